@@ -1,0 +1,2 @@
+// Public entry of the cabinet model: other subsystems import only from here.
+export {};
