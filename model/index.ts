@@ -7,3 +7,8 @@ export * from './part';
 export * from './material-table';
 export * from './materials';
 export * from './workspace';
+export * from './decor-types';
+export * from './decor-catalogue-table';
+export * from './decors';
+export * from './decor-search';
+export * from './grain-axis';
