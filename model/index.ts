@@ -12,3 +12,4 @@ export * from './decor-catalogue-table';
 export * from './decors';
 export * from './decor-search';
 export * from './grain-axis';
+export * from './params-read';

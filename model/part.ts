@@ -221,3 +221,10 @@ export function sonucYap(
   if (uyarilar.length > 0) sonuc.uyarilar = uyarilar;
   return sonuc;
 }
+
+/** A point of a turned part's local frame, in the module frame. */
+export function donusUygula(d: Donus, n: Nokta3): Nokta3 {
+  const c = Math.cos(d.aci);
+  const s = Math.sin(d.aci);
+  return { x: n.x * c + n.z * s + d.x, y: n.y, z: -n.x * s + n.z * c + d.z };
+}

@@ -1,0 +1,123 @@
+// Completing a stored module record from the defaults. Stored records come
+// from files and are not trusted: whatever they hold, the answer is a fresh,
+// complete record that shares nothing with its input or the defaults.
+import {
+  MODUL_TIPLERI,
+  varsayilanParams,
+  yeniCekmece,
+  yeniKapak,
+  yeniRaf,
+  type KolIcerigi,
+  type ModulParams,
+} from './params';
+
+type Kayit = Record<string, unknown>;
+
+// Keys that could reach an object's prototype when copied by assignment.
+const YASAK_ANAHTARLAR = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function duzKayitMi(v: unknown): v is Kayit {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+function basitMi(v: unknown): boolean {
+  return v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+}
+
+/** Deep copy of plain data; anything else (functions, class objects, cycles) is left out. */
+function temizKopya(v: unknown, yol: Set<object> = new Set()): unknown {
+  if (basitMi(v)) return v;
+  if (typeof v !== 'object' || v === null || yol.has(v)) return undefined;
+  yol.add(v);
+  let sonuc: unknown;
+  if (Array.isArray(v)) {
+    sonuc = v.map((x) => temizKopya(x, yol)).filter((x) => x !== undefined);
+  } else if (duzKayitMi(v)) {
+    const k: Kayit = {};
+    for (const anahtar of Object.keys(v)) {
+      if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+      const x = temizKopya(v[anahtar], yol);
+      if (x !== undefined) k[anahtar] = x;
+    }
+    sonuc = k;
+  }
+  yol.delete(v);
+  return sonuc;
+}
+
+/**
+ * Key-by-key completion at every depth. Keys only the stored side has stay;
+ * lists are taken whole. Where the default is a record or a list and the
+ * stored value is not, the default is taken, so readers never meet a null
+ * or a number where they expect a record.
+ */
+export function varsayilanlaTamamla(varsayilan: unknown, yuklenen: unknown): unknown {
+  if (yuklenen === undefined) return temizKopya(varsayilan);
+  if (duzKayitMi(varsayilan)) {
+    if (!duzKayitMi(yuklenen)) return temizKopya(varsayilan);
+    const sonuc = temizKopya(yuklenen) as Kayit;
+    for (const anahtar of Object.keys(varsayilan)) {
+      if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+      const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
+      if (v !== undefined) sonuc[anahtar] = v;
+    }
+    return sonuc;
+  }
+  if (Array.isArray(varsayilan)) {
+    return Array.isArray(yuklenen) ? temizKopya(yuklenen) : temizKopya(varsayilan);
+  }
+  return basitMi(yuklenen) ? yuklenen : temizKopya(varsayilan);
+}
+
+/** Completes every entry that is a record with a text id; drops the rest. */
+function ogeleriTamamla<T>(liste: unknown, varsayilan: (id: string) => T): T[] {
+  if (!Array.isArray(liste)) return [];
+  const sonuc: T[] = [];
+  for (const oge of liste) {
+    if (!duzKayitMi(oge) || typeof oge.id !== 'string') continue;
+    const tam = varsayilanlaTamamla(varsayilan(oge.id), oge) as Kayit;
+    if ('desen' in tam && !duzKayitMi(tam.desen)) delete tam.desen;
+    sonuc.push(tam as T);
+  }
+  return sonuc;
+}
+
+function kayitlariSec(liste: unknown): Kayit[] {
+  return Array.isArray(liste) ? liste.filter(duzKayitMi) : [];
+}
+
+function kolIceriginiDuzelt(k: KolIcerigi): void {
+  k.kapaklar = ogeleriTamamla(k.kapaklar, (id) => yeniKapak(id, []));
+  k.cekmeceler = ogeleriTamamla(k.cekmeceler, (id) => yeniCekmece(id, ''));
+  k.raflar = ogeleriTamamla(k.raflar, (id) => yeniRaf(id, ''));
+  // Notches keep their stored form here; the notch reader converts older ones.
+  k.kertmeler = kayitlariSec(k.kertmeler) as unknown as KolIcerigi['kertmeler'];
+}
+
+function ucKayitlari<A extends string>(liste: unknown, alan: A): ({ parca: string } & Record<A, Kayit>)[] {
+  return kayitlariSec(liste)
+    .filter((k) => typeof k.parca === 'string')
+    .map((k) => ({ ...k, parca: k.parca as string, [alan]: duzKayitMi(k[alan]) ? k[alan] : {} }) as { parca: string } & Record<A, Kayit>);
+}
+
+/** A complete, usable module record from whatever was stored. */
+export function paramsOku(yuklenen: unknown): ModulParams {
+  const p = varsayilanlaTamamla(varsayilanParams(), yuklenen) as ModulParams;
+  if (!MODUL_TIPLERI.some((t) => t.id === p.tip)) p.tip = 'standart';
+  // The table's older single-text leg form survives; the table reader converts it.
+  const eskiAyak = duzKayitMi(yuklenen) && duzKayitMi(yuklenen.masa) ? yuklenen.masa.ayak : undefined;
+  if (typeof eskiAyak === 'string') (p.masa as unknown as Kayit).ayak = eskiAyak;
+  // Only working copies of an L arm carry these; a stored one would hide parts.
+  delete p.gizli;
+  delete p.icKenar;
+  if ('radyuslar' in p && !duzKayitMi(p.radyuslar)) delete p.radyuslar;
+  if ('onRadyuslar' in p && !duzKayitMi(p.onRadyuslar)) delete p.onRadyuslar;
+  kolIceriginiDuzelt(p);
+  kolIceriginiDuzelt(p.lModul.kisa);
+  p.paneller = ucKayitlari(p.paneller, 'uclar') as unknown as ModulParams['paneller'];
+  p.bantlar = ucKayitlari(p.bantlar, 'kenarlar') as unknown as ModulParams['bantlar'];
+  p.silinenParcalar = p.silinenParcalar.filter((id) => typeof id === 'string');
+  return p;
+}
