@@ -1,0 +1,23 @@
+import type { DialogSaglayici, MasaustuIslemleri } from '../dialogs/dialog-types';
+
+/** Page size of a label document in mm (width × height). */
+export interface PdfEtiketi {
+  en: number;
+  boy: number;
+}
+
+export type HtmldenPdf = (html: string, etiket?: PdfEtiketi) => Promise<Uint8Array>;
+
+/** What the file and output operations need of the shell around them. */
+export interface DosyaOrtami {
+  /** The user's documents folder. */
+  belgeler: string;
+  /** The per-user application-data folder (the recent-projects file lives here). */
+  kullaniciVerisi: string;
+  /** The program's resource folder. */
+  kaynaklar: string;
+  dialoglar: DialogSaglayici;
+  masaustu: MasaustuIslemleri;
+  htmldenPdf: HtmldenPdf;
+  simdi?: () => number;
+}

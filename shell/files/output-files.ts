@@ -1,0 +1,59 @@
+import path from 'node:path';
+import { atomikYaz } from './atomic-write';
+import { baytlaraCevir } from './bytes';
+import type { DosyaOrtami } from './file-context';
+import { CIKTI_TANIMLARI, PDF_HAZIRLANAMADI, type CiktiTuru } from './output-kinds';
+import { varsayilanKlasor } from './user-folders';
+
+export type CiktiCevabi = { yol: string } | { hata: string } | undefined;
+
+type Kayit = Record<string, unknown>;
+
+function metin(deger: unknown): string {
+  return typeof deger === 'string' ? deger : '';
+}
+
+/** The dialog starts in the open project's folder, else in the default folder. */
+export async function ciktiKlasoru(projeYolu: unknown, ortam: DosyaOrtami): Promise<string> {
+  const proje = metin(projeYolu);
+  return proje ? path.dirname(proje) : varsayilanKlasor(ortam.belgeler);
+}
+
+/** The file content, or the message that answers the page instead. */
+async function icerikHazirla(tur: CiktiTuru, istek: Kayit, ortam: DosyaOrtami): Promise<Uint8Array | string | { hata: string }> {
+  const tanim = CIKTI_TANIMLARI[tur];
+  if (tur === 'pdf') {
+    if (typeof istek.html !== 'string') return { hata: PDF_HAZIRLANAMADI };
+    try {
+      return await ortam.htmldenPdf(istek.html);
+    } catch {
+      return { hata: PDF_HAZIRLANAMADI };
+    }
+  }
+  if (tur === 'dxf') return baytlaraCevir(istek.baytlar) ?? { hata: tanim.yazilamadi };
+  return typeof istek.metin === 'string' ? istek.metin : { hata: tanim.yazilamadi };
+}
+
+/** "pdf-kaydet", "dxf-kaydet", "fbx-kaydet". */
+export async function ciktiKaydet(tur: CiktiTuru, istekDegeri: unknown, ortam: DosyaOrtami): Promise<CiktiCevabi> {
+  const istek = (istekDegeri && typeof istekDegeri === 'object' ? istekDegeri : {}) as Kayit;
+  const tanim = CIKTI_TANIMLARI[tur];
+  const klasor = await ciktiKlasoru(istek.projeYolu, ortam);
+  const yol = await ortam.dialoglar.goster({
+    tur: 'kaydet',
+    baslik: tanim.baslik,
+    onerilenYol: path.join(klasor, `${metin(istek.onerilenAd)}.${tanim.filtre.uzanti}`),
+    filtreler: [tanim.filtre],
+    dugme: 'Kaydet',
+  });
+  if (!yol) return undefined;
+  const icerik = await icerikHazirla(tur, istek, ortam);
+  if (typeof icerik === 'object' && !(icerik instanceof Uint8Array)) return icerik;
+  try {
+    await atomikYaz(yol, icerik);
+  } catch {
+    return { hata: tanim.yazilamadi };
+  }
+  await ortam.masaustu[tanim.sonra](yol).catch(() => undefined);
+  return { yol };
+}

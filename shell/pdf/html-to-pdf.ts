@@ -1,0 +1,23 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { HtmldenPdf } from '../files/file-context';
+import type { PdfYazici } from '../platform/pdf-printer';
+import { sayfaDuzeni } from './page-setup';
+
+/**
+ * HTML to PDF: the document goes into a fresh folder only this user can read, is printed in a
+ * window of its own, and the folder is removed whatever happens.
+ */
+export function htmldenPdfKur(yazici: PdfYazici, geciciKok: () => string = os.tmpdir): HtmldenPdf {
+  return async (html, etiket) => {
+    const klasor = await fs.mkdtemp(path.join(geciciKok(), 'fenvil-pdf-'));
+    try {
+      const dosya = path.join(klasor, `fenvil-cikti-${Date.now()}.html`);
+      await fs.writeFile(dosya, html, { encoding: 'utf8', mode: 0o600 });
+      return await yazici.yazdir(dosya, sayfaDuzeni(etiket));
+    } finally {
+      await fs.rm(klasor, { recursive: true, force: true }).catch(() => undefined);
+    }
+  };
+}

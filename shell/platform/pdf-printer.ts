@@ -1,0 +1,149 @@
+// Prints HTML files to PDF in a headless Chromium started on first use.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+
+export interface PdfAltBilgisi {
+  /** Text at the left end of the footer line. */
+  solMetin: string;
+  /** The page number, " / " and the page count at the right end. */
+  sayfaNumarasi: boolean;
+  yaziBoyutuPx: number;
+  renk: string;
+  /** CSS font list. */
+  yaziTipi: string;
+  yanBoslukMm: number;
+}
+
+export interface PdfSayfaDuzeni {
+  genislikMm: number;
+  yukseklikMm: number;
+  kenarlar: { ust: string; alt: string; sol: string; sag: string };
+  arkaPlan: boolean;
+  /** A page size declared by the document itself wins. */
+  belgeBoyutuOncelikli: boolean;
+  altBilgi?: PdfAltBilgisi;
+}
+
+export interface PdfYazici {
+  /** The PDF bytes of one HTML file; a loading or printing failure rejects. */
+  yazdir(htmlDosyasi: string, duzen: PdfSayfaDuzeni): Promise<Uint8Array>;
+  kapat(): Promise<void>;
+}
+
+export interface PdfYaziciAyari {
+  /** Path of the browser; found on PATH or through FENVIL_CHROMIUM when absent. */
+  chromium?: string;
+}
+
+const TARAYICI_ADLARI = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome', 'msedge'];
+
+function calistirilabilir(yol: string): boolean {
+  try {
+    accessSync(yol, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function chromiumBul(ortam: NodeJS.ProcessEnv = process.env): string | undefined {
+  if (ortam.FENVIL_CHROMIUM) return ortam.FENVIL_CHROMIUM;
+  const uzantilar = process.platform === 'win32' ? ['.exe', '.cmd', ''] : [''];
+  for (const klasor of (ortam.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const ad of TARAYICI_ADLARI) {
+      for (const uzanti of uzantilar) {
+        const yol = path.join(klasor, ad + uzanti);
+        if (calistirilabilir(yol)) return yol;
+      }
+    }
+  }
+  return undefined;
+}
+
+const BASLATMA_BAYRAKLARI = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function htmlKacir(metin: string): string {
+  return metin.replace(/[&<>"']/g, (k) => `&#${k.charCodeAt(0)};`);
+}
+
+function altBilgiSablonu(a: PdfAltBilgisi): string {
+  const sag = a.sayfaNumarasi ? '<span class="pageNumber"></span> / <span class="totalPages"></span>' : '';
+  return (
+    `<div style="box-sizing:border-box;width:100%;padding:0 ${a.yanBoslukMm}mm;display:flex;` +
+    `justify-content:space-between;font-size:${a.yaziBoyutuPx}px;color:${htmlKacir(a.renk)};` +
+    `font-family:${htmlKacir(a.yaziTipi)};-webkit-print-color-adjust:exact">` +
+    `<span>${htmlKacir(a.solMetin)}</span><span>${sag}</span></div>`
+  );
+}
+
+export function pdfYaziciKur(ayar: PdfYaziciAyari = {}): PdfYazici {
+  let tarayici: Promise<Browser> | undefined;
+
+  function tarayiciAl(): Promise<Browser> {
+    if (!tarayici) {
+      const executablePath = ayar.chromium ?? chromiumBul();
+      const baslayan = chromium
+        .launch({
+          executablePath,
+          headless: true,
+          // Chromium refuses its sandbox to root only.
+          chromiumSandbox: process.getuid?.() !== 0,
+          args: BASLATMA_BAYRAKLARI,
+        })
+        .then((b) => {
+          b.on('disconnected', () => {
+            if (tarayici === baslayan) tarayici = undefined;
+          });
+          return b;
+        });
+      baslayan.catch(() => {
+        if (tarayici === baslayan) tarayici = undefined;
+      });
+      tarayici = baslayan;
+    }
+    return tarayici;
+  }
+
+  return {
+    async yazdir(htmlDosyasi, duzen) {
+      const adres = pathToFileURL(htmlDosyasi).href;
+      const b = await tarayiciAl();
+      // Each document gets a window of its own with no bridge and no way out to the network.
+      const baglam = await b.newContext({ offline: true, serviceWorkers: 'block', acceptDownloads: false });
+      try {
+        await baglam.route('**/*', (istek) => (istek.request().url() === adres ? istek.continue() : istek.abort()));
+        await baglam.routeWebSocket(/.*/, (soket) => soket.close());
+        const sayfa = await baglam.newPage();
+        await sayfa.goto(adres, { waitUntil: 'load' });
+        await sayfa.evaluate(() => document.fonts.ready.then(() => undefined));
+        const pdf = await sayfa.pdf({
+          width: `${duzen.genislikMm}mm`,
+          height: `${duzen.yukseklikMm}mm`,
+          margin: { top: duzen.kenarlar.ust, bottom: duzen.kenarlar.alt, left: duzen.kenarlar.sol, right: duzen.kenarlar.sag },
+          printBackground: duzen.arkaPlan,
+          preferCSSPageSize: duzen.belgeBoyutuOncelikli,
+          displayHeaderFooter: duzen.altBilgi !== undefined,
+          headerTemplate: '<span></span>',
+          footerTemplate: duzen.altBilgi ? altBilgiSablonu(duzen.altBilgi) : '<span></span>',
+        });
+        return new Uint8Array(pdf);
+      } finally {
+        await baglam.close().catch(() => undefined);
+      }
+    },
+    async kapat() {
+      const acik = tarayici;
+      tarayici = undefined;
+      if (acik) await (await acik.catch(() => undefined))?.close().catch(() => undefined);
+    },
+  };
+}
