@@ -13,3 +13,7 @@ export * from './decors';
 export * from './decor-search';
 export * from './grain-axis';
 export * from './params-read';
+export * from './number-text';
+export * from './partition-tree';
+export * from './partition-queries';
+export * from './partition-edit';
