@@ -2,6 +2,12 @@
 // Everything a cabinet becomes is computed from this record, so it holds only
 // plain JSON data (the project file and the undo history store it as text).
 import type { UcAdi } from './part';
+import {
+  DEFAULT_MATERIAL_ID,
+  KAPAK_VARSAYILAN_MALZEME_ID,
+  TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID,
+  TEZGAH_VARSAYILAN_MALZEME_ID,
+} from './materials';
 
 export type ModulTipi = 'standart' | 'L' | 'capraz' | 'masa';
 export type Taraf = 'sol' | 'sag';
@@ -237,10 +243,8 @@ export interface ModulTanimi {
   params: ModulParams;
 }
 
-// Default material ids, repeated here as plain text so this file needs no
-// material lookup; the material table names the same rows.
-const GOVDE_VARSAYILAN = 'suntalam-beyaz-18';
-const ON_VARSAYILAN = 'mdflam-beyaz-18';
+const GOVDE_VARSAYILAN = DEFAULT_MATERIAL_ID;
+const ON_VARSAYILAN = KAPAK_VARSAYILAN_MALZEME_ID;
 
 export function bosKolIcerigi(): KolIcerigi {
   return { ic: { id: 'kok' }, raflar: [], kapaklar: [], cekmeceler: [], kertmeler: [] };
@@ -252,8 +256,8 @@ export function varsayilanTezgah(): TezgahAyari {
     onTasma: 20,
     solTasma: 0,
     sagTasma: 0,
-    malzemeId: 'laminat-tezgah-38',
-    arka: { var: false, yukseklik: 600, malzemeId: 'laminat-tezgah-arkasi-8' },
+    malzemeId: TEZGAH_VARSAYILAN_MALZEME_ID,
+    arka: { var: false, yukseklik: 600, malzemeId: TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID },
     evye: { var: false, genislik: 600, derinlik: 450, konum: null, batarya: true },
   };
 }
