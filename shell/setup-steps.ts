@@ -1,0 +1,19 @@
+// Set-up steps of the shell's other parts, run once at start-up in this
+// order, after the window and door channels are registered and before the
+// first window opens. Each step registers its bridge operations with
+// `kopruIslemiEkle` (shell/bridge). Add a part's step here, e.g.
+//   import { dosyaIslemleriniKur } from './files';
+//   ... KURULUM_ADIMLARI: [dosyaIslemleriniKur, ...]
+//
+// Channels without a handler answer `{ hata }` (capture channels fail).
+
+export interface KurulumBilgisi {
+  /** speed-test or capture run */
+  otomatikMi: boolean;
+  /** capture run with this scenario list */
+  cekim?: string;
+}
+
+export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
+
+export const KURULUM_ADIMLARI: KurulumAdimi[] = [];
