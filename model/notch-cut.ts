@@ -4,6 +4,7 @@ import { EKSENLER, type Eksen, type Kertik, type Nokta3, type Parca } from './pa
 import type { KertmeGeometrisi } from './notch-geometry';
 import type { KertmeBoslugu } from './notches';
 import { KERTME_EPS as EPS } from './notch-tables';
+import { yuvarla } from './number-text';
 
 /** What a notch box says in the part's note: the notch name and the two axes it measures. */
 export interface KertikNotu {
@@ -20,8 +21,7 @@ export const kertikNotlari = new WeakMap<Kertik, KertikNotu>();
 /** Rounded to 0.1 mm, shortest decimal form with a point: 97, 412.5. */
 export function olcuMetni(n: number): string {
   if (!Number.isFinite(n)) return '0';
-  // The tiny nudge keeps values like 97.04999999999998 from rounding down.
-  const r = (Math.sign(n) * Math.round(Math.abs(n) * 10 + 1e-7)) / 10;
+  const r = yuvarla(n, 1);
   return String(r === 0 ? 0 : r);
 }
 

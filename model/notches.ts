@@ -1,6 +1,5 @@
 // Notch records: new notches, their ids, cut-out boxes, touched ends, names
 // and the back limit that drawers and legs keep clear of.
-import { getMaterial } from './materials';
 import type { Kertme, KertmeAraligi, KertmeGorunusu, ModulParams } from './params';
 import type { Eksen, Nokta3 } from './part';
 import {
@@ -11,6 +10,8 @@ import {
   KESIT,
   type KertmeKesiti,
 } from './notch-tables';
+import { govdeKalinligi } from './partition-tree';
+import { turkceKucukHarf } from './turkish-case';
 
 /** The cut-out box of a notch, module frame. */
 export interface KertmeBoslugu {
@@ -26,8 +27,6 @@ export interface DegenKenar {
   e: Eksen;
   uc: 0 | 1;
 }
-
-const VARSAYILAN_GOVDE_KALINLIGI = 18;
 
 export function varsayilanKertme(id: string, gorunus: KertmeGorunusu): Kertme {
   return {
@@ -89,12 +88,8 @@ export function degenKenarlar(p: ModulParams, k: Kertme, b: KertmeBoslugu = kert
   return sonuc;
 }
 
-export function turkceBuyukHarf(s: string): string {
+function turkceBuyukHarf(s: string): string {
   return s.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
-
-export function turkceKucukHarf(s: string): string {
-  return s.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
 }
 
 /** Display name: "Arka sol (dik)", "Üst orta (yatay)", "İç". */
@@ -116,11 +111,6 @@ export function kertmeAdi(p: ModulParams, k: Kertme): string {
 /** The name a notch carries in part notes: "arka sol dik". */
 export function kertmeNotAdi(p: ModulParams, k: Kertme): string {
   return turkceKucukHarf(kertmeAdi(p, k).replace(/[()]/g, ''));
-}
-
-/** Body board thickness of the module, 18 when the material is unknown. */
-export function govdeKalinligi(p: ModulParams): number {
-  return getMaterial(p.govdeMalzemeId)?.thickness ?? VARSAYILAN_GOVDE_KALINLIGI;
 }
 
 /** The z in front of which drawers and legs stay: the front face of the notch plates. */
