@@ -1,0 +1,64 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pdfYaziciKur, type PdfYazici } from '../platform/pdf-printer';
+import type { HtmldenPdf } from '../files/file-context';
+import { htmldenPdfKur } from './html-to-pdf';
+
+let yazici: PdfYazici;
+let htmldenPdf: HtmldenPdf;
+let kok: string;
+let gecici: string;
+
+beforeAll(async () => {
+  kok = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-pdf-test-'));
+  gecici = path.join(kok, 'gecici');
+  await fs.mkdir(gecici);
+  yazici = pdfYaziciKur();
+  htmldenPdf = htmldenPdfKur(yazici, () => gecici);
+});
+
+afterAll(async () => {
+  await yazici?.kapat();
+});
+
+async function pdfYaz(ad: string, baytlar: Uint8Array): Promise<string> {
+  const yol = path.join(kok, ad);
+  await fs.writeFile(yol, baytlar);
+  return yol;
+}
+
+describe('HTML to PDF in headless Chromium', () => {
+  it('prints A4 pages with the footer "Fenvil" and the page count, and leaves no temporary file', async () => {
+    const html =
+      '<!doctype html><meta charset="utf-8"><img src="http://127.0.0.1:9/yok.png">' +
+      '<h1>Kesim listesi — Çekmece</h1><div style="break-after:page">bir</div><div>iki</div>';
+    const yol = await pdfYaz('a4.pdf', await htmldenPdf(html));
+    const metin = execFileSync('pdftotext', ['-layout', yol, '-'], { encoding: 'utf8' });
+    const sayfalar = metin.split('\f').filter((s) => s.trim());
+    expect(sayfalar).toHaveLength(2);
+    expect(sayfalar[0]).toContain('Kesim listesi — Çekmece');
+    sayfalar.forEach((sayfa, i) => expect(sayfa).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*2`)));
+    expect(execFileSync('pdfinfo', [yol], { encoding: 'utf8' })).toMatch(/Page size:\s+595\.\d+ x 841\.\d+|Page size:.*\(A4\)/);
+    expect(await fs.readdir(gecici)).toEqual([]);
+  });
+
+  it('prints a 100 × 50 mm label page per label without a footer', async () => {
+    const html =
+      '<!doctype html><meta charset="utf-8"><style>body{margin:0}.e{height:50mm;break-after:page}</style>' +
+      '<div class="e">Etiket 1</div><div class="e">Etiket 2</div>';
+    const yol = await pdfYaz('etiket.pdf', await htmldenPdf(html, { en: 100, boy: 50 }));
+    const bilgi = execFileSync('pdfinfo', ['-f', '1', '-l', '9', yol], { encoding: 'utf8' });
+    expect(bilgi).toMatch(/Pages:\s+2\b/);
+    // 100 mm × 50 mm = 283.46 × 141.73 pt
+    const boyutlar = [...bilgi.matchAll(/Page\s+\d+ size:\s+([\d.]+) x ([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    expect(boyutlar).toHaveLength(2);
+    for (const [en, boy] of boyutlar) {
+      expect(en).toBeCloseTo(283.46, 0);
+      expect(boy).toBeCloseTo(141.73, 0);
+    }
+    expect(execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' })).not.toContain('Fenvil');
+  });
+});
