@@ -1,0 +1,190 @@
+// Connectors on every butt joint: the end of one board (U) against the face
+// of another (K), drilled for the fitting chosen for that kind of joint.
+import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { baglantiTanimi } from './drilling-choice';
+import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from './fittings-table';
+import { yuvarla } from './number-text';
+import type { BaglantiSecimi, BaglantiYeri } from './params';
+import { kalinlikEkseni } from './part-geometry';
+import type { Eksen, Hirdavat, Nokta3, Parca, UcAdi } from './part';
+
+const EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
+const EN_AZ_KALINLIK = 12;
+const EN_AZ_ORTUSME = 20;
+/** Material left under a blind hole. */
+const ALT_PAY = 3;
+
+/** Whether a part can take connectors at all. */
+export function uygun(p: Parca): boolean {
+  return (
+    !p.kesimDisi &&
+    !p.baglantisiz &&
+    !p.hareket &&
+    !p.grup &&
+    !p.birlesim &&
+    !p.donus &&
+    !p.cokgen &&
+    !p.yay &&
+    !(p.onKirp && p.onKirp.length > 0) &&
+    parcaKalinligi(p) >= EN_AZ_KALINLIK
+  );
+}
+
+/** The carcass a part belongs to: the short arm of an L module or the main one. */
+export function kasasi(p: Parca): 'kisa' | 'uzun' {
+  return String(p.id).startsWith('kisa-') ? 'kisa' : 'uzun';
+}
+
+function sahibinYeri(p: Parca): BaglantiYeri | undefined {
+  if (p.sahip?.tur === 'raf') return 'raf';
+  if (p.sahip?.tur === 'bolme') return kalinlikEkseni(p) === 'y' ? 'yatay' : 'dikme';
+  return undefined;
+}
+
+/** The joint kind: the end board's owner decides first, then the counter board's. */
+export function yerBul(uc: Parca, karsi: Parca): BaglantiYeri {
+  return sahibinYeri(uc) ?? sahibinYeri(karsi) ?? 'govde';
+}
+
+/** Fitting positions along a joint: 50 from both ends, at most about 300 apart. */
+export function baglantiYerleri(bas: number, boy: number): number[] {
+  if (!Number.isFinite(bas) || !Number.isFinite(boy) || boy < 0) return [];
+  if (boy <= 2 * BAGLANTI_UCTAN + TOLERANS) return [bas + boy / 2];
+  const n = Math.ceil((boy - 2 * BAGLANTI_UCTAN) / BAGLANTI_ARA - 1e-9) + 1;
+  const aralik = (boy - 2 * BAGLANTI_UCTAN) / (n - 1);
+  const yerler: number[] = [];
+  for (let i = 0; i < n; i++) yerler.push(yuvarla(bas + BAGLANTI_UCTAN + aralik * i, 3));
+  return yerler;
+}
+
+function ust(p: Parca, e: Eksen): number {
+  return p.konum[e] + p.boyut[e];
+}
+
+interface Birlesme {
+  u: Parca;
+  k: Parca;
+  /** Axis of U's end. */
+  a: Eksen;
+  /** U's thickness axis. */
+  b: Eksen;
+  /** Axis along the joint. */
+  c: Eksen;
+  /** U's end at the larger coordinate. */
+  buyukUc: boolean;
+  duzlem: number;
+  c0: number;
+  c1: number;
+}
+
+function birlesmeVar(u: Parca, k: Parca, a: Eksen, b: Eksen, c: Eksen, buyukUc: boolean, duzlem: number): boolean {
+  if (k === u || kalinlikEkseni(k) !== a || kasasi(k) !== kasasi(u)) return false;
+  if (Math.abs(yuzDuzlemi(k, a, buyukUc ? -1 : 1) - duzlem) > TOLERANS) return false;
+  if (u.konum[b] < k.konum[b] - TOLERANS || ust(u, b) > ust(k, b) + TOLERANS) return false;
+  const ortusme = Math.min(ust(u, c), ust(k, c)) - Math.max(u.konum[c], k.konum[c]);
+  return ortusme >= EN_AZ_ORTUSME - 1e-9;
+}
+
+/** Every butt joint among the candidates, in drilling order. */
+export function birlesmeler(adaylar: Parca[]): Birlesme[] {
+  const liste: Birlesme[] = [];
+  for (const u of adaylar) {
+    if (u.radyus) continue;
+    const b = kalinlikEkseni(u);
+    for (const a of EKSENLER) {
+      if (a === b) continue;
+      const c = EKSENLER.find((e) => e !== a && e !== b)!;
+      for (const buyukUc of [false, true]) {
+        const duzlem = buyukUc ? ust(u, a) : u.konum[a];
+        for (const k of adaylar) {
+          if (!birlesmeVar(u, k, a, b, c, buyukUc, duzlem)) continue;
+          const c0 = Math.max(u.konum[c], k.konum[c]);
+          const c1 = Math.min(ust(u, c), ust(k, c));
+          liste.push({ u, k, a, b, c, buyukUc, duzlem, c0, c1 });
+        }
+      }
+    }
+  }
+  return liste;
+}
+
+/** Whether both boards are long and thick enough for the fitting. */
+function sigar(j: Birlesme, f: BaglantiTanimi, tU: number, tK: number): boolean {
+  let gerekli = 0;
+  for (const d of f.uc) gerekli = Math.max(gerekli, d.uzaklik + (d.cepBoy !== undefined ? d.cepBoy / 2 : d.cap / 2));
+  for (const d of f.kenar) gerekli = Math.max(gerekli, d.derinlik);
+  if (j.u.boyut[j.a] < gerekli + 1) return false;
+  if (f.uc.some((d) => d.derinlik(tU) > tU - ALT_PAY)) return false;
+  return f.karsi.every((d) => d.derinlik === 'boydan' || d.derinlik <= tK - ALT_PAY);
+}
+
+function nokta(eksenDegerleri: Partial<Record<Eksen, number>>): Nokta3 {
+  return { x: eksenDegerleri.x ?? 0, y: eksenDegerleri.y ?? 0, z: eksenDegerleri.z ?? 0 };
+}
+
+function ucYuzu(j: Birlesme, yer: BaglantiYeri, merkez: Nokta3): 1 | -1 {
+  if ((yer === 'raf' || yer === 'yatay') && j.b === 'y') return -1;
+  const orta = j.u.konum[j.b] + j.u.boyut[j.b] / 2;
+  return merkez[j.b] > orta + TOLERANS ? 1 : -1;
+}
+
+/** Drills one position; false when a cut-out is too near and the position is left out. */
+function konumuDel(j: Birlesme, f: BaglantiTanimi, yuz: 1 | -1, c: number, tU: number, tK: number): boolean {
+  const { u, k, a, b } = j;
+  const ice = j.buyukUc ? -1 : 1;
+  const yuzB = yuzDuzlemi(u, b, yuz);
+  const ortaB = u.konum[b] + u.boyut[b] / 2;
+  const karsiA = yuzDuzlemi(k, a, j.buyukUc ? -1 : 1);
+  const ucMerkezleri = f.uc.map((d) => nokta({ [a]: j.duzlem + ice * d.uzaklik, [b]: yuzB, [j.c]: c }));
+  const karsiMerkez = nokta({ [a]: karsiA, [b]: ortaB, [j.c]: c });
+  const kenarNoktasi = nokta({ [a]: j.duzlem, [b]: ortaB, [j.c]: c });
+  if (ucMerkezleri.some((n) => kertigeYakin(u, n)) || kertigeYakin(k, karsiMerkez) || kertigeYakin(u, kenarNoktasi)) {
+    return false;
+  }
+  f.uc.forEach((d, i) => {
+    const delik = { tur: 'baglanti' as const, katman: d.katman, merkez: ucMerkezleri[i], cap: d.cap, derinlik: d.derinlik(tU), yuz };
+    delikEkle(u, d.cepBoy !== undefined ? { ...delik, cep: { eksen: a, boy: d.cepBoy } } : delik);
+  });
+  const kenar = `${a}${j.buyukUc ? 1 : 0}` as UcAdi;
+  for (const d of f.kenar) {
+    delikEkle(u, { tur: 'baglanti', katman: d.katman, merkez: { ...kenarNoktasi }, cap: d.cap, derinlik: d.derinlik, yuz: 0, kenar });
+  }
+  for (const d of f.karsi) {
+    if (d.derinlik === 'boydan') {
+      const merkez = { ...karsiMerkez, [a]: k.konum[a] };
+      delikEkle(k, { tur: 'baglanti', katman: d.katman, merkez, cap: d.cap, derinlik: tK, yuz: 0 });
+    } else {
+      delikEkle(k, { tur: 'baglanti', katman: d.katman, merkez: { ...karsiMerkez }, cap: d.cap, derinlik: d.derinlik, yuz: j.buyukUc ? -1 : 1 });
+    }
+  }
+  return true;
+}
+
+/** Drills every butt joint for its chosen fitting; returns one hardware item per row and position. */
+export function baglantiDelikleri(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR): Hirdavat[] {
+  const adaylar = parcalar.filter(uygun);
+  if (adaylar.length === 0) return [];
+  const merkez = nokta({});
+  for (const e of EKSENLER) {
+    const alt = Math.min(...adaylar.map((p) => p.konum[e]));
+    const ustu = Math.max(...adaylar.map((p) => ust(p, e)));
+    merkez[e] = (alt + ustu) / 2;
+  }
+  const hirdavat: Hirdavat[] = [];
+  let sayac = 0;
+  for (const j of birlesmeler(adaylar)) {
+    const yer = yerBul(j.u, j.k);
+    const f = baglantiTanimi(secim?.[yer] ?? VARSAYILAN_BAGLANTILAR[yer]);
+    if (f.id === RAF_PIMI_ID) continue;
+    const tU = parcaKalinligi(j.u);
+    const tK = parcaKalinligi(j.k);
+    if (!sigar(j, f, tU, tK)) continue;
+    const yuz = ucYuzu(j, yer, merkez);
+    for (const c of baglantiYerleri(j.c0, j.c1 - j.c0)) {
+      if (!konumuDel(j, f, yuz, c, tU, tK)) continue;
+      sayac += 1;
+      for (const h of f.hirdavat) hirdavat.push({ id: `baglanti-${sayac}-${h.ad}`, ad: h.ad, detay: h.detay });
+    }
+  }
+  return hirdavat;
+}

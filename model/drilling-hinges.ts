@@ -1,0 +1,89 @@
+// Hinge cups on the inner face of hinged doors and lift-up flaps.
+import { delikEkle, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { mentese } from './drilling-choice';
+import { MENTESE_KABI } from './fittings-table';
+import type { KoseAdi } from './params';
+import { kalinlikEkseni, yerelNokta } from './part-geometry';
+import type { Eksen, Parca } from './part';
+
+/** A cup needs this much board behind it. */
+const EN_AZ_KAPAK_KALINLIGI = MENTESE_KABI.derinlik + 3;
+
+/**
+ * Hinge positions along a door edge: u from each end (a rounded corner pushes
+ * its end in to the radius), the rest spread evenly between.
+ */
+export function menteseYerleri(bas: number, boy: number, adet: number, enAzBas = 0, enAzSon = 0): number[] {
+  if (!Number.isFinite(bas) || !Number.isFinite(boy) || !(boy > 0)) return [];
+  if (!(adet >= 2)) return [bas + boy / 2];
+  const u = Math.min(MENTESE_KABI.uctan, boy / 4);
+  const ilk = Math.max(u, Number.isFinite(enAzBas) ? enAzBas : 0);
+  const son = Math.max(u, Number.isFinite(enAzSon) ? enAzSon : 0);
+  const n = Math.floor(adet);
+  const yerler: number[] = [];
+  for (let i = 0; i < n; i++) yerler.push(bas + ilk + ((boy - ilk - son) * i) / (n - 1));
+  return yerler;
+}
+
+/** Radius of a front's corner while the recorded rounding still fits the part; else 0. */
+function koseYaricapi(p: Parca, kose: KoseAdi): number {
+  const sol = kose.endsWith('Sol');
+  const ust = kose.startsWith('ust');
+  const kx = sol ? p.konum.x : p.konum.x + p.boyut.x;
+  const ky = ust ? p.konum.y + p.boyut.y : p.konum.y;
+  const enKisa = Math.min(p.boyut.x, p.boyut.y);
+  const k = (p.koseRadyusu ?? []).find(
+    (r) =>
+      r.kose === kose &&
+      Math.abs(r.x - kx) <= TOLERANS &&
+      Math.abs(r.y - ky) <= TOLERANS &&
+      r.r < enKisa,
+  );
+  return k ? k.r : 0;
+}
+
+function kapMi(p: Parca): boolean {
+  const h = p.hareket;
+  if (!h || p.kesimDisi) return false;
+  if (h.tip !== 'yanaSol' && h.tip !== 'yanaSag' && h.tip !== 'yukari') return false;
+  return !String(h.grup ?? '').endsWith('-aventos');
+}
+
+function kapaginKaplari(p: Parca): void {
+  const h = p.hareket!;
+  const kalinEksen: Eksen = h.donus ? 'x' : 'z';
+  if (kalinlikEkseni(p) !== kalinEksen || !(parcaKalinligi(p) >= EN_AZ_KAPAK_KALINLIGI)) return;
+  const yuz: 1 | -1 = h.donus === -1 ? 1 : -1;
+  const yatay: Eksen = kalinEksen === 'z' ? 'x' : 'z';
+  const r = (k: KoseAdi): number => (kalinEksen === 'z' ? koseYaricapi(p, k) : 0);
+  const duzlem = yuzDuzlemi(p, kalinEksen, yuz);
+  const bas = p.konum[yatay];
+  const son = bas + p.boyut[yatay];
+
+  const kap = (yatayKonum: number, y: number): void => {
+    const merkez = { x: 0, y, z: 0 };
+    merkez[kalinEksen] = duzlem;
+    merkez[yatay] = yatayKonum;
+    delikEkle(p, { tur: 'mentese', merkez, cap: MENTESE_KABI.cap, derinlik: MENTESE_KABI.derinlik, yuz });
+  };
+
+  if (h.tip === 'yukari') {
+    const y = p.konum.y + p.boyut.y - MENTESE_KABI.kenardan;
+    const boy = p.boyut[yatay];
+    for (const v of menteseYerleri(bas, boy, mentese(boy), r('ustSol'), r('ustSag'))) kap(v, y);
+    return;
+  }
+  const pivot = h.pivot && p.donus ? yerelNokta(p.donus, h.pivot) : h.pivot;
+  const px = pivot?.[yatay];
+  // Without a usable pivot the smaller end counts as hinged, as on a tie.
+  const solda = !Number.isFinite(px) || Math.abs(px - bas) <= Math.abs(px - son);
+  const menteseYatay = solda ? bas + MENTESE_KABI.kenardan : son - MENTESE_KABI.kenardan;
+  const alt = r(solda ? 'altSol' : 'altSag');
+  const ust = r(solda ? 'ustSol' : 'ustSag');
+  for (const y of menteseYerleri(p.konum.y, p.boyut.y, mentese(p.boyut.y), alt, ust)) kap(menteseYatay, y);
+}
+
+/** Adds the hinge cups of every hinged door and flap. */
+export function menteseKaplari(parcalar: Parca[]): void {
+  for (const p of parcalar) if (kapMi(p)) kapaginKaplari(p);
+}

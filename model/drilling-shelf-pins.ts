@@ -1,0 +1,157 @@
+// Shelf-pin hole rows in the side boards beside movable shelves, on the
+// 32 mm grid anchored at the lowest shelf of each shelf item.
+import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { RAF_PIMI } from './fittings-table';
+import { yuvarla } from './number-text';
+import { kalinlikEkseni } from './part-geometry';
+import type { Eksen, Hirdavat, Nokta3, Parca } from './part';
+
+/** Two rows (and four pins) once a shelf is deeper than this. */
+const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
+/** A side board needs this much thickness behind a pin hole. */
+const EN_AZ_YAN_KALINLIGI = RAF_PIMI.derinlik + 3;
+const SINIR_PAYI = 1e-9;
+
+function rafMi(p: Parca): boolean {
+  return p.sahip?.tur === 'raf' && !p.kesimDisi;
+}
+
+function ust(p: Parca, e: Eksen): number {
+  return p.konum[e] + p.boyut[e];
+}
+
+function ortusur(a: Parca, b: Parca, e: Eksen): boolean {
+  return Math.min(ust(a, e), ust(b, e)) - Math.max(a.konum[e], b.konum[e]) > TOLERANS;
+}
+
+interface Sinirlar {
+  alt: number;
+  ust: number;
+}
+
+/** The horizontal boards right below the lowest and right above the highest shelf. */
+function sinirlar(grup: Parca[], levhalar: Parca[]): Sinirlar {
+  const ref = grup[0];
+  const enUst = grup[grup.length - 1];
+  const altYuz = ref.konum.y;
+  const ustYuz = ust(enUst, 'y');
+  let alt = -Infinity;
+  let ustSinir = Infinity;
+  for (const l of levhalar) {
+    if (kalinlikEkseni(l) !== 'y' || !ortusur(l, ref, 'x') || !ortusur(l, ref, 'z')) continue;
+    const lUst = ust(l, 'y');
+    if (lUst <= altYuz + TOLERANS) alt = Math.max(alt, lUst);
+    if (l.konum.y >= ustYuz - TOLERANS) ustSinir = Math.min(ustSinir, l.konum.y);
+  }
+  return { alt, ust: ustSinir };
+}
+
+/** Row positions across the shelf's depth. */
+function siralar(ref: Parca, derinlik: Eksen): number[] {
+  const bas = ref.konum[derinlik];
+  const boy = ref.boyut[derinlik];
+  if (boy > IKI_SIRA_DERINLIGI) return [bas + RAF_PIMI.kenardan, bas + boy - RAF_PIMI.kenardan];
+  return [bas + boy / 2];
+}
+
+/** Hole heights in one side board: the anchor and every grid step that fits. */
+export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): number[] {
+  const a = RAF_PIMI.aralik;
+  const yukseklikler = [yuvarla(capa, 3)];
+  if (Number.isFinite(enAlt) && Number.isFinite(enUst) && Number.isFinite(capa)) {
+    const k0 = Math.ceil((enAlt - SINIR_PAYI - capa) / a);
+    const k1 = Math.floor((enUst + SINIR_PAYI - capa) / a);
+    for (let k = k0; k <= k1; k++) {
+      const h = capa + a * k;
+      if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
+      yukseklikler.push(yuvarla(h, 3));
+    }
+  }
+  return [...new Set(yukseklikler)].sort((x, y) => x - y);
+}
+
+function yanLevha(
+  levhalar: Parca[],
+  ref: Parca,
+  genislik: Eksen,
+  derinlik: Eksen,
+  yuz: 1 | -1,
+  sira: number,
+): Parca | undefined {
+  const duzlem = yuz > 0 ? ref.konum[genislik] : ust(ref, genislik);
+  const altYuz = ref.konum.y;
+  return levhalar.find(
+    (l) =>
+      kalinlikEkseni(l) === genislik &&
+      Math.abs(yuzDuzlemi(l, genislik, yuz) - duzlem) <= TOLERANS &&
+      sira - RAF_PIMI.cap > l.konum[derinlik] &&
+      sira + RAF_PIMI.cap < ust(l, derinlik) &&
+      altYuz > l.konum.y &&
+      altYuz < ust(l, 'y'),
+  );
+}
+
+function ayniPimVar(l: Parca, yuz: 1 | -1, n: Nokta3): boolean {
+  return (l.delikler ?? []).some(
+    (d) =>
+      d.tur === 'rafPimi' &&
+      d.yuz === yuz &&
+      Math.abs(d.merkez.x - n.x) <= TOLERANS &&
+      Math.abs(d.merkez.y - n.y) <= TOLERANS &&
+      Math.abs(d.merkez.z - n.z) <= TOLERANS,
+  );
+}
+
+function grubuDel(grup: Parca[], levhalar: Parca[]): void {
+  const ref = grup[0];
+  const { alt, ust: ustSinir } = sinirlar(grup, levhalar);
+  const capa = ref.konum.y - RAF_PIMI.rafAltindan;
+  const enAltIzin = alt + RAF_PIMI.pay;
+  const enUstIzin = ustSinir - RAF_PIMI.pay - RAF_PIMI.rafAltindan - parcaKalinligi(ref);
+  const genislik: Eksen = ref.sahip?.kol === 'kisa' ? 'z' : 'x';
+  const derinlik: Eksen = genislik === 'x' ? 'z' : 'x';
+  for (const yuz of [1, -1] as const) {
+    for (const sira of siralar(ref, derinlik)) {
+      const l = yanLevha(levhalar, ref, genislik, derinlik, yuz, sira);
+      if (!l || !(parcaKalinligi(l) >= EN_AZ_YAN_KALINLIGI)) continue;
+      const lo = Math.max(enAltIzin, l.konum.y + RAF_PIMI.pay);
+      const hi = Math.min(enUstIzin, ust(l, 'y') - RAF_PIMI.pay);
+      for (const y of pimYukseklikleri(capa, lo, hi)) {
+        const merkez: Nokta3 = { x: 0, y, z: 0 };
+        merkez[genislik] = yuzDuzlemi(l, genislik, yuz);
+        merkez[derinlik] = sira;
+        if (kertigeYakin(l, merkez, [derinlik, 'y']) || ayniPimVar(l, yuz, merkez)) continue;
+        delikEkle(l, { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz });
+      }
+    }
+  }
+}
+
+/** Adds the pin-hole rows beside every group of movable shelves. */
+export function rafPimleri(parcalar: Parca[]): void {
+  const raflar = parcalar.filter((p) => rafMi(p) && kalinlikEkseni(p) === 'y');
+  const raf = new Set(raflar);
+  const levhalar = parcalar.filter((p) => !raf.has(p) && !p.hareket && !p.grup && !p.kesimDisi);
+  const gruplar = new Map<string, Parca[]>();
+  for (const r of raflar) {
+    const anahtar = `${r.sahip?.kol ?? ''}\u0000${r.sahip?.id ?? ''}`;
+    const g = gruplar.get(anahtar);
+    if (g) g.push(r);
+    else gruplar.set(anahtar, [r]);
+  }
+  for (const grup of gruplar.values()) {
+    grup.sort((a, b) => a.konum.y - b.konum.y);
+    grubuDel(grup, levhalar);
+  }
+}
+
+/** Pins to buy: four under a shelf deep and wide enough for two rows, else two. */
+export function rafPimiHirdavati(parcalar: Parca[]): Hirdavat[] {
+  const kalemler: Hirdavat[] = [];
+  for (const p of parcalar) {
+    if (!rafMi(p)) continue;
+    const adet = Math.min(p.boyut.x, p.boyut.z) > IKI_SIRA_DERINLIGI ? 4 : 2;
+    for (let i = 0; i < adet; i++) kalemler.push({ id: `${p.id}-pim-${i}`, ad: 'Raf pimi', detay: 'Ø5 mm' });
+  }
+  return kalemler;
+}

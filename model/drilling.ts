@@ -1,0 +1,91 @@
+// The hole pass of one module's parts: hinge cups, shelf-pin rows,
+// connectors, then facing holes merged into through holes.
+import { parcaKalinligi, TOLERANS } from './drilling-common';
+import { baglantiDelikleri } from './drilling-connectors';
+import { menteseKaplari } from './drilling-hinges';
+import { rafPimiHirdavati, rafPimleri } from './drilling-shelf-pins';
+import { RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR } from './fittings-table';
+import type { BaglantiSecimi } from './params';
+import { kalinlikEkseni } from './part-geometry';
+import type { Delik, Eksen, Hirdavat, Parca } from './part';
+
+const EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
+
+function boydanYap(p: Parca, d: Delik, t: Eksen, kalinlik: number): Delik {
+  return { ...d, merkez: { ...d.merkez, [t]: p.konum[t] }, derinlik: kalinlik, yuz: 0 };
+}
+
+function duzYuzBaglantisi(d: Delik, yuz: 1 | -1): boolean {
+  return d.tur === 'baglanti' && d.yuz === yuz && !d.cep && !d.kenar;
+}
+
+/** Two connector holes drilled towards each other from both faces become one through hole. */
+export function karsilikliBaglantilar(p: Parca): void {
+  const delikler = p.delikler;
+  if (!delikler || !delikler.some((d) => d.tur === 'baglanti' && d.yuz !== 0)) return;
+  const t = kalinlikEkseni(p);
+  const kalinlik = parcaKalinligi(p);
+  const digerleri = EKSENLER.filter((e) => e !== t);
+  const silinen = new Set<Delik>();
+  const sonuc = delikler.map((a) => {
+    if (silinen.has(a) || !duzYuzBaglantisi(a, 1)) return a;
+    const b = delikler.find(
+      (d) =>
+        !silinen.has(d) &&
+        duzYuzBaglantisi(d, -1) &&
+        Math.abs(d.cap - a.cap) < 1e-9 &&
+        digerleri.every((e) => Math.abs(d.merkez[e] - a.merkez[e]) < a.cap) &&
+        a.derinlik + d.derinlik > kalinlik - 2,
+    );
+    if (!b) return a;
+    silinen.add(b);
+    return boydanYap(p, a, t, kalinlik);
+  });
+  p.delikler = sonuc.filter((d) => !silinen.has(d));
+}
+
+function ayniYerde(a: Delik, b: Delik, digerleri: readonly Eksen[]): boolean {
+  return digerleri.every((e) => Math.abs(a.merkez[e] - b.merkez[e]) <= TOLERANS);
+}
+
+/**
+ * Merges facing holes of one part. Pin rows on both faces are drilled through
+ * from one side; a hole of the smaller row set that no through hole serves is
+ * drilled through as well, so the shelves on that side keep their pins.
+ */
+export function boydanBoyaYap(p: Parca): void {
+  karsilikliBaglantilar(p);
+  const delikler = p.delikler;
+  if (!delikler) return;
+  const ust = delikler.filter((d) => d.tur === 'rafPimi' && d.yuz === 1);
+  const alt = delikler.filter((d) => d.tur === 'rafPimi' && d.yuz === -1);
+  if (ust.length === 0 || alt.length === 0) return;
+  const t = kalinlikEkseni(p);
+  const kalinlik = parcaKalinligi(p);
+  const digerleri = EKSENLER.filter((e) => e !== t);
+  const [cok, az] = ust.length >= alt.length ? [ust, alt] : [alt, ust];
+  const boydan = cok.map((d) => boydanYap(p, d, t, kalinlik));
+  for (const d of az) {
+    if (!boydan.some((b) => ayniYerde(b, d, digerleri))) boydan.push(boydanYap(p, d, t, kalinlik));
+  }
+  p.delikler = [...delikler.filter((d) => d.tur !== 'rafPimi'), ...boydan];
+}
+
+/**
+ * The whole hole pass on the parts of one module, in place; running it again
+ * gives the same holes. Returns the hardware: pins first, then connectors.
+ */
+export function delikleriHesapla(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR): Hirdavat[] {
+  const liste = Array.isArray(parcalar) ? parcalar.filter((p) => p && typeof p === 'object') : [];
+  const s = secim && typeof secim === 'object' ? secim : VARSAYILAN_BAGLANTILAR;
+  for (const p of liste) delete p.delikler;
+  menteseKaplari(liste);
+  let pimler: Hirdavat[] = [];
+  if (s.raf === RAF_PIMI_ID) {
+    rafPimleri(liste);
+    pimler = rafPimiHirdavati(liste);
+  }
+  const baglantilar = baglantiDelikleri(liste, s);
+  for (const p of liste) boydanBoyaYap(p);
+  return [...pimler, ...baglantilar];
+}
