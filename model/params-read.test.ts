@@ -175,3 +175,18 @@ describe('paramsOku', () => {
     expect(() => JSON.stringify(p)).not.toThrow();
   });
 });
+
+describe('stored notches', () => {
+  it('converts older edge notches and drops unreadable ones', () => {
+    const p = paramsOku({
+      kertmeler: [
+        { kenar: 'arkaSolDik', a: 100, b: 80 },
+        { gorunus: 'bilinmeyen', yatay: {}, dikey: {} },
+        { gorunus: 'ust' },
+        5,
+      ],
+    });
+    expect(p.kertmeler).toHaveLength(1);
+    expect(p.kertmeler[0].gorunus).toBeTypeOf('string');
+  });
+});

@@ -10,6 +10,7 @@ import {
   type KolIcerigi,
   type ModulParams,
 } from './params';
+import { kertmeleriDonustur } from './notch-convert';
 
 type Kayit = Record<string, unknown>;
 
@@ -92,8 +93,8 @@ function kolIceriginiDuzelt(k: KolIcerigi): void {
   k.kapaklar = ogeleriTamamla(k.kapaklar, (id) => yeniKapak(id, []));
   k.cekmeceler = ogeleriTamamla(k.cekmeceler, (id) => yeniCekmece(id, ''));
   k.raflar = ogeleriTamamla(k.raflar, (id) => yeniRaf(id, ''));
-  // Notches keep their stored form here; the notch reader converts older ones.
-  k.kertmeler = kayitlariSec(k.kertmeler) as unknown as KolIcerigi['kertmeler'];
+  // Older stored notches are converted; entries that cannot be read are dropped.
+  k.kertmeler = kertmeleriDonustur(k.kertmeler);
 }
 
 function ucKayitlari<A extends string>(liste: unknown, alan: A): ({ parca: string } & Record<A, Kayit>)[] {
