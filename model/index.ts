@@ -23,3 +23,16 @@ export * from './notch-geometry';
 export * from './notch-cut';
 export * from './notch-plates';
 export * from './notch-convert';
+export {
+  IC_EPS,
+  olcuYaz,
+  type KapakAlani,
+  type KapakDuzeni,
+  type CekmeceYeri,
+  type CekmeceDuzeni,
+  type IcDuzen,
+} from './interior-types';
+export * from './door-layout';
+export * from './drawer-layout';
+export * from './shelf-boards';
+export * from './interior-layout';
