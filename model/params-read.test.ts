@@ -109,7 +109,9 @@ describe('paramsOku', () => {
     expect(p.cekmeceler[0]).toMatchObject({ id: 'cekmece1', bolum: 'b2', adet: 2, ray: 'oto', ozel: [], rayTipi: 'bilyali' });
     expect(p.raflar).toEqual([{ id: 'raf1', bolum: 'kok', adet: 1, geriCekme: 0, ekstra: 'x' }]);
     expect(p.lModul.kisa.raflar).toEqual([{ id: 'raf1', bolum: 'kok', adet: 4, geriCekme: 0 }]);
-    expect(p.kertmeler).toEqual([{ id: 'k1', kenar: 'ustSol', a: 1, b: 2 }]);
+    expect(p.kertmeler).toEqual([
+      { id: 'k1', gorunus: 'on', yatay: { mesafe: 0, olcu: 1 }, dikey: { mesafe: 0, olcu: 2 } },
+    ]);
   });
 
   it('keeps a stored pattern on a door', () => {
