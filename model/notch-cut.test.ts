@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Kertme, type ModulParams } from './params';
-import { kutuParca, nokta, type Parca } from './part';
+import { parcaYap, nokta, type Parca } from './part';
 import { kertmeGeometrisi, type KertmeGeometrisi } from './notch-geometry';
 import {
   kertikEkle,
@@ -17,12 +17,12 @@ import { kertmeNotAdi, varsayilanKertme } from './notches';
 const M = 'suntalam-beyaz-18';
 function govde(): Parca[] {
   return [
-    kutuParca('yan-sol', 'Yan', M, nokta(0, 0, 3), nokta(18, 900, 597)),
-    kutuParca('yan-sag', 'Yan', M, nokta(782, 0, 3), nokta(18, 900, 597)),
-    kutuParca('taban', 'Taban', M, nokta(18, 0, 3), nokta(764, 18, 597)),
-    kutuParca('tavan', 'Tavan', M, nokta(18, 882, 3), nokta(764, 18, 597)),
-    kutuParca('arkalik', 'Arkalık', M, nokta(0, 0, 0), nokta(800, 900, 3)),
-    kutuParca('raf-1', 'Raf', M, nokta(18, 441, 3), nokta(764, 18, 597)),
+    parcaYap('yan-sol', 'Yan', M, nokta(0, 0, 3), nokta(18, 900, 597)),
+    parcaYap('yan-sag', 'Yan', M, nokta(782, 0, 3), nokta(18, 900, 597)),
+    parcaYap('taban', 'Taban', M, nokta(18, 0, 3), nokta(764, 18, 597)),
+    parcaYap('tavan', 'Tavan', M, nokta(18, 882, 3), nokta(764, 18, 597)),
+    parcaYap('arkalik', 'Arkalık', M, nokta(0, 0, 0), nokta(800, 900, 3)),
+    parcaYap('raf-1', 'Raf', M, nokta(18, 441, 3), nokta(764, 18, 597)),
   ];
 }
 
@@ -113,7 +113,7 @@ describe('applying one notch', () => {
   });
 
   it('cuts a shelf at a beam back to the front of the plate', () => {
-    const raf = kutuParca('raf-1', 'Raf', M, nokta(18, 850, 3), nokta(764, 18, 597));
+    const raf = parcaYap('raf-1', 'Raf', M, nokta(18, 850, 3), nokta(764, 18, 597));
     expect(kutu(uygula(varsayilanKertme('k1', 'yan'), [raf]).get('raf-1')!)).toEqual(b(18, 850, 118, 782, 868, 600));
   });
 
@@ -135,7 +135,7 @@ describe('applying one notch', () => {
 
   it('leaves a part that touches the cut-out only by rounding noise alone', () => {
     const k = varsayilanKertme('k1', 'ust');
-    const tavan = kutuParca('tavan', 'Tavan', M, nokta(100 - 1e-9, 882, 3), nokta(682, 18, 597));
+    const tavan = parcaYap('tavan', 'Tavan', M, nokta(100 - 1e-9, 882, 3), nokta(682, 18, 597));
     const [p] = kertmeUygula(tavan, geometri(k), 'arka sol dik');
     expect(p.kertikler).toBeUndefined();
     expect(p.not).toBeUndefined();
@@ -143,7 +143,7 @@ describe('applying one notch', () => {
 
   it('does not treat a part at the plate level by noise as lying beside the plates', () => {
     const k = varsayilanKertme('k1', 'ust');
-    const tavan = kutuParca('tavan', 'Tavan', M, nokta(18, 882 - 1e-9, 3), nokta(764, 18, 597));
+    const tavan = parcaYap('tavan', 'Tavan', M, nokta(18, 882 - 1e-9, 3), nokta(764, 18, 597));
     const [p] = kertmeUygula(tavan, geometri(k), 'arka sol dik');
     expect(p.not).toBe('Kertme (arka sol dik): 82 × 97');
   });
@@ -157,7 +157,7 @@ describe('notch boxes', () => {
   });
 
   it('takes a box through a part on two axes by splitting it', () => {
-    const p = kutuParca('levha', 'Kertme levhası', M, nokta(0, 0, 0), nokta(18, 900, 100));
+    const p = parcaYap('levha', 'Kertme levhası', M, nokta(0, 0, 0), nokta(18, 900, 100));
     const r = kutudanCikar(p, b(-10, 400, -10, 50, 500, 200), 'x');
     expect(r.map((q) => [q.id, kutu(q)])).toEqual([
       ['levha-1', b(0, 0, 0, 18, 400, 100)],
@@ -168,7 +168,7 @@ describe('notch boxes', () => {
   });
 
   it('gives a part a notch box across its two larger axes and drops a part its boxes cover', () => {
-    const p = kutuParca('levha', 'Kertme levhası', M, nokta(0, 0, 0), nokta(100, 100, 18));
+    const p = parcaYap('levha', 'Kertme levhası', M, nokta(0, 0, 0), nokta(100, 100, 18));
     kertikEkle(p, nokta(0, 0, 0), nokta(60, 100, 18), { ad: 'a', eksenler: ['x', 'y'] });
     const [q] = kutudanCikar(p, b(50, 0, -5, 100, 100, 10), 'b');
     expect(q).not.toBe(p);
@@ -177,6 +177,6 @@ describe('notch boxes', () => {
     expect(q.not).toBe('Kertme (a): 60 × 100; Kertme (b): 50 × 100');
     expect(kertiklerleDolu(q)).toBe(false);
     expect(kutuCikar(q, b(50, 0, 8, 100, 100, 30), 'c')).toEqual([]);
-    expect(kertiklerleDolu(kutuParca('bos', 'x', M, nokta(0, 0, 0), nokta(1, 1, 1)))).toBe(false);
+    expect(kertiklerleDolu(parcaYap('bos', 'x', M, nokta(0, 0, 0), nokta(1, 1, 1)))).toBe(false);
   });
 });

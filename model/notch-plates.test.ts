@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Kertme } from './params';
-import { kutuParca, nokta, type Parca } from './part';
+import { parcaYap, nokta, type Parca } from './part';
 import { parcaKutusu } from './notch-cut';
 import { kertmeleriUygula, kertmeLevhalari, uygulananKertmeler } from './notch-plates';
 import { varsayilanKertme } from './notches';
@@ -65,8 +65,8 @@ describe('applying all notches of a carcass', () => {
     const p = varsayilanParams();
     p.kertmeler = [varsayilanKertme('k1', 'ust')];
     const parcalar = [
-      kutuParca('yan-sol', 'Yan', p.govdeMalzemeId, nokta(0, 0, 3), nokta(18, 900, 597)),
-      kutuParca('arkalik', 'Arkalık', p.govdeMalzemeId, nokta(0, 0, 0), nokta(800, 900, 3)),
+      parcaYap('yan-sol', 'Yan', p.govdeMalzemeId, nokta(0, 0, 3), nokta(18, 900, 597)),
+      parcaYap('arkalik', 'Arkalık', p.govdeMalzemeId, nokta(0, 0, 0), nokta(800, 900, 3)),
     ];
     const r = kertmeleriUygula(parcalar, p, 18, 3);
     expect(r.map((x) => x.id)).toEqual(['yan-sol', 'arkalik', 'kertme-k1-sag', 'kertme-k1-on']);

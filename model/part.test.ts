@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { donusUygula, hataSonucu, kutuParca, nokta, sonucYap, ucAdi, ucBuyukTarafta, ucEkseni, UC_ADLARI_LISTESI } from './part';
+import { donusUygula, hataSonucu, parcaYap, nokta, sonucYap, ucAdi, ucBuyukTarafta, ucEkseni, UC_ADLARI_LISTESI } from './part';
 
 describe('part record', () => {
-  const yan = kutuParca('yan-sol', 'Yan', 'suntalam-beyaz-18', nokta(0, 0, 0), nokta(18, 900, 600));
+  const yan = parcaYap('yan-sol', 'Yan', 'suntalam-beyaz-18', nokta(0, 0, 0), nokta(18, 900, 600));
 
   it('names ends by axis and side', () => {
     expect(UC_ADLARI_LISTESI).toEqual(['x0', 'x1', 'y0', 'y1', 'z0', 'z1']);
@@ -13,7 +13,7 @@ describe('part record', () => {
 
   it('makes a box part that owns its position and size', () => {
     const konum = nokta(1, 2, 3);
-    const p = kutuParca('taban', 'Taban', 'suntalam-beyaz-18', konum, nokta(764, 18, 597));
+    const p = parcaYap('taban', 'Taban', 'suntalam-beyaz-18', konum, nokta(764, 18, 597));
     konum.x = 99;
     expect(p).toEqual({ id: 'taban', ad: 'Taban', malzemeId: 'suntalam-beyaz-18', konum: { x: 1, y: 2, z: 3 }, boyut: { x: 764, y: 18, z: 597 } });
   });

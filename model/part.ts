@@ -200,7 +200,7 @@ export function nokta(x: number, y: number, z: number): Nokta3 {
 }
 
 /** A box part; the optional fields are added by later stages. */
-export function kutuParca(id: string, ad: string, malzemeId: string, konum: Nokta3, boyut: Nokta3): Parca {
+export function parcaYap(id: string, ad: string, malzemeId: string, konum: Nokta3, boyut: Nokta3): Parca {
   return { id, ad, malzemeId, konum: { ...konum }, boyut: { ...boyut } };
 }
 
