@@ -56,3 +56,4 @@ export * from './l-module';
 export * from './diagonal-corner';
 export * from './table-module';
 export * from './validation';
+export * from './validation';
