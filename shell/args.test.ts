@@ -1,0 +1,61 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { cekimArgumani, dosyaArgumani, komutSatiriOku } from './args';
+
+const EXE = '/opt/fenvil/fenvil';
+let klasor = '';
+
+beforeAll(() => {
+  klasor = fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-args-'));
+  fs.writeFileSync(path.join(klasor, 'Mutfak.VORD'), '{}');
+  fs.writeFileSync(path.join(klasor, 'banyo.vord'), '{}');
+});
+afterAll(() => fs.rmSync(klasor, { recursive: true, force: true }));
+
+describe('dosyaArgumani', () => {
+  it('takes the first existing .vord path, case aside, resolved against the working folder', () => {
+    expect(dosyaArgumani([EXE, '--kelmet', 'yok.vord', 'Mutfak.VORD', 'banyo.vord'], klasor)).toBe(path.join(klasor, 'Mutfak.VORD'));
+  });
+
+  it.each([
+    [[EXE]],
+    [[EXE, 'yok.vord']],
+    [[EXE, 'banyo.vord.txt']],
+    [[path.join(klasor, 'banyo.vord')]],
+  ])('gives no value for %j', (argumanlar) => {
+    expect(dosyaArgumani(argumanlar, klasor)).toBeUndefined();
+  });
+});
+
+describe('cekimArgumani', () => {
+  it.each([
+    [[EXE], undefined],
+    [[EXE, '--cekim'], ''],
+    [[EXE, '--cekim=a,b', '--cekim=c'], 'c'],
+    [[EXE, '--cekim=a=b'], 'a=b'],
+    [[EXE, '--cekim=a', '--cekim'], ''],
+    [[EXE, '--cekimler'], undefined],
+  ])('%j gives %j', (argumanlar, beklenen) => {
+    expect(cekimArgumani(argumanlar)).toBe(beklenen);
+  });
+
+  it('is ignored by an installed build', () => {
+    expect(cekimArgumani([EXE, '--cekim=a,b', '--cekim=c'], true)).toBeUndefined();
+  });
+});
+
+describe('komutSatiriOku', () => {
+  it.each([
+    [[EXE, '--kelmet'], { kelmet: true, hizTestiMi: false, otomatikMi: false }],
+    [[EXE, '--hiz-testi', '--kelmet'], { kelmet: true, hizTestiMi: true, otomatikMi: true }],
+    [[EXE, '--cekim'], { kelmet: false, hizTestiMi: false, otomatikMi: true, cekim: '' }],
+  ])('%j', (argumanlar, beklenen) => {
+    expect(komutSatiriOku(argumanlar, klasor)).toMatchObject(beklenen);
+  });
+
+  it('an installed build ignores capture switches, so the run is not automatic', () => {
+    expect(komutSatiriOku([EXE, '--cekim=a'], klasor, true).otomatikMi).toBe(false);
+  });
+});
