@@ -1,0 +1,39 @@
+// Timing of one computation: repeated calls after a warm-up, reported as the
+// median and the 95th percentile of a single call.
+
+export interface Olcum {
+  ad: string;
+  calistir: () => unknown;
+  /** Calls to time; the warm-up is a fifth of this. */
+  tekrar?: number;
+}
+
+export interface OlcumSonucu {
+  ad: string;
+  medyanMs: number;
+  yuzde95Ms: number;
+  tekrar: number;
+}
+
+function sirali(degerler: number[], oran: number): number {
+  const i = Math.min(degerler.length - 1, Math.max(0, Math.ceil(oran * degerler.length) - 1));
+  return degerler[i];
+}
+
+export function olc(o: Olcum): OlcumSonucu {
+  const tekrar = o.tekrar ?? 2000;
+  for (let i = 0; i < Math.ceil(tekrar / 5); i++) o.calistir();
+  const sureler: number[] = [];
+  for (let i = 0; i < tekrar; i++) {
+    const bas = performance.now();
+    o.calistir();
+    sureler.push(performance.now() - bas);
+  }
+  sureler.sort((a, b) => a - b);
+  return { ad: o.ad, medyanMs: sirali(sureler, 0.5), yuzde95Ms: sirali(sureler, 0.95), tekrar };
+}
+
+export function satirYaz(s: OlcumSonucu): string {
+  const ms = (v: number) => `${v.toFixed(3)} ms`;
+  return `${s.ad.padEnd(44)} medyan ${ms(s.medyanMs).padStart(10)}   %95 ${ms(s.yuzde95Ms).padStart(10)}   (${s.tekrar} çağrı)`;
+}

@@ -1,0 +1,10 @@
+// `npm run bench`: every registered benchmark, one line per measurement.
+// A new benchmark is a file under bench/ exporting `olcumler`, listed here.
+import { olc, satirYaz, type Olcum } from './harness';
+import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
+
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri];
+
+for (const grup of KAYITLI) {
+  for (const o of grup) console.log(satirYaz(olc(o)));
+}

@@ -1,0 +1,71 @@
+// The standard carcass: validation, boards, interior, notches, bent corners,
+// fronts and accessories, then the checks of the finished parts.
+import { KOSE_ADLARI, yayParcasi } from './bent-panels';
+import { arkalikParcalari, radyusDikmeleri, yanParcalari, yatayParcalar } from './carcass-boards';
+import {
+  kertmeliKirpHatasi,
+  koseKertmeHatalari,
+  onRadyusCarpismalari,
+  onYaylariHesapla,
+  onZincirleriKur,
+  radyusCarpismalari,
+  zincirleriKur,
+} from './carcass-radius';
+import { kasaOlculeri } from './carcass-values';
+import { ayakHirdavati, bazaParcalari, cekmeceParcalari, kapakParcalari, tacParcalari } from './fronts';
+import { kapakKoseleriniYuvarla } from './front-trims';
+import { icDuzeniCoz } from './interior-layout';
+import { bolmeParcalari, rafParcalari } from './shelf-boards';
+import { kertmeleriUygula } from './notch-plates';
+import type { ModulParams } from './params';
+import { hataSonucu, sonucYap, type Hirdavat, type Parca, type ParcaSonucu } from './part';
+import { dogrula } from './validation';
+
+export { onRadyusCarpismalari, radyusCarpismalari } from './carcass-radius';
+
+/** One standard carcass with its fronts and accessories, before the pipeline's completion. */
+export function kasaParcalari(p: ModulParams): ParcaSonucu {
+  const gecersiz = dogrula(p);
+  if (gecersiz.length > 0) return hataSonucu(gecersiz);
+
+  const o = kasaOlculeri(p);
+  const hatalar = koseKertmeHatalari(p, o);
+  const ic = icDuzeniCoz(p);
+  const on = onYaylariHesapla(p, o, ic);
+  hatalar.push(...on.hatalar);
+  if (hatalar.length > 0) return hataSonucu(hatalar);
+  o.onYaylar = on.yaylar;
+
+  let parcalar: Parca[] = [
+    ...yanParcalari(p, o),
+    ...yatayParcalar(p, o),
+    ...arkalikParcalari(p, o),
+    ...radyusDikmeleri(p, o),
+    ...bolmeParcalari(p, ic, o.t),
+    ...rafParcalari(p, ic, o.t),
+  ];
+  parcalar = kertmeleriUygula(parcalar, p, o.t, o.zGovde);
+  for (const k of KOSE_ADLARI) {
+    const R = o.R[k];
+    if (R) parcalar.push(yayParcasi(k, R, o.t, o.W, o.y0, o.H, o.zGovde, o.D, o.malzemeId));
+  }
+
+  const bolunme = zincirleriKur(parcalar, o) ?? onZincirleriKur(parcalar, o) ?? kertmeliKirpHatasi(parcalar);
+  if (bolunme) return hataSonucu([bolunme]);
+
+  const kapaklar = kapakParcalari(p, ic, o);
+  const cekmeceler = cekmeceParcalari(p, ic, o);
+  parcalar.push(...kapaklar.parcalar, ...cekmeceler.parcalar, ...tacParcalari(p, o), ...bazaParcalari(p, o));
+  const hirdavat: Hirdavat[] = [...kapaklar.hirdavat, ...cekmeceler.hirdavat, ...ayakHirdavati(p, o)];
+
+  const yuvarlama = kapakKoseleriniYuvarla(parcalar);
+  if (yuvarlama.length > 0) return hataSonucu(yuvarlama);
+
+  const carpismalar = [
+    ...radyusCarpismalari(parcalar, o.R, o.W, o.y0, o.H, o.zGovde, o.D),
+    ...onRadyusCarpismalari(parcalar, o.onYaylar, o.zGovde),
+  ];
+  if (carpismalar.length > 0) return hataSonucu(carpismalar);
+
+  return sonucYap(parcalar, hirdavat);
+}

@@ -1,0 +1,116 @@
+// The one entry from a module record to its parts: the kind decides the
+// generator, the countertop and sink go on top, and every kind then runs the
+// same completion in a fixed order. Each stage lives in its own file, so a
+// stage grows without this file changing.
+import { acinimlariHesapla, radyusHatalari } from './bent-panels';
+import { kasaParcalari } from './carcass';
+import { evyeParcalari, evyeUyarilari, govdeParams, tezgahDogrula, tezgahParcalari } from './countertop';
+import { caprazDelikleriniKoru, caprazParcalariHesapla } from './diagonal-corner';
+import { delikleriHesapla } from './drilling';
+import { baglantiSecimi } from './drilling-choice';
+import { bantlariHesapla } from './edge-bands';
+import { onKirpUygula } from './front-trims';
+import { lParcalariHesapla } from './l-module';
+import { getMaterial } from './materials';
+import { panelDegisebilir, panelleriUygula } from './panel-ends';
+import type { ModulParams } from './params';
+import { paramsOku } from './params-read';
+import { hataSonucu, type Parca, type ParcaSonucu } from './part';
+import { masaParcalariHesapla } from './table-module';
+
+/** Answered only if a stage fails on a record no check foresaw; the design window shows it like any error. */
+export const HESAP_HATASI = 'Modül hesaplanamadı; ölçüleri kontrol edin.';
+
+function kaba(p: ModulParams): ModulParams {
+  const kopya = { ...p };
+  delete kopya.radyuslar;
+  delete kopya.onRadyuslar;
+  return kopya;
+}
+
+function caprazTezgahKaydi(p: ModulParams): ModulParams {
+  return {
+    ...p,
+    tac: { ...p.tac, var: false },
+    tezgah: { ...p.tezgah, evye: { ...p.tezgah.evye, var: false } },
+  };
+}
+
+function hesapla(p: ModulParams): ParcaSonucu {
+  if (p.tip === 'masa') {
+    const masa = masaParcalariHesapla(p);
+    return masa.hatalar.length > 0 ? hataSonucu(masa.hatalar) : parcalariTamamla(p, masa);
+  }
+
+  const tezgahHatalari = tezgahDogrula(p.tip === 'capraz' ? caprazTezgahKaydi(p) : p);
+  if (tezgahHatalari.length > 0) return hataSonucu(tezgahHatalari);
+
+  if (p.tip === 'capraz') {
+    const capraz = caprazParcalariHesapla(p);
+    return capraz.hatalar.length > 0 ? hataSonucu(capraz.hatalar) : parcalariTamamla(p, capraz);
+  }
+
+  if (p.tip === 'standart') {
+    const t = getMaterial(p.govdeMalzemeId)?.thickness;
+    if (typeof t === 'number' && Number.isFinite(t)) {
+      const radyus = radyusHatalari(p, t);
+      if (radyus.length > 0) return hataSonucu(radyus);
+    }
+  }
+
+  const g = p.tip === 'standart' ? govdeParams(p) : kaba(govdeParams(p));
+  const sonuc = p.tip === 'L' ? lParcalariHesapla(g) : kasaParcalari(g);
+  if (sonuc.hatalar.length > 0) return hataSonucu(sonuc.hatalar);
+
+  const tezgahlar = tezgahParcalari(p, sonuc.parcalar);
+  const evye = evyeParcalari(p, tezgahlar);
+  if (evye.hatalar.length > 0) return hataSonucu(evye.hatalar);
+  sonuc.parcalar.push(...tezgahlar, ...evye.parcalar);
+  sonuc.hirdavat.push(...evye.hirdavat);
+
+  return parcalariTamamla(p, sonuc);
+}
+
+/** Every part, the hardware, the errors and the warnings of a module record; never raises. */
+export function parcalariHesapla(kayit: ModulParams): ParcaSonucu {
+  try {
+    // Records come from files and editors; completing a fresh copy keeps the
+    // generators on well-formed data and leaves the caller's record untouched.
+    return hesapla(paramsOku(kayit));
+  } catch {
+    return hataSonucu([HESAP_HATASI]);
+  }
+}
+
+function silinenleriCikar(p: ModulParams, parcalar: Parca[]): Parca[] {
+  const silinen = Array.isArray(p.silinenParcalar) ? p.silinenParcalar : [];
+  if (silinen.length === 0) return parcalar;
+  const kume = new Set(silinen);
+  return parcalar.filter((parca) => !(kume.has(parca.id) && panelDegisebilir(parca)));
+}
+
+/** The completion every kind goes through, always in this order; works in place on sonuc. */
+export function parcalariTamamla(p: ModulParams, sonuc: ParcaSonucu): ParcaSonucu {
+  if (sonuc.hatalar.length > 0) return sonuc;
+  sonuc.parcalar = silinenleriCikar(p, sonuc.parcalar);
+  const parcalar = sonuc.parcalar;
+
+  const uyarilar = [...panelleriUygula(parcalar, p.paneller ?? []), ...evyeUyarilari(parcalar)];
+  if (uyarilar.length > 0) sonuc.uyarilar = uyarilar;
+  else delete sonuc.uyarilar;
+
+  bantlariHesapla(parcalar, p.bantlar ?? []);
+  onKirpUygula(parcalar);
+
+  const secim = baglantiSecimi(p);
+  if (p.tip === 'capraz') {
+    caprazDelikleriniKoru(parcalar, (liste) => {
+      sonuc.hirdavat.push(...delikleriHesapla(liste, { ...secim, raf: 'rafPimi' }));
+    });
+  } else {
+    sonuc.hirdavat.push(...delikleriHesapla(parcalar, secim));
+  }
+
+  acinimlariHesapla(parcalar);
+  return sonuc;
+}
