@@ -44,4 +44,15 @@ export { uygun, kasasi, yerBul, baglantiYerleri, baglantiDelikleri } from './dri
 export * from './drilling-hinges';
 export * from './drilling-shelf-pins';
 export * from './drilling';
+export * from './parts-pipeline';
+export * from './carcass';
+export * from './bent-panels';
+export * from './panel-ends';
+export * from './edge-bands';
+export * from './front-trims';
+export * from './countertop';
+export * from './fronts';
+export * from './l-module';
+export * from './diagonal-corner';
+export * from './table-module';
 export * from './validation';
