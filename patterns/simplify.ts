@@ -1,12 +1,24 @@
 // Douglas–Peucker simplification of a point list.
 import type { Nokta } from './path-types';
 
-function uzaklik(p: Nokta, a: Nokta, b: Nokta): number {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const l = Math.hypot(dx, dy);
-  if (l < 1e-9) return Math.hypot(p.x - a.x, p.y - a.y);
-  return Math.abs(dx * (p.y - a.y) - dy * (p.x - a.x)) / l;
+/** Index of the inner point farthest from the line a–b (from a when they coincide); earliest wins ties. */
+function enUzakNokta(n: readonly Nokta[], ilk: number, son: number): [number, number] {
+  const a = n[ilk];
+  const dx = n[son].x - a.x;
+  const dy = n[son].y - a.y;
+  const l = Math.sqrt(dx * dx + dy * dy);
+  let enUzak = -1;
+  let enBuyuk = -Infinity;
+  for (let i = ilk + 1; i < son; i++) {
+    const px = n[i].x - a.x;
+    const py = n[i].y - a.y;
+    const d = l < 1e-9 ? Math.sqrt(px * px + py * py) : Math.abs(dx * py - dy * px) / l;
+    if (d > enBuyuk) {
+      enBuyuk = d;
+      enUzak = i;
+    }
+  }
+  return [enUzak, enBuyuk];
 }
 
 /** Keeps both ends and every point farther than `tolerans` from the chord of its span. */
@@ -21,15 +33,7 @@ export function sadelestir(n: readonly Nokta[], tolerans: number): Nokta[] {
   while (yigin.length > 0) {
     const son = yigin.pop()!;
     const ilk = yigin.pop()!;
-    let enUzak = -1;
-    let enBuyuk = -Infinity;
-    for (let i = ilk + 1; i < son; i++) {
-      const d = uzaklik(n[i], n[ilk], n[son]);
-      if (d > enBuyuk) {
-        enBuyuk = d;
-        enUzak = i;
-      }
-    }
+    const [enUzak, enBuyuk] = enUzakNokta(n, ilk, son);
     if (enUzak < 0 || !(enBuyuk > tol)) continue;
     kalir[enUzak] = 1;
     yigin.push(ilk, enUzak, enUzak, son);
