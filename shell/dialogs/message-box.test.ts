@@ -13,7 +13,7 @@ Element.prototype.attachShadow = function (this: Element, secenek: ShadowRootIni
 };
 
 function sayfa(baslik = 'Fenvil'): SoranSayfa {
-  return { degerlendir: async (ifade) => window.eval(ifade), baslik: () => baslik };
+  return { calistir: async (islev, arg) => window.eval(`(${islev})`)(arg), baslik: () => baslik };
 }
 
 function kutu(): ShadowRoot {
@@ -63,7 +63,7 @@ describe('soru', () => {
     await Promise.resolve();
     kutu().querySelector<HTMLButtonElement>('.kapat')?.click();
     expect(await cevap).toBe(1);
-    const kapanan: SoranSayfa = { degerlendir: () => Promise.reject(new Error('sayfa kapandı')) };
+    const kapanan: SoranSayfa = { calistir: () => Promise.reject(new Error('sayfa kapandı')) };
     expect(await soruSor({ mesaj: 'x', dugmeler: DUGMELER }, kapanan)).toBe(2);
   });
 

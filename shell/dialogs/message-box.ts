@@ -2,8 +2,8 @@ import { SORU_SAYFA_BETIGI } from './message-box-page';
 
 /** What the message box needs of the asking window. */
 export interface SoranSayfa {
-  /** Evaluates a script expression in the page and answers its (awaited) value. */
-  degerlendir(ifade: string): Promise<unknown>;
+  /** Runs a function, given as its source text, in the page with one argument and answers its (awaited) value. */
+  calistir(islev: string, arg: unknown): Promise<unknown>;
   /** The window's current title, when the window layer knows it. */
   baslik?(): string | undefined;
 }
@@ -36,17 +36,12 @@ export function soruSecenekleri(istek: unknown, pencereBasligi?: string): SoruSe
   };
 }
 
-/** The script expression that opens the box in the page. */
-export function soruIfadesi(secenek: SoruSecenekleri): string {
-  return `(${SORU_SAYFA_BETIGI})(${JSON.stringify(secenek)})`;
-}
-
 /** "soru": the 0-based index of the pressed button; the last index when the box or its page goes away. */
 export async function soruSor(istek: unknown, sayfa: SoranSayfa): Promise<number> {
   const secenek = soruSecenekleri(istek, sayfa.baslik?.());
   const son = secenek.dugmeler.length - 1;
   try {
-    const cevap = await sayfa.degerlendir(soruIfadesi(secenek));
+    const cevap = await sayfa.calistir(SORU_SAYFA_BETIGI, secenek);
     return typeof cevap === 'number' && Number.isInteger(cevap) && cevap >= 0 && cevap <= son ? cevap : son;
   } catch {
     return son;

@@ -12,7 +12,6 @@ describe('native dialogs', () => {
       '--file-selection',
       '--modal',
       '--title=Projeyi kaydet',
-      '--ok-label=Kaydet',
       '--save',
       '--confirm-overwrite',
       `--filename=${yol}`,

@@ -11,7 +11,8 @@ function filtreArgumanlari(filtreler: DosyaFiltresi[]): string[] {
 
 /** The argument list of one zenity file dialog. */
 export function zenityArgumanlari(istek: DialogIstegi): string[] {
-  const ortak = ['--file-selection', '--modal', `--title=${istek.baslik}`, `--ok-label=${istek.dugme}`];
+  // zenity's file chooser keeps its own button texts (it refuses --ok-label).
+  const ortak = ['--file-selection', '--modal', `--title=${istek.baslik}`];
   switch (istek.tur) {
     case 'kaydet':
       return [...ortak, '--save', '--confirm-overwrite', `--filename=${istek.onerilenYol}`, ...filtreArgumanlari(istek.filtreler)];

@@ -24,8 +24,21 @@ async function linuxKlasordeGoster(yol: string): Promise<void> {
   if (sonuc.kod !== 0) await programBaslat('xdg-open', [path.dirname(yol)]);
 }
 
+/** Only whole paths are handed on: a relative one could be read as a switch of the program. */
+function tamYollarla(m: MasaustuIslemleri, yolMu: (yol: string) => boolean): MasaustuIslemleri {
+  return {
+    klasordeGoster: async (yol) => (yolMu(yol) ? m.klasordeGoster(yol) : undefined),
+    varsayilanlaAc: async (yol) => (yolMu(yol) ? m.varsayilanlaAc(yol) : undefined),
+  };
+}
+
 /** The file manager and the default programs of the desktop; failures are ignored. */
 export function sistemMasaustu(platform: NodeJS.Platform = process.platform): MasaustuIslemleri {
+  const yolMu = platform === 'win32' ? path.win32.isAbsolute : path.posix.isAbsolute;
+  return tamYollarla(platformMasaustu(platform), yolMu);
+}
+
+function platformMasaustu(platform: NodeJS.Platform): MasaustuIslemleri {
   if (platform === 'win32') {
     return {
       async klasordeGoster(yol) {

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +11,8 @@ beforeEach(async () => {
   klasor = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-son-'));
   dosya = path.join(klasor, 'veri', 'son-projeler.json');
 });
+
+afterEach(() => fs.rm(klasor, { recursive: true, force: true }));
 
 function saat() {
   let t = 1000;

@@ -1,6 +1,7 @@
 // Shared set-up of the file-operation tests: a private home and a scripted dialog run.
 import { promises as fs, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
+import { afterAll } from 'vitest';
 import path from 'node:path';
 import { betikliDialoglar, betikliMasaustu, kayitDosyasi, type KayitSatiri } from '../dialogs/scripted-dialogs';
 import type { DosyaOrtami, HtmldenPdf } from './file-context';
@@ -11,11 +12,15 @@ export interface TestOrtami {
   kayitlar(): KayitSatiri[];
 }
 
+const kokler: string[] = [];
+afterAll(() => Promise.all(kokler.splice(0).map((k) => fs.rm(k, { recursive: true, force: true }))));
+
 export async function testOrtamiKur(
   cevaplar: (string | null)[] | ((kok: string) => (string | null)[]),
   htmldenPdf: HtmldenPdf = async (html) => new TextEncoder().encode(`%PDF ${html}`),
 ): Promise<TestOrtami> {
   const kok = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-dosya-'));
+  kokler.push(kok);
   const betik = path.join(kok, 'dialoglar.json');
   writeFileSync(betik, JSON.stringify(typeof cevaplar === 'function' ? cevaplar(kok) : cevaplar));
   return {

@@ -22,6 +22,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await yazici?.kapat();
+  await fs.rm(kok, { recursive: true, force: true });
 });
 
 async function pdfYaz(ad: string, baytlar: Uint8Array): Promise<string> {
