@@ -1,8 +1,8 @@
 // Prints HTML files to PDF in a headless Chromium started on first use.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
+import { kokKullaniciMi, TEMEL_ANAHTARLAR } from './browser-flags';
+import { tarayiciBul } from './find-browser';
 
 export interface PdfAltBilgisi {
   /** Text at the left end of the footer line. */
@@ -37,39 +37,7 @@ export interface PdfYaziciAyari {
   chromium?: string;
 }
 
-const TARAYICI_ADLARI = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome', 'msedge'];
-
-function calistirilabilir(yol: string): boolean {
-  try {
-    accessSync(yol, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function chromiumBul(ortam: NodeJS.ProcessEnv = process.env): string | undefined {
-  if (ortam.FENVIL_CHROMIUM) return ortam.FENVIL_CHROMIUM;
-  const uzantilar = process.platform === 'win32' ? ['.exe', '.cmd', ''] : [''];
-  for (const klasor of (ortam.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const ad of TARAYICI_ADLARI) {
-      for (const uzanti of uzantilar) {
-        const yol = path.join(klasor, ad + uzanti);
-        if (calistirilabilir(yol)) return yol;
-      }
-    }
-  }
-  return undefined;
-}
-
-const BASLATMA_BAYRAKLARI = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const YAZDIRMA_ANAHTARLARI = [...TEMEL_ANAHTARLAR, '--disable-gpu'];
 
 function htmlKacir(metin: string): string {
   return metin.replace(/[&<>"']/g, (k) => `&#${k.charCodeAt(0)};`);
@@ -90,14 +58,13 @@ export function pdfYaziciKur(ayar: PdfYaziciAyari = {}): PdfYazici {
 
   function tarayiciAl(): Promise<Browser> {
     if (!tarayici) {
-      const executablePath = ayar.chromium ?? chromiumBul();
+      const executablePath = ayar.chromium ?? tarayiciBul();
       const baslayan = chromium
         .launch({
           executablePath,
           headless: true,
-          // Chromium refuses its sandbox to root only.
-          chromiumSandbox: process.getuid?.() !== 0,
-          args: BASLATMA_BAYRAKLARI,
+          chromiumSandbox: !kokKullaniciMi(),
+          args: YAZDIRMA_ANAHTARLARI,
         })
         .then((b) => {
           b.on('disconnected', () => {
