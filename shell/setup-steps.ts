@@ -7,6 +7,8 @@
 //
 // Channels without a handler answer `{ hata }` (capture channels fail).
 
+import { dosyaIslemleriniKur } from './files';
+
 export interface KurulumBilgisi {
   /** speed-test or capture run */
   otomatikMi: boolean;
@@ -16,4 +18,4 @@ export interface KurulumBilgisi {
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
 
-export const KURULUM_ADIMLARI: KurulumAdimi[] = [];
+export const KURULUM_ADIMLARI: KurulumAdimi[] = [dosyaIslemleriniKur];
