@@ -1,0 +1,140 @@
+// The window factory and the two document windows.
+
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { kuyruguKapat, olayEkle, olayKuyrugu, type PencereTuru } from './bridge';
+import { kaynakKlasoru } from './app-paths';
+import { kapatmaUyarisiBagla } from './close-guard';
+import { KELMET_ADI, PENCERE_ARKA_PLANI, UYGULAMA_ADI } from './identity';
+import type { PlatformPenceresi } from './platform';
+import type { KabukDurumu, KabukPenceresi } from './shell-state';
+import { pencereYerlesimi } from './window-size';
+
+const SAYFALAR: Record<PencereTuru, string> = { fenvil: 'design.html', kelmet: 'kelmet.html' };
+const HIZ_ONEKI = 'HIZ:';
+
+function simgeYolu(ad: 'fenvil' | 'kelmet'): string {
+  const dosya = process.platform === 'win32' ? (ad === 'fenvil' ? 'fenvil-simge.ico' : 'kelmet.ico') : `${ad}.png`;
+  return path.join(kaynakKlasoru(), dosya);
+}
+
+function kabukPenceresiYap(tur: PencereTuru, platform: PlatformPenceresi, ilkBaslik: string): KabukPenceresi {
+  let baslik = ilkBaslik;
+  const kuyruk = olayKuyrugu();
+  platform.kapaninca(() => kuyruguKapat(kuyruk));
+  return {
+    tur,
+    platform,
+    kuyruk,
+    baslik: () => baslik,
+    baslikYaz(yeni) {
+      baslik = yeni;
+      platform.baslikYaz(yeni);
+    },
+    olayGonder(kanal, veri) {
+      olayEkle(kuyruk, kanal, veri);
+    },
+    calistir: (islev, arg) => platform.calistir(islev, arg),
+    onaGetir: () => platform.onaGetir(),
+    acikMi: () => !platform.kapaliMi(),
+  };
+}
+
+/** Makes a window with the size rules, the page settings and the close guard. */
+export async function pencereOlustur(durum: KabukDurumu, tur: PencereTuru, baslik: string, arkaPlan: string, simge: string): Promise<KabukPenceresi> {
+  const platform = await durum.platform.pencereAc({ baslik, arkaPlan, simge });
+  const pencere = kabukPenceresiYap(tur, platform, baslik);
+  durum.pencereler.add(pencere);
+  platform.kapaninca(() => {
+    durum.pencereler.delete(pencere);
+    sonPencereKapandiysaBitir(durum);
+  });
+  kapatmaUyarisiBagla(durum, pencere);
+  const alan = await durum.platform.calismaAlani();
+  await platform.yerlesimUygula(pencereYerlesimi(alan, durum.komut.otomatikMi));
+  return pencere;
+}
+
+function sonPencereKapandiysaBitir(durum: KabukDurumu): void {
+  if (durum.pencereler.size === 0 && !durum.acilan.fenvil && !durum.acilan.kelmet) durum.bitir();
+}
+
+export async function onaGetir(pencere: KabukPenceresi): Promise<void> {
+  await pencere.onaGetir();
+}
+
+/** Loads a page of the program into a window, with an optional hash. */
+export async function sayfaYukle(durum: KabukDurumu, pencere: KabukPenceresi, sayfa: string, hash?: string): Promise<void> {
+  await pencere.platform.yukle(durum.platform.sayfaAdresi(sayfa, hash));
+}
+
+function tasarimHashi(durum: KabukDurumu): string | undefined {
+  if (durum.komut.hizTestiMi) return 'hiztesti';
+  if (durum.komut.cekim !== undefined) return 'cekim=' + durum.komut.cekim;
+  return undefined;
+}
+
+/** In a speed-test run the first console line "HIZ:" + JSON ends the run with its two files. */
+function hizTestiniDinle(durum: KabukDurumu, pencere: KabukPenceresi): void {
+  let bitti = false;
+  pencere.platform.konsolda((metin) => {
+    if (bitti || !metin.startsWith(HIZ_ONEKI)) return;
+    bitti = true;
+    void (async () => {
+      try {
+        await fs.writeFile(path.join(durum.calismaKlasoru, 'hiz-sonuc.json'), metin.slice(HIZ_ONEKI.length), 'utf8');
+        await fs.writeFile(path.join(durum.calismaKlasoru, 'hiz-ekran.png'), await pencere.platform.resimAl());
+      } finally {
+        durum.bitir();
+      }
+    })();
+  });
+}
+
+async function tekPencere(durum: KabukDurumu, tur: PencereTuru, yap: () => Promise<KabukPenceresi>): Promise<KabukPenceresi> {
+  const acilan = durum.acilan[tur];
+  if (acilan) return acilan;
+  const is = yap();
+  durum.acilan[tur] = is;
+  try {
+    return await is;
+  } finally {
+    delete durum.acilan[tur];
+    sonPencereKapandiysaBitir(durum);
+  }
+}
+
+/** Opens the design window, or brings the open one to the front. */
+export async function fnvAc(durum: KabukDurumu): Promise<KabukPenceresi> {
+  if (durum.anaPencere) {
+    await onaGetir(durum.anaPencere);
+    return durum.anaPencere;
+  }
+  return tekPencere(durum, 'fenvil', async () => {
+    const pencere = await pencereOlustur(durum, 'fenvil', UYGULAMA_ADI, PENCERE_ARKA_PLANI, simgeYolu('fenvil'));
+    durum.anaPencere = pencere;
+    pencere.platform.kapaninca(() => {
+      if (durum.anaPencere === pencere) durum.anaPencere = undefined;
+    });
+    if (durum.komut.hizTestiMi) hizTestiniDinle(durum, pencere);
+    await sayfaYukle(durum, pencere, SAYFALAR.fenvil, tasarimHashi(durum));
+    return pencere;
+  });
+}
+
+/** Opens the door-panel window, or brings the open one to the front. */
+export async function klmAc(durum: KabukDurumu): Promise<KabukPenceresi> {
+  if (durum.klmPencere) {
+    await onaGetir(durum.klmPencere);
+    return durum.klmPencere;
+  }
+  return tekPencere(durum, 'kelmet', async () => {
+    const pencere = await pencereOlustur(durum, 'kelmet', KELMET_ADI, PENCERE_ARKA_PLANI, simgeYolu('kelmet'));
+    durum.klmPencere = pencere;
+    pencere.platform.kapaninca(() => {
+      if (durum.klmPencere === pencere) durum.klmPencere = undefined;
+    });
+    await sayfaYukle(durum, pencere, SAYFALAR.kelmet);
+    return pencere;
+  });
+}
