@@ -4,6 +4,7 @@ import { atomikYaz } from './atomic-write';
 import type { DosyaOrtami, PdfEtiketi } from './file-context';
 import { latin1Kodla } from './latin1';
 import { ayriAdVer, cncAdiTemizle } from './name-cleaning';
+import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import { CNC_KLASORU, klasorHazirla, PROGRAM_KLASORU } from './user-folders';
 
 export const CNC_DIALOG_BASLIGI = 'CNC dosyalarının kaydedileceği klasör';
@@ -59,12 +60,13 @@ function yazilacaklar(istek: Kayit, ortam: DosyaOrtami): YazilacakDosya[] {
 export async function cncKaydet(istekDegeri: unknown, ortam: DosyaOrtami): Promise<CncCevabi> {
   const istek = kayit(istekDegeri);
   const baslangic = await klasorHazirla(path.join(ortam.belgeler, PROGRAM_KLASORU, CNC_KLASORU));
-  const secilen = await ortam.dialoglar.goster({
+  const secilen = await dialogGoster(ortam, {
     tur: 'klasor',
     baslik: CNC_DIALOG_BASLIGI,
     klasor: baslangic,
     dugme: 'Bu klasöre kaydet',
   });
+  if (secilen instanceof Error) return { hata: DOSYA_ACILAMADI };
   if (!secilen) return undefined;
   const hedef = path.join(secilen, cncAdiTemizle(istek.klasorAdi));
   try {

@@ -3,6 +3,8 @@ import { atomikYaz } from './atomic-write';
 import { baytlaraCevir } from './bytes';
 import type { DosyaOrtami } from './file-context';
 import { CIKTI_TANIMLARI, PDF_HAZIRLANAMADI, type CiktiTuru } from './output-kinds';
+import { yasakKarakterleriDegistir } from './name-cleaning';
+import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import { varsayilanKlasor } from './user-folders';
 
 export type CiktiCevabi = { yol: string } | { hata: string } | undefined;
@@ -39,13 +41,14 @@ export async function ciktiKaydet(tur: CiktiTuru, istekDegeri: unknown, ortam: D
   const istek = (istekDegeri && typeof istekDegeri === 'object' ? istekDegeri : {}) as Kayit;
   const tanim = CIKTI_TANIMLARI[tur];
   const klasor = await ciktiKlasoru(istek.projeYolu, ortam);
-  const yol = await ortam.dialoglar.goster({
+  const yol = await dialogGoster(ortam, {
     tur: 'kaydet',
     baslik: tanim.baslik,
-    onerilenYol: path.join(klasor, `${metin(istek.onerilenAd)}.${tanim.filtre.uzanti}`),
+    onerilenYol: path.join(klasor, `${yasakKarakterleriDegistir(metin(istek.onerilenAd))}.${tanim.filtre.uzanti}`),
     filtreler: [tanim.filtre],
     dugme: 'Kaydet',
   });
+  if (yol instanceof Error) return { hata: DOSYA_ACILAMADI };
   if (!yol) return undefined;
   const icerik = await icerikHazirla(tur, istek, ortam);
   if (typeof icerik === 'object' && !(icerik instanceof Uint8Array)) return icerik;

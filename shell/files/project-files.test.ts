@@ -41,6 +41,23 @@ describe('saving and opening projects', () => {
     expect(await projeAc(null, ortam)).toBeUndefined();
   });
 
+  it('answers the fallback message when the dialog program cannot run, and cleans the proposed name', async () => {
+    const { ortam } = await testOrtamiKur([]);
+    const istekler: string[] = [];
+    const bozuk = {
+      ...ortam,
+      dialoglar: {
+        goster: async (istek: { tur: string; onerilenYol?: string }) => {
+          istekler.push(istek.onerilenYol ?? istek.tur);
+          throw new Error('zenity yok');
+        },
+      },
+    };
+    expect(await projeAc(undefined, bozuk)).toEqual({ yol: '', hata: 'Dosya açılamadı.' });
+    await expect(projeKaydet({ onerilenAd: 'Mutfak/Banyo: 2', icerik: '{}' }, bozuk)).rejects.toThrow(KAYDEDILEMEDI);
+    expect(istekler).toEqual(['ac', path.join(ortam.belgeler, 'Fenvil', 'Mutfak-Banyo- 2.vord')]);
+  });
+
   it('answers a missing file with its message and no dialog', async () => {
     const t = await testOrtamiKur([]);
     const yol = path.join(t.kok, 'yok.vord');

@@ -2,8 +2,10 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { DosyaFiltresi } from '../dialogs/dialog-types';
 import { atomikYaz } from './atomic-write';
+import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import type { DosyaOrtami } from './file-context';
 import { sonaEkle, sonProjelerYolu } from './recent-projects';
+import { yasakKarakterleriDegistir } from './name-cleaning';
 import { varsayilanKlasor } from './user-folders';
 
 export const UZANTI = 'vord';
@@ -30,13 +32,14 @@ export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<s
   let hedef = metin(yol);
   if (!hedef) {
     const klasor = await varsayilanKlasor(ortam.belgeler);
-    const secilen = await ortam.dialoglar.goster({
+    const secilen = await dialogGoster(ortam, {
       tur: 'kaydet',
       baslik: 'Projeyi kaydet',
-      onerilenYol: path.join(klasor, `${metin(onerilenAd)}.${UZANTI}`),
+      onerilenYol: path.join(klasor, `${yasakKarakterleriDegistir(metin(onerilenAd))}.${UZANTI}`),
       filtreler: FILTRE,
       dugme: 'Kaydet',
     });
+    if (secilen instanceof Error) throw new Error(KAYDEDILEMEDI);
     if (!secilen) return undefined;
     hedef = secilen;
   }
@@ -54,13 +57,14 @@ export async function projeAc(yolDegeri: unknown, ortam: DosyaOrtami): Promise<A
   let yol = metin(yolDegeri);
   if (!yol) {
     const klasor = await varsayilanKlasor(ortam.belgeler);
-    const secilen = await ortam.dialoglar.goster({
+    const secilen = await dialogGoster(ortam, {
       tur: 'ac',
       baslik: 'Proje aç',
       klasor,
       filtreler: FILTRE,
       dugme: 'Aç',
     });
+    if (secilen instanceof Error) return { yol: '', hata: DOSYA_ACILAMADI };
     if (!secilen) return undefined;
     yol = secilen;
   }
