@@ -40,3 +40,52 @@ export { cepIslemleri } from './pocket';
 export { bolgeKenarlari, esDegerCizgileri } from './iso-lines';
 export { sadelestir } from './simplify';
 export { parcalar, yolBolumleri, yolParcalari } from './path-segments';
+
+// Pattern registry, settings and evaluation
+export type {
+  AyarBirimi,
+  AyarDegerleri,
+  AyarSecenegi,
+  AyarTanimi,
+  BirlesikKatman,
+  BirlesikModel,
+  Desen,
+  DesenAilesi,
+  DesenGirdisi,
+  DesenSonucu,
+  HazirModel,
+  KapakModeli,
+  KatmanDegeri,
+  Kenar,
+  KenarUzakliklari,
+  ModelHesabi,
+} from './pattern-types';
+export { DESEN_AILELERI } from './pattern-families';
+export { DUZ_MODEL, KAPAK_MODELLERI, kapakModeli } from './registry';
+export { MODEL_HESAPLARI, modelHesabi } from './calculator-list';
+export { desenAnahtari, desenAyarlari, desenNotu, duzMu } from './pattern-values';
+export type { CozulmusDesen } from './pattern-values';
+export { desenHesapla } from './evaluate';
+export type { DesenSecenegi } from './evaluate';
+export { KENARLAR, kenarUzakliklari, kenarlardanKirp, yolYariGenisligi, yoluKirp } from './edge-margin';
+export { keskinKoseler } from './corner-sharpening';
+export {
+  KANAL_BICAKLARI,
+  adet,
+  bicak,
+  bicakSecimi,
+  cerceveVar,
+  kanalBicagi,
+  kanalNo,
+  mm,
+  sec,
+} from './settings';
+export { ORTA_PAY, acikYol, kapaliYol, sigmaz } from './pattern-builders';
+export { birlesikHesapla, deger } from './compound-evaluate';
+
+// Frame, slope and flute families
+export { TARAMA, araliklar } from './families/spacing';
+export { vEgimGecisleri } from './families/slope-passes';
+export type { EgimGecisi } from './families/slope-passes';
+export { OLUK_BICAKLARI, olukBicagi, olukNo } from './families/flute';
+export { GOBEK_BICAKLARI } from './families/raised-centre';
