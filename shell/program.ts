@@ -8,6 +8,8 @@ import path from 'node:path';
 import { komutSatiriOku } from './args';
 import { sayfaKlasoru, kullaniciVeriKlasoru } from './app-paths';
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
+import { SORU_ON_BETIGI } from './dialogs';
+import { pdfYazicisiniKapat } from './files';
 import { kapatmaIslemleriniKur } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
 import type { Platform, PlatformPenceresi } from './platform';
@@ -67,6 +69,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
       bitiyor = true;
       void (async () => {
         await durum.platform?.kapat().catch(() => {});
+        await pdfYazicisiniKapat().catch(() => {});
         await kilit?.birak().catch(() => {});
         if (komut.otomatikMi) fs.rmSync(profil, { recursive: true, force: true });
         bitisiBildir();
@@ -85,7 +88,8 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
     gelistirmeAdresi: ortam.FENVIL_GELISTIRME_ADRESI || undefined,
     gorunmez: ortam.FENVIL_GORUNMEZ === '1',
     otomatik: komut.otomatikMi,
-    kopruBetigi: vordBetigi(),
+    // the message box's key guard must be the window's first key listener
+    kopruBetigi: vordBetigi() + '\n' + SORU_ON_BETIGI,
     kopruAdi: KOPRU_ADI,
     kopruMesaji: (pencere, kaynak, mesaj) => kopruMesajiniIsle(pencereOf(pencere), kaynak, mesaj, durum.platform.koken),
   });

@@ -11,7 +11,7 @@ import { pdfYazicisiniKapat } from './file-operations';
 const CHROMIUM = tarayiciBul();
 
 const SAYFA = `<!doctype html><meta charset="utf-8"><title>Adsız proje — Fenvil</title>
-<script>window.__hazir = true;</script><body>tasarım</body>`;
+<script>window.__tuslar = []; window.addEventListener('keydown', (e) => __tuslar.push(e.key), true); window.__hazir = true;</script><body>tasarım</body>`;
 
 let kok = '';
 let program: CalisanProgram | undefined;
@@ -95,5 +95,6 @@ describe.skipIf(!CHROMIUM)('file operations from a page', () => {
     expect(await sor(['Enter'])).toEqual([0, []]);
     expect(await sor(['ArrowRight', 'Enter'])).toEqual([1, []]);
     expect(await sor(['Escape'])).toEqual([2, []]);
+    expect(await ana.calistir('() => window.__tuslar')).toEqual([]);
   }, 60000);
 });
