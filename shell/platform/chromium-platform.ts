@@ -11,12 +11,17 @@ import { chromium, type BrowserContext, type Frame, type Page, type Request, typ
 import { KISMA_ENGELLERI, TEMEL_ANAHTARLAR, kokKullaniciMi, tarayiciOrtami } from './browser-flags';
 import { tarayiciBul } from './find-browser';
 import { sayfaDosyasiOku } from './page-files';
+import { profilAyarla } from './profile-seed';
 import { disAdresMi, sistemdeAc } from './system-open';
 import { chromiumPenceresi, type ChromiumPenceresi } from './chromium-window';
 import type { CalismaAlani, MesajKaynagi, PencereAcmaAyari, Platform, PlatformPenceresi, PlatformSecenekleri } from './types';
 
-/** Never resolvable (a reserved name), so a request that escaped interception goes nowhere. */
-export const OZEL_KOKEN = 'https://fenvil.invalid';
+/**
+ * The app's private origin. Every request to it is answered by interception,
+ * so nothing listens on the network; the browser shows its host name in the
+ * page's own alert and confirm boxes.
+ */
+export const OZEL_KOKEN = 'https://fenvil';
 const PENCERE_ADI = '__fenvilPencere';
 const PENCERE_BEKLEME = 20000;
 
@@ -124,6 +129,7 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     exe = tarayiciBul();
     if (!exe) throw new Error('Chromium bulunamadı. Chromium kurun ya da FENVIL_CHROMIUM ile yolunu verin.');
     fs.mkdirSync(s.profilKlasoru, { recursive: true });
+    profilAyarla(s.profilKlasoru);
     const anahtarlar = [...TEMEL_ANAHTARLAR, '--force-high-performance-gpu', ...(s.ekAnahtarlar ?? [])];
     if (process.platform === 'linux') anahtarlar.push('--class=com.fenvil.fenvil');
     if (s.gorunmez) anahtarlar.push('--window-size=1400,900');

@@ -1,0 +1,45 @@
+// `npm start`: builds the pages when their sources are newer than the last
+// build, then starts the shell. Arguments after `--` go to the program
+// (`npm start -- --kelmet` opens Kelmet).
+
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const kaynaklar = [path.join(kok, 'src', 'renderer'), path.join(kok, 'vite.config.ts')];
+const hedef = path.join(kok, 'dist', 'renderer', 'design.html');
+const ARANMAYANLAR = new Set(['node_modules', '.git', 'dist']);
+
+/** Newest modification time under a path, in ms. */
+function enYeni(yol) {
+  let bilgi;
+  try {
+    bilgi = fs.statSync(yol);
+  } catch {
+    return 0;
+  }
+  if (!bilgi.isDirectory()) return bilgi.mtimeMs;
+  let en = bilgi.mtimeMs;
+  for (const ad of fs.readdirSync(yol)) {
+    if (!ARANMAYANLAR.has(ad)) en = Math.max(en, enYeni(path.join(yol, ad)));
+  }
+  return en;
+}
+
+function sayfalarEskiMi() {
+  const yapilan = enYeni(hedef);
+  return yapilan === 0 || kaynaklar.some((k) => enYeni(k) > yapilan);
+}
+
+if (sayfalarEskiMi()) {
+  const vite = path.join(kok, 'node_modules', 'vite', 'bin', 'vite.js');
+  const sonuc = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: kok, stdio: 'inherit' });
+  if (sonuc.status !== 0) process.exit(sonuc.status ?? 1);
+}
+
+const yukleyici = pathToFileURL(path.join(kok, 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
+const kabuk = spawn(process.execPath, ['--import', yukleyici, path.join(kok, 'shell', 'main.ts'), ...process.argv.slice(2)], { stdio: 'inherit' });
+for (const sinyal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinyal, () => kabuk.kill(sinyal));
+kabuk.on('exit', (kod, sinyal) => process.exit(kod ?? (sinyal ? 1 : 0)));

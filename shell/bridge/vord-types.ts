@@ -1,0 +1,61 @@
+// The shape of `vord` as the pages see it. Door records and render records
+// are their owners' business; the bridge carries them unchanged.
+
+export type CiktiYaniti = { yol: string } | { hata: string } | undefined;
+
+export interface SonProje {
+  yol: string;
+  zaman: number;
+  degisme: number;
+  ad?: string;
+  kucukResim?: string;
+  var: boolean;
+}
+
+export interface PdfIstegi {
+  ad: string;
+  html: string;
+  etiket?: { en: number; boy: number };
+}
+
+export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
+  kaydet(yol: string | undefined, onerilenAd: string, icerik: string): Promise<string | undefined>;
+  ac(yol?: string): Promise<{ yol: string; icerik: string } | { yol: string; hata: string } | undefined>;
+  ornekProje(): Promise<string | undefined>;
+  sonaEkle(yol: string): Promise<void>;
+  sonListesi(): Promise<SonProje[]>;
+  sondanKaldir(yol: string): Promise<void>;
+  klasordeGoster(yol: string): Promise<void>;
+  pdfKaydet(html: string, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
+  dxfKaydet(baytlar: Uint8Array, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
+  fbxKaydet(metin: string, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
+  renderAl(istek: unknown): Promise<unknown>;
+  renderIptal(): Promise<void>;
+  renderKlasoruAc(klasor: string): Promise<unknown>;
+  renderDurumu(isleyici: (ilerleme: { yazi: string; oran?: number }) => void): void;
+  soru(mesaj: string, dugmeler: string[], detay?: string, tip?: 'warning' | 'error'): Promise<number>;
+  kirliBildir(kirli: boolean): void;
+  baslikYaz(baslik: string): void;
+  kapatmaIstegi(isleyici: () => void): void;
+  kapat(): void;
+  guncellemeHazir(isleyici: (surum: string) => void): void;
+  guncellemeKur(): void;
+  acilistakiDosya(): Promise<string | undefined>;
+  dosyaAcIstegi(isleyici: (yol: string) => void): void;
+  kelmetAc(istek: KapakIstegi): Promise<void>;
+  kapakSonucu(isleyici: (sonuc: KapakSonucu) => void): void;
+  bekleyenKapak(): Promise<KapakIstegi | undefined>;
+  kapakIstegi(isleyici: (istek: KapakIstegi) => void): void;
+  fenvilaGonder(sonuc: KapakSonucu): Promise<boolean>;
+  fenvilAc(): Promise<void>;
+  cncKaydet(klasorAdi: string, dosyalar: { ad: string; metin: string }[], pdf?: PdfIstegi, pdfler?: PdfIstegi[]): Promise<CiktiYaniti>;
+  cekim: {
+    basla(i: { ad: string; en: number; boy: number; fps: number }): Promise<void>;
+    kare(rgba: Uint8Array): Promise<void>;
+    bitir(): Promise<{ yol: string } | { hata: string }>;
+    resim(ad: string, png: Uint8Array): Promise<string>;
+    dosya(ad: string): Promise<Uint8Array>;
+    sonu(rapor: string): void;
+  };
+  yakinlikAyarla(oran: number): void;
+}
