@@ -1,7 +1,10 @@
 import { describe, it, expect } from 'vitest';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { uzantiEkle } from './file-name-extension';
 import { windowsDialogOrtami } from './windows-dialogs';
-import { zenityArgumanlari } from './zenity-dialogs';
+import { zenityArgumanlari, zenityDialoglari } from './zenity-dialogs';
 
 const FILTRE = [{ ad: 'Fenvil projesi', uzanti: 'vord' }];
 
@@ -40,5 +43,36 @@ describe('native dialogs', () => {
     ['/a/Mutfak.vord.yedek', '/a/Mutfak.vord.yedek.vord'],
   ])('a typed name %j is saved as %j', (yazilan, beklenen) => {
     expect(uzantiEkle(yazilan, FILTRE)).toBe(beklenen);
+  });
+});
+
+describe('zenity dialogs', () => {
+  // A stand-in for zenity: answers its lines in turn and records its arguments.
+  function sahteZenity(klasor: string, cevaplar: string[]): string {
+    const betik = path.join(klasor, 'zenity');
+    const satirlar = cevaplar.map((c, i) => `  ${i}) ${c === '' ? 'exit 1' : `printf '%s\\n' '${c}'`} ;;`).join('\n');
+    writeFileSync(
+      betik,
+      `#!/bin/sh\nprintf '%s\\n' "$*" >> '${klasor}/argumanlar'\nn=$(cat '${klasor}/sayac' 2>/dev/null || echo 0)\necho $((n+1)) > '${klasor}/sayac'\ncase $n in\n${satirlar}\nesac\n`,
+      { mode: 0o755 },
+    );
+    return betik;
+  }
+
+  it.skipIf(process.platform === 'win32')('asks again on the full name when a typed name without ".vord" would replace a file', async () => {
+    const klasor = mkdtempSync(path.join(os.tmpdir(), 'fenvil-zenity-'));
+    try {
+      writeFileSync(path.join(klasor, 'Mutfak.vord'), 'eski');
+      const zenity = sahteZenity(klasor, [path.join(klasor, 'Mutfak'), path.join(klasor, 'Mutfak.vord'), '']);
+      const dialoglar = zenityDialoglari(zenity);
+      const istek = { tur: 'kaydet', baslik: 'Projeyi kaydet', onerilenYol: path.join(klasor, 'Yeni.vord'), filtreler: FILTRE, dugme: 'Kaydet' } as const;
+      expect(await dialoglar.goster(istek)).toBe(path.join(klasor, 'Mutfak.vord'));
+      const argumanlar = readFileSync(path.join(klasor, 'argumanlar'), 'utf8').trim().split('\n');
+      expect(argumanlar).toHaveLength(2);
+      expect(argumanlar[1]).toContain(`--filename=${path.join(klasor, 'Mutfak.vord')}`);
+      expect(await dialoglar.goster(istek)).toBeUndefined();
+    } finally {
+      rmSync(klasor, { recursive: true, force: true });
+    }
   });
 });

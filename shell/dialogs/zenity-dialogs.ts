@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { DialogIstegi, DialogSaglayici, DosyaFiltresi } from './dialog-types';
 import { programCalistir } from './run-program';
@@ -29,14 +30,24 @@ function klasorYolu(klasor: string): string {
 }
 
 export function zenityDialoglari(komut = 'zenity'): DialogSaglayici {
+  async function sor(istek: DialogIstegi): Promise<string | undefined> {
+    const sonuc = await programCalistir(komut, zenityArgumanlari(istek));
+    if (sonuc.baslatilamadi) throw new Error('Dosya penceresi açılamadı.');
+    if (sonuc.kod === ZENITY_IPTAL || sonuc.kod !== 0) return undefined;
+    const yol = sonuc.cikti.replace(/\r?\n$/, '');
+    return yol || undefined;
+  }
   return {
     async goster(istek) {
-      const sonuc = await programCalistir(komut, zenityArgumanlari(istek));
-      if (sonuc.baslatilamadi) throw new Error('Dosya penceresi açılamadı.');
-      if (sonuc.kod === ZENITY_IPTAL || sonuc.kod !== 0) return undefined;
-      const yol = sonuc.cikti.replace(/\r?\n$/, '');
-      if (!yol) return undefined;
-      return istek.tur === 'kaydet' ? uzantiEkle(yol, istek.filtreler) : yol;
+      let yol = await sor(istek);
+      // The dialog confirmed a replacement for the typed name only; when that name with its extension
+      // already exists, the dialog comes again on the full name so the user confirms replacing it.
+      while (yol !== undefined && istek.tur === 'kaydet') {
+        const tamYol = uzantiEkle(yol, istek.filtreler);
+        if (tamYol === yol || !existsSync(tamYol)) return tamYol;
+        yol = await sor({ ...istek, onerilenYol: tamYol });
+      }
+      return yol;
     },
   };
 }
