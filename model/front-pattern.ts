@@ -1,0 +1,16 @@
+// A carved pattern on a door leaf or an outer drawer front: the pattern engine
+// tells a plain front from a patterned one and writes the cut-list note.
+import type { Desen } from './params';
+import type { Parca } from './part';
+
+// Stand-in until the pattern engine's entry exports its plain test and note.
+const duzMu = (d: Desen | undefined): boolean => !d || typeof d.model !== 'string' || d.model === 'duz';
+const desenNotu = (_d: Desen | undefined): string | undefined => undefined;
+
+/** Puts the pattern and its note on a front unless the pattern is the plain model. */
+export function desenliOn(parca: Parca, desen: Desen | undefined): void {
+  if (desen === undefined || duzMu(desen)) return;
+  parca.desen = desen;
+  const not = desenNotu(desen);
+  if (not) parca.not = parca.not ? `${parca.not}; ${not}` : not;
+}
