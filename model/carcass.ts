@@ -23,9 +23,19 @@ import { dogrula } from './validation';
 
 export { onRadyusCarpismalari, radyusCarpismalari } from './carcass-radius';
 
+/** The back thickness sets where every board begins; a stored one that is no length would misplace them all. */
+function arkalikHatalari(p: ModulParams): string[] {
+  const { tip, kalinlik } = p.arkalik;
+  if (tip !== 'cakma' && tip !== 'kanalli') return [];
+  return typeof kalinlik === 'number' && Number.isFinite(kalinlik) && kalinlik > 0
+    ? []
+    : ["Arkalık kalınlığı 0'dan büyük olmalı."];
+}
+
 /** One standard carcass with its fronts and accessories, before the pipeline's completion. */
 export function kasaParcalari(p: ModulParams): ParcaSonucu {
   const gecersiz = dogrula(p);
+  if (gecersiz.length === 0) gecersiz.push(...arkalikHatalari(p));
   if (gecersiz.length > 0) return hataSonucu(gecersiz);
 
   const o = kasaOlculeri(p);

@@ -193,6 +193,12 @@ describe('errors', () => {
     });
   });
 
+  it.each([NaN, 0, -3, '3'])('refuses a back of thickness %s', (kalinlik) => {
+    const r = parcalariHesapla(modul((p) => (p.arkalik.kalinlik = kalinlik as number)));
+    expect(r.hatalar).toEqual(["Arkalık kalınlığı 0'dan büyük olmalı."]);
+    expect(r.parcalar).toEqual([]);
+  });
+
   it('gives the carcass builder the same sentences as the validation', () => {
     const r = kasaParcalari(modul((p) => (p.genislik = 36)));
     expect(r.hatalar).toEqual(['Genişlik, iki yan kalınlığından (36 mm) büyük olmalı.']);

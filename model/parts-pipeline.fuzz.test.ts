@@ -1,0 +1,235 @@
+// Random, missing, negative, NaN, huge and ill-typed records: the pipeline
+// must always answer a well-formed result and never raise.
+import { describe, expect, it } from 'vitest';
+import './decors';
+import { varsayilanParams, type Bolum, type ModulParams } from './params';
+import { HESAP_HATASI, parcalariHesapla } from './parts-pipeline';
+import type { ParcaSonucu } from './part';
+
+type Rastgele = () => number;
+
+/** Small seeded generator, so a failing record can be made again. */
+function mulberry32(tohum: number): Rastgele {
+  let a = tohum >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const TUHAF: readonly unknown[] = [
+  undefined, null, NaN, Infinity, -Infinity, -1, -5000, 0, 1e9, 1e308, -1e308, 0.001,
+  'abc', '', '800', true, false, [], {}, [1, 2], { x: 1 }, 'kok',
+];
+
+function sec<T>(r: Rastgele, liste: readonly T[]): T {
+  return liste[Math.floor(r() * liste.length)];
+}
+
+function sayi(r: Rastgele, a: number, b: number): number {
+  return a + r() * (b - a);
+}
+
+function tam(r: Rastgele, a: number, b: number): number {
+  return Math.floor(sayi(r, a, b + 1));
+}
+
+/** A value that is usually sensible for its key and now and then anything at all. */
+function deger(r: Rastgele, olagan: () => unknown): unknown {
+  return r() < 0.04 ? sec(r, TUHAF) : olagan();
+}
+
+function karistir<T>(r: Rastgele, liste: T[]): T[] {
+  for (let i = liste.length - 1; i > 0; i--) {
+    const j = Math.floor(r() * (i + 1));
+    [liste[i], liste[j]] = [liste[j], liste[i]];
+  }
+  return liste;
+}
+
+interface Aralik {
+  x: [number, number];
+  y: [number, number];
+}
+
+/** A random tree whose axes mostly fall inside their compartment, along the split's own direction. */
+function bolumAgaci(r: Rastgele, sayac: { n: number }, derinlik: number, alan: Aralik): Bolum {
+  const id = r() < 0.02 ? 'kok' : `b${sayac.n++}`;
+  const bolum: Bolum = { id };
+  if (derinlik >= 3 || r() < 0.4) return bolum;
+  const yon = r() < 0.5 ? 'dikey' : 'yatay';
+  const [bas, son] = yon === 'dikey' ? alan.x : alan.y;
+  const adet = tam(r, 1, 3);
+  const adim = (son - bas) / (adet + 1);
+  const eksenler = Array.from({ length: adet }, (_, i) => bas + (i + 1) * adim + sayi(r, -0.2, 0.2) * adim);
+  if (r() < 0.03) eksenler.reverse();
+  const cocuk = adet + 1 + (r() < 0.03 ? tam(r, -1, 1) : 0);
+  const sinirlar = [bas, ...eksenler, son];
+  bolum.bolme = {
+    yon,
+    eksenler: deger(r, () => eksenler) as number[],
+    bolumler: Array.from({ length: Math.max(0, cocuk) }, (_, i) => {
+      const parca: [number, number] = [sinirlar[i] ?? bas, sinirlar[i + 1] ?? son];
+      return bolumAgaci(r, sayac, derinlik + 1, yon === 'dikey' ? { ...alan, x: parca } : { ...alan, y: parca });
+    }),
+  };
+  return bolum;
+}
+
+function yapraklar(b: Bolum): string[] {
+  const alt = b.bolme?.bolumler;
+  return Array.isArray(alt) && alt.length > 0 ? alt.flatMap(yapraklar) : [b.id];
+}
+
+function olasiModul(r: Rastgele): ModulParams {
+  const p = varsayilanParams();
+  const k = p as unknown as Record<string, unknown>;
+  k.tip = deger(r, () => (r() < 0.93 ? 'standart' : sec(r, ['L', 'capraz', 'masa', 'kare'])));
+  k.genislik = deger(r, () => sayi(r, 150, 2400));
+  k.derinlik = deger(r, () => sayi(r, 250, 900));
+  k.yukseklik = deger(r, () => sayi(r, 300, 2600));
+  if (r() < 0.1) k.govdeMalzemeId = sec(r, ['yok', 'mdflam-beyaz-18', 'mdflam-tek-beyaz-3', 'laminat-tezgah-38']);
+  for (const kose of ['ustSol', 'ustSag', 'altSol', 'altSag'] as const) {
+    (p.koseler as unknown as Record<string, unknown>)[kose] = deger(r, () => sec(r, ['yan', 'yatay']));
+  }
+  if (r() < 0.1) k.radyuslar = { ustSol: deger(r, () => sayi(r, 36, 300)), altSag: deger(r, () => sayi(r, 0, 300)) };
+  if (r() < 0.1) k.onRadyuslar = { sol: deger(r, () => sayi(r, 36, 300)) };
+  const ayakli = r() < 0.3;
+  k.ayak = { var: ayakli, yukseklik: deger(r, () => sayi(r, 50, 200)) };
+  k.baza = { ...p.baza, var: ayakli && r() < 0.5, yukseklik: deger(r, () => sayi(r, 0, 200)), geriCekme: deger(r, () => sayi(r, 0, 100)) };
+  k.tac = { ...p.tac, var: r() < 0.2, geriCekme: deger(r, () => sayi(r, 0, 100)) };
+  k.arkalik = { tip: deger(r, () => sec(r, ['cakma', 'kanalli', 'yok'])), kalinlik: deger(r, () => sec(r, [3, 5, 8])) };
+  k.kayit = { var: r() < 0.3, en: deger(r, () => sayi(r, 50, 150)), onDikey: r() < 0.5 };
+  p.tezgah.var = r() < 0.2;
+  p.tezgah.evye.var = r() < 0.3;
+
+  const sayac = { n: 1 };
+  const olcu = (v: unknown, yedek: number) => (typeof v === 'number' && Number.isFinite(v) ? v : yedek);
+  const ayakH = p.ayak.var ? olcu(p.ayak.yukseklik, 0) : 0;
+  const alan: Aralik = { x: [0, olcu(k.genislik, 800)], y: [0, olcu(k.yukseklik, 900) - ayakH] };
+  p.ic = { ...bolumAgaci(r, sayac, 0, alan), id: 'kok' };
+  // Drawer stacks and doors take distinct leaves, shelves any leaf without drawers;
+  // now and then an item sits in a missing or split compartment.
+  const serbest = karistir(r, yapraklar(p.ic));
+  const rafYeri = [...serbest];
+  const yer = (havuz: string[]) => () => (r() < 0.05 ? sec(r, ['yok', 'kok']) : havuz.pop());
+  const kapakBolumu = yer(serbest);
+  const cekmeceBolumu = () => {
+    const b = yer(serbest)();
+    const i = rafYeri.indexOf(b as string);
+    if (i >= 0) rafYeri.splice(i, 1);
+    return b;
+  };
+  const icBolumu = yer(rafYeri);
+  const adet = () => deger(r, () => tam(r, 1, 4));
+  const yerli = <T extends { bolum?: unknown; bolumler?: unknown }>(liste: T[]) =>
+    liste.filter((o) => o.bolum !== undefined || (Array.isArray(o.bolumler) ? o.bolumler[0] !== undefined : 'bolumler' in o));
+  k.cekmeceler = yerli(Array.from({ length: tam(r, 0, 2) }, (_, i) => ({
+    id: `cekmece${i + 1}`, bolum: cekmeceBolumu(), adet: adet(), kapakTipi: sec(r, ['distan', 'gomme']),
+    rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']), ray: deger(r, () => (r() < 0.5 ? 'oto' : 400)),
+    tabanKalinlik: 3, malzemeId: 'mdflam-beyaz-18', ozel: deger(r, () => []),
+  })));
+  k.kapaklar = yerli(Array.from({ length: tam(r, 0, 3) }, (_, i) => ({
+    id: `kapak${i + 1}`,
+    bolumler: deger(r, () => [kapakBolumu()]),
+    tip: deger(r, () => sec(r, ['gomme', 'ustten', 'kulpsuz', 'usteAcilir', 'aventos'])),
+    adet: sec(r, ['tek', 'cift']),
+    menteseYonu: sec(r, ['sol', 'sag']),
+    malzemeId: 'mdflam-beyaz-18',
+  })));
+  k.raflar = yerli(Array.from({ length: tam(r, 0, 3) }, (_, i) => ({
+    id: `raf${i + 1}`, bolum: icBolumu(), adet: adet(), geriCekme: deger(r, () => sayi(r, 0, 50)),
+  })));
+  k.kertmeler = Array.from({ length: r() < 0.6 ? 0 : tam(r, 1, 2) }, (_, i) => ({
+    id: `k${i + 1}`,
+    gorunus: deger(r, () => sec(r, ['ust', 'yan', 'on'])),
+    yatay: { mesafe: deger(r, () => (r() < 0.6 ? 0 : sayi(r, 0, 300))), olcu: deger(r, () => sayi(r, 1, 300)) },
+    dikey: { mesafe: deger(r, () => 0), olcu: deger(r, () => sayi(r, 1, 300)), sondan: r() < 0.3 },
+  }));
+  k.silinenParcalar = deger(r, () => (r() < 0.5 ? [] : ['tavan', 'yan-sol', 'kapak1-1', 'raf1-1']));
+  k.paneller = deger(r, () => (r() < 0.7 ? [] : [{ parca: 'raf1-1', uclar: { x0: deger(r, () => sayi(r, -50, 50)) } }]));
+  k.bantlar = deger(r, () => (r() < 0.7 ? [] : [{ parca: 'yan-sol', kenarlar: { z1: false } }]));
+  if (r() < 0.1) k.baglantilar = deger(r, () => ({ govde: 'yok', raf: 'minifix15' }));
+  return p;
+}
+
+/** Every key of the defaults, reachable by a path. */
+function yollar(v: unknown, onek: string[] = []): string[][] {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return [onek];
+  return [onek, ...Object.entries(v).flatMap(([a, x]) => yollar(x, [...onek, a]))].filter((y) => y.length > 0);
+}
+
+const TUM_YOLLAR = yollar(varsayilanParams());
+
+function bozukModul(r: Rastgele): unknown {
+  if (r() < 0.15) return sec(r, [null, undefined, 42, 'modul', [], {}, { tip: 'standart' }, [varsayilanParams()]]);
+  const p = varsayilanParams() as unknown as Record<string, unknown>;
+  for (let i = tam(r, 1, 4); i > 0; i--) {
+    const yol = sec(r, TUM_YOLLAR);
+    let hedef = p;
+    for (const a of yol.slice(0, -1)) {
+      if (typeof hedef[a] !== 'object' || hedef[a] === null) hedef[a] = {};
+      hedef = hedef[a] as Record<string, unknown>;
+    }
+    const son = yol[yol.length - 1];
+    if (r() < 0.2) delete hedef[son];
+    else hedef[son] = sec(r, TUHAF);
+  }
+  return p;
+}
+
+function sonlu(n: unknown): boolean {
+  return typeof n === 'number' && Number.isFinite(n);
+}
+
+function saglamMi(s: ParcaSonucu): void {
+  expect(Array.isArray(s.parcalar) && Array.isArray(s.hirdavat) && Array.isArray(s.hatalar)).toBe(true);
+  expect(s.hatalar).not.toContain(HESAP_HATASI);
+  for (const h of s.hatalar) expect(typeof h === 'string' && h.length > 1 && h.endsWith('.')).toBe(true);
+  if (s.hatalar.length > 0) {
+    expect(s.parcalar).toEqual([]);
+    expect(s.hirdavat).toEqual([]);
+    expect('uyarilar' in s).toBe(false);
+    return;
+  }
+  if ('uyarilar' in s) {
+    expect(s.uyarilar!.length).toBeGreaterThan(0);
+    for (const u of s.uyarilar!) expect(typeof u.parca === 'string' && typeof u.mesaj === 'string').toBe(true);
+  }
+  const idler = new Set<string>();
+  for (const p of s.parcalar) {
+    expect(typeof p.id === 'string' && typeof p.ad === 'string' && typeof p.malzemeId === 'string').toBe(true);
+    expect(idler.has(p.id)).toBe(false);
+    idler.add(p.id);
+    for (const e of ['x', 'y', 'z'] as const) {
+      expect(sonlu(p.konum[e]) && sonlu(p.boyut[e])).toBe(true);
+      expect(p.boyut[e]).toBeGreaterThan(0);
+    }
+    expect('onKirp' in p).toBe(false);
+  }
+  for (const h of s.hirdavat) expect(typeof h.id === 'string' && typeof h.ad === 'string').toBe(true);
+}
+
+describe('parts pipeline on random records', () => {
+  it.each([
+    ['plausible modules with random partition trees', olasiModul, 1],
+    ['defaults with broken, missing and ill-typed keys', bozukModul, 2],
+  ] as const)('%s', (_ad, uret, tohum) => {
+    const r = mulberry32(tohum);
+    let parcali = 0;
+    for (let i = 0; i < 200; i++) {
+      const kayit = uret(r);
+      const kopya = structuredClone(kayit);
+      let sonuc: ParcaSonucu | undefined;
+      expect(() => (sonuc = parcalariHesapla(kayit as ModulParams)), `kayıt ${i}`).not.toThrow();
+      saglamMi(sonuc!);
+      expect(kayit).toEqual(kopya);
+      if (sonuc!.parcalar.length > 0) parcali++;
+    }
+    // The generators must reach the carcass often enough to mean something.
+    expect(parcali).toBeGreaterThan(20);
+  });
+});
