@@ -31,10 +31,9 @@ export const SORU_SAYFA_BETIGI = `(function (s) {
     var baslik = s.baslik || (/^Kelmet/.test(belge.title || '') ? 'Kelmet' : 'Fenvil');
     var oncekiOdak = belge.activeElement;
     var kok = belge.createElement('fenvil-soru');
-    kok.setAttribute('style', 'all: initial');
     var golge = kok.attachShadow({ mode: 'closed' });
-    var stil = belge.createElement('style');
-    stil.textContent = [
+    var css = [
+      ':host{all:initial}',
       'dialog{font:14px "Segoe UI",system-ui,sans-serif;color:#2b2a27;background:#fff;border:1px solid #c9c6bd;',
       'border-radius:8px;padding:0;min-width:340px;max-width:520px;box-shadow:0 12px 40px rgba(0,0,0,.28)}',
       'dialog::backdrop{background:rgba(30,28,24,.35)}',
@@ -53,6 +52,14 @@ export const SORU_SAYFA_BETIGI = `(function (s) {
       'button.dugme.ilk{border-color:#3d6fb6}',
       'button.dugme:focus-visible,button.dugme:focus{outline:2px solid #3d6fb6;outline-offset:1px}'
     ].join('');
+    // A constructed sheet is not an inline style, so a page's style policy does not drop it.
+    var sayfaStili = null;
+    try {
+      sayfaStili = new CSSStyleSheet();
+      sayfaStili.replaceSync(css);
+    } catch (e) {
+      sayfaStili = null;
+    }
     var kutu = belge.createElement('dialog');
     kutu.setAttribute('role', 'alertdialog');
     kutu.setAttribute('aria-label', baslik);
@@ -103,7 +110,12 @@ export const SORU_SAYFA_BETIGI = `(function (s) {
     kutu.appendChild(ust);
     kutu.appendChild(govde);
     kutu.appendChild(sira);
-    golge.appendChild(stil);
+    if (sayfaStili && 'adoptedStyleSheets' in golge) golge.adoptedStyleSheets = [sayfaStili];
+    else {
+      var stil = belge.createElement('style');
+      stil.textContent = css;
+      golge.appendChild(stil);
+    }
     golge.appendChild(kutu);
 
     var bitti = false;
