@@ -17,7 +17,8 @@ function hesapSatiri(h: ModelHesabi): KapakModeli {
   return satir({ id: h.id, ad: h.ad, aile: h.aile, aciklama: h.aciklama, ayarlar: h.ayarlar, hazir: true, hesapla: h.hesapla });
 }
 
-function hazirSatiri(p: HazirModel): KapakModeli | undefined {
+/** The row of a preset: its base calculator with the preset's defaults; nothing for an unknown base. */
+export function hazirSatiri(p: HazirModel): KapakModeli | undefined {
   const h = modelHesabi(p.temel);
   if (!h) return undefined;
   const ayarlar: AyarTanimi[] = h.ayarlar.map((t) =>
@@ -36,7 +37,7 @@ function hazirSatiri(p: HazirModel): KapakModeli | undefined {
   });
 }
 
-function birlesikSatiri(b: BirlesikModel): KapakModeli {
+export function birlesikSatiri(b: BirlesikModel): KapakModeli {
   return satir({
     id: b.id,
     ad: b.ad,
