@@ -12,32 +12,45 @@ function kopyalar(parcalar: readonly Parca[], modul: string | undefined): Parca[
   });
 }
 
+function kesimi(p: Parca): Parca[] {
+  const r = p.radyus;
+  return r?.acinim ? kopyalar([r.acinim, ...(r.profiller ?? [])], p.modul) : [];
+}
+
+/** Project lists join several modules whose chains share ids; the module label tells them apart. */
+function anahtar(p: Parca): string {
+  return JSON.stringify([p.modul ?? null, p.radyus?.zincir ?? null]);
+}
+
 /**
- * The list to cut, in the order of the input. A chain whose first member holds
- * its unrolled board is replaced by that board; a chain not yet unrolled is
- * unrolled here, and one that cannot be unrolled keeps its members, so no
- * board is ever lost.
+ * The list to cut, in the order of the input. A member holding its chain's
+ * unrolled board is replaced by that board and its strips, and the other
+ * members of that chain are left out. A chain not yet unrolled is unrolled
+ * here; one that cannot be unrolled keeps its members, so no board is lost.
  */
 export function kesimParcalari(parcalar: readonly Parca[]): Parca[] {
+  const tutulan = new Set(parcalar.filter((p) => p.radyus?.acinim).map(anahtar));
+  const acilmamis = parcalar.filter((p) => p.radyus && !tutulan.has(anahtar(p)));
   const yerine = new Map<Parca, Parca[]>();
   const kalan = new Set<Parca>();
-  for (const [zincir, liste] of zincirGruplari(parcalar)) {
-    const tutan = liste.find((p) => p.radyus?.acinim);
-    const hazir = tutan?.radyus?.acinim;
-    if (tutan && hazir) {
-      yerine.set(tutan, kopyalar([hazir, ...(tutan.radyus?.profiller ?? [])], tutan.modul));
-      continue;
-    }
+  const gruplar = new Map<string, Parca[]>();
+  for (const p of acilmamis) {
+    const k = anahtar(p);
+    gruplar.set(k, [...(gruplar.get(k) ?? []), p]);
+  }
+  for (const uyeler of gruplar.values()) {
+    const [[zincir, liste]] = [...zincirGruplari(uyeler)];
     const hesap = zincirAcinimi(zincir, liste);
     if (hesap) yerine.set(liste[0], kopyalar([hesap.acinim, ...(hesap.profiller ?? [])], liste[0].modul));
     else for (const p of liste) kalan.add(p);
   }
   const sonuc: Parca[] = [];
   for (const p of parcalar) {
-    const yeni = yerine.get(p);
     if (!p.radyus || kalan.has(p)) sonuc.push(p);
-    else if (yeni) {
-      sonuc.push(...yeni);
+    else if (p.radyus.acinim) sonuc.push(...kesimi(p));
+    else {
+      const yeni = yerine.get(p);
+      if (yeni) sonuc.push(...yeni);
       yerine.delete(p);
     }
   }

@@ -258,6 +258,21 @@ describe('kesimParcalari', () => {
     expect(kesimParcalari([yan, raf, tavan])).toEqual([yan, raf, tavan]);
   });
 
+  it('keeps the boards of several modules whose chains share an id', () => {
+    const birinci = ustSolZinciri();
+    const ikinci = ustSolZinciri();
+    acinimlariHesapla(birinci);
+    acinimlariHesapla(ikinci);
+    expect(kesimParcalari([...birinci, ...ikinci]).map((p) => p.id)).toEqual(['radyus-1-acinim', 'radyus-1-acinim']);
+    const ucuncu = ustSolZinciri();
+    for (const p of ucuncu) p.modul = 'Üst dolap';
+    const kesim = kesimParcalari([...birinci, ...ucuncu]);
+    expect(kesim.map((p) => [p.id, p.modul])).toEqual([
+      ['radyus-1-acinim', undefined],
+      ['radyus-1-acinim', 'Üst dolap'],
+    ]);
+  });
+
   it('never changes the list it is given', () => {
     const zincir = ustSolZinciri();
     acinimlariHesapla(zincir);
