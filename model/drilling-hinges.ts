@@ -1,9 +1,10 @@
 // Hinge cups on the inner face of hinged doors and lift-up flaps.
-import { delikEkle, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { delikEkle, parcaKalinligi, yuzDuzlemi } from './drilling-common';
 import { mentese } from './drilling-choice';
 import { MENTESE_KABI } from './fittings-table';
 import type { KoseAdi } from './params';
 import { kalinlikEkseni, yerelNokta } from './part-geometry';
+import { parcaKoseleri } from './rounded-corners';
 import type { Eksen, Parca } from './part';
 
 /** A cup needs this much board behind it. */
@@ -27,19 +28,7 @@ export function menteseYerleri(bas: number, boy: number, adet: number, enAzBas =
 
 /** Radius of a front's corner while the recorded rounding still fits the part; else 0. */
 function koseYaricapi(p: Parca, kose: KoseAdi): number {
-  const sol = kose.endsWith('Sol');
-  const ust = kose.startsWith('ust');
-  const kx = sol ? p.konum.x : p.konum.x + p.boyut.x;
-  const ky = ust ? p.konum.y + p.boyut.y : p.konum.y;
-  const enKisa = Math.min(p.boyut.x, p.boyut.y);
-  const k = (p.koseRadyusu ?? []).find(
-    (r) =>
-      r.kose === kose &&
-      Math.abs(r.x - kx) <= TOLERANS &&
-      Math.abs(r.y - ky) <= TOLERANS &&
-      r.r < enKisa,
-  );
-  return k ? k.r : 0;
+  return parcaKoseleri(p).find((k) => k.kose === kose)?.r ?? 0;
 }
 
 function kapMi(p: Parca): boolean {
