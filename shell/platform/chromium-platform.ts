@@ -56,6 +56,8 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
   const beklenenler = new Map<string, (sayfa: Page) => void>();
   const bitisDinleyicileri: Array<() => void> = [];
   let baglam: BrowserContext | undefined;
+  /** pages asked for with newPage whose "page" event has not come yet */
+  let istenenSayfalar = 0;
   let acilis: Promise<BrowserContext> | undefined;
   let exe: string | undefined;
   let bitti = false;
@@ -117,6 +119,10 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
       return pencereler.has(sayfa);
     };
     if (sahiplen()) return;
+    if (istenenSayfalar > 0) {
+      istenenSayfalar--;
+      return;
+    }
     setTimeout(() => {
       if (sahiplen()) return;
       const adres = sayfa.url();
@@ -164,7 +170,7 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     return new Promise<Page>((coz) => {
       const zaman = setTimeout(() => {
         beklenenler.delete(isaret);
-        ctx.newPage().then(coz, () => {});
+        bosSekme(ctx).then(coz, () => {});
       }, PENCERE_BEKLEME);
       beklenenler.set(isaret, (sayfa) => {
         clearTimeout(zaman);
@@ -177,6 +183,11 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     });
   }
 
+  function bosSekme(ctx: BrowserContext): Promise<Page> {
+    istenenSayfalar++;
+    return ctx.newPage();
+  }
+
   async function sayfaAl(ayar: PencereAcmaAyari): Promise<Page> {
     const isaret = crypto.randomBytes(8).toString('hex');
     if (!acilis) {
@@ -184,10 +195,10 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
       const ctx = await acilis;
       baglam = ctx;
       const ilk = ctx.pages().find((p) => !pencereler.has(p));
-      return ilk ?? ctx.newPage();
+      return ilk ?? bosSekme(ctx);
     }
     const ctx = await acilis;
-    if (s.gorunmez) return ctx.newPage();
+    if (s.gorunmez) return bosSekme(ctx);
     return yeniUygulamaPenceresi(ctx, ayar, isaret);
   }
 
