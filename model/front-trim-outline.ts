@@ -55,7 +55,7 @@ export function solKirp(x0: number, z0: number, z1: number, cx: number, cz: numb
 
 /** One side's edge in the frame of a left edge (x grows inwards), back to front. */
 function kenar(x0: number, z0: number, z1: number, cx: number, yay: OnYay | undefined): PlanNoktasi[] {
-  if (!yay) return duz(x0, z0, z1);
+  if (!yay || ![cx, yay.cz, yay.dis, yay.ic].every(Number.isFinite)) return duz(x0, z0, z1);
   if (!yay.disa) return solKirp(x0, z0, z1, cx, yay.cz, yay.ic);
   // A panel that does not reach the bend (a back rail) stays square: the bend is
   // covered by the panel in front of it.
@@ -87,6 +87,7 @@ export function onKirpSekli(
   z1: number,
   yaylar: readonly OnYay[],
 ): PlanNoktasi[] | undefined {
+  if (![x0, x1, z0, z1].every(Number.isFinite)) return undefined;
   const liste = Array.isArray(yaylar) ? yaylar : [];
   const sol = liste.find((y) => y && y.taraf === 'sol');
   const sag = liste.find((y) => y && y.taraf === 'sag');

@@ -66,3 +66,22 @@ describe('fronts at a bent carcass corner through the parts pipeline', () => {
     );
   });
 });
+
+describe('top rails under a covered front bend', () => {
+  it('trims the front rail out to the front plane and leaves the back rail square', () => {
+    const sonuc = parcalariHesapla(
+      tekKapakli((p) => {
+        p.onRadyuslar = { sol: 100 };
+        p.koseler.ustSol = 'yatay';
+        p.kayit = { ...p.kayit, var: true, en: 100, onDikey: false };
+      }),
+    );
+    expect(sonuc.hatalar).toEqual([]);
+    const arka = parca(sonuc.parcalar, 'kayit-arka');
+    expect(arka.cokgen).toBeUndefined();
+    expect(arka.boyut.z).toBe(100);
+    const on = parca(sonuc.parcalar, 'kayit-on');
+    expect(on.cokgen!.noktalar).toContainEqual({ x: 100, z: 618 });
+    expect(on.not).toBe("Ön köşe R100 yuvarlak, CNC'de kesilir (DXF)");
+  });
+});

@@ -138,3 +138,13 @@ describe('applying the trims', () => {
     expect(boyut).toEqual({ x: 782, y: 18, z: 597 });
   });
 });
+
+describe('unusable trim requests', () => {
+  it.each([
+    ['a panel without a usable box', NaN, [SOL]],
+    ['an arc without a usable centre', 18, [{ ...SOL, cz: NaN }]],
+    ['a covering arc without a usable radius', 0, [{ ...SOL_DISA, dis: NaN }]],
+  ] as [string, number, OnYay[]][])('leave %s square', (_ad, x0, yaylar) => {
+    expect(onKirpSekli(x0, 782, 3, 600, yaylar)).toBeUndefined();
+  });
+});
