@@ -1,0 +1,84 @@
+import { describe, it, expect } from 'vitest';
+import { desenHesapla } from './evaluate';
+import type { Nokta } from './path-types';
+
+const kose = (x: number, y: number) => expect.objectContaining({ x, y });
+const ilkNoktalar = (islem: { yollar: { noktalar: Nokta[]; kapali: boolean }[] }) =>
+  islem.yollar.filter((y) => y.kapali).map((y) => y.noktalar[0]);
+
+describe('desenHesapla', () => {
+  it('moves the default frame channels in by 3 mm and sharpens their eight corners', () => {
+    const r = desenHesapla({ model: 'cerceve-1', ayarlar: {} }, 400, 560);
+    expect(r.uyarilar).toEqual([]);
+    expect(r.islemler).toHaveLength(1);
+    const [i] = r.islemler;
+    expect(i.yollar.slice(0, 2).map((y) => y.noktalar)).toEqual([
+      [kose(63, 63), kose(337, 63), kose(337, 497), kose(63, 497)],
+      [kose(75, 75), kose(325, 75), kose(325, 485), kose(75, 485)],
+    ]);
+    const gecisler = i.yollar.slice(2);
+    expect(gecisler).toHaveLength(8);
+    for (const g of gecisler) {
+      const [p, q] = g.noktalar;
+      expect(Math.abs(q.x - p.x)).toBeCloseTo(3, 9);
+      expect(Math.abs(q.y - p.y)).toBeCloseTo(3, 9);
+      expect(g.derinlikler).toEqual([3, 0]);
+      // Each pass runs outward from its corner.
+      expect(Math.abs(q.x - 200)).toBeGreaterThan(Math.abs(p.x - 200));
+    }
+  });
+
+  it('cuts the default flutes off at the top and bottom margins and drops the two outer ones', () => {
+    const r = desenHesapla({ model: 'oluk-1', ayarlar: {} }, 400, 560);
+    expect(r.uyarilar).toEqual([]);
+    const [i] = r.islemler;
+    expect(i.yollar).toHaveLength(10);
+    i.yollar.forEach((y, k) => {
+      expect(y.kapali).toBe(false);
+      expect(y.noktalar[0].x).toBeCloseTo(92 + 24 * k, 9);
+      expect(y.noktalar[1].x).toBeCloseTo(92 + 24 * k, 9);
+      expect(y.noktalar[0].y).toBeCloseTo(69, 9);
+      expect(y.noktalar[1].y).toBeCloseTo(491, 9);
+    });
+  });
+
+  it('pulls the raised centre in until its outer pass keeps the margin', () => {
+    const [i] = desenHesapla({ model: 'gobek-1', ayarlar: {} }, 400, 560).islemler;
+    const ic = ilkNoktalar(i);
+    expect(ic).toHaveLength(9);
+    expect(Math.min(...ic.map((p) => p.x))).toBeCloseTo(66, 6);
+    expect(ic[0].x).toBeCloseTo(82.69, 6);
+  });
+
+  it('keeps the warnings of the last calculator run only', () => {
+    const r = desenHesapla({ model: 'cerceve-1', ayarlar: { adet: 5, ara: 30 } }, 322, 600);
+    expect(r.uyarilar).toEqual(['Kapak küçük: 5 kanaldan 3 tanesi sığdı.']);
+    expect(ilkNoktalar(r.islemler[0]).map((p) => p.x)).toEqual([63, 93, 123]);
+  });
+
+  it('answers a pattern that does not fit with its warning and no operations', () => {
+    expect(desenHesapla({ model: 'gobek-1', ayarlar: {} }, 180, 560)).toEqual({
+      islemler: [],
+      uyarilar: ['Kapak küçük: göbek sığmıyor; çerçeve genişliğini ya da derinliği küçültün.'],
+    });
+  });
+
+  it('skips the margin when asked, still sharpening corners', () => {
+    const [i] = desenHesapla({ model: 'cerceve-1', ayarlar: {} }, 400, 560, false).islemler;
+    expect(ilkNoktalar(i).map((p) => p.x)).toEqual([60, 72]);
+    expect(i.yollar).toHaveLength(10);
+  });
+
+  it.each([NaN, Infinity, -5])('treats a face size of %s as too small', (en) => {
+    expect(desenHesapla({ model: 'cerceve-1', ayarlar: {} }, en, 560)).toEqual({
+      islemler: [],
+      uyarilar: ['Kapak küçük: 2 kanaldan 0 tanesi sığdı.'],
+    });
+  });
+
+  it('never hands back the caller’s values changed', () => {
+    const desen = { model: 'cerceve-1', ayarlar: { kenar: 80 } };
+    desenHesapla(desen, 400, 560, true, { tarama: true });
+    expect(desen).toEqual({ model: 'cerceve-1', ayarlar: { kenar: 80 } });
+  });
+});
