@@ -2,8 +2,9 @@
 // A new benchmark is a file under bench/ exporting `olcumler`, listed here.
 import { olc, satirYaz, type Olcum } from './harness';
 import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
+import { olcumler as desenOlcumleri } from './patterns';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, desenOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
