@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect, beforeAll, afterAll, afterEach } from 'vitest';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -39,6 +39,7 @@ vord.kapatmaIstegi(() => __olaylar.push(['kapatma-istegi']));
 </script><body>kelmet</body>`;
 
 let klasor = '';
+const calisanlar: CalisanProgram[] = [];
 let sayfalar = '';
 
 function calismaKlasoru(ad: string): string {
@@ -54,6 +55,7 @@ function ortam(veri: string): Record<string, string | undefined> {
 async function baslat(argumanlar: string[], cwd: string, veri: string): Promise<CalisanProgram> {
   const program = await programiBaslat({ argumanlar: [EXE, ...argumanlar], calismaKlasoru: cwd, ortam: ortam(veri) });
   if (!program) throw new Error('program başlamadı');
+  calisanlar.push(program);
   return program;
 }
 
@@ -67,6 +69,9 @@ async function hazir(pencere: KabukPenceresi): Promise<void> {
   throw new Error('sayfa yüklenmedi');
 }
 
+/** slow machines take a while to open a window */
+const SABIR = { timeout: 15000 };
+
 const olaylar = (p: KabukPenceresi) => p.calistir<unknown[]>('() => window.__olaylar');
 
 beforeAll(() => {
@@ -74,6 +79,13 @@ beforeAll(() => {
   sayfalar = calismaKlasoru('sayfalar');
   fs.writeFileSync(path.join(sayfalar, 'design.html'), TASARIM);
   fs.writeFileSync(path.join(sayfalar, 'kelmet.html'), KELMET);
+});
+afterEach(async () => {
+  // a failed test must not leave its browser running
+  for (const program of calisanlar.splice(0)) {
+    program.durum.bitir();
+    await program.bitti;
+  }
 });
 afterAll(() => fs.rmSync(klasor, { recursive: true, force: true }));
 
@@ -102,7 +114,7 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
     const ikinci = spawn(EXE, ['--import', yukleyici, path.join(KOK, 'shell', 'main.ts'), 'ikinci.vord'], { cwd: is, env: ortam(veri), stdio: 'ignore' });
     const cikis = await new Promise<number | null>((coz) => ikinci.on('exit', coz));
     expect(cikis).toBe(0);
-    await expect.poll(() => olaylar(ana)).toEqual([['dosya-ac', path.join(is, 'ikinci.vord')]]);
+    await expect.poll(() => olaylar(ana), SABIR).toEqual([['dosya-ac', path.join(is, 'ikinci.vord')]]);
 
     program.durum.bitir();
     await program.bitti;
@@ -115,7 +127,7 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
 
     // Two requests in a row while the door window is still opening: only the newer is fetched.
     await ana.calistir('() => Promise.all([vord.kelmetAc({ ad: "K1" }), vord.kelmetAc({ ad: "K2", kaynak: { modul: "m1", kapak: "k1" } })])');
-    await expect.poll(() => program.durum.klmPencere !== undefined).toBe(true);
+    await expect.poll(() => program.durum.klmPencere !== undefined, SABIR).toBe(true);
     const klm = program.durum.klmPencere!;
     await hazir(klm);
     expect(await klm.calistir('async () => (await window.__ilkKapaklar).map((k) => k ?? null)')).toEqual([
@@ -125,19 +137,19 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
 
     const sonuc = { kaynak: { modul: 'm1', kapak: 'k1' }, desen: { model: 'cerceve', ayarlar: { pay: 60 } } };
     expect(await klm.calistir('(s) => vord.fenvilaGonder(s)', sonuc)).toBe(true);
-    await expect.poll(() => olaylar(ana)).toEqual([['kapak-sonucu', sonuc]]);
+    await expect.poll(() => olaylar(ana), SABIR).toEqual([['kapak-sonucu', sonuc]]);
 
     // The door window has loaded now, so a new request arrives as an event.
     await ana.calistir('() => vord.kelmetAc({ ad: "K3" })');
-    await expect.poll(() => olaylar(klm)).toEqual([['kapak-istegi', { ad: 'K3' }]]);
+    await expect.poll(() => olaylar(klm), SABIR).toEqual([['kapak-istegi', { ad: 'K3' }]]);
 
     await ana.platform.kapatmayiIste();
-    await expect.poll(() => program.durum.anaPencere === undefined).toBe(true);
+    await expect.poll(() => program.durum.anaPencere === undefined, SABIR).toBe(true);
     expect(await klm.calistir('(s) => vord.fenvilaGonder(s)', sonuc)).toBe(false);
 
     await klm.calistir('() => vord.kirliBildir(true)');
     await klm.platform.kapatmayiIste();
-    await expect.poll(() => olaylar(klm)).toEqual([['kapak-istegi', { ad: 'K3' }], ['kapatma-istegi']]);
+    await expect.poll(() => olaylar(klm), SABIR).toEqual([['kapak-istegi', { ad: 'K3' }], ['kapatma-istegi']]);
     expect(klm.acikMi()).toBe(true);
     expect(program.durum.klmPencere).toBe(klm);
 
