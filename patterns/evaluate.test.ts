@@ -1,5 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { desenHesapla } from './evaluate';
+import { desenHesapla, kenarPayiIle } from './evaluate';
+import { dikdortgenYol } from './path-shapes';
+import type { DesenSonucu } from './pattern-types';
 import type { Nokta } from './path-types';
 
 const kose = (x: number, y: number) => expect.objectContaining({ x, y });
@@ -80,5 +82,24 @@ describe('desenHesapla', () => {
     const desen = { model: 'cerceve-1', ayarlar: { kenar: 80 } };
     desenHesapla(desen, 400, 560, true, { tarama: true });
     expect(desen).toEqual({ model: 'cerceve-1', ayarlar: { kenar: 80 } });
+  });
+});
+
+describe('handle edge', () => {
+  // A recess 200 × 100 mm running 10 mm past the top edge, cut with the 6 mm flat bit.
+  const girinti = (en: number, boy: number): DesenSonucu => ({
+    islemler: [{ ad: 'Kulp', takim: 'duz6', yollar: [{ noktalar: dikdortgenYol(100, boy - 90, 300, boy + 10), kapali: true, derinlik: 8 }] }],
+    uyarilar: [],
+  });
+
+  it('leaves the handle edge out of the margin so the recess runs off it', () => {
+    const r = kenarPayiIle(girinti, 400, 560, { yer: 0 }, 'kulp');
+    expect(r.islemler[0].yollar[0]).toMatchObject({ kapali: true, noktalar: dikdortgenYol(100, 470, 300, 570) });
+  });
+
+  it('clips an edge other than the handle edge that the recess runs off', () => {
+    const r = kenarPayiIle(girinti, 400, 560, { yer: 1 }, 'kulp');
+    const ys = r.islemler[0].yollar.flatMap((y) => y.noktalar.map((p) => p.y));
+    expect(Math.max(...ys)).toBeCloseTo(560 - 63, 9);
   });
 });

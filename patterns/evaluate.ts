@@ -61,7 +61,13 @@ function kulpKenari(aile: string, a: Readonly<AyarDegerleri>): Kenar | undefined
  * face shrunk by the shortfall, clips edges the pattern runs off, and finally clips whatever
  * still lies inside the margin.
  */
-function kenarPayiIle(hesapla: HesapIslemi, en: number, boy: number, a: AyarDegerleri, aile: string): DesenSonucu {
+export function kenarPayiIle(
+  hesapla: HesapIslemi,
+  en: number,
+  boy: number,
+  a: AyarDegerleri,
+  aile: string,
+): DesenSonucu {
   const P = DESEN_KENAR_PAYI;
   const kulp = kulpKenari(aile, a);
   const kenarlar = KENARLAR.filter((k) => k !== kulp);
