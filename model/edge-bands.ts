@@ -1,5 +1,3 @@
-// Edge banding of the board ends (filled in later: parts keep the bands their generators gave).
-import type { BantAyari } from './params';
-import type { Parca } from './part';
-
-export function bantlariHesapla(_parcalar: Parca[], _ayarlar: readonly BantAyari[]): void {}
+// Edge banding as the parts pipeline calls it.
+export { BANT_KALINLIK, bantlanir, hepBantli, bantKenarlari, otomatikBant, bantlariHesapla, bantSayisi } from './edge-banding';
+export { EN_KUCUK, kapatabilir, kenarKapali } from './edge-cover';

@@ -1,7 +1,15 @@
-// Geometry of single parts: the frame change of rotated parts and the
-// thickness axis of a board.
+// Geometry of single parts: the frame change of rotated parts, module-space
+// boxes, the point-in-part test and the thickness axis of a board.
+import { yayIcinde } from './bent-arcs';
 import { getMaterial } from './materials';
 import type { Donus, Eksen, Nokta3, Parca } from './part';
+import { cokgenIcinde } from './plan-polygon';
+import { yuvarlakIcinde } from './rounded-corners';
+
+export interface Kutu3 {
+  konum: Nokta3;
+  boyut: Nokta3;
+}
 
 const EKSEN_SIRASI: readonly Eksen[] = ['x', 'y', 'z'];
 const TOLERANS = 0.01;
@@ -37,4 +45,51 @@ export function kalinlikEkseni(p: Pick<Parca, 'boyut' | 'malzemeId'>): Eksen {
   let enKucuk: Eksen = 'x';
   for (const e of EKSEN_SIRASI) if (p.boyut[e] < p.boyut[enKucuk]) enKucuk = e;
   return enKucuk;
+}
+
+/** A plain axis-aligned box: no rotation, outline, bend or rounded corners. */
+export function kutuParca(p: Parca): boolean {
+  return !p.donus && !p.cokgen && !p.yay && !(Array.isArray(p.koseRadyusu) && p.koseRadyusu.length > 0);
+}
+
+/** The eight corners of a box. */
+export function koseler(k: Kutu3): Nokta3[] {
+  const sonuc: Nokta3[] = [];
+  for (const x of [k.konum.x, k.konum.x + k.boyut.x])
+    for (const y of [k.konum.y, k.konum.y + k.boyut.y])
+      for (const z of [k.konum.z, k.konum.z + k.boyut.z]) sonuc.push({ x, y, z });
+  return sonuc;
+}
+
+/** The part's box in module coordinates; a turned part gives the box around its turned corners. */
+export function dunyaKutusu(p: Pick<Parca, 'konum' | 'boyut' | 'donus'>): Kutu3 {
+  const d = p.donus;
+  if (!d) return { konum: { ...p.konum }, boyut: { ...p.boyut } };
+  const noktalar = koseler(p).map((n) => donusNoktasi(d, n));
+  const xler = noktalar.map((n) => n.x);
+  const zler = noktalar.map((n) => n.z);
+  const x0 = Math.min(...xler);
+  const z0 = Math.min(...zler);
+  return {
+    konum: { x: x0, y: p.konum.y, z: z0 },
+    boyut: { x: Math.max(...xler) - x0, y: p.boyut.y, z: Math.max(...zler) - z0 },
+  };
+}
+
+/** n strictly inside the box grown by pay on every side. */
+export function kutudaMi(k: Kutu3, n: Nokta3, pay = 1e-9): boolean {
+  return EKSEN_SIRASI.every((e) => n[e] > k.konum[e] - pay && n[e] < k.konum[e] + k.boyut[e] + pay);
+}
+
+/** Whether module point n lies in the part, whatever its shape. */
+export function noktaParcada(p: Parca, n: Nokta3, pay = 1e-9): boolean {
+  if (p.donus) return kutudaMi(p, yerelNokta(p.donus, n), pay);
+  if (p.yay) return yayIcinde(p, n, pay);
+  if (Array.isArray(p.koseRadyusu) && p.koseRadyusu.length > 0) return yuvarlakIcinde(p, n, pay);
+  if (p.cokgen) {
+    const y0 = p.konum.y - pay;
+    const y1 = p.konum.y + p.boyut.y + pay;
+    return n.y > y0 && n.y < y1 && cokgenIcinde(p.cokgen.noktalar, n.x, n.z);
+  }
+  return kutudaMi(p, n, pay);
 }
