@@ -56,3 +56,6 @@ export * from './l-module';
 export * from './diagonal-corner';
 export * from './table-module';
 export * from './validation';
+export * from './plan-polygon';
+// The display name of an end; shadows the end-name builder of the part record.
+export { ucAdi } from './end-names';
