@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import './decors';
 import { kasaParcalari } from './carcass';
-import { varsayilanParams, yeniRaf, type ModulParams } from './params';
+import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from './params';
 import { parcalariHesapla, parcalariTamamla } from './parts-pipeline';
 import { bolmeEkle } from './partition-edit';
 import { parcaYap, sonucYap, type Parca, type ParcaSonucu } from './part';
@@ -154,6 +154,16 @@ describe('deleted panels', () => {
   it('removes a listed carcass board', () => {
     const r = parcalariHesapla(modul((p) => (p.silinenParcalar = ['tavan'])));
     expect(r.parcalar.map((x) => x.id)).toEqual(['yan-sol', 'yan-sag', 'taban', 'arkalik']);
+  });
+
+  it('keeps a door leaf that is listed', () => {
+    const r = parcalariHesapla(
+      modul((p) => {
+        p.kapaklar = [yeniKapak('kapak1', ['kok'])];
+        p.silinenParcalar = ['kapak1-1'];
+      }),
+    );
+    expect(r.parcalar.map((x) => x.id)).toContain('kapak1-1');
   });
 
   it('never removes a moving, grouped or countertop part', () => {
