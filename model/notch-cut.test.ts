@@ -180,3 +180,14 @@ describe('notch boxes', () => {
     expect(kertiklerleDolu(parcaYap('bos', 'x', M, nokta(0, 0, 0), nokta(1, 1, 1)))).toBe(false);
   });
 });
+
+describe('a notch narrower than the board', () => {
+  it('makes no filler plate of zero or negative size', () => {
+    const g = geometri({ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 7.2 }, dikey: { mesafe: 0, olcu: 100 } });
+    for (const l of g.levhalar) {
+      expect(l.boyut.x).toBeGreaterThan(0.01);
+      expect(l.boyut.y).toBeGreaterThan(0.01);
+      expect(l.boyut.z).toBeGreaterThan(0.01);
+    }
+  });
+});

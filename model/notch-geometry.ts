@@ -3,7 +3,7 @@
 import type { Kertme, ModulParams } from './params';
 import type { Eksen, Nokta3, Parca } from './part';
 import { degenKenarlar, govdeSinirlari, kertmeBoslugu, kertmeKesiti, type KertmeBoslugu } from './notches';
-import { LEVHA_ONCELIGI, LEVHA_YANI } from './notch-tables';
+import { KERTME_EPS, LEVHA_ONCELIGI, LEVHA_YANI } from './notch-tables';
 
 export interface KertmeGeometrisi {
   bosluk: KertmeBoslugu;
@@ -60,12 +60,15 @@ export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: n
       max[f] = degiyor(f, 1) ? ic[f][1] : bosluk.max[f] + (koseyiGecer ? t : 0);
       min[ek] = ic[ek][0];
       max[ek] = ic[ek][1];
+      const boyut = { x: max.x - min.x, y: max.y - min.y, z: max.z - min.z };
+      // A cut-out that ends inside a side's thickness leaves nothing to close on that side.
+      if (!(boyut.x > KERTME_EPS && boyut.y > KERTME_EPS && boyut.z > KERTME_EPS)) continue;
       levhalar.push({
         id: `kertme-${k.id}-${LEVHA_YANI[e][u]}`,
         ad: KERTME_LEVHASI_ADI,
         malzemeId: p.govdeMalzemeId,
         konum: min,
-        boyut: { x: max.x - min.x, y: max.y - min.y, z: max.z - min.z },
+        boyut,
       });
     }
   }
