@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { panelAdi, panelUclari, ucAdi } from './end-names';
+import * as model from './index';
 import { nokta, type UcAdi } from './part';
 
 describe('ucAdi', () => {
@@ -15,6 +16,10 @@ describe('ucAdi', () => {
     expect(ucAdi(uc, 1)).toBe(bir);
     expect(ucAdi(uc, -1)).toBe(ters);
     expect(ucAdi(uc, { donus: 1 })).toBe(bir);
+  });
+
+  it('is the display name that the model entry offers', () => {
+    expect(model.ucAdi('z1')).toBe('Ön uç');
   });
 });
 
