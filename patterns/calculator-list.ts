@@ -6,12 +6,26 @@ import { gobek } from './families/raised-centre';
 import { oluk } from './families/flute';
 import { duzle } from './families/flat-clearing';
 import { egimBandi } from './families/slope-band';
+import { panjur } from './families/louvre';
+import { kafes } from './families/lattice';
+import { cubuk } from './families/bars';
+import { kayit } from './families/rail-lines';
+import { cep } from './families/shaker-pocket';
+import { kulp } from './families/handle';
 
 export const MODEL_HESAPLARI: readonly ModelHesabi[] = Object.freeze([
   cerceve,
   gobek,
   oluk,
-  // panjur, madalyon, kafes, papyon, kemerli, cubuk, kayit, cep, bolgeli, elmas, camli, kulp
+  panjur,
+  // madalyon
+  kafes,
+  // papyon, kemerli
+  cubuk,
+  kayit,
+  cep,
+  // bolgeli, elmas, camli
+  kulp,
   duzle,
   // serbestCam
   egimBandi,
