@@ -56,9 +56,9 @@ export function uzatilmisKutu(p: Parca, uclar: PanelAyari['uclar']): Kutu3 | und
   const kalinlik = kalinlikEkseni(p);
   const degisim: Record<string, unknown> = uclar && typeof uclar === 'object' ? uclar : {};
   for (const [uc, deger] of Object.entries(degisim)) {
+    if (!ucMu(uc)) continue;
     if (deger === undefined || deger === null || deger === 0 || Number.isNaN(deger)) continue;
     if (typeof deger !== 'number' || !Number.isFinite(deger)) return undefined;
-    if (!ucMu(uc)) continue;
     const e = uc[0] as keyof Nokta3;
     if (e === kalinlik) continue;
     boyut[e] += deger;
