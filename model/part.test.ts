@@ -1,12 +1,12 @@
 import { describe, it, expect } from 'vitest';
-import { donusUygula, hataSonucu, parcaYap, nokta, sonucYap, ucAdi, ucBuyukTarafta, ucEkseni, UC_ADLARI_LISTESI } from './part';
+import { donusUygula, hataSonucu, parcaYap, nokta, sonucYap, eksenUcu, ucBuyukTarafta, ucEkseni, UC_ADLARI_LISTESI } from './part';
 
 describe('part record', () => {
   const yan = parcaYap('yan-sol', 'Yan', 'suntalam-beyaz-18', nokta(0, 0, 0), nokta(18, 900, 600));
 
   it('names ends by axis and side', () => {
     expect(UC_ADLARI_LISTESI).toEqual(['x0', 'x1', 'y0', 'y1', 'z0', 'z1']);
-    expect(UC_ADLARI_LISTESI.map((u) => ucAdi(ucEkseni(u), ucBuyukTarafta(u)))).toEqual([...UC_ADLARI_LISTESI]);
+    expect(UC_ADLARI_LISTESI.map((u) => eksenUcu(ucEkseni(u), ucBuyukTarafta(u)))).toEqual([...UC_ADLARI_LISTESI]);
     expect(ucEkseni('z1')).toBe('z');
     expect(ucBuyukTarafta('y0')).toBe(false);
   });

@@ -18,7 +18,7 @@ export function ucBuyukTarafta(uc: UcAdi): boolean {
   return uc[1] === '1';
 }
 
-export function ucAdi(eksen: Eksen, buyuk: boolean): UcAdi {
+export function eksenUcu(eksen: Eksen, buyuk: boolean): UcAdi {
   return `${eksen}${buyuk ? 1 : 0}` as UcAdi;
 }
 
