@@ -89,3 +89,12 @@ export { vEgimGecisleri } from './families/slope-passes';
 export type { EgimGecisi } from './families/slope-passes';
 export { OLUK_BICAKLARI, olukBicagi, olukNo } from './families/flute';
 export { GOBEK_BICAKLARI } from './families/raised-centre';
+
+// Previews, family sketches, door face and relief shading
+export { ORNEK_BOY, ORNEK_EN, ONIZLEME_SINIRI, desenResmi, modelResmi } from './preview';
+export { G, Y, cizgiler, kucukResim } from './thumbnails';
+export { kapakYuzu } from './door-face';
+export type { KapakParcasi, KapakYuzu, YuzNoktasi } from './door-face';
+export { VARSAYILAN_NOKTA_SINIRI, kabartmaHaritasi } from './depth-grid';
+export type { DerinlikIzgarasi } from './depth-grid';
+export { UZAKLIKLAR, YONLER, ortamGolgesi } from './relief-shading';

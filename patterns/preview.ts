@@ -43,7 +43,8 @@ function cizgiKalinligi(islem: DesenIslemi, y: DesenYolu): string {
   return ondalik(Math.min(EN_KALIN_CIZGI, Math.max(EN_INCE_CIZGI, Number.isFinite(w) ? w : 0)));
 }
 
-function yolOgeleri(islemler: readonly DesenIslemi[]): string {
+/** The path elements of a preview: face-side paths of constant depth, y turned downwards. */
+export function onizlemeYollari(islemler: readonly DesenIslemi[]): string {
   let metin = '';
   for (const islem of islemler) {
     if (islem.arka) continue;
@@ -73,7 +74,7 @@ export function desenResmi(desen: DesenGirdisi): string {
   const anahtar = desenAnahtari(desen);
   const kayitli = onbellek.al(anahtar);
   if (kayitli !== undefined) return kayitli;
-  const metin = resim(yolOgeleri(desenHesapla(desen, ORNEK_EN, ORNEK_BOY).islemler));
+  const metin = resim(onizlemeYollari(desenHesapla(desen, ORNEK_EN, ORNEK_BOY).islemler));
   onbellek.koy(anahtar, metin);
   return metin;
 }
