@@ -55,6 +55,9 @@ export * from './fronts';
 export * from './l-module';
 export * from './diagonal-corner';
 export * from './table-module';
+export * from './table-settings';
+export { etekX, etekZ } from './table-geometry';
+export { masaDogrula } from './table-validation';
 export * from './validation';
 export * from './plan-polygon';
 // The display name of an end; shadows the end-name builder of the part record.
