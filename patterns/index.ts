@@ -98,3 +98,13 @@ export type { KapakParcasi, KapakYuzu, YuzNoktasi } from './door-face';
 export { VARSAYILAN_NOKTA_SINIRI, kabartmaHaritasi } from './depth-grid';
 export type { DerinlikIzgarasi } from './depth-grid';
 export { UZAKLIKLAR, YONLER, ortamGolgesi } from './relief-shading';
+
+// Lattice, bar, rail-line, louvre, pocket and handle families; preset models
+export { kafes } from './families/lattice';
+export { cubuk } from './families/bars';
+export { kayit } from './families/rail-lines';
+export { lamelAlani, panjur, panjurLamelleri } from './families/louvre';
+export type { LamelAlani } from './families/louvre';
+export { CEP_KENAR, cep } from './families/shaker-pocket';
+export { KULP_DUVAR, KULP_TIPLERI, kulp } from './families/handle';
+export { HAZIR_MODELLER } from './preset-list';
