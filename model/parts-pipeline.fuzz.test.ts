@@ -153,6 +153,41 @@ function olasiModul(r: Rastgele): ModulParams {
   return p;
 }
 
+/** A table with random legs, corners, layers and apron; now and then the older leg text. */
+function olasiMasa(r: Rastgele): ModulParams {
+  const p = varsayilanParams();
+  const k = p as unknown as Record<string, unknown>;
+  k.tip = 'masa';
+  k.genislik = deger(r, () => sayi(r, 150, 2400));
+  k.derinlik = deger(r, () => sayi(r, 250, 1000));
+  k.yukseklik = deger(r, () => sayi(r, 80, 1200));
+  if (r() < 0.1) k.govdeMalzemeId = sec(r, ['yok', 'mdflam-beyaz-18', 'laminat-tezgah-38']);
+  const ayak = () => deger(r, () => sec(r, ['plaka', 'plaka', 'dis', 'yok']));
+  const kose = () => deger(r, () => sec(r, ['tabla', 'plaka', 'radyus', 'radyus']));
+  const geri = () => deger(r, () => (r() < 0.8 ? 0 : sayi(r, 0, 120)));
+  const m: Record<string, unknown> = {
+    ayak: r() < 0.1 ? sec(r, ['plakaDis', 'yok', 'dis', 'plaka']) : { sol: ayak(), sag: ayak() },
+    plakaYonu: sec(r, ['sol', 'sag', undefined]),
+    koseler: { sol: kose(), sag: kose() },
+    radyuslar: { sol: deger(r, () => sayi(r, 20, 400)), sag: deger(r, () => sayi(r, 20, 400)) },
+    tablaMalzemeId: deger(r, () => (r() < 0.9 ? p.govdeMalzemeId : 'mdflam-beyaz-18')),
+    ciftKat: deger(r, () => r() < 0.4),
+    plaka: { yanGeri: geri(), onGeri: geri(), arkaGeri: geri() },
+    disAyak: { cap: deger(r, () => sayi(r, 20, 120)), kenardan: deger(r, () => sayi(r, 10, 200)) },
+    etek: {
+      var: deger(r, () => r() < 0.7),
+      yer: deger(r, () => sec(r, ['arka', 'on'])),
+      yukseklik: deger(r, () => sayi(r, 1, 300)),
+      geriCekme: geri(),
+    },
+  };
+  k.masa = r() < 0.05 ? sec(r, TUHAF) : m;
+  k.silinenParcalar = deger(r, () => (r() < 0.7 ? [] : ['etek', 'tabla', 'masa-ayak-sol', 'radyus-ustSol']));
+  k.paneller = deger(r, () => (r() < 0.8 ? [] : [{ parca: 'etek', uclar: { x0: deger(r, () => sayi(r, -50, 50)) } }]));
+  k.bantlar = deger(r, () => (r() < 0.8 ? [] : [{ parca: 'tabla', kenarlar: { z1: false } }]));
+  return p;
+}
+
 /** Every key of the defaults, reachable by a path. */
 function yollar(v: unknown, onek: string[] = []): string[][] {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return [onek];
@@ -215,6 +250,7 @@ describe('parts pipeline on random records', () => {
   it.each([
     ['plausible modules with random partition trees', olasiModul, 1],
     ['defaults with broken, missing and ill-typed keys', bozukModul, 2],
+    ['tables with random legs, corners and layers', olasiMasa, 3],
   ] as const)('%s', (_ad, uret, tohum) => {
     const r = mulberry32(tohum);
     let parcali = 0;
