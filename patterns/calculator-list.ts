@@ -12,22 +12,32 @@ import { cubuk } from './families/bars';
 import { kayit } from './families/rail-lines';
 import { cep } from './families/shaker-pocket';
 import { kulp } from './families/handle';
+import { madalyon } from './families/medallion';
+import { papyon } from './families/bow-tie';
+import { kemerli } from './families/arch';
+import { bolgeli } from './families/zones';
+import { elmas } from './families/diamond';
+import { camli } from './families/glazed';
+import { serbestCam } from './families/free-glass';
 
 export const MODEL_HESAPLARI: readonly ModelHesabi[] = Object.freeze([
   cerceve,
   gobek,
   oluk,
   panjur,
-  // madalyon
+  madalyon,
   kafes,
-  // papyon, kemerli
+  papyon,
+  kemerli,
   cubuk,
   kayit,
   cep,
-  // bolgeli, elmas, camli
+  bolgeli,
+  elmas,
+  camli,
   kulp,
   duzle,
-  // serbestCam
+  serbestCam,
   egimBandi,
 ]);
 
