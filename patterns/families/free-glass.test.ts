@@ -1,0 +1,75 @@
+import { describe, it, expect } from 'vitest';
+import { kutuUzakligi, serbestCam } from './free-glass';
+import { ayarlar } from './calculator-fixtures';
+import { BOYDAN } from '../path-constants';
+
+describe('kutuUzakligi', () => {
+  it.each([
+    [5, 5, -5],
+    [0, 3, -0],
+    [13, 4, 3],
+    [13, 14, 5],
+    [-3, -4, 5],
+    [2, 7, -2],
+  ])('(%d, %d) to the box 0…10 × 0…10 is %d', (x, y, d) => {
+    expect(kutuUzakligi(x, y, 0, 0, 10, 10)).toBe(d);
+  });
+});
+
+describe('serbestCam', () => {
+  it('cuts the glass between two crossing arcs on 500 × 700', () => {
+    const r = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { sekil: 1 }));
+    expect(r.uyarilar).toEqual([]);
+    expect(r.islemler.map((i) => [i.ad, i.arka === true])).toEqual([
+      ['Cam yeri', false],
+      ['Cam yuvası (boşaltma)', true],
+      ['Cam yuvası', true],
+    ]);
+    const cam = r.islemler[0];
+    expect(cam).toMatchObject({ takim: 'duz6', boydan: true });
+    expect(cam.yollar.length).toBeGreaterThan(0);
+    // Area 336 × 536: circles of radius 270.317 about (453.317, 350) and (46.683, 350), each
+    // reaching 67 mm past the centre line; the cutter's centre keeps 3 mm off the bars and the area.
+    for (const y of cam.yollar) {
+      expect(y).toMatchObject({ kapali: true, derinlik: BOYDAN });
+      for (const n of y.noktalar) {
+        const alan = -kutuUzakligi(n.x, n.y, 82, 82, 418, 618);
+        const yay = Math.min(
+          Math.abs(Math.hypot(n.x - 453.317, n.y - 350) - 270.317),
+          Math.abs(Math.hypot(n.x - 46.683, n.y - 350) - 270.317),
+        );
+        expect(Math.abs(Math.min(alan, yay - 20) - 3)).toBeLessThan(0.15);
+      }
+    }
+    expect(453.317 - 270.317).toBeCloseTo(250 - 67, 9);
+  });
+
+  it('leaves four glass openings round the default ring and one inside it', () => {
+    const r = serbestCam.hesapla(500, 700, ayarlar(serbestCam));
+    const cam = r.islemler[0];
+    expect(cam.yollar).toHaveLength(5);
+    // The ring's outer box runs from (140, 177) to (360, 523); inside it, 40 mm of bar.
+    const ic = cam.yollar.find((y) => y.noktalar.every((n) => n.x > 140 && n.x < 360 && n.y > 177 && n.y < 523))!;
+    expect(Math.min(...ic.noktalar.map((n) => n.x))).toBeCloseTo(183, 1);
+    expect(Math.max(...ic.noktalar.map((n) => n.y))).toBeCloseTo(480, 1);
+  });
+
+  it('turns a ring too wide for the area into a cross of bars', () => {
+    const r = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { halkaYan: 200, halkaUst: 300 }));
+    expect(r.islemler[0].yollar).toHaveLength(4);
+  });
+
+  it('lays the back rabbet the rabbet width outside the glass area', () => {
+    const r = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { yuva: 20, yuvaDerinlik: 8 }));
+    const yuva = r.islemler.find((i) => i.ad === 'Cam yuvası')!;
+    expect(yuva.yollar[0].noktalar[0]).toEqual({ x: 65, y: 65 });
+    expect(yuva.yollar[0].derinlik).toBe(8);
+  });
+
+  it('says the glass does not fit', () => {
+    expect(serbestCam.hesapla(300, 700, ayarlar(serbestCam))).toEqual({
+      islemler: [],
+      uyarilar: ['Kapak küçük: cam yerleri sığmıyor; çerçeveyi ya da kayıtları küçültün.'],
+    });
+  });
+});
