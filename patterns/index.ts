@@ -108,3 +108,15 @@ export type { LamelAlani } from './families/louvre';
 export { CEP_KENAR, cep } from './families/shaker-pocket';
 export { KULP_DUVAR, KULP_TIPLERI, kulp } from './families/handle';
 export { HAZIR_MODELLER } from './preset-list';
+
+// Arched, region and glass families
+export { MADALYON_SEKILLERI, madalyon } from './families/medallion';
+export { papyon } from './families/bow-tie';
+export { kemerli } from './families/arch';
+export { BOLGE_DUZENLERI, bolgeDuzeni, derece } from './families/zone-layouts';
+export type { OlukBolgesi } from './families/zone-layouts';
+export { bolgeli } from './families/zones';
+export { elmas } from './families/diamond';
+export { camli } from './families/glazed';
+export { SERBEST_SEKILLER, kutuUzakligi, serbestCam } from './families/free-glass';
+export { camYuvasi } from './families/glass-rabbet';
