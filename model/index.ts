@@ -65,3 +65,4 @@ export { ucAdi } from './end-names';
 export { kesimListesi, kesimSatiri, type KesimSatiri } from './cut-list';
 export * from './hardware-list';
 export { kenarDelikListesi, type KenarDelikSatiri } from './edge-drilling-list';
+export * from './footprint';
