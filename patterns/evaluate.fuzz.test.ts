@@ -90,5 +90,6 @@ describe('desenHesapla with any stored value', () => {
         expect(Math.min(u.sol, u.sag, u.alt, u.ust), JSON.stringify({ desen, en, boy })).toBeGreaterThanOrEqual(59.95 - 1e-6);
       }
     }
-  });
+    // The free-glass outlines sample a 1 mm grid over doors up to 2.8 m: several seconds in all.
+  }, 120_000);
 });
