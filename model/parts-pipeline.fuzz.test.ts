@@ -83,7 +83,7 @@ function yapraklar(b: Bolum): string[] {
   return Array.isArray(alt) && alt.length > 0 ? alt.flatMap(yapraklar) : [b.id];
 }
 
-function olasiModul(r: Rastgele): ModulParams {
+function olasiModul(r: Rastgele, sabit: Partial<ModulParams> = {}): ModulParams {
   const p = varsayilanParams();
   const k = p as unknown as Record<string, unknown>;
   k.tip = deger(r, () => (r() < 0.93 ? 'standart' : sec(r, ['L', 'capraz', 'masa', 'kare'])));
@@ -104,6 +104,7 @@ function olasiModul(r: Rastgele): ModulParams {
   k.kayit = { var: r() < 0.3, en: deger(r, () => sayi(r, 50, 150)), onDikey: r() < 0.5 };
   p.tezgah.var = r() < 0.2;
   p.tezgah.evye.var = r() < 0.3;
+  Object.assign(p, sabit);
 
   const sayac = { n: 1 };
   const olcu = (v: unknown, yedek: number) => (typeof v === 'number' && Number.isFinite(v) ? v : yedek);
@@ -150,6 +151,70 @@ function olasiModul(r: Rastgele): ModulParams {
   k.paneller = deger(r, () => (r() < 0.7 ? [] : [{ parca: 'raf1-1', uclar: { x0: deger(r, () => sayi(r, -50, 50)) } }]));
   k.bantlar = deger(r, () => (r() < 0.7 ? [] : [{ parca: 'yan-sol', kenarlar: { z1: false } }]));
   if (r() < 0.1) k.baglantilar = deger(r, () => ({ govde: 'yok', raf: 'minifix15' }));
+  return p;
+}
+
+function dikeyKaydir(b: Bolum, kayma: number): Bolum {
+  const bolme = b.bolme;
+  if (!bolme || !Array.isArray(bolme.eksenler) || !Array.isArray(bolme.bolumler)) return b;
+  const eksenler = bolme.yon === 'dikey' ? bolme.eksenler.map((e) => e + kayma) : bolme.eksenler;
+  return { ...b, bolme: { ...bolme, eksenler, bolumler: bolme.bolumler.map((c) => dikeyKaydir(c, kayma)) } };
+}
+
+/** A short arm that usually builds: nothing, a door over shelves, or a drawer stack. */
+function sadeKol(r: Rastgele): ModulParams['lModul']['kisa'] {
+  const kol: ModulParams['lModul']['kisa'] = { ic: { id: 'kok' }, raflar: [], kapaklar: [], cekmeceler: [], kertmeler: [] };
+  const tur = r();
+  if (tur < 0.45) {
+    kol.kapaklar = [{
+      id: 'kapak1', bolumler: ['kok'], tip: sec(r, ['gomme', 'ustten', 'kulpsuz', 'usteAcilir']),
+      adet: sec(r, ['tek', 'cift']), menteseYonu: sec(r, ['sol', 'sag']), malzemeId: 'mdflam-beyaz-18',
+    }];
+    kol.raflar = [{ id: 'raf1', bolum: 'kok', adet: tam(r, 1, 3), geriCekme: 0 }];
+  } else if (tur < 0.85) {
+    kol.cekmeceler = [{
+      id: 'cekmece1', bolum: 'kok', adet: tam(r, 1, 4), kapakTipi: sec(r, ['distan', 'gomme']),
+      rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']), ray: 'oto', tabanKalinlik: 3, malzemeId: 'mdflam-beyaz-18', ozel: [],
+    }];
+  }
+  return kol;
+}
+
+/**
+ * An L module: two random arms, the short one's tree made for its own width, on
+ * either wall. Mostly the long arm's tree stands beside an empty stretch behind
+ * the short arm, so that its partitions and drawers do not all fall into it.
+ */
+function olasiL(r: Rastgele): ModulParams {
+  const p = olasiModul(r);
+  const { genislik: _w, ic: _i, raflar: _r, kapaklar: _k, cekmeceler: _c, kertmeler: _n, ...govde } = p;
+  const kisa = olasiModul(r, govde);
+  const yon = r() < 0.5 ? 'sol' : 'sag';
+  const dolgu = r() < 0.3 ? 0 : sayi(r, 0, 120);
+  p.tip = 'L';
+  p.lModul = {
+    yon: deger(r, () => yon) as 'sol' | 'sag',
+    kisaGenislik: deger(r, () => kisa.genislik) as number,
+    dolgu: deger(r, () => dolgu) as number,
+    kisa: r() < 0.5 ? sadeKol(r) : { ic: kisa.ic, raflar: kisa.raflar, kapaklar: kisa.kapaklar, cekmeceler: kisa.cekmeceler, kertmeler: kisa.kertmeler },
+  };
+  const W = p.genislik;
+  const D = p.derinlik;
+  if (r() < 0.9 && typeof W === 'number' && Number.isFinite(W) && typeof D === 'number' && Number.isFinite(D)) {
+    const bos = D + dolgu + 50;
+    const ic: Bolum = { ...p.ic, id: 'b0' };
+    const yeniYer = (b: unknown) => (b === 'kok' ? 'b0' : b);
+    for (const c of p.cekmeceler) c.bolum = yeniYer(c.bolum) as string;
+    for (const x of p.raflar) x.bolum = yeniYer(x.bolum) as string;
+    for (const x of p.kapaklar) if (Array.isArray(x.bolumler)) x.bolumler = x.bolumler.map(yeniYer) as string[];
+    p.genislik = W + bos;
+    p.ic = {
+      id: 'kok',
+      bolme: yon === 'sol'
+        ? { yon: 'dikey', eksenler: [bos], bolumler: [{ id: 'gizli' }, dikeyKaydir(ic, bos)] }
+        : { yon: 'dikey', eksenler: [W], bolumler: [ic, { id: 'gizli' }] },
+    };
+  }
   return p;
 }
 
@@ -251,6 +316,7 @@ describe('parts pipeline on random records', () => {
     ['plausible modules with random partition trees', olasiModul, 1],
     ['defaults with broken, missing and ill-typed keys', bozukModul, 2],
     ['tables with random legs, corners and layers', olasiMasa, 3],
+    ['L modules with random arms on either wall', olasiL, 4],
   ] as const)('%s', (_ad, uret, tohum) => {
     const r = mulberry32(tohum);
     let parcali = 0;
