@@ -1,11 +1,8 @@
 // A carved pattern on a door leaf or an outer drawer front: the pattern engine
 // tells a plain front from a patterned one and writes the cut-list note.
+import { desenNotu, duzMu } from '../patterns';
 import type { Desen } from './params';
 import type { Parca } from './part';
-
-// Stand-in until the pattern engine's entry exports its plain test and note.
-const duzMu = (d: Desen | undefined): boolean => !d || typeof d.model !== 'string' || d.model === 'duz';
-const desenNotu = (_d: Desen | undefined): string | undefined => undefined;
 
 /** Puts the pattern and its note on a front unless the pattern is the plain model. */
 export function desenliOn(parca: Parca, desen: Desen | undefined): void {
