@@ -65,6 +65,7 @@ export function kasaParcalari(p: ModulParams): ParcaSonucu {
 
   const kapaklar = kapakParcalari(p, ic, o);
   const cekmeceler = cekmeceParcalari(p, ic, o);
+  if (cekmeceler.hatalar.length > 0) return hataSonucu(cekmeceler.hatalar);
   parcalar.push(...kapaklar.parcalar, ...cekmeceler.parcalar, ...tacParcalari(p, o), ...bazaParcalari(p, o));
   const hirdavat: Hirdavat[] = [...kapaklar.hirdavat, ...cekmeceler.hirdavat, ...ayakHirdavati(p, o)];
 

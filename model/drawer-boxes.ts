@@ -61,6 +61,18 @@ function cekmeceHareketi(g: string, k: Kutu, ray: number): Hareket {
   return h;
 }
 
+/**
+ * With concealed runners the bottom sits 12 mm up between the sides and the
+ * back stands on it; a front too low for that would leave back and inner
+ * front without height.
+ */
+function gizliKutuHatasi(k: Kutu, c: CekmeceYeri, i: number): string | undefined {
+  if (k.tip !== 'gizli') return undefined;
+  const enAz = CEKMECE_KUTU_FARKI + GIZLI_RAY.tabanYukseklik + c.tabanKalinlik;
+  if (c.yukseklik > enAz) return undefined;
+  return `${i + 1}. çekmecenin kapak yüksekliği gizli ray için ${sayiYazisi(enAz)} mm'den büyük olmalı.`;
+}
+
 function cekmeceParcalariYap(s: CekmeceDuzeni, k: Kutu, c: CekmeceYeri, i: number): Parca[] {
   const { tip, kutuT, xKutu, cdg, icG } = k;
   const gizli = tip === 'gizli';
@@ -112,11 +124,17 @@ function cekmeceParcalariYap(s: CekmeceDuzeni, k: Kutu, c: CekmeceYeri, i: numbe
 }
 
 /** Drawer fronts and boxes of every drawer stack, in the module's drawer order, with their runners. */
-export function cekmeceParcalari(_p: ModulParams, ic: IcDuzen, _o: KasaOlculeri): OnParcalari {
-  const sonuc: OnParcalari = { parcalar: [], hirdavat: [] };
+export function cekmeceParcalari(
+  _p: ModulParams,
+  ic: IcDuzen,
+  _o: KasaOlculeri,
+): OnParcalari & { hatalar: string[] } {
+  const sonuc = { parcalar: [] as Parca[], hirdavat: [] as Hirdavat[], hatalar: [] as string[] };
   for (const s of ic.cekmeceler) {
     const k = kutuOlculeri(s);
     s.cekmeceler.forEach((c, i) => {
+      const hata = gizliKutuHatasi(k, c, i);
+      if (hata) return void sonuc.hatalar.push(hata);
       sonuc.parcalar.push(...cekmeceParcalariYap(s, k, c, i));
       sonuc.hirdavat.push(...rayHirdavati(`${s.oge.id}-${i + 1}`, k.tip, c.ray));
     });

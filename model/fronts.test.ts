@@ -219,6 +219,17 @@ describe('drawers', () => {
     ]);
   });
 
+  it('refuses a concealed-runner drawer too low to hold its bottom and back', () => {
+    const p = cekmeceli({ rayTipi: 'gizli', adet: 2, ozel: [{ yukseklik: 65 }] });
+    expect(parcalariHesapla(p)).toEqual({
+      parcalar: [],
+      hirdavat: [],
+      hatalar: ["1. çekmecenin kapak yüksekliği gizli ray için 65 mm'den büyük olmalı."],
+    });
+    p.cekmeceler[0].ozel = [{ yukseklik: 66 }];
+    expect(parca(hesapla(p), 'cekmece1-1-arka').boyut.y).toBe(1);
+  });
+
   it.each([
     [400, 300],
     [450, 337.5],
