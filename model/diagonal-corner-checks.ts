@@ -2,7 +2,7 @@
 import { tezgahKalinligi } from './countertop';
 import {
   bazaAyaktanBuyukMesaji,
-  CAPRAZ_EN_YUKSEK,
+  CAPRAZ_EN_BUYUK,
   CAPRAZ_MESAJLARI as M,
   derinlikEnAzMesaji,
   EN_KUCUK_KAPAK,
@@ -45,9 +45,10 @@ function olcuHatalari(p: ModulParams): string[] {
   if (!pozitif(caprazAyarlari(p).yanGenislik)) hatalar.push(M.yanKol);
   if (!pozitif(p.derinlik)) hatalar.push(M.derinlik);
   if (!pozitif(p.yukseklik)) hatalar.push(M.yukseklik);
-  // Hole rows are laid out on a 32 mm grid up the whole height.
-  else if (p.yukseklik > CAPRAZ_EN_YUKSEK) hatalar.push(M.cokYuksek);
-  return hatalar;
+  if (hatalar.length > 0) return hatalar;
+  // Hole rows run on a 32 mm grid up the whole height, and cut sizes must stay far from the float limit.
+  const olculer = [p.genislik, caprazAyarlari(p).yanGenislik, p.derinlik, p.yukseklik];
+  return olculer.some((v) => v > CAPRAZ_EN_BUYUK) ? [M.cokBuyuk] : [];
 }
 
 function bazaHatalari(p: ModulParams, D: number): string[] {

@@ -2,7 +2,7 @@
 // line, hung on 45° hinges whose slide is mapped onto the door's width
 // direction and outward normal.
 import { asagiOndalik, type CaprazOlculeri, type OnHatti } from './diagonal-corner-frame';
-import { EN_KUCUK_KAPAK, kapakDarMesaji, KAPAK_NOTU, MENTESE_DETAY_EKI } from './diagonal-corner-messages';
+import { EN_KUCUK_KAPAK, kapakDarMesaji, CAPRAZ_KAPAK_NOTU, CAPRAZ_MENTESE_EKI } from './diagonal-corner-messages';
 import { mentese } from './drilling-choice';
 import { menteseYolu, MENTESE_TIPI_ADLARI } from './hinge-linkage';
 import { KAPAK_KASA_BOSLUK } from './params';
@@ -28,7 +28,7 @@ export function caprazKapak(o: CaprazOlculeri, h: OnHatti): CaprazKapak {
 
   const kapak = parcaYap('kapak-1', 'Kapak', o.c.kapak.malzemeId, nokta(0, yAlt, 0), nokta(en, yUst - yAlt, o.kt));
   kapak.donus = { ...h.donus };
-  kapak.not = KAPAK_NOTU;
+  kapak.not = CAPRAZ_KAPAK_NOTU;
   kapak.bant = { x0: true, x1: true, y0: true, y1: true };
 
   // Built for the left-hand cabinet: a right-hand one swaps the side so the mirror brings it back.
@@ -58,7 +58,7 @@ export function caprazKapak(o: CaprazOlculeri, h: OnHatti): CaprazKapak {
     kayma,
   };
 
-  const detay = `${MENTESE_TIPI_ADLARI[MENTESE_TIPI]} – ${MENTESE_DETAY_EKI}`;
+  const detay = `${MENTESE_TIPI_ADLARI[MENTESE_TIPI]} – ${CAPRAZ_MENTESE_EKI}`;
   const hirdavat = Array.from({ length: mentese(yUst - yAlt) }, (_, i) => ({
     id: `kapak-1-mentese-${i + 1}`,
     ad: 'Menteşe',

@@ -2,7 +2,7 @@
 // the legs inside the outline, the pentagonal countertop and its backsplashes.
 import { malzemeKalinligi } from './diagonal-corner-checks';
 import { asagiOndalik, type CaprazOlculeri } from './diagonal-corner-frame';
-import { TEZGAH_NOTU } from './diagonal-corner-messages';
+import { CAPRAZ_TEZGAH_NOTU } from './diagonal-corner-messages';
 import { cokgenParca, disSekil } from './diagonal-corner-shape';
 import { sayiYazisi } from './number-text';
 import { AYAK_CAPI, type ModulParams } from './params';
@@ -71,7 +71,7 @@ export function caprazTezgah(p: ModulParams, o: CaprazOlculeri): Parca[] {
     { x: D + on, z: zU },
     { x: 0, z: zU },
   ];
-  const parcalar = [cokgenParca('tezgah', 'Tezgah', p.tezgah.malzemeId, H, tk, sekil, sekil.map(() => false), TEZGAH_NOTU)];
+  const parcalar = [cokgenParca('tezgah', 'Tezgah', p.tezgah.malzemeId, H, tk, sekil, sekil.map(() => false), CAPRAZ_TEZGAH_NOTU)];
   const arka = p.tezgah.arka;
   if (arka?.var === true) {
     const ta = malzemeKalinligi(arka.malzemeId) ?? YEDEK_TEZGAH_ARKASI_KALINLIGI;

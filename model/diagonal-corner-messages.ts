@@ -3,8 +3,8 @@ import { sayiYazisi, yuvarla } from './number-text';
 
 /** Narrowest diagonal door, mm. */
 export const EN_KUCUK_KAPAK = 150;
-/** Tallest corner cabinet the hole rows are laid out for, mm. */
-export const CAPRAZ_EN_YUKSEK = 100000;
+/** Largest size of a corner cabinet, mm. */
+export const CAPRAZ_EN_BUYUK = 100000;
 /** The shelf owner shared by every shelf of the cabinet. */
 export const CAPRAZ_RAF_SAHIBI = 'capraz-raf';
 
@@ -14,7 +14,7 @@ export const CAPRAZ_MESAJLARI = {
   yanKol: "Yan kol genişliği 0'dan büyük olmalı.",
   derinlik: "Derinlik 0'dan büyük olmalı.",
   yukseklik: "Yükseklik 0'dan büyük olmalı.",
-  cokYuksek: `Yükseklik en fazla ${CAPRAZ_EN_YUKSEK} mm olabilir.`,
+  cokBuyuk: `Çapraz köşe dolabının ölçüleri en fazla ${CAPRAZ_EN_BUYUK} mm olabilir.`,
   kanalli: 'Çapraz köşe dolabında kanallı arkalık yok; arkadan çakma ya da arkalıksız seçin.',
   arkalikKalinlik: "Arkalık kalınlığı 0'dan büyük olmalı.",
   ayakYukseklik: "Ayak yüksekliği 0'dan büyük olmalı.",
@@ -62,6 +62,6 @@ export function besgenNotu(onKenar: number): string {
   return `Beşgen, CNC'de kesilir (DXF); çapraz ön kenar ${tekOndalik(onKenar)} mm`;
 }
 
-export const TEZGAH_NOTU = 'Beşgen tezgah';
-export const KAPAK_NOTU = 'Çapraz kapak';
-export const MENTESE_DETAY_EKI = 'çapraz kapak';
+export const CAPRAZ_TEZGAH_NOTU = 'Beşgen tezgah';
+export const CAPRAZ_KAPAK_NOTU = 'Çapraz kapak';
+export const CAPRAZ_MENTESE_EKI = 'çapraz kapak';

@@ -188,7 +188,7 @@ describe('validation', () => {
     ['low body under legs and countertop', (p) => {
       p.yukseklik = 220; p.ayak = { var: true, yukseklik: 100 }; p.tezgah.var = true;
     }, [M.govdeYukseklik]],
-    ['a height the hole rows cannot be laid out for', (p) => (p.yukseklik = 1e9), [M.cokYuksek]],
+    ['sizes beyond any board', (p) => { p.yukseklik = 1e9; p.capraz.yanGenislik = 1e308; }, [M.cokBuyuk]],
     ['a front line that misses the arm ends', (p) => { p.genislik = 585; p.capraz.yanGenislik = 1060; }, [M.onOturmuyor]],
   ])('%s', (_ad, degis, beklenen) => {
     const s = parcalariHesapla(kose(degis));

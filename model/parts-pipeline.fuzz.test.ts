@@ -253,6 +253,38 @@ function olasiMasa(r: Rastgele): ModulParams {
   return p;
 }
 
+/** A corner cabinet on either wall: random arms, legs, plinth, back, shelves, door and countertop. */
+function olasiCapraz(r: Rastgele): ModulParams {
+  const p = varsayilanParams();
+  const k = p as unknown as Record<string, unknown>;
+  k.tip = 'capraz';
+  const D = sayi(r, 250, 800);
+  k.derinlik = deger(r, () => D);
+  k.genislik = deger(r, () => D + sayi(r, 0, 800));
+  k.yukseklik = deger(r, () => sayi(r, 150, 2400));
+  if (r() < 0.1) k.govdeMalzemeId = sec(r, ['yok', 'mdflam-beyaz-18', 'mdflam-tek-beyaz-3', 'laminat-tezgah-38']);
+  const ayakli = r() < 0.4;
+  k.ayak = { var: ayakli, yukseklik: deger(r, () => sayi(r, 50, 200)) };
+  k.baza = { ...p.baza, var: ayakli && r() < 0.6, yukseklik: deger(r, () => sayi(r, 0, 200)), geriCekme: deger(r, () => sayi(r, 0, 150)) };
+  k.tac = { ...p.tac, var: r() < 0.1 };
+  k.arkalik = { tip: deger(r, () => sec(r, ['cakma', 'cakma', 'yok', 'kanalli'])), kalinlik: deger(r, () => sec(r, [3, 5, 8])) };
+  p.tezgah.var = r() < 0.4;
+  p.tezgah.arka.var = r() < 0.5;
+  p.tezgah.evye.var = r() < 0.2;
+  (p.tezgah as unknown as Record<string, unknown>).solTasma = deger(r, () => sayi(r, 0, 60));
+  const c = {
+    yon: deger(r, () => sec(r, ['sol', 'sag'])),
+    yanGenislik: deger(r, () => D + sayi(r, 0, 800)),
+    raf: { adet: deger(r, () => tam(r, 0, 5)), geriCekme: deger(r, () => (r() < 0.6 ? 0 : sayi(r, 0, 300))) },
+    kapak: { var: deger(r, () => r() < 0.85), menteseYonu: deger(r, () => sec(r, ['sol', 'sag'])), malzemeId: deger(r, () => 'mdflam-beyaz-18') },
+  };
+  k.capraz = r() < 0.05 ? sec(r, TUHAF) : c;
+  k.silinenParcalar = deger(r, () => (r() < 0.7 ? [] : ['kapak-1', 'yan-yan', 'tavan', 'baza']));
+  k.paneller = deger(r, () => (r() < 0.8 ? [] : [{ parca: 'yan-arka', uclar: { y1: deger(r, () => sayi(r, -50, 50)) } }]));
+  k.bantlar = deger(r, () => (r() < 0.8 ? [] : [{ parca: 'yan-yan', kenarlar: { x0: true } }]));
+  return p;
+}
+
 /** Every key of the defaults, reachable by a path. */
 function yollar(v: unknown, onek: string[] = []): string[][] {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return [onek];
@@ -317,6 +349,7 @@ describe('parts pipeline on random records', () => {
     ['defaults with broken, missing and ill-typed keys', bozukModul, 2],
     ['tables with random legs, corners and layers', olasiMasa, 3],
     ['L modules with random arms on either wall', olasiL, 4],
+    ['corner cabinets with random arms, shelves, door and countertop', olasiCapraz, 5],
   ] as const)('%s', (_ad, uret, tohum) => {
     const r = mulberry32(tohum);
     let parcali = 0;
