@@ -36,10 +36,28 @@ export function agirModul(): ModulParams {
   return p;
 }
 
+/** A kitchen corner: long arm with doors and drawers beside the hidden stretch, a short arm with a double door, on legs with plinth. */
+export function lModul(): ModulParams {
+  const p = varsayilanParams();
+  p.tip = 'L';
+  p.genislik = 2400;
+  p.ayak = { var: true, yukseklik: 100 };
+  p.baza = { ...p.baza, var: true };
+  p.ic = { id: 'kok', bolme: { yon: 'dikey', eksenler: [700, 1500], bolumler: [{ id: 'gizli' }, { id: 'orta' }, { id: 'sag' }] } };
+  p.kapaklar = [{ ...yeniKapak('kapak1', ['orta']), adet: 'cift' }];
+  p.cekmeceler = [{ ...yeniCekmece('cekmece1', 'sag'), adet: 3 }];
+  p.raflar = [yeniRaf('raf1', 'orta')];
+  p.lModul.kisa.kapaklar = [{ ...yeniKapak('kapak1', ['kok']), adet: 'cift' }];
+  p.lModul.kisa.raflar = [yeniRaf('raf1', 'kok')];
+  return p;
+}
+
 const varsayilan = varsayilanParams();
 const agir = agirModul();
+const kose = lModul();
 
 export const olcumler: Olcum[] = [
   { ad: 'parcalariHesapla: varsayılan modül', calistir: () => parcalariHesapla(varsayilan) },
   { ad: 'parcalariHesapla: ağır modül', calistir: () => parcalariHesapla(agir) },
+  { ad: 'parcalariHesapla: L modül', calistir: () => parcalariHesapla(kose) },
 ];
