@@ -1,10 +1,11 @@
 // `npm run bench`: every registered benchmark, one line per measurement.
 // A new benchmark is a file under bench/ exporting `olcumler`, listed here.
 import { olc, satirYaz, type Olcum } from './harness';
+import { olcumler as caprazOlcumleri } from './corner-cabinet.bench';
 import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
 import { olcumler as desenOlcumleri } from './patterns';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, desenOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
