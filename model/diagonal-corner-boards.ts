@@ -1,7 +1,7 @@
 // The carcass boards of the left-hand corner cabinet: backs on both walls,
 // the side panels at the two arm ends, and the pentagonal bottom, top and
 // shelves cut to the diagonal front.
-import { besgenNotu, CAPRAZ_RAF_SAHIBI } from './diagonal-corner-messages';
+import { besgenNotu, CAPRAZ_MESAJLARI, CAPRAZ_RAF_SAHIBI } from './diagonal-corner-messages';
 import { besgen, type CaprazOlculeri, type OnHatti, type YanSinirlari } from './diagonal-corner-frame';
 import { cokgenParca } from './diagonal-corner-shape';
 import { arkalikMalzemeId } from './materials';
@@ -83,12 +83,18 @@ export function yataylar(o: CaprazOlculeri, govde: string, s: YanSinirlari, b: B
   return parcalar;
 }
 
-/** Whether every board has room: the front line runs from arm end to arm end and cuts each board in front of its back. */
-export function yerlesimUygun(o: CaprazOlculeri, h: OnHatti, s: YanSinirlari, b: Besgenler): boolean {
+/**
+ * Why the boards have no room, or nothing when they have: the front line must
+ * run from arm end to arm end and cut every board in front of its back; a
+ * shelf set back so far that its line misses the back arm has no outline.
+ */
+export function yerlesimHatasi(o: CaprazOlculeri, h: OnHatti, s: YanSinirlari, b: Besgenler): string | undefined {
   const { A, B, t, at } = o;
   const sirali = h.u.x > 0 && h.u.z < 0;
   const yanlarVar = s.zYanOn - at > IC_EPS && s.xYanOn - at > IC_EPS;
   const arada = (v: number, ust: number) => v - at > IC_EPS && ust - v > IC_EPS;
   const dolu = (k: PlanNokta[]) => arada(k[2].z, B - t) && arada(k[3].x, A - t);
-  return sirali && yanlarVar && dolu(b.govde) && dolu(b.raf);
+  if (!sirali || !yanlarVar || !dolu(b.govde)) return CAPRAZ_MESAJLARI.onOturmuyor;
+  if (o.c.raf.adet > 0 && !dolu(b.raf)) return CAPRAZ_MESAJLARI.rafGeriCekmeBuyuk;
+  return undefined;
 }

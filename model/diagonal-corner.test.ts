@@ -190,6 +190,7 @@ describe('validation', () => {
     }, [M.govdeYukseklik]],
     ['sizes beyond any board', (p) => { p.yukseklik = 1e9; p.capraz.yanGenislik = 1e308; }, [M.cokBuyuk]],
     ['a front line that misses the arm ends', (p) => { p.genislik = 585; p.capraz.yanGenislik = 1060; }, [M.onOturmuyor]],
+    ['a shelf set back past the back arm', (p) => { p.genislik = 400; p.capraz.yanGenislik = 600; p.derinlik = 300; p.capraz.raf.geriCekme = 100; }, [M.rafGeriCekmeBuyuk]],
   ])('%s', (_ad, degis, beklenen) => {
     const s = parcalariHesapla(kose(degis));
     expect(s.hatalar).toEqual(beklenen);

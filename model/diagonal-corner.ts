@@ -1,6 +1,6 @@
 // Diagonal corner cabinet: every part of the left-hand cabinet in list order,
 // mirrored as a whole for a right-hand one.
-import { arkaliklar, besgenler, rafYukseklikleri, yanlar, yataylar, yerlesimUygun } from './diagonal-corner-boards';
+import { arkaliklar, besgenler, rafYukseklikleri, yanlar, yataylar, yerlesimHatasi } from './diagonal-corner-boards';
 import { caprazDogrula } from './diagonal-corner-checks';
 import { caprazKapak } from './diagonal-corner-door';
 import { caprazAyaklari, caprazBaza, caprazTezgah } from './diagonal-corner-extras';
@@ -26,7 +26,9 @@ export function caprazParcalariHesapla(p: ModulParams): ParcaSonucu {
   if (kapak && 'hata' in kapak) return hataSonucu([kapak.hata]);
   const sinir = yanSinirlari(o, h);
   const b = sinir && besgenler(o, h);
-  if (!sinir || !b || !yerlesimUygun(o, h, sinir, b)) return hataSonucu([CAPRAZ_MESAJLARI.onOturmuyor]);
+  if (!sinir || !b) return hataSonucu([CAPRAZ_MESAJLARI.onOturmuyor]);
+  const yerlesim = yerlesimHatasi(o, h, sinir, b);
+  if (yerlesim) return hataSonucu([yerlesim]);
 
   const govde = p.govdeMalzemeId;
   const [yanArka, yanYan] = yanlar(o, govde, sinir);
