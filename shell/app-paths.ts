@@ -1,6 +1,7 @@
 // Folders of the program. Settings FENVIL_VERI_KLASORU and FENVIL_SAYFA_KLASORU
 // move the user-data and pages folders (tests and automation use them).
 
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,8 +34,26 @@ export function kullaniciVeriKlasoru(ortam: Ortam = process.env): string {
 }
 
 /** The user's documents folder (the default folders "Fenvil", "Fenvil/CNC", "Fenvil/Render" live in it). */
-export function belgelerKlasoru(ortam: Ortam = process.env): string {
-  const ev = os.homedir();
-  if (process.platform !== 'win32' && process.platform !== 'darwin' && ortam.XDG_DOCUMENTS_DIR) return ortam.XDG_DOCUMENTS_DIR;
-  return path.join(ev, 'Documents');
+export function belgelerKlasoru(ortam: Ortam = process.env, ev: string = os.homedir()): string {
+  if (process.platform === 'win32' || process.platform === 'darwin') return path.join(ev, 'Documents');
+  if (ortam.XDG_DOCUMENTS_DIR) return ortam.XDG_DOCUMENTS_DIR;
+  // Linux desktops record the (often translated) folder name here, e.g. "$HOME/Belgeler".
+  const ayarlar = path.join(ortam.XDG_CONFIG_HOME || path.join(ev, '.config'), 'user-dirs.dirs');
+  let metin = '';
+  try {
+    metin = fs.readFileSync(ayarlar, 'utf8');
+  } catch {
+    return path.join(ev, 'Documents');
+  }
+  return xdgBelgeler(metin, ev) ?? path.join(ev, 'Documents');
+}
+
+/** The documents folder of a user-dirs.dirs text; only absolute or $HOME-relative values count. */
+export function xdgBelgeler(metin: string, ev: string): string | undefined {
+  const satir = /^\s*XDG_DOCUMENTS_DIR\s*=\s*"([^"]*)"\s*$/m.exec(metin);
+  if (!satir) return undefined;
+  const deger = satir[1];
+  if (deger.startsWith('$HOME/')) return path.join(ev, deger.slice('$HOME/'.length));
+  if (deger === '$HOME') return undefined;
+  return path.isAbsolute(deger) ? deger : undefined;
 }
