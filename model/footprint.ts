@@ -1,5 +1,6 @@
 // The plan footprint and plan outline of a module of any kind, in the module
 // frame (x across the width, z from the back wall), for the project screen.
+import { caprazAyarlari, caprazPlanSekli } from './diagonal-corner-shape';
 import type { ModulParams } from './params';
 
 /** The footprint rectangle, x by z, from the module frame's origin. */
@@ -28,7 +29,7 @@ function kisaGenislik(p: ModulParams): number {
 }
 
 function yanGenislik(p: ModulParams): number {
-  return olcu(p.capraz?.yanGenislik);
+  return olcu(caprazAyarlari(p).yanGenislik);
 }
 
 export function modulAyakIzi(p: ModulParams): AyakIzi {
@@ -43,20 +44,10 @@ function kenar(a: Nokta, b: Nokta): [number, number, number, number] {
   return [a.x, a.z, b.x, b.z];
 }
 
-/** The corner cabinet's pentagon; its third edge is the diagonal front. A right-hand one is mirrored about the middle. */
+/** The corner cabinet's pentagon with its diagonal front as the one front edge. */
 function caprazSekli(p: ModulParams): PlanSekli {
-  const A = olcu(p.genislik);
-  const B = yanGenislik(p);
-  const D = olcu(p.derinlik);
-  const sol: Nokta[] = [
-    { x: 0, z: 0 },
-    { x: A, z: 0 },
-    { x: A, z: D },
-    { x: D, z: B },
-    { x: 0, z: B },
-  ];
-  const koseler = p.capraz?.yon === 'sag' ? sol.map((n) => ({ x: A - n.x, z: n.z })) : sol;
-  return { koseler, onKenarlar: [kenar(koseler[2], koseler[3])] };
+  const { koseler, on } = caprazPlanSekli(p);
+  return { koseler, onKenarlar: [kenar(on[0], on[1])] };
 }
 
 function lSekli(p: ModulParams): PlanSekli {
