@@ -16,6 +16,7 @@ import { panelDegisebilir, panelleriUygula } from './panel-ends';
 import type { ModulParams } from './params';
 import { paramsOku } from './params-read';
 import { hataSonucu, type Parca, type ParcaSonucu } from './part';
+import { olcuSiniriHatalari } from './size-limits';
 import { masaParcalariHesapla } from './table-module';
 
 /** Answered only if a stage fails on a record no check foresaw; the design window shows it like any error. */
@@ -37,6 +38,10 @@ function caprazTezgahKaydi(p: ModulParams): ModulParams {
 }
 
 function hesapla(p: ModulParams): ParcaSonucu {
+  // The corner cabinet answers an oversize record with its own sentence.
+  const sinir = p.tip === 'capraz' ? [] : olcuSiniriHatalari(p);
+  if (sinir.length > 0) return hataSonucu(sinir);
+
   if (p.tip === 'masa') {
     const masa = masaParcalariHesapla(p);
     return masa.hatalar.length > 0 ? hataSonucu(masa.hatalar) : parcalariTamamla(p, masa);
