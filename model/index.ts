@@ -66,3 +66,4 @@ export { kesimListesi, kesimSatiri, type KesimSatiri } from './cut-list';
 export * from './hardware-list';
 export { kenarDelikListesi, type KenarDelikSatiri } from './edge-drilling-list';
 export * from './footprint';
+export * from './size-limits';
