@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kabartmaHaritasi, type DerinlikIzgarasi } from './depth-grid';
 import { desenHesapla } from './evaluate';
+import { kesimDerinligi, takim } from './bits';
 import type { DesenIslemi, Nokta } from './path-types';
 
 const deger = (h: DerinlikIzgarasi, x: number, y: number, a: Float32Array = h.derinlik) =>
@@ -61,6 +62,33 @@ describe('kabartmaHaritasi', () => {
     expect(deger(h, 96, 100)).toBe(0);
     expect(deger(h, 110, 102)).toBeCloseTo(5, 5);
   });
+
+  it.each([['v90'], ['kure30'], ['duz6'], ['p-uclu15'], ['p-bombe32']])(
+    'on a sloping stretch a %s bit leaves the deepest cut of any of its positions',
+    (id) => {
+      const a = { x: 12, y: 14 };
+      const b = { x: 30, y: 25 };
+      const [da, db] = [7, 1];
+      const rampa: DesenIslemi = {
+        ad: 'Rampa',
+        takim: id,
+        yollar: [{ noktalar: [a, b], kapali: false, derinlik: 0, derinlikler: [da, db] }],
+      };
+      const h = kabartmaHaritasi(40, 40, [rampa], 1);
+      const t = takim(id);
+      for (let j = 0; j < h.ny; j += 2) {
+        for (let i = 0; i < h.nx; i += 2) {
+          let enDerin = 0;
+          for (let k = 0; k <= 2000; k++) {
+            const u = k / 2000;
+            const r = Math.hypot(i - a.x - u * (b.x - a.x), j - a.y - u * (b.y - a.y));
+            if (r <= t.cap / 2) enDerin = Math.max(enDerin, kesimDerinligi(t, da + u * (db - da), r));
+          }
+          expect(h.derinlik[j * h.nx + i]).toBeCloseTo(enDerin, 2);
+        }
+      }
+    },
+  );
 
   it('removes the whole area inside a closed through cut; back-face operations leave this face alone', () => {
     const boydan: DesenIslemi = {

@@ -1,5 +1,5 @@
 // The carved-depth grid of a door face: the deepest cut the operations leave at every grid point.
-import { kesimDerinligi, takim } from './bits';
+import { agizYuksekligi, kesimDerinligi, takim } from './bits';
 import type { Takim } from './bit-types';
 import type { DegerIzgarasi, DesenIslemi, DesenYolu, Nokta } from './path-types';
 import { yolBolumleri } from './path-segments';
@@ -52,29 +52,107 @@ function sonluNokta(n: Nokta): boolean {
   return Number.isFinite(n?.x) && Number.isFinite(n?.y);
 }
 
+/** How far along a stretch to put the bit so that it cuts deepest at a point. */
+interface KesitBicagi {
+  t: Takim;
+  R: number;
+  /** Rise of a V bit's edge per mm from its axis. */
+  egim: number;
+}
+
+/**
+ * Position s along a stretch of length L (depth rising by m per mm) at which the bit cuts the point
+ * deepest; s0 is the point's foot on the line, q its distance from the line, [lo, hi] the part of
+ * the stretch within reach. Straight, V and ball edges have a concave cut along the stretch, so the
+ * free optimum clamped to the reach is the answer; a profile edge is sampled.
+ */
+function enDerinYer(b: KesitBicagi, m: number, s0: number, q: number, w: number, lo: number, hi: number): number {
+  let s: number;
+  switch (b.t.tip) {
+    case 'v':
+      s = Math.abs(m) < b.egim ? s0 + (m * q) / Math.sqrt(b.egim * b.egim - m * m) : m > 0 ? hi : lo;
+      break;
+    case 'kure':
+      s = s0 + (m * w) / Math.sqrt(1 + m * m);
+      break;
+    case 'profil':
+      return m === 0 ? s0 : profilYeri(b, m, s0, q, lo, hi);
+    default:
+      s = m === 0 ? s0 : m > 0 ? hi : lo;
+  }
+  return s < lo ? lo : s > hi ? hi : s;
+}
+
+/**
+ * A profile edge is straight between the radii of its table, so the cut is concave on every
+ * stretch where the distance stays between two of them: the best place is among the ends of
+ * those stretches and each one's own clamped optimum.
+ */
+function profilYeri(b: KesitBicagi, m: number, s0: number, q: number, lo: number, hi: number): number {
+  const kes = (s: number) => m * s - agizYuksekligi(b.t, Math.min(b.R, Math.hypot(q, s - s0)));
+  const sinirla = (s: number, a: number, c: number) => Math.min(c, Math.max(a, s));
+  let enIyi = sinirla(s0, lo, hi);
+  let enDerin = kes(enIyi);
+  const dene = (s: number) => {
+    const c = kes(s);
+    if (c > enDerin) [enIyi, enDerin] = [s, c];
+  };
+  dene(lo);
+  dene(hi);
+  const yaricaplar = [0, ...(b.t.profil ?? []).map(([r]) => r), b.R]
+    .filter((r) => Number.isFinite(r) && r >= 0 && r <= b.R)
+    .sort((x, y) => x - y);
+  for (let k = 0; k + 1 < yaricaplar.length; k++) {
+    const ra = Math.max(yaricaplar[k], q);
+    const rb = yaricaplar[k + 1];
+    if (rb <= ra) continue;
+    const beta = (agizYuksekligi(b.t, rb) - agizYuksekligi(b.t, ra)) / (rb - ra);
+    const ta = Math.sqrt(Math.max(0, ra * ra - q * q));
+    const tb = Math.sqrt(Math.max(0, rb * rb - q * q));
+    const serbest = Math.abs(m) < beta ? (m * q) / Math.sqrt(beta * beta - m * m) : m > 0 ? Infinity : -Infinity;
+    for (const yon of [1, -1]) {
+      const a = Math.max(lo, s0 + Math.min(yon * ta, yon * tb));
+      const c = Math.min(hi, s0 + Math.max(yon * ta, yon * tb));
+      if (a > c) continue;
+      dene(a);
+      dene(c);
+      dene(sinirla(s0 + serbest, a, c));
+    }
+  }
+  return enIyi;
+}
+
 /** One straight stretch of the bit's tip, its depth going linearly from da to db. */
-function kesitOy(tv: Tuval, t: Takim, a: Nokta, b: Nokta, da: number, db: number): void {
-  const R = pozitif(t.cap) / 2;
+function kesitOy(tv: Tuval, b: KesitBicagi, a: Nokta, son: Nokta, da: number, db: number): void {
+  const { R, t } = b;
   if (R <= 0 || !(Math.max(da, db) > 0)) return;
   const { nx, ny, adimX, adimY, derinlik, duvarYonu } = tv;
-  const i0 = Math.max(0, Math.ceil((Math.min(a.x, b.x) - R) / adimX));
-  const i1 = Math.min(nx - 1, Math.floor((Math.max(a.x, b.x) + R) / adimX));
-  const j0 = Math.max(0, Math.ceil((Math.min(a.y, b.y) - R) / adimY));
-  const j1 = Math.min(ny - 1, Math.floor((Math.max(a.y, b.y) + R) / adimY));
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const uz2 = dx * dx + dy * dy;
+  const i0 = Math.max(0, Math.ceil((Math.min(a.x, son.x) - R) / adimX));
+  const i1 = Math.min(nx - 1, Math.floor((Math.max(a.x, son.x) + R) / adimX));
+  const j0 = Math.max(0, Math.ceil((Math.min(a.y, son.y) - R) / adimY));
+  const j1 = Math.min(ny - 1, Math.floor((Math.max(a.y, son.y) + R) / adimY));
+  const L = Math.hypot(son.x - a.x, son.y - a.y);
+  const ex = L > 1e-9 ? (son.x - a.x) / L : 1;
+  const ey = L > 1e-9 ? (son.y - a.y) / L : 0;
+  const uzunluk = L > 1e-9 ? L : 0;
+  const m = uzunluk > 0 ? (db - da) / uzunluk : 0;
   for (let j = j0; j <= j1; j++) {
     const py = j * adimY;
     for (let i = i0; i <= i1; i++) {
       const px = i * adimX;
-      let u = uz2 > 1e-18 ? ((px - a.x) * dx + (py - a.y) * dy) / uz2 : 0;
-      u = u < 0 ? 0 : u > 1 ? 1 : u;
-      const cx = a.x + u * dx;
-      const cy = a.y + u * dy;
-      const r = Math.hypot(px - cx, py - cy);
-      if (r > R) continue;
-      const d = da + u * (db - da);
+      const s0 = (px - a.x) * ex + (py - a.y) * ey;
+      const q = Math.abs((py - a.y) * ex - (px - a.x) * ey);
+      if (q > R) continue;
+      const w = Math.sqrt(R * R - q * q);
+      const lo = Math.max(0, s0 - w);
+      const hi = Math.min(uzunluk, s0 + w);
+      if (lo > hi) continue;
+      const s = enDerinYer(b, m, s0, q, w, lo, hi);
+      const cx = a.x + s * ex;
+      const cy = a.y + s * ey;
+      // Within reach by construction; rounding must not push the far end of the reach out of it.
+      const r = Math.min(R, Math.hypot(px - cx, py - cy));
+      const d = da + m * s;
       const c = kesimDerinligi(t, d, r);
       const k = j * nx + i;
       if (!(c > derinlik[k])) continue;
@@ -84,26 +162,13 @@ function kesitOy(tv: Tuval, t: Takim, a: Nokta, b: Nokta, da: number, db: number
   }
 }
 
-/** Splits a sloping stretch so that the depth read at the nearest point stays close to the deepest. */
-function yolOy(tv: Tuval, t: Takim, y: DesenYolu): void {
-  const parca = Math.min(tv.adimX, tv.adimY) / 2;
-  for (const [a, b, da, db] of yolBolumleri(y)) {
-    if (!sonluNokta(a) || !sonluNokta(b) || !Number.isFinite(da) || !Number.isFinite(db)) continue;
-    if (Math.abs(db - da) < 1e-9) {
-      kesitOy(tv, t, a, b, da, db);
-      continue;
-    }
-    const adet = Math.min(10_000, Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / parca)));
-    for (let k = 0; k < adet; k++) {
-      const t0 = k / adet;
-      const t1 = (k + 1) / adet;
-      const p = { x: a.x + (b.x - a.x) * t0, y: a.y + (b.y - a.y) * t0 };
-      const q = { x: a.x + (b.x - a.x) * t1, y: a.y + (b.y - a.y) * t1 };
-      kesitOy(tv, t, p, q, da + (db - da) * t0, da + (db - da) * t1);
-    }
+function yolOy(tv: Tuval, b: KesitBicagi, y: DesenYolu): void {
+  for (const [a, son, da, db] of yolBolumleri(y)) {
+    if (!sonluNokta(a) || !sonluNokta(son) || !Number.isFinite(da) || !Number.isFinite(db)) continue;
+    kesitOy(tv, b, a, son, da, db);
   }
   if (y.noktalar.length === 1 && sonluNokta(y.noktalar[0]) && Number.isFinite(y.derinlik)) {
-    kesitOy(tv, t, y.noktalar[0], y.noktalar[0], y.derinlik, y.derinlik);
+    kesitOy(tv, b, y.noktalar[0], y.noktalar[0], y.derinlik, y.derinlik);
   }
 }
 
@@ -138,9 +203,10 @@ function icDoldur(tv: Tuval, y: DesenYolu): void {
 function islemOy(tv: Tuval, islem: DesenIslemi): void {
   if (!islem || islem.arka || !Array.isArray(islem.yollar)) return;
   const t = takim(islem.takim);
+  const b: KesitBicagi = { t, R: pozitif(t.cap) / 2, egim: agizYuksekligi(t, 1) };
   for (const y of islem.yollar) {
     if (!y || !Array.isArray(y.noktalar)) continue;
-    yolOy(tv, t, y);
+    yolOy(tv, b, y);
     if (islem.boydan) icDoldur(tv, y);
   }
 }
