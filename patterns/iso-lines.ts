@@ -7,6 +7,162 @@ const BAGSIZ = -1;
 /** Largest grid the region outlines will sample. */
 const EN_COK_IZGARA_NOKTASI = 50_000_000;
 
+/** Value minus threshold at grid point (i, j); positive is inside. */
+type Fark = (i: number, j: number) => number;
+
+/** Where one grid row changes side: the positions i whose point lies on the other side than point i − 1. */
+interface SatirGecisleri {
+  /** 1 when the row's first point is inside. */
+  ilk: number;
+  yerler: Int32Array;
+  adet: number;
+}
+
+function satirGecisleri(nx: number): SatirGecisleri {
+  return { ilk: 0, yerler: new Int32Array(nx), adet: 0 };
+}
+
+/**
+ * The crossed cell edges found so far, numbered in the order of their first link. Only crossed
+ * edges are stored: a door-sized grid has millions of edges but a few thousand crossings.
+ */
+interface Kesisimler {
+  nx: number;
+  adimX: number;
+  adimY: number;
+  f: Fark;
+  adet: number;
+  bag1: Int32Array;
+  bag2: Int32Array;
+  px: Float64Array;
+  py: Float64Array;
+  /** Number of the crossed edge from (i, j) to (i + 1, j) on the row last reached, by column i. */
+  yatay: Int32Array;
+  /** Number of the right edge of the cell last visited. */
+  sag: number;
+  /** The crossed edges of the cell being visited. */
+  kesilen: Int32Array;
+}
+
+function kesisimler(nx: number, adimX: number, adimY: number, f: Fark): Kesisimler {
+  const n = 256;
+  return {
+    nx, adimX, adimY, f, adet: 0,
+    bag1: new Int32Array(n), bag2: new Int32Array(n), px: new Float64Array(n), py: new Float64Array(n),
+    yatay: new Int32Array(nx).fill(BAGSIZ), sag: BAGSIZ, kesilen: new Int32Array(4),
+  };
+}
+
+function buyut(k: Kesisimler): void {
+  const n = k.bag1.length * 2;
+  const bag1 = new Int32Array(n);
+  const bag2 = new Int32Array(n);
+  const px = new Float64Array(n);
+  const py = new Float64Array(n);
+  bag1.set(k.bag1);
+  bag2.set(k.bag2);
+  px.set(k.px);
+  py.set(k.py);
+  Object.assign(k, { bag1, bag2, px, py });
+}
+
+/** A new crossed edge from (i, j) towards (i + 1, j) or (i, j + 1), with its crossing point. */
+function yeniKenar(k: Kesisimler, i: number, j: number, yatay: boolean): number {
+  if (k.adet === k.bag1.length) buyut(k);
+  const e = k.adet++;
+  const fa = k.f(i, j);
+  const fb = yatay ? k.f(i + 1, j) : k.f(i, j + 1);
+  let t = fa === fb ? 0.5 : fa / (fa - fb);
+  if (!(t >= 0 && t <= 1)) t = 0.5;
+  k.px[e] = (yatay ? i + t : i) * k.adimX;
+  k.py[e] = (yatay ? j : j + t) * k.adimY;
+  k.bag1[e] = BAGSIZ;
+  k.bag2[e] = BAGSIZ;
+  return e;
+}
+
+function bagEkle(k: Kesisimler, e: number, diger: number): void {
+  if (k.bag1[e] === BAGSIZ) k.bag1[e] = diger;
+  else k.bag2[e] = diger;
+}
+
+function bagla(k: Kesisimler, a: number, b: number): void {
+  bagEkle(k, a, b);
+  bagEkle(k, b, a);
+}
+
+/**
+ * Cell (i, j) with the sides of its corners (i, j), (i + 1, j), (i + 1, j + 1), (i, j + 1).
+ * Crossed edges go bottom, right, top, left; a saddle joins bottom with right and top with left.
+ * The bottom and left edges were met in the cells below and to the left, except on the grid border.
+ */
+function hucre(k: Kesisimler, i: number, j: number, c0: number, c1: number, c2: number, c3: number): void {
+  if (c0 === c1 && c1 === c2 && c2 === c3) return;
+  const sol = k.sag;
+  const e = k.kesilen;
+  let n = 0;
+  if (c0 !== c1) e[n++] = j === 0 ? yeniKenar(k, i, j, true) : k.yatay[i];
+  if (c1 !== c2) e[n++] = k.sag = yeniKenar(k, i + 1, j, false);
+  if (c3 !== c2) e[n++] = k.yatay[i] = yeniKenar(k, i, j + 1, true);
+  if (c0 !== c3) e[n++] = i === 0 ? yeniKenar(k, i, j, false) : sol;
+  bagla(k, e[0], e[1]);
+  if (n === 4) bagla(k, e[2], e[3]);
+}
+
+/** Visits, left to right, every cell between rows j and j + 1 whose corners are not all on one side. */
+function satirHucreleri(k: Kesisimler, j: number, alt: SatirGecisleri, ust: SatirGecisleri): void {
+  const nx = k.nx;
+  let a = alt.ilk;
+  let c = ust.ilk;
+  let ia = 0;
+  let ic = 0;
+  let p = 0;
+  while (p < nx - 1) {
+    const qa = ia < alt.adet ? alt.yerler[ia] : nx;
+    const qc = ic < ust.adet ? ust.yerler[ic] : nx;
+    const q = qa < qc ? qa : qc;
+    // Points p … q − 1 keep side a on row j and side c on row j + 1.
+    if (a !== c) for (let i = p; i < q - 1; i++) hucre(k, i, j, a, a, c, c);
+    if (q >= nx) break;
+    const a2 = qa === q ? 1 - a : a;
+    const c2 = qc === q ? 1 - c : c;
+    hucre(k, q - 1, j, a, a2, c2, c);
+    if (qa === q) ia++;
+    if (qc === q) ic++;
+    a = a2;
+    c = c2;
+    p = q;
+  }
+}
+
+/** Walks the chains: open ones from their loose ends first, then the closed loops, both in edge order. */
+function zincirler(k: Kesisimler, sadelik: number): Nokta[][] {
+  const { adet, bag1, bag2, px, py } = k;
+  const yuruldu = new Uint8Array(adet);
+  const sonuc: Nokta[][] = [];
+  const yuru = (bas: number): void => {
+    const noktalar: Nokta[] = [];
+    let e = bas;
+    let uzunluk = 0;
+    for (;;) {
+      yuruldu[e] = 1;
+      noktalar.push({ x: px[e], y: py[e] });
+      uzunluk++;
+      const a = bag1[e];
+      const b = bag2[e];
+      if (a !== BAGSIZ && !yuruldu[a]) e = a;
+      else if (b !== BAGSIZ && !yuruldu[b]) e = b;
+      else break;
+    }
+    if (uzunluk > 2 && (bag1[e] === bas || bag2[e] === bas)) noktalar.push(noktalar[0]);
+    const sade = sadelestir(noktalar, sadelik);
+    if (sade.length >= 2) sonuc.push(sade);
+  };
+  for (let e = 0; e < adet; e++) if (!yuruldu[e] && bag2[e] === BAGSIZ) yuru(e);
+  for (let e = 0; e < adet; e++) if (!yuruldu[e]) yuru(e);
+  return sonuc;
+}
+
 function izgaraGecerli(h: DegerIzgarasi): boolean {
   const { nx, ny } = h;
   return (
@@ -22,82 +178,112 @@ function izgaraGecerli(h: DegerIzgarasi): boolean {
 export function esDegerCizgileri(h: DegerIzgarasi, esik: number, sadelik: number): Nokta[][] {
   if (!izgaraGecerli(h) || !Number.isFinite(esik)) return [];
   const { nx, ny, adimX, adimY, derinlik } = h;
-  const f = (k: number): number => derinlik[k] - esik;
-  const ici = new Uint8Array(nx * ny);
-  for (let k = 0; k < nx * ny; k++) ici[k] = f(k) > 0 ? 1 : 0;
-
-  const kenarSayisi = 2 * nx * ny;
-  const bag1 = new Int32Array(kenarSayisi).fill(BAGSIZ);
-  const bag2 = new Int32Array(kenarSayisi).fill(BAGSIZ);
-  const px = new Float64Array(kenarSayisi);
-  const py = new Float64Array(kenarSayisi);
-  const sira: number[] = [];
-
-  const noktaKoy = (e: number): void => {
-    const k = e >> 1;
-    const i = k % nx;
-    const j = (k - i) / nx;
-    const son = e & 1 ? k + nx : k + 1;
-    const fa = f(k);
-    const fb = f(son);
-    let t = fa === fb ? 0.5 : fa / (fa - fb);
-    if (!(t >= 0 && t <= 1)) t = 0.5;
-    px[e] = (e & 1 ? i : i + t) * adimX;
-    py[e] = (e & 1 ? j + t : j) * adimY;
+  const f: Fark = (i, j) => derinlik[j * nx + i] - esik;
+  const k = kesisimler(nx, adimX, adimY, f);
+  const gecisler = (g: SatirGecisleri, j: number): void => {
+    const bas = j * nx;
+    let s = derinlik[bas] - esik > 0 ? 1 : 0;
+    g.ilk = s;
+    g.adet = 0;
+    for (let i = 1; i < nx; i++) {
+      const t = derinlik[bas + i] - esik > 0 ? 1 : 0;
+      if (t !== s) {
+        g.yerler[g.adet++] = i;
+        s = t;
+      }
+    }
   };
-  const bagEkle = (e: number, diger: number): void => {
-    if (bag1[e] === BAGSIZ) {
-      bag1[e] = diger;
-      sira.push(e);
-      noktaKoy(e);
-    } else bag2[e] = diger;
-  };
-  const bagla = (a: number, b: number): void => {
-    bagEkle(a, b);
-    bagEkle(b, a);
-  };
-
-  const kesilen: number[] = [];
+  let alt = satirGecisleri(nx);
+  let ust = satirGecisleri(nx);
+  gecisler(alt, 0);
   for (let j = 0; j < ny - 1; j++) {
-    for (let i = 0; i < nx - 1; i++) {
-      const k = j * nx + i;
-      const c0 = ici[k], c1 = ici[k + 1], c2 = ici[k + nx + 1], c3 = ici[k + nx];
-      const toplam = c0 + c1 + c2 + c3;
-      if (toplam === 0 || toplam === 4) continue;
-      kesilen.length = 0;
-      if (c0 !== c1) kesilen.push(2 * k);
-      if (c1 !== c2) kesilen.push(2 * (k + 1) + 1);
-      if (c3 !== c2) kesilen.push(2 * (k + nx));
-      if (c0 !== c3) kesilen.push(2 * k + 1);
-      bagla(kesilen[0], kesilen[1]);
-      if (kesilen.length === 4) bagla(kesilen[2], kesilen[3]);
-    }
+    gecisler(ust, j + 1);
+    satirHucreleri(k, j, alt, ust);
+    [alt, ust] = [ust, alt];
   }
+  return zincirler(k, sadelik);
+}
 
-  const yuruldu = new Uint8Array(kenarSayisi);
-  const zincirler: Nokta[][] = [];
-  const yuru = (bas: number): void => {
-    const kenarlar: number[] = [];
-    let e = bas;
-    for (;;) {
-      yuruldu[e] = 1;
-      kenarlar.push(e);
-      const a = bag1[e];
-      const b = bag2[e];
-      if (a !== BAGSIZ && !yuruldu[a]) e = a;
-      else if (b !== BAGSIZ && !yuruldu[b]) e = b;
-      else break;
+/**
+ * Outlines of the positive region of `uzaklik` on the grid of step `adim` with a negative border
+ * ring, sampled and traced row by row. With `uzaklikAlani` the function changes by no more than
+ * the distance moved, so a point's value vouches for the side of the row points it could not reach
+ * the zero line before; those are only sampled when a crossing needs their value.
+ */
+function kenarlariBul(
+  uzaklik: (x: number, y: number) => number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  adim: number,
+  sadelik: number,
+  uzaklikAlani: boolean,
+): Nokta[][] {
+  if (!sonlu(x0, y0, x1, y1, adim) || !(adim > 0) || x1 < x0 || y1 < y0) return [];
+  const nx = Math.ceil((x1 - x0) / adim) + 3;
+  const ny = Math.ceil((y1 - y0) / adim) + 3;
+  if (nx * ny > EN_COK_IZGARA_NOKTASI) return [];
+  // Samples of the two rows in reach, stored as the 32-bit floats the outlines are traced on.
+  const deger = new Float64Array(2 * nx);
+  const satiri = new Int32Array(2 * nx).fill(-1);
+  const ham = (i: number, j: number): number => uzaklik(x0 + (i - 1) * adim, y0 + (j - 1) * adim);
+  const f: Fark = (i, j) => {
+    if (i === 0 || j === 0 || i === nx - 1 || j === ny - 1) return -1;
+    const yer = (j & 1) * nx + i;
+    if (satiri[yer] !== j) {
+      deger[yer] = Math.fround(ham(i, j));
+      satiri[yer] = j;
     }
-    const noktalar: Nokta[] = kenarlar.map((k) => ({ x: px[k], y: py[k] }));
-    const sonKenar = kenarlar[kenarlar.length - 1];
-    if (kenarlar.length > 2 && (bag1[sonKenar] === bas || bag2[sonKenar] === bas)) noktalar.push(noktalar[0]);
-    const sade = sadelestir(noktalar, sadelik);
-    if (sade.length >= 2) zincirler.push(sade);
+    return deger[yer];
   };
-
-  for (const e of sira) if (!yuruldu[e] && bag2[e] === BAGSIZ) yuru(e);
-  for (const e of sira) if (!yuruldu[e]) yuru(e);
-  return zincirler;
+  // Slack for rounding in the positions and in the function itself.
+  const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
+  const gecisler = (g: SatirGecisleri, j: number): void => {
+    g.ilk = 0;
+    g.adet = 0;
+    if (j === 0 || j === ny - 1) return;
+    let s = 0;
+    let i = 1;
+    while (i < nx - 1) {
+      const v = ham(i, j);
+      const yer = (j & 1) * nx + i;
+      deger[yer] = Math.fround(v);
+      satiri[yer] = j;
+      const t = deger[yer] > 0 ? 1 : 0;
+      if (t !== s) {
+        g.yerler[g.adet++] = i;
+        s = t;
+      }
+      let atla = 0;
+      if (uzaklikAlani) {
+        const d = (v < 0 ? -v : v) - pay;
+        if (d >= adim && d < Infinity) atla = Math.min(Math.floor(d / adim), nx - 2 - i);
+      }
+      i += atla + 1;
+    }
+    if (s !== 0) g.yerler[g.adet++] = nx - 1;
+  };
+  const k = kesisimler(nx, adim, adim, f);
+  let alt = satirGecisleri(nx);
+  let ust = satirGecisleri(nx);
+  gecisler(alt, 0);
+  for (let j = 0; j < ny - 1; j++) {
+    gecisler(ust, j + 1);
+    satirHucreleri(k, j, alt, ust);
+    [alt, ust] = [ust, alt];
+  }
+  const sonuc: Nokta[][] = [];
+  for (const z of zincirler(k, sadelik)) {
+    if (z.length <= 3) continue;
+    const ilk = z[0];
+    const son = z[z.length - 1];
+    if (!(Math.hypot(ilk.x - son.x, ilk.y - son.y) < 1e-6)) continue;
+    sonuc.push(
+      z.slice(0, -1).map((n) => ({ x: yuvarla(n.x + x0 - adim, 3), y: yuvarla(n.y + y0 - adim, 3) })),
+    );
+  }
+  return sonuc;
 }
 
 /** Closed outlines (first point not repeated) of the region where `uzaklik` is positive inside the box. */
@@ -110,27 +296,21 @@ export function bolgeKenarlari(
   adim = 1,
   sadelik = 0.05,
 ): Nokta[][] {
-  if (!sonlu(x0, y0, x1, y1, adim) || !(adim > 0) || x1 < x0 || y1 < y0) return [];
-  const nx = Math.ceil((x1 - x0) / adim) + 3;
-  const ny = Math.ceil((y1 - y0) / adim) + 3;
-  if (nx * ny > EN_COK_IZGARA_NOKTASI) return [];
-  const degerler = new Float32Array(nx * ny);
-  for (let j = 0; j < ny; j++) {
-    for (let i = 0; i < nx; i++) {
-      const kenar = i === 0 || j === 0 || i === nx - 1 || j === ny - 1;
-      degerler[j * nx + i] = kenar ? -1 : uzaklik(x0 + (i - 1) * adim, y0 + (j - 1) * adim);
-    }
-  }
-  const cizgiler = esDegerCizgileri({ nx, ny, adimX: adim, adimY: adim, derinlik: degerler }, 0, sadelik);
-  const sonuc: Nokta[][] = [];
-  for (const z of cizgiler) {
-    if (z.length <= 3) continue;
-    const ilk = z[0];
-    const son = z[z.length - 1];
-    if (!(Math.hypot(ilk.x - son.x, ilk.y - son.y) < 1e-6)) continue;
-    sonuc.push(
-      z.slice(0, -1).map((n) => ({ x: yuvarla(n.x + x0 - adim, 3), y: yuvarla(n.y + y0 - adim, 3) })),
-    );
-  }
-  return sonuc;
+  return kenarlariBul(uzaklik, x0, y0, x1, y1, adim, sadelik, false);
+}
+
+/**
+ * The outlines of `bolgeKenarlari` for a distance field: a function whose value never changes by
+ * more than the distance moved. It samples the field only near the outlines.
+ */
+export function uzaklikKenarlari(
+  uzaklik: (x: number, y: number) => number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  adim = 1,
+  sadelik = 0.05,
+): Nokta[][] {
+  return kenarlariBul(uzaklik, x0, y0, x1, y1, adim, sadelik, true);
 }
