@@ -83,14 +83,21 @@ describe('onizlemeYollari', () => {
     );
   });
 
-  it('leaves out back-face operations and paths with per-point depths', () => {
+  const kanalYolu = (noktalar: { x: number; y: number }[]): DesenIslemi => ({
+    ad: 'Kanal',
+    takim: 'v90',
+    yollar: [{ noktalar, kapali: false, derinlik: 3 }],
+  });
+
+  it('leaves out back-face operations, paths with per-point depths and broken points', () => {
     const arka = islem('duz6', 5, { arka: true });
     const gecis: DesenIslemi = {
       ad: 'Kanal',
       takim: 'v90',
       yollar: [{ noktalar: kare.slice(0, 2), kapali: false, derinlik: 3, derinlikler: [3, 0] }],
     };
-    expect(onizlemeYollari([arka, gecis])).toBe('');
+    const bozuk = kanalYolu([{ x: NaN, y: 0 }, { x: 1, y: 1 }]);
+    expect(onizlemeYollari([arka, gecis, bozuk])).toBe('');
   });
 
   it('closes closed paths and rounds halves away from zero', () => {

@@ -30,6 +30,10 @@ function ondalik(x: number): string {
   return (r === 0 ? 0 : r).toFixed(1);
 }
 
+function sonluNokta(n: { x: number; y: number }): boolean {
+  return Number.isFinite(n?.x) && Number.isFinite(n?.y);
+}
+
 function yolVerisi(y: DesenYolu): string {
   let d = '';
   y.noktalar.forEach((n, i) => {
@@ -49,7 +53,7 @@ export function onizlemeYollari(islemler: readonly DesenIslemi[]): string {
   for (const islem of islemler) {
     if (islem.arka) continue;
     for (const y of islem.yollar) {
-      if (y.derinlikler || y.noktalar.length === 0) continue;
+      if (y.derinlikler || y.noktalar.length === 0 || !y.noktalar.every(sonluNokta)) continue;
       metin += `<path d="${yolVerisi(y)}" stroke-width="${cizgiKalinligi(islem, y)}"/>`;
     }
   }
