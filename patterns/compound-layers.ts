@@ -24,7 +24,7 @@ export function duzleme(ad: string | undefined, x: KatmanDegeri, y: KatmanDegeri
   return katman('duzle-1', { dis: x, ic: y, derinlik, bicak: 0 }, ad);
 }
 
-export function egimBandi(
+export function egimBandKatmani(
   ad: string,
   x: KatmanDegeri,
   y: KatmanDegeri,
@@ -123,7 +123,7 @@ export function vadi(inis: number, derinlik: number, cikis: number, dar = false)
   return [
     ...egim140(derinlik, -1, (k, d) => cerceveGecisi('Vadi inişi', arti('oluk', i + k), d, 'v140')),
     ...egim140(derinlik, +1, (k, d) => cerceveGecisi('Vadi çıkışı', arti(['oluk', 'genislik'], c + k), d, 'v140')),
-    dar ? egimBandi('Taban', dis, ic, derinlik, derinlik, 'v140', 0.5, true) : duzleme('Taban düzleme', dis, ic, derinlik),
+    dar ? egimBandKatmani('Taban', dis, ic, derinlik, derinlik, 'v140', 0.5, true) : duzleme('Taban düzleme', dis, ic, derinlik),
   ];
 }
 

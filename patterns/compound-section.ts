@@ -1,6 +1,6 @@
 // Layers from a cross-section described from the door edge inwards, shifted as a whole by `kayma`.
 import { V_BICAK } from './compound-constants';
-import { arti, cerceveGecisi, duzleme, egimBandi, sinirOlugu } from './compound-layers';
+import { arti, cerceveGecisi, duzleme, egimBandKatmani, sinirOlugu } from './compound-layers';
 import { yuvarla } from './numbers';
 import type { BirlesikKatman, KatmanDegeri } from './pattern-types';
 
@@ -18,10 +18,10 @@ export function ky(s: number): KatmanDegeri {
 
 function egimKatmani(b: number | null, i: number, d1: number, d2: number, a: number): BirlesikKatman {
   const bit = V_BICAK[a];
-  if (d1 === d2) return egimBandi('Raf', ky(b ?? i), ky(i), d1, d2, bit, 0.5);
+  if (d1 === d2) return egimBandKatmani('Raf', ky(b ?? i), ky(i), d1, d2, bit, 0.5);
   // Without a start the slope runs at the V's own flank angle.
   const bas = b ?? yuvarla(i - (d2 - d1) / Math.tan(((90 - a / 2) * Math.PI) / 180), 2);
-  return egimBandi('Eğim', ky(bas), ky(i), d1, d2, bit, 5, true);
+  return egimBandKatmani('Eğim', ky(bas), ky(i), d1, d2, bit, 5, true);
 }
 
 function duzKatmani(s1: number, s2: number, d: number): BirlesikKatman {

@@ -82,6 +82,22 @@ export {
 } from './settings';
 export { ORTA_PAY, acikYol, kapaliYol, sigmaz } from './pattern-builders';
 export { birlesikHesapla, deger } from './compound-evaluate';
+export { BIRLESIK_MODELLER } from './compound-list';
+export {
+  DIP_KAYMASI,
+  GENISLIK,
+  KAYIT,
+  KAYMA,
+  OLUK,
+  OLUK_ADET,
+  V140_KONI,
+  V140_YATAY,
+  V160_KONI,
+  V_BICAK,
+} from './compound-constants';
+export { basamakliEgim, egim140, egim160, vadi } from './compound-layers';
+export { dudakBant, kademeliCikis, kesittenKatmanlar, ky } from './compound-section';
+export type { KesitKesimi } from './compound-section';
 
 // Frame, slope and flute families
 export { TARAMA, araliklar } from './families/spacing';
