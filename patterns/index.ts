@@ -1,4 +1,6 @@
 // Public entry of the door-pattern engine: other subsystems import only from here.
+// Setting builders, sketch sizes and small helpers with generic names stay
+// exported from their own files only.
 export {};
 
 // Router bits
@@ -69,19 +71,9 @@ export { desenHesapla } from './evaluate';
 export type { DesenSecenegi } from './evaluate';
 export { KENARLAR, kenarUzakliklari, kenarlardanKirp, yolYariGenisligi, yoluKirp } from './edge-margin';
 export { keskinKoseler } from './corner-sharpening';
-export {
-  KANAL_BICAKLARI,
-  adet,
-  bicak,
-  bicakSecimi,
-  cerceveVar,
-  kanalBicagi,
-  kanalNo,
-  mm,
-  sec,
-} from './settings';
+export { KANAL_BICAKLARI, bicakSecimi, cerceveVar, kanalBicagi, kanalNo } from './settings';
 export { ORTA_PAY, acikYol, kapaliYol, sigmaz } from './pattern-builders';
-export { birlesikHesapla, deger } from './compound-evaluate';
+export { birlesikHesapla } from './compound-evaluate';
 export { BIRLESIK_MODELLER } from './compound-list';
 export {
   DIP_KAYMASI,
@@ -108,7 +100,7 @@ export { GOBEK_BICAKLARI } from './families/raised-centre';
 
 // Previews, family sketches, door face and relief shading
 export { ORNEK_BOY, ORNEK_EN, ONIZLEME_SINIRI, desenResmi, modelResmi } from './preview';
-export { G, Y, cizgiler, kucukResim } from './thumbnails';
+export { cizgiler, kucukResim } from './thumbnails';
 export { kapakYuzu } from './door-face';
 export type { KapakParcasi, KapakYuzu, YuzNoktasi } from './door-face';
 export { VARSAYILAN_NOKTA_SINIRI, kabartmaHaritasi } from './depth-grid';
@@ -129,7 +121,7 @@ export { HAZIR_MODELLER } from './preset-list';
 export { MADALYON_SEKILLERI, madalyon } from './families/medallion';
 export { papyon } from './families/bow-tie';
 export { kemerli } from './families/arch';
-export { BOLGE_DUZENLERI, bolgeDuzeni, derece } from './families/zone-layouts';
+export { BOLGE_DUZENLERI, bolgeDuzeni } from './families/zone-layouts';
 export type { OlukBolgesi } from './families/zone-layouts';
 export { bolgeli } from './families/zones';
 export { elmas } from './families/diamond';
