@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { bolgeKenarlari, esDegerCizgileri } from './iso-lines';
+import { bolgeKenarlari, esDegerCizgileri, uzaklikKenarlari } from './iso-lines';
 import type { DegerIzgarasi, Nokta } from './path-types';
 
 const izgara = (satirlar: number[][], adimX = 1, adimY = 1): DegerIzgarasi => ({
@@ -112,5 +112,36 @@ describe('bolgeKenarlari', () => {
   it('gives nothing where the function is never positive or is NaN', () => {
     expect(bolgeKenarlari(() => -1, 0, 0, 10, 10)).toEqual([]);
     expect(bolgeKenarlari(() => NaN, 0, 0, 10, 10)).toEqual([]);
+  });
+});
+
+describe('uzaklikKenarlari', () => {
+  const kutu = (x: number, y: number, x0: number, y0: number, x1: number, y1: number): number => {
+    const dx = Math.max(x0 - x, 0, x - x1);
+    const dy = Math.max(y0 - y, 0, y - y1);
+    return dx > 0 || dy > 0 ? Math.hypot(dx, dy) : -Math.min(x - x0, x1 - x, y - y0, y1 - y);
+  };
+  const disk = (cx: number, cy: number, r: number) => (x: number, y: number) => r - Math.hypot(x - cx, y - cy);
+  // A frame round two openings, one with a disc standing in it: values on whole millimetres hit zero exactly.
+  const cerceve = (x: number, y: number): number =>
+    Math.min(-kutu(x, y, 0, 0, 120, 80), kutu(x, y, 55, -1, 65, 81), -disk(90, 40, 12)(x, y)) - 3;
+
+  it.each([
+    ['a disc', disk(50, 40, 10), [30, 20, 70, 60, 1]],
+    ['a frame with a disc in one opening', cerceve, [0, 0, 120, 80, 1]],
+    ['the same on a coarser, uneven grid', cerceve, [0.3, -0.2, 119.6, 80.5, 1.7]],
+    ['a field that is nowhere positive', (x: number, y: number) => -3 - Math.hypot(x, y), [0, 0, 50, 50, 1]],
+  ])('gives the outlines of bolgeKenarlari for %s', (_ad, f, [x0, y0, x1, y1, adim]) => {
+    expect(uzaklikKenarlari(f, x0, y0, x1, y1, adim)).toEqual(bolgeKenarlari(f, x0, y0, x1, y1, adim));
+  });
+
+  it('samples only part of the grid', () => {
+    let n = 0;
+    const sayan = (x: number, y: number) => {
+      n++;
+      return cerceve(x, y);
+    };
+    expect(uzaklikKenarlari(sayan, 0, 0, 120, 80)).toHaveLength(3);
+    expect(n).toBeLessThan((123 * 83) / 3);
   });
 });

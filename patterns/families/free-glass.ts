@@ -1,6 +1,6 @@
 // Glass openings of any shape between free-form bars: a ring tied to the frame, or two crossing arcs.
 import { BOYDAN } from '../path-constants';
-import { bolgeKenarlari } from '../iso-lines';
+import { uzaklikKenarlari } from '../iso-lines';
 import type { DesenIslemi } from '../path-types';
 import { kapaliYol } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
@@ -106,7 +106,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     const kayit = kayitlar(x, y);
     return (alan < kayit ? alan : kayit) - FREZE_R;
   };
-  const yollar = bolgeKenarlari(freze, c.x0, c.y0, c.x1, c.y1, 1, 0.05).map((n) => kapaliYol(n, BOYDAN));
+  const yollar = uzaklikKenarlari(freze, c.x0, c.y0, c.x1, c.y1, 1, 0.05).map((n) => kapaliYol(n, BOYDAN));
   const islemler: DesenIslemi[] = [];
   if (yollar.length > 0) islemler.push({ ad: 'Cam yeri', takim: 'duz6', boydan: true, yollar });
   islemler.push(...camYuvasi(en, boy, a.kenar - a.yuva, a.yuvaDerinlik));
