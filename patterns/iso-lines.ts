@@ -207,8 +207,8 @@ export function esDegerCizgileri(h: DegerIzgarasi, esik: number, sadelik: number
 /**
  * Outlines of the positive region of `uzaklik` on the grid of step `adim` with a negative border
  * ring, sampled and traced row by row. With `uzaklikAlani` the function changes by no more than
- * the distance moved, so a point's value vouches for the side of the row points it could not reach
- * the zero line before; those are only sampled when a crossing needs their value.
+ * the distance moved, so a point's value vouches for the side of the row points closer to it than
+ * that; those are only sampled when a crossing needs their value.
  */
 function kenarlariBul(
   uzaklik: (x: number, y: number) => number,
@@ -239,30 +239,43 @@ function kenarlariBul(
   };
   // Slack for rounding in the positions and in the function itself.
   const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
-  const gecisler = (g: SatirGecisleri, j: number): void => {
-    g.ilk = 0;
-    g.adet = 0;
-    if (j === 0 || j === ny - 1) return;
-    let s = 0;
-    let i = 1;
-    while (i < nx - 1) {
-      const v = ham(i, j);
-      const yer = (j & 1) * nx + i;
+  let g = satirGecisleri(nx);
+  let taraf = 0;
+  /**
+   * Sides of points a … b of row j, in order. A distance field is sampled in the middle of the
+   * span first: its value vouches for as many points each way, which leaves at most the parts
+   * next to the zero line to look at.
+   */
+  const aralik = (a: number, b: number, j: number): void => {
+    while (a <= b) {
+      const m = uzaklikAlani ? (a + b) >> 1 : a;
+      const v = ham(m, j);
+      const yer = (j & 1) * nx + m;
       deger[yer] = Math.fround(v);
       satiri[yer] = j;
       const t = deger[yer] > 0 ? 1 : 0;
-      if (t !== s) {
-        g.yerler[g.adet++] = i;
-        s = t;
-      }
-      let atla = 0;
+      let w = 0;
       if (uzaklikAlani) {
         const d = (v < 0 ? -v : v) - pay;
-        if (d >= adim && d < Infinity) atla = Math.min(Math.floor(d / adim), nx - 2 - i);
+        if (d >= adim && d < Infinity) w = Math.floor(d / adim);
       }
-      i += atla + 1;
+      const bas = m - w > a ? m - w : a;
+      if (bas > a) aralik(a, bas - 1, j);
+      if (t !== taraf) {
+        g.yerler[g.adet++] = bas;
+        taraf = t;
+      }
+      a = m + w + 1;
     }
-    if (s !== 0) g.yerler[g.adet++] = nx - 1;
+  };
+  const gecisler = (satir: SatirGecisleri, j: number): void => {
+    satir.ilk = 0;
+    satir.adet = 0;
+    if (j === 0 || j === ny - 1) return;
+    g = satir;
+    taraf = 0;
+    aralik(1, nx - 2, j);
+    if (taraf !== 0) g.yerler[g.adet++] = nx - 1;
   };
   const k = kesisimler(nx, adim, adim, f);
   let alt = satirGecisleri(nx);
