@@ -22,7 +22,7 @@ describe('CNC folders', () => {
           { ad: 'Levha 1:ön.ANC', metin: 'G1\r\n' },
           { ad: '..', metin: 'M30\r\n' },
         ],
-        pdf: { ad: 'Liste.pdf', html: '<p>liste</p>' },
+        pdf: { ad: 'Liste.pdf', html: '<p>liste</p>', etiket: { en: 100, boy: 50 } },
         pdfler: [{ ad: 'Etiket.pdf', html: '<p>e</p>', etiket: { en: 100, boy: 50 } }],
       },
       t.ortam,

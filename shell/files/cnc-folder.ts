@@ -47,13 +47,14 @@ function yazilacaklar(istek: Kayit, ortam: DosyaOrtami): YazilacakDosya[] {
       icerik: async () => latin1Kodla(typeof d.metin === 'string' ? d.metin : ''),
     }),
   );
-  const pdfler = [...(istek.pdf ? [kayit(istek.pdf)] : []), ...liste(istek.pdfler)].map(
-    (p): YazilacakDosya => ({
-      ad: ad(p.ad),
-      icerik: () => ortam.htmldenPdf(htmlOku(p.html), etiketOku(p.etiket)),
-    }),
-  );
-  return [...dosyalar, ...pdfler];
+  const pdfYap = (p: Kayit, etiket: PdfEtiketi | undefined): YazilacakDosya => ({
+    ad: ad(p.ad),
+    icerik: () => ortam.htmldenPdf(htmlOku(p.html), etiket),
+  });
+  // The single document is always A4; only the list entries print at their label size.
+  const tekPdf = istek.pdf ? [pdfYap(kayit(istek.pdf), undefined)] : [];
+  const pdfler = liste(istek.pdfler).map((p) => pdfYap(p, etiketOku(p.etiket)));
+  return [...dosyalar, ...tekPdf, ...pdfler];
 }
 
 /** "cnc-kaydet": a new folder of CNC files and their documents inside a folder the user picks. */

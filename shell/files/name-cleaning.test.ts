@@ -15,6 +15,8 @@ describe('cncAdiTemizle', () => {
     ['..', '--'],
     ['dosya.', 'dosya-'],
     ['satır\nsonu', 'satır-sonu'],
+    ['\tKapak 2\n', 'Kapak 2'],
+    [' \t\r\n ', 'kapak'],
     ['CON.ANC', 'CON-.ANC'],
     ['nul', 'nul-'],
     ['.gizli', '.gizli'],

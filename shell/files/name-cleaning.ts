@@ -18,7 +18,8 @@ export function yasakKarakterleriDegistir(ad: string): string {
 /** Cleans a name for the CNC folder writer: it always stays one plain name inside the chosen folder. */
 export function cncAdiTemizle(ad: unknown): string {
   const metin = typeof ad === 'string' ? ad : '';
-  let temiz = yasakKarakterleriDegistir(metin).replace(DENETIM_KARAKTERLERI, '-').trim();
+  // Blanks at the ends (tabs and line breaks too) go before control characters inside become "-".
+  let temiz = yasakKarakterleriDegistir(metin).trim().replace(DENETIM_KARAKTERLERI, '-');
   if (temiz === '') return BOS_AD_YERINE;
   temiz = temiz.replace(SONDAKI_NOKTALAR, (noktalar) => '-'.repeat(noktalar.length));
   const nokta = temiz.indexOf('.');
