@@ -79,8 +79,12 @@ describe('yoluDikdortgeneKirp', () => {
     ]);
   });
 
+  it('gives a one-point path lying inside back unchanged', () => {
+    expect(yoluDikdortgeneKirp([n(1, 1)], false, 0, 0, 10, 10)).toEqual([{ noktalar: [n(1, 1)], kapali: false }]);
+  });
+
   it.each([
-    [[n(1, 1)], false],
+    [[n(11, 1)], false],
     [[], true],
     [[n(20, 20), n(30, 30)], false],
     [[n(NaN, 1), n(NaN, 2)], false],

@@ -97,7 +97,7 @@ export function yoluDikdortgeneKirp(
   x1: number,
   y1: number,
 ): YolParcasi[] {
-  if (noktalar.length < 2 || !sonlu(x0, y0, x1, y1)) return [];
+  if (noktalar.length === 0 || !sonlu(x0, y0, x1, y1)) return [];
   if (noktalar.every((n) => icinde(n, x0, y0, x1, y1))) return [{ noktalar: [...noktalar], kapali }];
 
   const parcalar: Nokta[][] = [];

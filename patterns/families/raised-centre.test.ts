@@ -56,4 +56,14 @@ describe('gobek', () => {
     expect(i.takim).toBe('v140');
     expect(i.yollar.map((y) => [y.noktalar[0].x, y.derinlik, y.bilerekDerin])).toEqual([[60, 4, undefined]]);
   });
+
+  it('cuts both sides of every pass but the deepest, even one whose offset rounds to nothing', () => {
+    // 0.0003 mm past the cone of the 160° Ø50: a second pass only 0.002 mm aside, rounded to 0.
+    const [i] = gobek.hesapla(400, 560, ayarlar(gobek, { bicak: 2, derinlik: 4.4085 })).islemler;
+    expect(i.yollar.map((y) => [y.noktalar[0].x, y.derinlik])).toEqual([
+      [60, 4.409],
+      [60, 4.408],
+      [60, 4.408],
+    ]);
+  });
 });

@@ -23,15 +23,15 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     };
   }
   const yollar: DesenYolu[] = [];
-  for (const g of gecisler) {
+  gecisler.forEach((g, j) => {
     // Outward offsets form the descent from the frame, inward ones the rise to the panel.
-    for (const s of g.kayma === 0 ? [0] : [-g.kayma, g.kayma]) {
+    for (const s of j === 0 ? [0] : [-g.kayma, g.kayma]) {
       const k = a.cerceve + s;
       const yol = kapaliYol(dikdortgenYol(k, k, en - k, boy - k), g.derinlik);
       if (g.derinlik > H + 1e-6) yol.bilerekDerin = true;
       yollar.push(yol);
     }
-  }
+  });
   return { islemler: [{ ad: 'Göbek eğimi', takim: id, yollar }], uyarilar: [] };
 }
 
