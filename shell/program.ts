@@ -96,7 +96,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   durum.platform.bitince(() => durum.bitir());
 
   kapatmaIslemleriniKur(durum);
-  for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim });
+  for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam });
   guncellemeKur(komut.otomatikMi);
 
   kilit?.argumanlarGelince((argumanlar, klasor) => void ikinciAcilis(durum, argumanlar, klasor).catch(() => {}));

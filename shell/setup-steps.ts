@@ -2,20 +2,22 @@
 // order, after the window and door channels are registered and before the
 // first window opens. Each step registers its bridge operations with
 // `kopruIslemiEkle` (shell/bridge). Add a part's step here, e.g.
-//   import { dosyaIslemleriniKur } from './files';
+//   import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
 //   ... KURULUM_ADIMLARI: [dosyaIslemleriniKur, ...]
 //
 // Channels without a handler answer `{ hata }` (capture channels fail).
 
-import { dosyaIslemleriniKur } from './files';
+import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
   otomatikMi: boolean;
   /** capture run with this scenario list */
   cekim?: string;
+  /** the program's environment (folders and test settings are read from it) */
+  ortam: Record<string, string | undefined>;
 }
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
 
-export const KURULUM_ADIMLARI: KurulumAdimi[] = [dosyaIslemleriniKur];
+export const KURULUM_ADIMLARI: KurulumAdimi[] = [(bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam))];
