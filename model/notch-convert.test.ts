@@ -45,6 +45,12 @@ describe('reading stored notches', () => {
     expect(r[1].yatay).not.toBe(yatay);
   });
 
+  it('keeps a notch of the current form as it was stored, apart from a taken id', () => {
+    const k = { id: 'k1', gorunus: 'on', yatay: { mesafe: 5, olcu: 100, sondan: false }, dikey: { mesafe: 0, olcu: 50, sondan: true } };
+    expect(kertmeleriDonustur([k])).toEqual([k]);
+    expect(kertmeleriDonustur([k, k])[1]).toEqual({ ...k, id: 'k2' });
+  });
+
   it.each([[undefined], [null], [{ kenar: 'arkaSolDik' }], ['k1']])('reads %j as no notches', (liste) => {
     expect(kertmeleriDonustur(liste)).toEqual([]);
   });

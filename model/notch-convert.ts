@@ -33,10 +33,13 @@ export function kenarKertmesi(kenar: string, a: number, b: number, id: string = 
   };
 }
 
-/** A stored measure with its numbers read; a missing number stays unreadable for the validation to report. */
+/**
+ * A stored measure as it was, with its numbers read; a missing number stays
+ * unreadable for the validation to report.
+ */
 function araligiOku(a: Kayit): KertmeAraligi {
-  const aralik: KertmeAraligi = { mesafe: sayiOku(a.mesafe), olcu: sayiOku(a.olcu) };
-  if (a.sondan === true) aralik.sondan = true;
+  const aralik = { ...a, mesafe: sayiOku(a.mesafe), olcu: sayiOku(a.olcu) } as KertmeAraligi & Kayit;
+  if (typeof a.sondan !== 'boolean') delete aralik.sondan;
   return aralik;
 }
 
@@ -58,7 +61,7 @@ export function kertmeleriDonustur(liste: unknown): Kertme[] {
     // An unknown view or a measure that is no record cannot be drawn or cut: drop it.
     if (!gorunusMu(g.gorunus) || !kayitMi(g.yatay) || !kayitMi(g.dikey)) continue;
     const id = typeof g.id === 'string' && !sonuc.some((k) => k.id === g.id) ? g.id : yeniKertmeId(sonuc);
-    sonuc.push({ id, gorunus: g.gorunus, yatay: araligiOku(g.yatay), dikey: araligiOku(g.dikey) });
+    sonuc.push({ ...g, id, gorunus: g.gorunus, yatay: araligiOku(g.yatay), dikey: araligiOku(g.dikey) });
   }
   return sonuc;
 }
