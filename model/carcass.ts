@@ -17,6 +17,7 @@ import { kapakKoseleriniYuvarla } from './front-trims';
 import { icDuzeniCoz } from './interior-layout';
 import { bolmeParcalari, rafParcalari } from './shelf-boards';
 import { kertmeleriUygula } from './notch-plates';
+import { getMaterial } from './materials';
 import type { ModulParams } from './params';
 import { hataSonucu, sonucYap, type Hirdavat, type Parca, type ParcaSonucu } from './part';
 import { dogrula } from './validation';
@@ -32,10 +33,23 @@ function arkalikHatalari(p: ModulParams): string[] {
     : ["Arkalık kalınlığı 0'dan büyük olmalı."];
 }
 
+/**
+ * Hardware and building materials have no thickness: as body, plinth or crown
+ * they would give boards without a size.
+ */
+function levhaKalinligiHatalari(p: ModulParams): string[] {
+  const kalinMi = (id: string): boolean => (getMaterial(id)?.thickness ?? 0) > 0;
+  const hatalar: string[] = [];
+  if (!kalinMi(p.govdeMalzemeId)) hatalar.push("Gövde malzemesinin kalınlığı 0'dan büyük olmalı.");
+  if (p.baza.var && !kalinMi(p.baza.malzemeId)) hatalar.push("Baza malzemesinin kalınlığı 0'dan büyük olmalı.");
+  if (p.tac.var && !kalinMi(p.tac.malzemeId)) hatalar.push("Taç malzemesinin kalınlığı 0'dan büyük olmalı.");
+  return hatalar;
+}
+
 /** One standard carcass with its fronts and accessories, before the pipeline's completion. */
 export function kasaParcalari(p: ModulParams): ParcaSonucu {
   const gecersiz = dogrula(p);
-  if (gecersiz.length === 0) gecersiz.push(...arkalikHatalari(p));
+  if (gecersiz.length === 0) gecersiz.push(...levhaKalinligiHatalari(p), ...arkalikHatalari(p));
   if (gecersiz.length > 0) return hataSonucu(gecersiz);
 
   const o = kasaOlculeri(p);

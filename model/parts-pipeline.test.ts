@@ -209,6 +209,16 @@ describe('errors', () => {
     expect(r.parcalar).toEqual([]);
   });
 
+  it.each<[string, (p: ModulParams) => void, string]>([
+    ['body', (p) => (p.govdeMalzemeId = 'hirdavat-metal'), "Gövde malzemesinin kalınlığı 0'dan büyük olmalı."],
+    ['plinth', (p) => ((p.ayak.var = true), (p.baza.var = true), (p.baza.malzemeId = 'yapi-cam')), "Baza malzemesinin kalınlığı 0'dan büyük olmalı."],
+    ['crown', (p) => ((p.tac.var = true), (p.tac.malzemeId = 'hirdavat-boya')), "Taç malzemesinin kalınlığı 0'dan büyük olmalı."],
+  ])('refuses a %s material without thickness instead of boards without size', (_, degistir, cumle) => {
+    const r = parcalariHesapla(modul(degistir));
+    expect(r.hatalar).toEqual([cumle]);
+    expect(r.parcalar).toEqual([]);
+  });
+
   it('gives the carcass builder the same sentences as the validation', () => {
     const r = kasaParcalari(modul((p) => (p.genislik = 36)));
     expect(r.hatalar).toEqual(['Genişlik, iki yan kalınlığından (36 mm) büyük olmalı.']);
