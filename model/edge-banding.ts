@@ -1,7 +1,7 @@
 // Automatic edge banding: every bandable board end gets a band unless a
 // neighbour covers it completely; fronts are banded all round; the user's
 // overrides win for single ends.
-import { kenarKapali } from './edge-cover';
+import { kapamaBaglami, kenarKapaliBaglamda, type KapamaBaglami } from './edge-cover';
 import { panelUclari } from './end-names';
 import { getMaterial } from './materials';
 import type { BantAyari } from './params';
@@ -32,9 +32,13 @@ export function bantKenarlari(p: Parca): UcAdi[] {
 
 /** Each end banded when the part is a front or the end lies open. */
 export function otomatikBant(p: Parca, parcalar: readonly Parca[]): KenarBandi {
+  return otomatikBantBaglamda(p, kapamaBaglami(parcalar, p));
+}
+
+function otomatikBantBaglamda(p: Parca, c: KapamaBaglami): KenarBandi {
   const hep = hepBantli(p);
   const bant: KenarBandi = {};
-  for (const uc of bantKenarlari(p)) bant[uc] = hep || !kenarKapali(p, uc, parcalar);
+  for (const uc of bantKenarlari(p)) bant[uc] = hep || !kenarKapaliBaglamda(p, uc, c);
   return bant;
 }
 
@@ -49,9 +53,11 @@ export function bantlariHesapla(parcalar: Parca[], ayarlar: readonly BantAyari[]
   if (!Array.isArray(parcalar)) return;
   // All bands first, then written: no part sees another's new bands.
   const yeni = new Map<Parca, KenarBandi>();
+  // Nothing is written until the end, so the limits of every part hold for the whole pass.
+  const c = kapamaBaglami(parcalar);
   for (const p of parcalar) {
     if (!p || !bantlanir(p) || !kutuParca(p)) continue;
-    const bant = otomatikBant(p, parcalar);
+    const bant = otomatikBantBaglamda(p, c);
     const el = elIleBant(ayarlar, p.id);
     if (el) {
       for (const uc of Object.keys(bant) as UcAdi[]) {
