@@ -75,6 +75,7 @@ describe('notch ids', () => {
   it('takes the smallest free number', () => {
     expect(yeniKertmeId([])).toBe('k1');
     expect(yeniKertmeId([{ id: 'k1' }, { id: 'k3' }])).toBe('k2');
+    expect(yeniKertmeId([null, { id: 'k1' }, undefined])).toBe('k2');
   });
 });
 

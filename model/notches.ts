@@ -38,8 +38,8 @@ export function varsayilanKertme(id: string, gorunus: KertmeGorunusu): Kertme {
 }
 
 /** "k" and the smallest whole number from 1 that no notch of the list uses. */
-export function yeniKertmeId(liste: readonly { id?: unknown }[]): string {
-  const kullanilan = new Set(liste.map((k) => k.id));
+export function yeniKertmeId(liste: readonly ({ id?: unknown } | null | undefined)[]): string {
+  const kullanilan = new Set(Array.isArray(liste) ? liste.map((k) => k?.id) : []);
   let i = 1;
   while (kullanilan.has(`k${i}`)) i++;
   return `k${i}`;
