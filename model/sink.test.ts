@@ -101,6 +101,17 @@ describe('sink placement', () => {
     expect(s.hirdavat.find((h) => h.id === 'evye')?.detay).toBe('500.2 × 450');
   });
 
+  it('writes the cut-out and the rim size as they are, without rounding them', () => {
+    const s = parcalariHesapla(
+      evyeli((p) => {
+        p.tezgah.evye.konum = 433.3333;
+        p.tezgah.evye.genislik = 600.0004;
+      }),
+    );
+    expect(parca(s, 'tezgah').not).toBe('Evye kesimi 580.0004 × 430 (soldan 143.3331, önden 80)');
+    expect(s.hirdavat.find((h) => h.id === 'evye')?.detay).toBe('600.0004 × 450');
+  });
+
   it('follows a notch note after "; "', () => {
     const s = parcalariHesapla(
       evyeli((p) => (p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 50 }, dikey: { mesafe: 0, olcu: 50 } }])),

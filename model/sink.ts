@@ -12,7 +12,6 @@ import {
 } from './countertop-constants';
 import { notEkle } from './countertop-notches';
 import { CELIK_MALZEME_ID } from './materials';
-import { sayiYazisi } from './number-text';
 import type { ModulParams } from './params';
 import { parcaYap, type Hirdavat, type Nokta3, type Parca } from './part';
 
@@ -35,6 +34,16 @@ interface EvyeYeri {
   T: number;
   /** Front face of the backsplash, or the countertop's back edge. */
   zArka: number;
+}
+
+/**
+ * A sink size as it is, only float noise trimmed: the cut-out note and the
+ * hardware row carry the exact figures the maker cuts to.
+ */
+function duzSayi(v: number): string {
+  if (!Number.isFinite(v)) return String(v);
+  const r = Number(v.toPrecision(12));
+  return Math.abs(r) < 1e-9 ? '0' : String(r);
 }
 
 function celik(id: string, ad: string, grup: string, konum: Nokta3, boyut: Nokta3): Parca {
@@ -75,7 +84,7 @@ function kesimAc(tezgah: Parca, y: EvyeYeri): void {
   const onden = zOn - (y.z1 - b);
   notEkle(
     tezgah,
-    `Evye kesimi ${sayiYazisi(y.G - 2 * b)} × ${sayiYazisi(y.E - 2 * b)} (soldan ${sayiYazisi(soldan)}, önden ${sayiYazisi(onden)})`,
+    `Evye kesimi ${duzSayi(y.G - 2 * b)} × ${duzSayi(y.E - 2 * b)} (soldan ${duzSayi(soldan)}, önden ${duzSayi(onden)})`,
   );
 }
 
@@ -153,7 +162,7 @@ export function evyeParcalari(p: ModulParams, tezgahlar: Parca[]): EvyeSonucu {
   kesimAc(tezgah, y);
   const sonuc: EvyeSonucu = {
     parcalar: haznesi(y),
-    hirdavat: [{ id: 'evye', ad: 'Evye', detay: `${sayiYazisi(G)} × ${sayiYazisi(E)}` }],
+    hirdavat: [{ id: 'evye', ad: 'Evye', detay: `${duzSayi(G)} × ${duzSayi(E)}` }],
     hatalar: [],
   };
   if (bataryaVar) {
