@@ -15,6 +15,7 @@ import {
   TEZGAH_VARSAYILAN_MALZEME_ID,
   YAPI_MALZEMESI,
 } from './materials';
+import { dekorMalzemesi } from './decors';
 
 // id, name, thickness, colour, roughness, further fields
 const SATIRLAR: [string, string, number, string, number, Partial<Malzeme>][] = [
@@ -55,10 +56,17 @@ describe('material table', () => {
     expect(Object.isFrozen(m)).toBe(true);
   });
 
-  it.each(['mdflam-tek-beyaz-4', '', 'Suntalam-beyaz-18', 'dekor:yildiz-VT_059:suntalam:18:Natural'])(
-    'knows nothing of %j without a decor resolver',
+  it.each(['mdflam-tek-beyaz-4', '', 'Suntalam-beyaz-18', 'dekor:yok-boyle:suntalam:18:Natural'])(
+    'knows nothing of %j',
     (id) => expect(getMaterial(id)).toBeUndefined(),
   );
+
+  it('answers a decor id from the decor catalogue without any other import, the same record each time', () => {
+    const m = getMaterial('dekor:yildiz-VT_059:suntalam:18:Natural');
+    expect(m?.thickness).toBe(18);
+    expect(m?.dekor?.id).toBe('yildiz-VT_059');
+    expect(getMaterial('dekor:yildiz-VT_059:suntalam:18:Natural')).toBe(m);
+  });
 
   it('answers nothing for a value that is not text', () => {
     expect(getMaterial(undefined as unknown as string)).toBeUndefined();
@@ -113,7 +121,7 @@ describe('hamYuzRengi', () => {
 });
 
 describe('decor resolver hook', () => {
-  afterEach(() => dekorMalzemeCozucusuAyarla(undefined));
+  afterEach(() => dekorMalzemeCozucusuAyarla(dekorMalzemesi));
 
   it('asks the registered resolver for ids the table does not hold', () => {
     const kayit: Malzeme = { id: 'dekor:a:suntalam:18:', name: 'A', thickness: 18, color: '#000000', roughness: 0.55 };

@@ -1,5 +1,8 @@
 // Material lookup by id and the lists the forms and pickers offer.
 import { MATERIALS, type Malzeme } from './material-table';
+// Loading the decor catalogue registers its resolver, so decor ids resolve
+// whichever file a caller imports getMaterial from.
+import './decors';
 
 export const DEFAULT_MATERIAL_ID = MATERIALS[0].id;
 export const KAPAK_VARSAYILAN_MALZEME_ID = 'mdflam-beyaz-18';
@@ -34,7 +37,10 @@ export const TEZGAH_ARKASI_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter((m
 
 export type DekorMalzemeCozucusu = (id: string) => Malzeme | undefined;
 
-let dekorCozucusu: DekorMalzemeCozucusu | undefined;
+// `var`, not `let`: the decor module registers its resolver while this module
+// is still loading (the two import each other), before a `let` would exist.
+// eslint-disable-next-line no-var
+var dekorCozucusu: DekorMalzemeCozucusu | undefined;
 
 /**
  * The decor catalogue registers here how decor ids ("dekor:…") become
