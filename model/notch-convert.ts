@@ -6,6 +6,13 @@ import { KENAR_KERTMELERI, KERTME_GORUNUSLERI, type KenarKertmesiAdi } from './n
 
 type Kayit = Record<string, unknown>;
 
+/** The older stored edge notch: an edge name and its two sizes. */
+export interface KenarKertmesi {
+  kenar: KenarKertmesiAdi;
+  a: number;
+  b: number;
+}
+
 function kayitMi(v: unknown): v is Kayit {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
