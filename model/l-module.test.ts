@@ -78,15 +78,11 @@ describe('arm width', () => {
     );
   });
 
-  it('rounds both widths to one decimal, down as well as up', () => {
+  it('never names a minimum that is still too narrow', () => {
     const dar = lModul((q) => (q.genislik = 668.03));
     dar.lModul.dolgu = 50.04;
-    expect(parcalariHesapla(dar).hatalar).toEqual([
-      "Uzun modül genişliği köşeye yetmiyor: kısa modül, kapağı ve köşe dolgusuyla 650 mm yer tutuyor; uzun modül 668 mm'den geniş olmalı.",
-    ]);
-    dar.lModul.dolgu = 50.06;
-    expect(parcalariHesapla(dar).hatalar[0]).toContain("650.1 mm yer tutuyor; uzun modül 668.1 mm'den geniş olmalı.");
-    dar.genislik = 668.07;
+    expect(parcalariHesapla(dar).hatalar[0]).toContain("uzun modül 668.1 mm'den geniş olmalı.");
+    dar.genislik = 668.11;
     expect(parcalariHesapla(dar).hatalar).toEqual([]);
   });
 });

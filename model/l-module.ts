@@ -34,6 +34,11 @@ function ayarHatalari(p: ModulParams): string[] {
   return hatalar;
 }
 
+/** Up to the next 0.1 mm, so the width named is one that really is enough; float noise under a step does not count. */
+function ondalikYukari(v: number): number {
+  return Math.ceil(v * 10 - 1e-6) / 10;
+}
+
 function genislikHatasi(p: ModulParams, gizli: { x0: number; x1: number }): string | undefined {
   const W = p.genislik;
   if (!sonluMu(W)) return undefined;
@@ -43,7 +48,7 @@ function genislikHatasi(p: ModulParams, gizli: { x0: number; x1: number }): stri
   if (W - t - sinir > 0) return undefined;
   return (
     `Uzun modül genişliği köşeye yetmiyor: kısa modül, kapağı ve köşe dolgusuyla ${sayiYazisi(yuvarla(sinir, 1))} mm ` +
-    `yer tutuyor; uzun modül ${sayiYazisi(yuvarla(sinir + t, 1))} mm'den geniş olmalı.`
+    `yer tutuyor; uzun modül ${sayiYazisi(ondalikYukari(sinir + t))} mm'den geniş olmalı.`
   );
 }
 
