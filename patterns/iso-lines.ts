@@ -1,6 +1,6 @@
 // Iso-lines of a value grid by marching squares, and the outlines of a function's positive region.
 import type { DegerIzgarasi, Nokta } from './path-types';
-import { sadelestir } from './simplify';
+import { sadeIndisler } from './simplify';
 import { sonlu, yuvarla } from './numbers';
 
 const BAGSIZ = -1;
@@ -135,32 +135,44 @@ function satirHucreleri(k: Kesisimler, j: number, alt: SatirGecisleri, ust: Sati
   }
 }
 
+/**
+ * One simplified chain: the points `secilen[0 … adet − 1]` of xs and ys, the last of them the
+ * first again when the chain closes.
+ */
+type ZincirAl = (xs: Float64Array, ys: Float64Array, secilen: Int32Array, adet: number, kapali: boolean) => void;
+
 /** Walks the chains: open ones from their loose ends first, then the closed loops, both in edge order. */
-function zincirler(k: Kesisimler, sadelik: number): Nokta[][] {
+function zincirleriYuru(k: Kesisimler, sadelik: number, al: ZincirAl): void {
   const { adet, bag1, bag2, px, py } = k;
   const yuruldu = new Uint8Array(adet);
-  const sonuc: Nokta[][] = [];
+  const xs = new Float64Array(adet + 1);
+  const ys = new Float64Array(adet + 1);
+  const secilen = new Int32Array(adet + 1);
   const yuru = (bas: number): void => {
-    const noktalar: Nokta[] = [];
     let e = bas;
-    let uzunluk = 0;
+    let n = 0;
     for (;;) {
       yuruldu[e] = 1;
-      noktalar.push({ x: px[e], y: py[e] });
-      uzunluk++;
+      xs[n] = px[e];
+      ys[n] = py[e];
+      n++;
       const a = bag1[e];
       const b = bag2[e];
       if (a !== BAGSIZ && !yuruldu[a]) e = a;
       else if (b !== BAGSIZ && !yuruldu[b]) e = b;
       else break;
     }
-    if (uzunluk > 2 && (bag1[e] === bas || bag2[e] === bas)) noktalar.push(noktalar[0]);
-    const sade = sadelestir(noktalar, sadelik);
-    if (sade.length >= 2) sonuc.push(sade);
+    const kapali = n > 2 && (bag1[e] === bas || bag2[e] === bas);
+    if (kapali) {
+      xs[n] = xs[0];
+      ys[n] = ys[0];
+      n++;
+    }
+    const kalan = sadeIndisler(xs, ys, n, sadelik, secilen);
+    if (kalan >= 2) al(xs, ys, secilen, kalan, kapali);
   };
   for (let e = 0; e < adet; e++) if (!yuruldu[e] && bag2[e] === BAGSIZ) yuru(e);
   for (let e = 0; e < adet; e++) if (!yuruldu[e]) yuru(e);
-  return sonuc;
 }
 
 function izgaraGecerli(h: DegerIzgarasi): boolean {
@@ -201,7 +213,15 @@ export function esDegerCizgileri(h: DegerIzgarasi, esik: number, sadelik: number
     satirHucreleri(k, j, alt, ust);
     [alt, ust] = [ust, alt];
   }
-  return zincirler(k, sadelik);
+  const sonuc: Nokta[][] = [];
+  zincirleriYuru(k, sadelik, (xs, ys, secilen, adet, kapali) => {
+    const z: Nokta[] = [];
+    for (let i = 0; i < adet; i++) z.push({ x: xs[secilen[i]], y: ys[secilen[i]] });
+    // A closed chain ends on its own first point.
+    if (kapali) z[adet - 1] = z[0];
+    sonuc.push(z);
+  });
+  return sonuc;
 }
 
 /**
@@ -287,15 +307,18 @@ function kenarlariBul(
     [alt, ust] = [ust, alt];
   }
   const sonuc: Nokta[][] = [];
-  for (const z of zincirler(k, sadelik)) {
-    if (z.length <= 3) continue;
-    const ilk = z[0];
-    const son = z[z.length - 1];
-    if (!(Math.hypot(ilk.x - son.x, ilk.y - son.y) < 1e-6)) continue;
-    sonuc.push(
-      z.slice(0, -1).map((n) => ({ x: yuvarla(n.x + x0 - adim, 3), y: yuvarla(n.y + y0 - adim, 3) })),
-    );
-  }
+  zincirleriYuru(k, sadelik, (xs, ys, secilen, adet) => {
+    if (adet <= 3) return;
+    const ilk = secilen[0];
+    const son = secilen[adet - 1];
+    if (!(Math.hypot(xs[ilk] - xs[son], ys[ilk] - ys[son]) < 1e-6)) return;
+    const z: Nokta[] = [];
+    for (let i = 0; i < adet - 1; i++) {
+      const e = secilen[i];
+      z.push({ x: yuvarla(xs[e] + x0 - adim, 3), y: yuvarla(ys[e] + y0 - adim, 3) });
+    }
+    sonuc.push(z);
+  });
   return sonuc;
 }
 

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { sadelestir } from './simplify';
+import { sadeIndisler, sadelestir } from './simplify';
 import type { Nokta } from './path-types';
 
 const n = (x: number, y: number): Nokta => ({ x, y });
@@ -40,5 +40,13 @@ describe('sadelestir', () => {
     // A staircase keeps every corner: the split runs as deep as the list is long.
     const uzun = Array.from({ length: 6000 }, (_, i) => n(Math.ceil(i / 2), Math.floor(i / 2)));
     expect(sadelestir(uzun, 0.1)).toHaveLength(6000);
+  });
+
+  it('gives the kept indices of the first points of coordinate lists', () => {
+    const xs = Float64Array.from([0, 1, 2, 3, 4, 99]);
+    const ys = Float64Array.from([0, 1.55, 3, 1.45, 0, 99]);
+    const secilen = new Int32Array(6);
+    expect([...secilen.subarray(0, sadeIndisler(xs, ys, 5, 0.1, secilen))]).toEqual([0, 2, 4]);
+    expect(sadeIndisler(xs, ys, 2, 0.1, secilen)).toBe(2);
   });
 });
