@@ -315,11 +315,23 @@ function kenarlariBul(
     const z: Nokta[] = [];
     for (let i = 0; i < adet - 1; i++) {
       const e = secilen[i];
-      z.push({ x: yuvarla(xs[e] + x0 - adim, 3), y: yuvarla(ys[e] + y0 - adim, 3) });
+      z.push({ x: binde(xs[e] + x0 - adim), y: binde(ys[e] + y0 - adim) });
     }
     sonuc.push(z);
   });
   return sonuc;
+}
+
+/**
+ * `yuvarla(x, 3)` without its decimal text for the plain cases: unless x · 1000 lies next to a
+ * half, that text cannot move it across one.
+ */
+function binde(x: number): number {
+  const y = (x < 0 ? -x : x) * 1000;
+  const kesir = y - Math.floor(y);
+  if (!(y < 1e9) || Math.abs(kesir - 0.5) < 1e-6) return yuvarla(x, 3);
+  const r = Math.floor(y + 0.5) / 1000;
+  return x < 0 ? -r : r;
 }
 
 /** Closed outlines (first point not repeated) of the region where `uzaklik` is positive inside the box. */
