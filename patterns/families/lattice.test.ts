@@ -58,6 +58,11 @@ describe('kafes', () => {
     }
   });
 
+  it('cuts the frame channel only for the choice "Var" and always gives the lattice operation', () => {
+    const r = kafes.hesapla(400, 560, ayarlar(kafes, { cerceveKanali: 0.5 }));
+    expect(r.islemler.map((i) => i.ad)).toEqual(['Kafes']);
+  });
+
   it('says when the lattice does not fit', () => {
     expect(kafes.hesapla(400, 139, ayarlar(kafes))).toEqual({
       islemler: [],

@@ -52,10 +52,10 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     ? [...cizgiler(en, boy, k, a.aralik, a.aci, a.derinlik), ...cizgiler(en, boy, k, a.aralik, a.aci + 90, a.derinlik)]
     : [];
   const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali !== 1) {
+  if (a.cerceveKanali === 0) {
     islemler.push({ ad: 'Çerçeve kanalı', takim, yollar: [kapaliYol(dikdortgenYol(k, k, en - k, boy - k), a.derinlik)] });
   }
-  if (yollar.length > 0) islemler.push({ ad: 'Kafes', takim, yollar });
+  islemler.push({ ad: 'Kafes', takim, yollar });
   return { islemler, uyarilar: [] };
 }
 

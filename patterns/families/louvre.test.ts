@@ -64,9 +64,27 @@ describe('panjur', () => {
     expect(hava.yollar[0]).toEqual({ noktalar: [{ x: 70, y: y0 }, { x: 330, y: y0 }], kapali: false, derinlik: BOYDAN });
   });
 
-  it('leaves out lamels where the field is too narrow, but keeps the frame channel', () => {
+  it('leaves out lamels where the field is too narrow, but keeps the frame channel and the lamel operation', () => {
     const r = panjur.hesapla(135, 560, ayarlar(panjur, { hava: 1 }));
-    expect(r.islemler.map((i) => i.ad)).toEqual(['Çerçeve kanalı']);
+    expect(r.islemler.map((i) => [i.ad, i.yollar.length])).toEqual([
+      ['Çerçeve kanalı', 1],
+      ['Lamel', 0],
+    ]);
+  });
+
+  it('still cuts the air slots of the field when the lamels are left out', () => {
+    const r = panjur.hesapla(142, 560, ayarlar(panjur, { hava: 1, derinlik: 5.4 }));
+    expect(r.islemler.map((i) => [i.ad, i.yollar.length])).toEqual([
+      ['Çerçeve kanalı', 1],
+      ['Lamel', 0],
+      ['Hava yarığı', 16],
+    ]);
+    expect(r.islemler[2].yollar[0].noktalar.map((n) => n.x)).toEqual([70, 72]);
+  });
+
+  it('cuts the frame channel only for the choice "Var"', () => {
+    const r = panjur.hesapla(400, 560, ayarlar(panjur, { cerceveKanali: 0.5 }));
+    expect(r.islemler.map((i) => i.ad)).toEqual(['Lamel']);
   });
 
   it('says when the louvres do not fit', () => {

@@ -59,14 +59,14 @@ export function panjurLamelleri(en: number, boy: number, a: Readonly<AyarDegerle
   const yollar = [...lameller, ...uclar];
   if (b > 0) for (const y of yollar) y.bilerekDerin = true;
   const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali !== 1) {
+  if (a.cerceveKanali === 0) {
     islemler.push({
       ad: 'Çerçeve kanalı',
       takim: 'v90',
       yollar: [kapaliYol(dikdortgenYol(k - 3, k - 3, en - k + 3, boy - k + 3), 2)],
     });
   }
-  if (yollar.length > 0) islemler.push({ ad: 'Lamel', takim: LAMEL_BICAGI, yollar });
+  islemler.push({ ad: 'Lamel', takim: LAMEL_BICAGI, yollar });
   return { islemler, uyarilar: [] };
 }
 
@@ -90,7 +90,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     return { islemler: [], uyarilar: ['Kapak küçük: panjur sığmıyor; çerçeve genişliğini küçültün.'] };
   }
   const s = panjurLamelleri(en, boy, a);
-  if (a.hava === 1 && s.islemler.some((i) => i.ad === 'Lamel')) {
+  if (a.hava === 1) {
     const hava = havaYariklari(en, boy, a);
     if (hava) s.islemler.push(hava);
   }
