@@ -1,16 +1,17 @@
 // Shelf-pin hole rows in the side boards beside movable shelves, on the
 // 32 mm grid anchored at the lowest shelf of each shelf item.
-import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { bindeYuvarla, delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
 import { RAF_PIMI } from './fittings-table';
-import { yuvarla } from './number-text';
 import { kalinlikEkseni } from './part-geometry';
-import type { Eksen, Hirdavat, Nokta3, Parca } from './part';
+import type { Delik, Eksen, Hirdavat, Nokta3, Parca } from './part';
 
 /** Two rows (and four pins) once a shelf is deeper than this. */
 const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
 /** A side board needs this much thickness behind a pin hole. */
 const EN_AZ_YAN_KALINLIGI = RAF_PIMI.derinlik + 3;
 const SINIR_PAYI = 1e-9;
+/** Height band of the pin index: two holes the same within tolerance fall into neighbouring bands. */
+const BANT = 2 * TOLERANS;
 
 function rafMi(p: Parca): boolean {
   return p.sahip?.tur === 'raf' && !p.kesimDisi;
@@ -29,16 +30,23 @@ interface Sinirlar {
   ust: number;
 }
 
+/** The boards a pass may drill, with each one's thickness axis read once. */
+interface Levhalar {
+  liste: Parca[];
+  eksen: Eksen[];
+}
+
 /** The horizontal boards right below the lowest and right above the highest shelf. */
-function sinirlar(grup: Parca[], levhalar: Parca[]): Sinirlar {
+function sinirlar(grup: Parca[], levhalar: Levhalar): Sinirlar {
   const ref = grup[0];
   const enUst = grup[grup.length - 1];
   const altYuz = ref.konum.y;
   const ustYuz = ust(enUst, 'y');
   let alt = -Infinity;
   let ustSinir = Infinity;
-  for (const l of levhalar) {
-    if (kalinlikEkseni(l) !== 'y' || !ortusur(l, ref, 'x') || !ortusur(l, ref, 'z')) continue;
+  for (let i = 0; i < levhalar.liste.length; i++) {
+    const l = levhalar.liste[i];
+    if (levhalar.eksen[i] !== 'y' || !ortusur(l, ref, 'x') || !ortusur(l, ref, 'z')) continue;
     const lUst = ust(l, 'y');
     if (lUst <= altYuz + TOLERANS) alt = Math.max(alt, lUst);
     if (l.konum.y >= ustYuz - TOLERANS) ustSinir = Math.min(ustSinir, l.konum.y);
@@ -57,21 +65,21 @@ function siralar(ref: Parca, derinlik: Eksen): number[] {
 /** Hole heights in one side board: the anchor and every grid step that fits. */
 export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): number[] {
   const a = RAF_PIMI.aralik;
-  const yukseklikler = [yuvarla(capa, 3)];
+  const yukseklikler = [bindeYuvarla(capa)];
   if (Number.isFinite(enAlt) && Number.isFinite(enUst) && Number.isFinite(capa)) {
     const k0 = Math.ceil((enAlt - SINIR_PAYI - capa) / a);
     const k1 = Math.floor((enUst + SINIR_PAYI - capa) / a);
     for (let k = k0; k <= k1; k++) {
       const h = capa + a * k;
       if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
-      yukseklikler.push(yuvarla(h, 3));
+      yukseklikler.push(bindeYuvarla(h));
     }
   }
   return [...new Set(yukseklikler)].sort((x, y) => x - y);
 }
 
 function yanLevha(
-  levhalar: Parca[],
+  levhalar: Levhalar,
   ref: Parca,
   genislik: Eksen,
   derinlik: Eksen,
@@ -80,9 +88,9 @@ function yanLevha(
 ): Parca | undefined {
   const duzlem = yuz > 0 ? ref.konum[genislik] : ust(ref, genislik);
   const altYuz = ref.konum.y;
-  return levhalar.find(
-    (l) =>
-      kalinlikEkseni(l) === genislik &&
+  return levhalar.liste.find(
+    (l, i) =>
+      levhalar.eksen[i] === genislik &&
       Math.abs(yuzDuzlemi(l, genislik, yuz) - duzlem) <= TOLERANS &&
       sira - RAF_PIMI.cap > l.konum[derinlik] &&
       sira + RAF_PIMI.cap < ust(l, derinlik) &&
@@ -91,18 +99,69 @@ function yanLevha(
   );
 }
 
-function ayniPimVar(l: Parca, yuz: 1 | -1, n: Nokta3): boolean {
-  return (l.delikler ?? []).some(
-    (d) =>
-      d.tur === 'rafPimi' &&
-      d.yuz === yuz &&
-      Math.abs(d.merkez.x - n.x) <= TOLERANS &&
-      Math.abs(d.merkez.y - n.y) <= TOLERANS &&
-      Math.abs(d.merkez.z - n.z) <= TOLERANS,
+function ayniPim(d: Delik, yuz: 1 | -1, n: Nokta3): boolean {
+  return (
+    d.tur === 'rafPimi' &&
+    d.yuz === yuz &&
+    Math.abs(d.merkez.x - n.x) <= TOLERANS &&
+    Math.abs(d.merkez.y - n.y) <= TOLERANS &&
+    Math.abs(d.merkez.z - n.z) <= TOLERANS
   );
 }
 
-function grubuDel(grup: Parca[], levhalar: Parca[]): void {
+function bant(y: number): number {
+  return Math.floor(y / BANT);
+}
+
+function iyiPim(d: unknown): boolean {
+  if (!d || typeof d !== 'object') return false;
+  const m = (d as Delik).merkez;
+  if ((d as Delik).tur !== 'rafPimi') return true;
+  return !!m && typeof m === 'object' && typeof m.x === 'number' && typeof m.y === 'number' && typeof m.z === 'number';
+}
+
+/**
+ * The pin holes of each board a pass drills, by height band, so that the
+ * same-hole test looks at a few holes instead of the whole board. A board
+ * whose earlier holes are not all plain records is searched hole by hole.
+ */
+type PimDizini = Map<Parca, Map<number, Delik[]> | null>;
+
+function bandaKoy(bantlar: Map<number, Delik[]>, d: Delik): void {
+  const k = bant(d.merkez.y);
+  const liste = bantlar.get(k);
+  if (liste) liste.push(d);
+  else bantlar.set(k, [d]);
+}
+
+function pimBantlari(dizin: PimDizini, l: Parca): Map<number, Delik[]> | null {
+  let bantlar = dizin.get(l);
+  if (bantlar !== undefined) return bantlar;
+  const delikler = l.delikler ?? [];
+  if (delikler.every(iyiPim)) {
+    bantlar = new Map();
+    for (const d of delikler) if (d.tur === 'rafPimi') bandaKoy(bantlar, d);
+  } else {
+    bantlar = null;
+  }
+  dizin.set(l, bantlar);
+  return bantlar;
+}
+
+function ayniPimVar(dizin: PimDizini, l: Parca, yuz: 1 | -1, n: Nokta3): boolean {
+  const bantlar = pimBantlari(dizin, l);
+  if (!bantlar) return (l.delikler ?? []).some((d) => ayniPim(d, yuz, n));
+  const k = bant(n.y);
+  return bantta(bantlar.get(k - 1), yuz, n) || bantta(bantlar.get(k), yuz, n) || bantta(bantlar.get(k + 1), yuz, n);
+}
+
+function bantta(liste: Delik[] | undefined, yuz: 1 | -1, n: Nokta3): boolean {
+  if (!liste) return false;
+  for (const d of liste) if (ayniPim(d, yuz, n)) return true;
+  return false;
+}
+
+function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
   const ref = grup[0];
   const { alt, ust: ustSinir } = sinirlar(grup, levhalar);
   const capa = ref.konum.y - RAF_PIMI.rafAltindan;
@@ -110,6 +169,7 @@ function grubuDel(grup: Parca[], levhalar: Parca[]): void {
   const enUstIzin = ustSinir - RAF_PIMI.pay - RAF_PIMI.rafAltindan - parcaKalinligi(ref);
   const genislik: Eksen = ref.sahip?.kol === 'kisa' ? 'z' : 'x';
   const derinlik: Eksen = genislik === 'x' ? 'z' : 'x';
+  const kertikEksenleri: readonly Eksen[] = [derinlik, 'y'];
   for (const yuz of [1, -1] as const) {
     for (const sira of siralar(ref, derinlik)) {
       const l = yanLevha(levhalar, ref, genislik, derinlik, yuz, sira);
@@ -120,8 +180,11 @@ function grubuDel(grup: Parca[], levhalar: Parca[]): void {
         const merkez: Nokta3 = { x: 0, y, z: 0 };
         merkez[genislik] = yuzDuzlemi(l, genislik, yuz);
         merkez[derinlik] = sira;
-        if (kertigeYakin(l, merkez, [derinlik, 'y']) || ayniPimVar(l, yuz, merkez)) continue;
-        delikEkle(l, { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz });
+        if (kertigeYakin(l, merkez, kertikEksenleri) || ayniPimVar(dizin, l, yuz, merkez)) continue;
+        const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
+        delikEkle(l, d);
+        const bantlar = dizin.get(l);
+        if (bantlar) bandaKoy(bantlar, d);
       }
     }
   }
@@ -131,7 +194,7 @@ function grubuDel(grup: Parca[], levhalar: Parca[]): void {
 export function rafPimleri(parcalar: Parca[]): void {
   const raflar = parcalar.filter((p) => rafMi(p) && kalinlikEkseni(p) === 'y');
   const raf = new Set(raflar);
-  const levhalar = parcalar.filter((p) => !raf.has(p) && !p.hareket && !p.grup && !p.kesimDisi);
+  const liste = parcalar.filter((p) => !raf.has(p) && !p.hareket && !p.grup && !p.kesimDisi);
   const gruplar = new Map<string, Parca[]>();
   for (const r of raflar) {
     const anahtar = `${r.sahip?.kol ?? ''}\u0000${r.sahip?.id ?? ''}`;
@@ -139,9 +202,12 @@ export function rafPimleri(parcalar: Parca[]): void {
     if (g) g.push(r);
     else gruplar.set(anahtar, [r]);
   }
+  if (gruplar.size === 0) return;
+  const levhalar: Levhalar = { liste, eksen: liste.map(kalinlikEkseni) };
+  const dizin: PimDizini = new Map();
   for (const grup of gruplar.values()) {
     grup.sort((a, b) => a.konum.y - b.konum.y);
-    grubuDel(grup, levhalar);
+    grubuDel(grup, levhalar, dizin);
   }
 }
 
