@@ -102,3 +102,12 @@ describe('kesimParcalari of computed modules', () => {
     expect(s.parcalar).toEqual(once);
   });
 });
+
+describe('the model entry', () => {
+  it('offers every step of the bent panels', async () => {
+    const model: Record<string, unknown> = await import('./index');
+    for (const ad of ['CEVRE', 'zincirler', 'oluklar', 'olukArasi', 'kolYeri', 'acinim', 'profil', 'acinimlariHesapla', 'kesimParcalari']) {
+      expect(model[ad], ad).toBeDefined();
+    }
+  });
+});
