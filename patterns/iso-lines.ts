@@ -261,23 +261,46 @@ function kenarlariBul(
   const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
   let g = satirGecisleri(nx);
   let taraf = 0;
+  // The last sample taken in each column, which vouches for a disc: its radius net of the slack,
+  // its row and its side.
+  const yaricap = new Float64Array(nx).fill(-1);
+  const ornekSatiri = new Int32Array(nx);
+  const ornekTarafi = new Uint8Array(nx);
+  /** Half-width in points of what the column's last sample still vouches for on row j, if worth using. */
+  const eskiOrnek = (m: number, j: number): number => {
+    const r = yaricap[m];
+    if (!(r >= adim)) return -1;
+    const dy = (j - ornekSatiri[m]) * adim;
+    const w = Math.floor(Math.sqrt(r * r - dy * dy) / adim);
+    // Once the disc has shrunk by a tenth on this row, a new sample pays off.
+    return w >= 1 && 10 * w >= 9 * Math.floor(r / adim) ? w : -1;
+  };
   /**
-   * Sides of points a … b of row j, in order. A distance field is sampled in the middle of the
-   * span first: its value vouches for as many points each way, which leaves at most the parts
-   * next to the zero line to look at.
+   * Sides of points a … b of row j, in order. A distance field is looked at in the middle of the
+   * span first: a value vouches for as many points each way, which leaves at most the parts next
+   * to the zero line to look at. A sample from a row below vouches for a disc round it, so the
+   * middle of a span often needs no new sample.
    */
   const aralik = (a: number, b: number, j: number): void => {
     while (a <= b) {
       const m = uzaklikAlani ? (a + b) >> 1 : a;
-      const v = ham(m, j);
-      const yer = (j & 1) * nx + m;
-      deger[yer] = Math.fround(v);
-      satiri[yer] = j;
-      const t = deger[yer] > 0 ? 1 : 0;
-      let w = 0;
-      if (uzaklikAlani) {
-        const d = (v < 0 ? -v : v) - pay;
-        if (d >= adim && d < Infinity) w = Math.floor(d / adim);
+      let w = uzaklikAlani ? eskiOrnek(m, j) : -1;
+      let t: number;
+      if (w >= 0) t = ornekTarafi[m];
+      else {
+        const v = ham(m, j);
+        const yer = (j & 1) * nx + m;
+        deger[yer] = Math.fround(v);
+        satiri[yer] = j;
+        t = deger[yer] > 0 ? 1 : 0;
+        w = 0;
+        if (uzaklikAlani) {
+          const d = (v < 0 ? -v : v) - pay;
+          if (d >= adim && d < Infinity) w = Math.floor(d / adim);
+          yaricap[m] = d < Infinity ? d : -1;
+          ornekSatiri[m] = j;
+          ornekTarafi[m] = t;
+        }
       }
       const bas = m - w > a ? m - w : a;
       if (bas > a) aralik(a, bas - 1, j);
