@@ -27,9 +27,11 @@ export function karsilikliBaglantilar(p: Parca): void {
   const kalinlik = parcaKalinligi(p);
   const digerleri = EKSENLER.filter((e) => e !== t);
   const silinen = new Set<Delik>();
+  // Only the plain connectors of the other face can answer; searching just them keeps the first match.
+  const karsilar = delikler.filter((d) => duzYuzBaglantisi(d, -1));
   const sonuc = delikler.map((a) => {
     if (silinen.has(a) || !duzYuzBaglantisi(a, 1)) return a;
-    const b = delikler.find(
+    const b = karsilar.find(
       (d) =>
         !silinen.has(d) &&
         duzYuzBaglantisi(d, -1) &&
@@ -46,6 +48,35 @@ export function karsilikliBaglantilar(p: Parca): void {
 
 function ayniYerde(a: Delik, b: Delik, digerleri: readonly Eksen[]): boolean {
   return digerleri.every((e) => Math.abs(a.merkez[e] - b.merkez[e]) <= TOLERANS);
+}
+
+/** Band width of the through-hole index: holes at one place within tolerance fall into neighbouring bands. */
+const BANT = 2 * TOLERANS;
+
+function duzMerkez(d: Delik, digerleri: readonly Eksen[]): boolean {
+  const m = d?.merkez;
+  return !!m && typeof m === 'object' && digerleri.every((e) => typeof m[e] === 'number');
+}
+
+function bandaKoy(bantlar: Map<number, Delik[]>, d: Delik, e: Eksen): void {
+  const k = Math.floor(d.merkez[e] / BANT);
+  const liste = bantlar.get(k);
+  if (liste) liste.push(d);
+  else bantlar.set(k, [d]);
+}
+
+function bantta(liste: Delik[] | undefined, d: Delik, digerleri: readonly Eksen[]): boolean {
+  return !!liste && liste.some((b) => ayniYerde(b, d, digerleri));
+}
+
+/** Whether a through hole stands at d's place, looking only in the bands next to d. */
+function bandaYakin(bantlar: Map<number, Delik[]>, d: Delik, digerleri: readonly Eksen[]): boolean {
+  const k = Math.floor(d.merkez[digerleri[0]] / BANT);
+  return (
+    bantta(bantlar.get(k - 1), d, digerleri) ||
+    bantta(bantlar.get(k), d, digerleri) ||
+    bantta(bantlar.get(k + 1), d, digerleri)
+  );
 }
 
 /**
@@ -65,8 +96,19 @@ export function boydanBoyaYap(p: Parca): void {
   const digerleri = EKSENLER.filter((e) => e !== t);
   const [cok, az] = ust.length >= alt.length ? [ust, alt] : [alt, ust];
   const boydan = cok.map((d) => boydanYap(p, d, t, kalinlik));
-  for (const d of az) {
-    if (!boydan.some((b) => ayniYerde(b, d, digerleri))) boydan.push(boydanYap(p, d, t, kalinlik));
+  if ([...ust, ...alt].every((d) => duzMerkez(d, digerleri))) {
+    const bantlar = new Map<number, Delik[]>();
+    for (const b of boydan) bandaKoy(bantlar, b, digerleri[0]);
+    for (const d of az) {
+      if (bandaYakin(bantlar, d, digerleri)) continue;
+      const b = boydanYap(p, d, t, kalinlik);
+      boydan.push(b);
+      bandaKoy(bantlar, b, digerleri[0]);
+    }
+  } else {
+    for (const d of az) {
+      if (!boydan.some((b) => ayniYerde(b, d, digerleri))) boydan.push(boydanYap(p, d, t, kalinlik));
+    }
   }
   p.delikler = [...delikler.filter((d) => d.tur !== 'rafPimi'), ...boydan];
 }
