@@ -21,7 +21,9 @@ export function yuzDuzlemi(p: Parca, eksen: Eksen, yuz: 1 | -1): number {
 }
 
 /** Whether n lies strictly inside one of the part's cut-outs grown by 5 mm, on the given axes. */
-export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = ['x', 'y', 'z']): boolean {
+const TUM_EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
+
+export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = TUM_EKSENLER): boolean {
   return (p.kertikler ?? []).some((k) =>
     eksenler.every(
       (e) => n[e] > k.konum[e] - KERTIK_PAYI && n[e] < k.konum[e] + k.boyut[e] + KERTIK_PAYI,

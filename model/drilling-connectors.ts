@@ -1,9 +1,8 @@
 // Connectors on every butt joint: the end of one board (U) against the face
 // of another (K), drilled for the fitting chosen for that kind of joint.
-import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { bindeYuvarla, delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
 import { baglantiTanimi } from './drilling-choice';
 import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from './fittings-table';
-import { yuvarla } from './number-text';
 import type { BaglantiSecimi, BaglantiYeri } from './params';
 import { kalinlikEkseni } from './part-geometry';
 import type { Eksen, Hirdavat, Nokta3, Parca, UcAdi } from './part';
@@ -53,7 +52,7 @@ export function baglantiYerleri(bas: number, boy: number): number[] {
   const n = Math.ceil((boy - 2 * BAGLANTI_UCTAN) / BAGLANTI_ARA - 1e-9) + 1;
   const aralik = (boy - 2 * BAGLANTI_UCTAN) / (n - 1);
   const yerler: number[] = [];
-  for (let i = 0; i < n; i++) yerler.push(yuvarla(bas + BAGLANTI_UCTAN + aralik * i, 3));
+  for (let i = 0; i < n; i++) yerler.push(bindeYuvarla(bas + BAGLANTI_UCTAN + aralik * i));
   return yerler;
 }
 
@@ -77,29 +76,55 @@ interface Birlesme {
   c1: number;
 }
 
-function birlesmeVar(u: Parca, k: Parca, a: Eksen, b: Eksen, c: Eksen, buyukUc: boolean, duzlem: number): boolean {
-  if (k === u || kalinlikEkseni(k) !== a || kasasi(k) !== kasasi(u)) return false;
-  if (Math.abs(yuzDuzlemi(k, a, buyukUc ? -1 : 1) - duzlem) > TOLERANS) return false;
-  if (u.konum[b] < k.konum[b] - TOLERANS || ust(u, b) > ust(k, b) + TOLERANS) return false;
-  const ortusme = Math.min(ust(u, c), ust(k, c)) - Math.max(u.konum[c], k.konum[c]);
-  return ortusme >= EN_AZ_ORTUSME - 1e-9;
+/** What the joint search reads of a candidate board, once per pass. */
+interface Aday {
+  p: Parca;
+  /** Thickness axis. */
+  t: Eksen;
+  kasa: 'kisa' | 'uzun';
+  /** Smaller and larger limit on every axis. */
+  alt: Nokta3;
+  ust: Nokta3;
 }
 
-/** Every butt joint among the candidates, in drilling order. */
+function adayBilgisi(p: Parca): Aday {
+  return {
+    p,
+    t: kalinlikEkseni(p),
+    kasa: kasasi(p),
+    alt: { x: p.konum.x, y: p.konum.y, z: p.konum.z },
+    ust: { x: ust(p, 'x'), y: ust(p, 'y'), z: ust(p, 'z') },
+  };
+}
+
+/**
+ * Every butt joint among the candidates, in drilling order: by end board,
+ * then its end axes and ends, then the counter boards in list order. A counter
+ * board must be turned with its thickness along the end's axis, so only those
+ * boards are tried.
+ */
 export function birlesmeler(adaylar: Parca[]): Birlesme[] {
+  const bilgi = adaylar.map(adayBilgisi);
+  const eksenli: Record<Eksen, Aday[]> = { x: [], y: [], z: [] };
+  for (const k of bilgi) eksenli[k.t].push(k);
   const liste: Birlesme[] = [];
-  for (const u of adaylar) {
+  for (const U of bilgi) {
+    const u = U.p;
     if (u.radyus) continue;
-    const b = kalinlikEkseni(u);
+    const b = U.t;
     for (const a of EKSENLER) {
       if (a === b) continue;
       const c = EKSENLER.find((e) => e !== a && e !== b)!;
       for (const buyukUc of [false, true]) {
-        const duzlem = buyukUc ? ust(u, a) : u.konum[a];
-        for (const k of adaylar) {
-          if (!birlesmeVar(u, k, a, b, c, buyukUc, duzlem)) continue;
-          const c0 = Math.max(u.konum[c], k.konum[c]);
-          const c1 = Math.min(ust(u, c), ust(k, c));
+        const duzlem = buyukUc ? U.ust[a] : U.alt[a];
+        for (const K of eksenli[a]) {
+          const k = K.p;
+          if (k === u || K.kasa !== U.kasa) continue;
+          if (Math.abs((buyukUc ? K.alt[a] : K.ust[a]) - duzlem) > TOLERANS) continue;
+          if (U.alt[b] < K.alt[b] - TOLERANS || U.ust[b] > K.ust[b] + TOLERANS) continue;
+          const c0 = Math.max(U.alt[c], K.alt[c]);
+          const c1 = Math.min(U.ust[c], K.ust[c]);
+          if (!(c1 - c0 >= EN_AZ_ORTUSME - 1e-9)) continue;
           liste.push({ u, k, a, b, c, buyukUc, duzlem, c0, c1 });
         }
       }
@@ -122,6 +147,15 @@ function nokta(eksenDegerleri: Partial<Record<Eksen, number>>): Nokta3 {
   return { x: eksenDegerleri.x ?? 0, y: eksenDegerleri.y ?? 0, z: eksenDegerleri.z ?? 0 };
 }
 
+/** The point with the given values on three distinct axes. */
+function noktaYap(a: Eksen, va: number, b: Eksen, vb: number, c: Eksen, vc: number): Nokta3 {
+  const n = { x: 0, y: 0, z: 0 };
+  n[a] = va;
+  n[b] = vb;
+  n[c] = vc;
+  return n;
+}
+
 function ucYuzu(j: Birlesme, yer: BaglantiYeri, merkez: Nokta3): 1 | -1 {
   if ((yer === 'raf' || yer === 'yatay') && j.b === 'y') return -1;
   const orta = j.u.konum[j.b] + j.u.boyut[j.b] / 2;
@@ -135,16 +169,17 @@ function konumuDel(j: Birlesme, f: BaglantiTanimi, yuz: 1 | -1, c: number, tU: n
   const yuzB = yuzDuzlemi(u, b, yuz);
   const ortaB = u.konum[b] + u.boyut[b] / 2;
   const karsiA = yuzDuzlemi(k, a, j.buyukUc ? -1 : 1);
-  const ucMerkezleri = f.uc.map((d) => nokta({ [a]: j.duzlem + ice * d.uzaklik, [b]: yuzB, [j.c]: c }));
-  const karsiMerkez = nokta({ [a]: karsiA, [b]: ortaB, [j.c]: c });
-  const kenarNoktasi = nokta({ [a]: j.duzlem, [b]: ortaB, [j.c]: c });
+  const ucMerkezleri = f.uc.map((d) => noktaYap(a, j.duzlem + ice * d.uzaklik, b, yuzB, j.c, c));
+  const karsiMerkez = noktaYap(a, karsiA, b, ortaB, j.c, c);
+  const kenarNoktasi = noktaYap(a, j.duzlem, b, ortaB, j.c, c);
   if (ucMerkezleri.some((n) => kertigeYakin(u, n)) || kertigeYakin(k, karsiMerkez) || kertigeYakin(u, kenarNoktasi)) {
     return false;
   }
-  f.uc.forEach((d, i) => {
+  for (let i = 0; i < f.uc.length; i++) {
+    const d = f.uc[i];
     const delik = { tur: 'baglanti' as const, katman: d.katman, merkez: ucMerkezleri[i], cap: d.cap, derinlik: d.derinlik(tU), yuz };
     delikEkle(u, d.cepBoy !== undefined ? { ...delik, cep: { eksen: a, boy: d.cepBoy } } : delik);
-  });
+  }
   const kenar = `${a}${j.buyukUc ? 1 : 0}` as UcAdi;
   for (const d of f.kenar) {
     delikEkle(u, { tur: 'baglanti', katman: d.katman, merkez: { ...kenarNoktasi }, cap: d.cap, derinlik: d.derinlik, yuz: 0, kenar });
