@@ -271,9 +271,12 @@ function kenarlariBul(
     const r = yaricap[m];
     if (!(r >= adim)) return -1;
     const dy = (j - ornekSatiri[m]) * adim;
-    const w = Math.floor(Math.sqrt(r * r - dy * dy) / adim);
-    // Once the disc has shrunk by a tenth on this row, a new sample pays off.
-    return w >= 1 && 10 * w >= 9 * Math.floor(r / adim) ? w : -1;
+    const r2 = r * r - dy * dy;
+    // Once the disc vouches for a tenth fewer points on this row, a new sample pays off.
+    const w0 = Math.floor(r / adim);
+    const enAz = (w0 - Math.floor(w0 / 10)) * adim;
+    if (!(r2 >= enAz * enAz)) return -1;
+    return Math.floor(Math.sqrt(r2) / adim);
   };
   /**
    * Sides of points a … b of row j, in order. A distance field is looked at in the middle of the
