@@ -261,22 +261,20 @@ function kenarlariBul(
   const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
   let g = satirGecisleri(nx);
   let taraf = 0;
-  // The last sample taken in each column, which vouches for a disc: its radius net of the slack,
-  // its row and its side.
-  const yaricap = new Float64Array(nx).fill(-1);
+  // The last sample taken in each column vouches for a disc of radius `yaricap` round it, on side
+  // `ornekTarafi`, and so for points either side of the column on the rows above. It is used up to
+  // row `sonSatir`, while it still vouches for nine tenths of the points it does on its own row.
+  const sonSatir = new Int32Array(nx).fill(-1);
   const ornekSatiri = new Int32Array(nx);
+  const yaricap = new Float64Array(nx);
   const ornekTarafi = new Uint8Array(nx);
-  /** Half-width in points of what the column's last sample still vouches for on row j, if worth using. */
-  const eskiOrnek = (m: number, j: number): number => {
-    const r = yaricap[m];
-    if (!(r >= adim)) return -1;
-    const dy = (j - ornekSatiri[m]) * adim;
-    const r2 = r * r - dy * dy;
-    // Once the disc vouches for a tenth fewer points on this row, a new sample pays off.
-    const w0 = Math.floor(r / adim);
-    const enAz = (w0 - Math.floor(w0 / 10)) * adim;
-    if (!(r2 >= enAz * enAz)) return -1;
-    return Math.floor(Math.sqrt(r2) / adim);
+  const ornekSakla = (m: number, j: number, d: number, t: number): void => {
+    const w0 = Math.floor(d / adim);
+    const r = (w0 - Math.floor(w0 / 10)) * adim;
+    sonSatir[m] = j + Math.floor(Math.sqrt(d * d - r * r) / adim);
+    ornekSatiri[m] = j;
+    yaricap[m] = d;
+    ornekTarafi[m] = t;
   };
   /**
    * Sides of points a … b of row j, in order. A distance field is looked at in the middle of the
@@ -287,10 +285,14 @@ function kenarlariBul(
   const aralik = (a: number, b: number, j: number): void => {
     while (a <= b) {
       const m = uzaklikAlani ? (a + b) >> 1 : a;
-      let w = uzaklikAlani ? eskiOrnek(m, j) : -1;
+      let w: number;
       let t: number;
-      if (w >= 0) t = ornekTarafi[m];
-      else {
+      if (uzaklikAlani && j <= sonSatir[m]) {
+        const r = yaricap[m];
+        const dy = (j - ornekSatiri[m]) * adim;
+        w = Math.floor(Math.sqrt(r * r - dy * dy) / adim);
+        t = ornekTarafi[m];
+      } else {
         const v = ham(m, j);
         const yer = (j & 1) * nx + m;
         deger[yer] = Math.fround(v);
@@ -299,10 +301,10 @@ function kenarlariBul(
         w = 0;
         if (uzaklikAlani) {
           const d = (v < 0 ? -v : v) - pay;
-          if (d >= adim && d < Infinity) w = Math.floor(d / adim);
-          yaricap[m] = d < Infinity ? d : -1;
-          ornekSatiri[m] = j;
-          ornekTarafi[m] = t;
+          if (d >= adim && d < Infinity) {
+            w = Math.floor(d / adim);
+            ornekSakla(m, j, d, t);
+          }
         }
       }
       const bas = m - w > a ? m - w : a;
