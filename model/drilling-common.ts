@@ -1,6 +1,5 @@
 // Small helpers shared by the hole passes.
 import { getMaterial } from './materials';
-import { yuvarla } from './number-text';
 import { kalinlikEkseni } from './part-geometry';
 import type { Delik, Eksen, Nokta3, Parca } from './part';
 
@@ -33,20 +32,4 @@ export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = T
 
 export function delikEkle(p: Parca, d: Delik): void {
   (p.delikler ??= []).push(d);
-}
-
-/**
- * `yuvarla(v, 3)`, for the hundreds of hole positions of a module. Below a
- * billion and away from a half thousandth, the plain product lands on the same
- * whole number as the decimal shift, and the quotient is the nearest number to
- * the rounded value, as the decimal parse gives it; elsewhere `yuvarla` decides.
- */
-export function bindeYuvarla(v: number): number {
-  const buyuk = Math.abs(v);
-  if (!(buyuk < 1e9)) return yuvarla(v, 3);
-  const carpim = buyuk * 1000;
-  const tam = Math.round(carpim);
-  if (Math.abs(carpim - tam) > 0.499) return yuvarla(v, 3);
-  const r = tam / 1000;
-  return v < 0 && r !== 0 ? -r : r;
 }

@@ -1,7 +1,8 @@
 // Connectors on every butt joint: the end of one board (U) against the face
 // of another (K), drilled for the fitting chosen for that kind of joint.
-import { bindeYuvarla, delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
 import { baglantiTanimi } from './drilling-choice';
+import { hizliYuvarla } from './fast-rounding';
 import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from './fittings-table';
 import type { BaglantiSecimi, BaglantiYeri } from './params';
 import { kalinlikEkseni } from './part-geometry';
@@ -52,7 +53,7 @@ export function baglantiYerleri(bas: number, boy: number): number[] {
   const n = Math.ceil((boy - 2 * BAGLANTI_UCTAN) / BAGLANTI_ARA - 1e-9) + 1;
   const aralik = (boy - 2 * BAGLANTI_UCTAN) / (n - 1);
   const yerler: number[] = [];
-  for (let i = 0; i < n; i++) yerler.push(bindeYuvarla(bas + BAGLANTI_UCTAN + aralik * i));
+  for (let i = 0; i < n; i++) yerler.push(hizliYuvarla(bas + BAGLANTI_UCTAN + aralik * i, 3));
   return yerler;
 }
 

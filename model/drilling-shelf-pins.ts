@@ -1,6 +1,7 @@
 // Shelf-pin hole rows in the side boards beside movable shelves, on the
 // 32 mm grid anchored at the lowest shelf of each shelf item.
-import { bindeYuvarla, delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { hizliYuvarla } from './fast-rounding';
 import { RAF_PIMI } from './fittings-table';
 import { kalinlikEkseni } from './part-geometry';
 import type { Delik, Eksen, Hirdavat, Nokta3, Parca } from './part';
@@ -65,14 +66,14 @@ function siralar(ref: Parca, derinlik: Eksen): number[] {
 /** Hole heights in one side board: the anchor and every grid step that fits. */
 export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): number[] {
   const a = RAF_PIMI.aralik;
-  const yukseklikler = [bindeYuvarla(capa)];
+  const yukseklikler = [hizliYuvarla(capa, 3)];
   if (Number.isFinite(enAlt) && Number.isFinite(enUst) && Number.isFinite(capa)) {
     const k0 = Math.ceil((enAlt - SINIR_PAYI - capa) / a);
     const k1 = Math.floor((enUst + SINIR_PAYI - capa) / a);
     for (let k = k0; k <= k1; k++) {
       const h = capa + a * k;
       if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
-      yukseklikler.push(bindeYuvarla(h));
+      yukseklikler.push(hizliYuvarla(h, 3));
     }
   }
   return [...new Set(yukseklikler)].sort((x, y) => x - y);

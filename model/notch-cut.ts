@@ -4,7 +4,7 @@ import { EKSENLER, type Eksen, type Kertik, type Nokta3, type Parca } from './pa
 import type { KertmeGeometrisi } from './notch-geometry';
 import type { KertmeBoslugu } from './notches';
 import { KERTME_EPS as EPS } from './notch-tables';
-import { yuvarla } from './number-text';
+import { hizliYuvarla } from './fast-rounding';
 
 /** What a notch box says in the part's note: the notch name and the two axes it measures. */
 export interface KertikNotu {
@@ -21,7 +21,7 @@ export const kertikNotlari = new WeakMap<Kertik, KertikNotu>();
 /** Rounded to 0.1 mm, shortest decimal form with a point: 97, 412.5. */
 export function olcuMetni(n: number): string {
   if (!Number.isFinite(n)) return '0';
-  const r = yuvarla(n, 1);
+  const r = hizliYuvarla(n, 1);
   return String(r === 0 ? 0 : r);
 }
 
