@@ -3,6 +3,7 @@
 // Linkage frame, door closed: origin at the cup centre on the door face,
 // first axis towards the hinged edge, second axis along the cup face's
 // outward normal (into the cabinet). Opening is a positive turn.
+import { MENTESE_KABI } from './fittings-table';
 
 export type MenteseTipi = 'duz' | 'yarimDeve' | 'tamDeve' | 'aci30' | 'aci45' | 'aci90';
 
@@ -79,4 +80,4 @@ export const ADIM_SAYISI = 90 / KAYMA_ADIMI;
 /** Clearance kept in front of the obstacle by the straight slide, mm. */
 export const ON_PAY = 2;
 /** Cup centre from the door's hinged edge, mm (same as the drilled cup). */
-export const KAP_KENAR_MESAFESI = 22.5;
+export const KAP_KENAR_MESAFESI = MENTESE_KABI.kenardan;

@@ -13,8 +13,10 @@ import {
   mekanizmaYolu,
   menteseKaymasi,
   menteseYolu,
+  yolOnbellek,
   type MenteseGeometrisi,
 } from './hinge-linkage';
+import * as model from './index';
 
 const DERECE = Math.PI / 180;
 
@@ -103,6 +105,22 @@ describe('linkage solving', () => {
     expect(Object.isFrozen(yol)).toBe(true);
     expect(Object.isFrozen(yol[3])).toBe(true);
     expect(yol[0]).toEqual({ x: 0, y: 0 });
+  });
+
+  it('keeps one solved path per linkage in the cache, filled on the first request', () => {
+    yolOnbellek.clear();
+    const yol = mekanizmaYolu('deve');
+    mekanizmaYolu('deve');
+    expect([...yolOnbellek.keys()]).toEqual(['deve']);
+    expect(yolOnbellek.get('deve')).toBe(yol);
+    mekanizmaYolu('duz');
+    expect(yolOnbellek.size).toBe(2);
+  });
+
+  it('offers the steps, the clearance, the turn and the cache through the model entry', () => {
+    expect([model.KAYMA_ADIMI, model.ADIM_SAYISI, model.ON_PAY, model.KAP_KENAR_MESAFESI]).toEqual([5, 18, 2, 22.5]);
+    expect(model.don).toBe(don);
+    expect(model.yolOnbellek).toBe(yolOnbellek);
   });
 
   it('matches a direct solve with the same number of steps', () => {

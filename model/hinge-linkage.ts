@@ -174,7 +174,8 @@ export function mekanizmaCoz(m: MekanizmaAdi | Mekanizma, adimSayisi: number): M
   return yol;
 }
 
-const yolOnbellek = new Map<MekanizmaAdi, readonly MekanizmaNoktasi[]>();
+/** Solved paths by linkage; the pins never change, so an entry stays valid for good. */
+export const yolOnbellek = new Map<MekanizmaAdi, readonly MekanizmaNoktasi[]>();
 
 const SIFIR_YOL: readonly MekanizmaNoktasi[] = Object.freeze(
   Array.from({ length: ADIM_SAYISI + 1 }, () => Object.freeze({ x: 0, y: 0 })),

@@ -3,7 +3,9 @@
 // roundings) stay exported from their own files only.
 export {};
 export {
+  ADIM_SAYISI,
   cizimMekanizmasi,
+  don,
   KAP_KENAR_MESAFESI,
   KAYMA_ADIMI,
   kaymaVektorleri,
@@ -17,6 +19,8 @@ export {
   MENTESE_TIPLERI,
   menteseKaymasi,
   menteseYolu,
+  ON_PAY,
+  yolOnbellek,
   type KaymaCifti,
   type KaymaVektoru,
   type Mekanizma,
