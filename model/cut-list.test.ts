@@ -40,6 +40,13 @@ describe('kesimListesi', () => {
     ]);
   });
 
+  it('writes the fields of a row in the order of the list, the count last', () => {
+    const raf = levha([764, 18, 594], { bant: { z1: true }, malzemeId: 'dekor:yildiz-VT_059:suntalam:18:Natural' });
+    expect(Object.keys(kesimListesi([raf])[0])).toEqual([
+      'ad', 'boy', 'en', 'kalinlik', 'malzemeId', 'not', 'kesimBoy', 'kesimEn', 'bant', 'damar', 'adet',
+    ]);
+  });
+
   it('bands a door all round and counts two shelves of one group in one row', () => {
     const p = varsayilanParams();
     p.kapaklar = [yeniKapak('kapak1', ['kok'])];

@@ -134,7 +134,9 @@ export function kesimSatiri(p: Parca): KesimSatiri {
   if (getMaterial(p.malzemeId)?.dekor?.damarli) {
     satir.damar = ayniOlcu(p.boyut[damarEkseni(p, o.kalinlik)], o.boy) ? 'boy' : 'en';
   }
-  return satir;
+  // The count closes the row, as the printed list reads it.
+  const { adet, ...olcu } = satir;
+  return { ...olcu, adet };
 }
 
 function ayniSayi(a: number | undefined, b: number | undefined): boolean {

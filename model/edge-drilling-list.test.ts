@@ -44,6 +44,12 @@ describe('kenarDelikListesi', () => {
     ]);
   });
 
+  it('writes the fields of a row in the order of the list', () => {
+    expect(Object.keys(kenarDelikListesi([taban(kenarDelikleri('x0', [50]))])[0])).toEqual([
+      'ad', 'malzemeId', 'boy', 'en', 'kalinlik', 'kenar', 'delik', 'konumlar', 'delikAdet', 'adet',
+    ]);
+  });
+
   it('measures from the part, sorts the positions and writes them in Turkish number format', () => {
     const p = taban(kenarDelikleri('x0', [547, 50, 298.5]));
     expect(kenarDelikListesi([p])).toEqual([{ ...satir, kenar: 'Sol kenar' }]);

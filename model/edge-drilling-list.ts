@@ -84,10 +84,10 @@ function parcaSatirlari(p: Parca): KenarDelikSatiri[] {
     const yerler = grup.map((d) => d.merkez[eksen] - baslangic).sort((x, y) => x - y);
     const satir: KenarDelikSatiri = {
       ad: metin(p.ad),
+      malzemeId: metin(p.malzemeId),
       boy: Math.max(a, b),
       en: Math.min(a, b),
       kalinlik,
-      malzemeId: metin(p.malzemeId),
       kenar: KENAR_ADLARI[kenar],
       delik: delikYazisi(grup[0]),
       konumlar: `${OLCU_BASI[eksen]} ${yerler.map(sayiYaz).join(', ')}`,
