@@ -66,17 +66,41 @@ function siralar(ref: Parca, derinlik: Eksen): number[] {
 /** Hole heights in one side board: the anchor and every grid step that fits. */
 export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): number[] {
   const a = RAF_PIMI.aralik;
-  const yukseklikler = [hizliYuvarla(capa, 3)];
+  const izgara: number[] = [];
   if (Number.isFinite(enAlt) && Number.isFinite(enUst) && Number.isFinite(capa)) {
     const k0 = Math.ceil((enAlt - SINIR_PAYI - capa) / a);
     const k1 = Math.floor((enUst + SINIR_PAYI - capa) / a);
     for (let k = k0; k <= k1; k++) {
       const h = capa + a * k;
       if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
-      yukseklikler.push(hizliYuvarla(h, 3));
+      izgara.push(hizliYuvarla(h, 3));
     }
   }
-  return [...new Set(yukseklikler)].sort((x, y) => x - y);
+  return capaylaSirala(hizliYuvarla(capa, 3), izgara);
+}
+
+/**
+ * The anchor and the grid heights, ascending, each once. The grid rises with
+ * its step, so the anchor is merged in on the way; a grid out of order takes
+ * the plain sort.
+ */
+function capaylaSirala(capa: number, izgara: number[]): number[] {
+  const sonuc: number[] = [];
+  let capaKondu = false;
+  for (const h of izgara) {
+    const son = sonuc.length > 0 ? sonuc[sonuc.length - 1] : undefined;
+    if (son !== undefined && !(h >= son)) return [...new Set([capa, ...izgara])].sort((x, y) => x - y);
+    if (!capaKondu && capa <= h) {
+      if (capa < h) sonuc.push(capa);
+      capaKondu = true;
+    }
+    if (h !== sonuc[sonuc.length - 1]) sonuc.push(h);
+  }
+  if (!capaKondu) {
+    if (izgara.length > 0 && !(capa > izgara[izgara.length - 1])) return [...new Set([capa, ...izgara])].sort((x, y) => x - y);
+    sonuc.push(capa);
+  }
+  return sonuc;
 }
 
 function yanLevha(
