@@ -73,10 +73,51 @@ export function kertikEkle(parca: Parca, kMin: Nokta3, kMax: Nokta3, n: KertikNo
   notEkle(parca, kertikNotMetni(n, kutu.boyut));
 }
 
+/** Thrown by `duzKopya` on anything but plain records, lists and simple values. */
+const DUZ_DEGIL = Symbol('düz değil');
+
+/**
+ * A deep copy of plain data as structuredClone makes it (shared records stay
+ * shared, cycles stay cycles), without its serialising; it gives up on
+ * anything else, which structuredClone then copies or refuses itself.
+ */
+function duzKopya(v: unknown, kopyalar: Map<object, unknown>): unknown {
+  if (typeof v !== 'object' || v === null) {
+    if (typeof v === 'function' || typeof v === 'symbol') throw DUZ_DEGIL;
+    return v;
+  }
+  const onceki = kopyalar.get(v);
+  if (onceki !== undefined) return onceki;
+  if (Array.isArray(v)) {
+    if (Object.getPrototypeOf(v) !== Array.prototype || Object.keys(v).length !== v.length) throw DUZ_DEGIL;
+    const liste: unknown[] = new Array(v.length);
+    kopyalar.set(v, liste);
+    for (let i = 0; i < v.length; i++) {
+      if (!(i in v)) throw DUZ_DEGIL;
+      liste[i] = duzKopya(v[i], kopyalar);
+    }
+    return liste;
+  }
+  if (Object.getPrototypeOf(v) !== Object.prototype) throw DUZ_DEGIL;
+  const kayit: Record<string, unknown> = {};
+  kopyalar.set(v, kayit);
+  for (const anahtar of Object.keys(v)) {
+    // Assigned, an own "__proto__" would set the copy's prototype instead.
+    if (anahtar === '__proto__') throw DUZ_DEGIL;
+    kayit[anahtar] = duzKopya((v as Record<string, unknown>)[anahtar], kopyalar);
+  }
+  return kayit;
+}
+
 /** A deep copy of the part's own data; the notch boxes are left to the caller. */
 function parcaKopyasi(parca: Parca): Parca {
   const { kertikler: _kertikler, ...geri } = parca;
-  return structuredClone(geri);
+  try {
+    return duzKopya(geri, new Map()) as Parca;
+  } catch (e) {
+    if (e !== DUZ_DEGIL) throw e;
+    return structuredClone(geri);
+  }
 }
 
 function ilkiniDegistir(maddeler: string[], eski: string, yeni?: string): void {
