@@ -26,18 +26,17 @@ function ayakYuksekligi(q: ModulParams): number {
 function kasaHatalari(q: ModulParams, t: number): string[] {
   const { genislik: W, derinlik: D, yukseklik: H, arkalik } = q;
   const ayakH = ayakYuksekligi(q);
-  const ikiKat = sayiYazisi(2 * t);
   const hatalar: string[] = [];
-  if (W <= 2 * t) hatalar.push(`Genişlik, iki yan kalınlığından (${ikiKat} mm) büyük olmalı.`);
+  if (W <= 2 * t) hatalar.push(`Genişlik, iki yan kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`);
   if (q.ayak.var && !(sayiMi(ayakH) && ayakH > 0)) hatalar.push("Ayak yüksekliği 0'dan büyük olmalı.");
   if (q.ayak.var) {
     if (sayiMi(ayakH) && H - ayakH <= 2 * t) {
       hatalar.push(
-        `Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (${ikiKat} mm) büyük olmalı.`,
+        `Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`,
       );
     }
   } else if (H <= 2 * t) {
-    hatalar.push(`Yükseklik, tavan ve taban kalınlığından (${ikiKat} mm) büyük olmalı.`);
+    hatalar.push(`Yükseklik, tavan ve taban kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`);
   }
   if (arkalik.tip === 'cakma' && D <= arkalik.kalinlik) {
     hatalar.push(`Derinlik, arkalık kalınlığından (${sayiYazisi(arkalik.kalinlik)} mm) büyük olmalı.`);
