@@ -261,19 +261,22 @@ function kenarlariBul(
   const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
   let g = satirGecisleri(nx);
   let taraf = 0;
-  // The last sample taken in each column vouches for a disc of radius `yaricap` round it, on side
-  // `ornekTarafi`, and so for points either side of the column on the rows above. It is used up to
-  // row `sonSatir`, while it still vouches for nine tenths of the points it does on its own row.
+  const birim = 1 / adim;
+  // The last sample taken in each column vouches for a disc of radius `yaricap` grid steps round
+  // it, on side `ornekTarafi`, and so for points either side of the column on the rows above: with
+  // s = dy²/r², r·(1 − s/2 − s²/2) never exceeds √(r² − dy²), the half-width dy rows up. It is used
+  // up to row `sonSatir`, while it vouches for about nine tenths of the points it does on its own row.
   const sonSatir = new Int32Array(nx).fill(-1);
   const ornekSatiri = new Int32Array(nx);
   const yaricap = new Float64Array(nx);
+  const tersYaricap = new Float64Array(nx);
   const ornekTarafi = new Uint8Array(nx);
-  const ornekSakla = (m: number, j: number, d: number, t: number): void => {
-    const w0 = Math.floor(d / adim);
-    const r = (w0 - Math.floor(w0 / 10)) * adim;
-    sonSatir[m] = j + Math.floor(Math.sqrt(d * d - r * r) / adim);
+  const ornekSakla = (m: number, j: number, r: number, w: number, t: number): void => {
+    const enAz = w - ((w / 10) | 0);
+    sonSatir[m] = j + Math.floor(Math.sqrt(r * r - enAz * enAz));
     ornekSatiri[m] = j;
-    yaricap[m] = d;
+    yaricap[m] = r;
+    tersYaricap[m] = 1 / r;
     ornekTarafi[m] = t;
   };
   /**
@@ -288,9 +291,9 @@ function kenarlariBul(
       let w: number;
       let t: number;
       if (uzaklikAlani && j <= sonSatir[m]) {
-        const r = yaricap[m];
-        const dy = (j - ornekSatiri[m]) * adim;
-        w = Math.floor(Math.sqrt(r * r - dy * dy) / adim);
+        const dy = j - ornekSatiri[m];
+        const q = dy * dy * tersYaricap[m];
+        w = Math.floor(yaricap[m] - 0.5 * q * (1 + q * tersYaricap[m]));
         t = ornekTarafi[m];
       } else {
         const v = ham(m, j);
@@ -300,10 +303,10 @@ function kenarlariBul(
         t = deger[yer] > 0 ? 1 : 0;
         w = 0;
         if (uzaklikAlani) {
-          const d = (v < 0 ? -v : v) - pay;
-          if (d >= adim && d < Infinity) {
-            w = Math.floor(d / adim);
-            ornekSakla(m, j, d, t);
+          const r = ((v < 0 ? -v : v) - pay) * birim;
+          if (r >= 1 && r < Infinity) {
+            w = r < nx ? Math.floor(r) : nx;
+            ornekSakla(m, j, r, w, t);
           }
         }
       }
