@@ -48,6 +48,44 @@ function temizKopya(v: unknown, yol: Set<object> = new Set()): unknown {
   return sonuc;
 }
 
+/** Whether `temizKopya(v, yol)` gives something, without making the copy. */
+function kopyaVerir(v: unknown, yol: Set<object>): boolean {
+  if (basitMi(v)) return true;
+  if (typeof v !== 'object' || v === null || yol.has(v)) return false;
+  return Array.isArray(v) || duzKayitMi(v);
+}
+
+/**
+ * The stored record copied, with every key of the default completed in
+ * place: the keys stay in the stored order, and default keys the stored
+ * record lacks (or holds nothing copyable under) follow in the default's
+ * order. A default key is copied only through its own completion, not first
+ * with the whole record as well.
+ */
+function kayitTamamla(varsayilan: Kayit, yuklenen: Kayit): Kayit {
+  const varsayilanAnahtarlari = Object.keys(varsayilan).filter((a) => !YASAK_ANAHTARLAR.has(a));
+  const tamamlanacak = new Set(varsayilanAnahtarlari);
+  const yol = new Set<object>([yuklenen]);
+  const sonuc: Kayit = {};
+  for (const anahtar of Object.keys(yuklenen)) {
+    if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+    const x = yuklenen[anahtar];
+    if (tamamlanacak.has(anahtar)) {
+      // Holds the key's place; its completion fills it below.
+      if (kopyaVerir(x, yol)) sonuc[anahtar] = undefined;
+      continue;
+    }
+    const kopya = temizKopya(x, yol);
+    if (kopya !== undefined) sonuc[anahtar] = kopya;
+  }
+  for (const anahtar of varsayilanAnahtarlari) {
+    const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
+    if (v !== undefined) sonuc[anahtar] = v;
+    else if (Object.prototype.hasOwnProperty.call(sonuc, anahtar)) sonuc[anahtar] = temizKopya(yuklenen[anahtar], yol);
+  }
+  return sonuc;
+}
+
 /**
  * Key-by-key completion at every depth. Keys only the stored side has stay;
  * lists are taken whole. Where the default is a record or a list and the
@@ -58,13 +96,7 @@ export function varsayilanlaTamamla(varsayilan: unknown, yuklenen: unknown): unk
   if (yuklenen === undefined) return temizKopya(varsayilan);
   if (duzKayitMi(varsayilan)) {
     if (!duzKayitMi(yuklenen)) return temizKopya(varsayilan);
-    const sonuc = temizKopya(yuklenen) as Kayit;
-    for (const anahtar of Object.keys(varsayilan)) {
-      if (YASAK_ANAHTARLAR.has(anahtar)) continue;
-      const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
-      if (v !== undefined) sonuc[anahtar] = v;
-    }
-    return sonuc;
+    return kayitTamamla(varsayilan, yuklenen);
   }
   if (Array.isArray(varsayilan)) {
     return Array.isArray(yuklenen) ? temizKopya(yuklenen) : temizKopya(varsayilan);
