@@ -285,7 +285,8 @@ function kenarlariBul(
    * to the zero line to look at. A sample from a row below vouches for a disc round it, so the
    * middle of a span often needs no new sample.
    */
-  const aralik = (a: number, b: number, j: number): void => {
+  const aralik = (a: number, b: number, j: number): number => {
+    let son = a - 1;
     while (a <= b) {
       const m = uzaklikAlani ? (a + b) >> 1 : a;
       let w: number;
@@ -317,23 +318,40 @@ function kenarlariBul(
         taraf = t;
       }
       a = m + w + 1;
+      son = m + w;
     }
+    return son;
   };
-  const gecisler = (satir: SatirGecisleri, j: number): void => {
+  /** Sides of row j; the zero line usually crosses it next to where it crossed row `onceki`. */
+  const gecisler = (satir: SatirGecisleri, j: number, onceki: SatirGecisleri): void => {
     satir.ilk = 0;
     satir.adet = 0;
     if (j === 0 || j === ny - 1) return;
     g = satir;
     taraf = 0;
-    aralik(1, nx - 2, j);
+    let a = 1;
+    if (uzaklikAlani) {
+      // The two points either side of each old crossing are looked at on their own: the crossing
+      // needs their values anyway, and the spans between them hold no zero line near their ends.
+      for (let n = 0; n < onceki.adet; n++) {
+        const q = onceki.yerler[n];
+        for (let p = q - 1; p <= q; p++) {
+          if (p < a || p > nx - 2) continue;
+          if (p > a) aralik(a, p - 1, j);
+          const son = aralik(p, p, j);
+          a = son > p ? son + 1 : p + 1;
+        }
+      }
+    }
+    aralik(a, nx - 2, j);
     if (taraf !== 0) g.yerler[g.adet++] = nx - 1;
   };
   const k = kesisimler(nx, adim, adim, f);
   let alt = satirGecisleri(nx);
   let ust = satirGecisleri(nx);
-  gecisler(alt, 0);
+  gecisler(alt, 0, ust);
   for (let j = 0; j < ny - 1; j++) {
-    gecisler(ust, j + 1);
+    gecisler(ust, j + 1, alt);
     satirHucreleri(k, j, alt, ust);
     [alt, ust] = [ust, alt];
   }
