@@ -48,10 +48,16 @@ function temizKopya(v: unknown, yol: Set<object> = new Set()): unknown {
   return sonuc;
 }
 
-/** Whether `temizKopya(v, yol)` gives something, without making the copy. */
-function kopyaVerir(v: unknown, yol: Set<object>): boolean {
+/** Whether the key is one of Object.keys(k). */
+function kendiAnahtariMi(k: Kayit, anahtar: string): boolean {
+  return Object.prototype.propertyIsEnumerable.call(k, anahtar);
+}
+
+/** Whether the copy of the stored record would hold something under this key. */
+function kopyaVerir(yuklenen: Kayit, anahtar: string): boolean {
+  const v = yuklenen[anahtar];
   if (basitMi(v)) return true;
-  if (typeof v !== 'object' || v === null || yol.has(v)) return false;
+  if (typeof v !== 'object' || v === null || v === yuklenen) return false;
   return Array.isArray(v) || duzKayitMi(v);
 }
 
@@ -63,25 +69,23 @@ function kopyaVerir(v: unknown, yol: Set<object>): boolean {
  * with the whole record as well.
  */
 function kayitTamamla(varsayilan: Kayit, yuklenen: Kayit): Kayit {
-  const varsayilanAnahtarlari = Object.keys(varsayilan).filter((a) => !YASAK_ANAHTARLAR.has(a));
-  const tamamlanacak = new Set(varsayilanAnahtarlari);
-  const yol = new Set<object>([yuklenen]);
+  let yol: Set<object> | undefined;
   const sonuc: Kayit = {};
   for (const anahtar of Object.keys(yuklenen)) {
     if (YASAK_ANAHTARLAR.has(anahtar)) continue;
-    const x = yuklenen[anahtar];
-    if (tamamlanacak.has(anahtar)) {
-      // Holds the key's place; its completion fills it below.
-      if (kopyaVerir(x, yol)) sonuc[anahtar] = undefined;
-      continue;
+    if (!kendiAnahtariMi(varsayilan, anahtar)) {
+      const kopya = temizKopya(yuklenen[anahtar], (yol ??= new Set([yuklenen])));
+      if (kopya !== undefined) sonuc[anahtar] = kopya;
+    } else if (kopyaVerir(yuklenen, anahtar)) {
+      const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
+      sonuc[anahtar] = v !== undefined ? v : temizKopya(yuklenen[anahtar], (yol ??= new Set([yuklenen])));
     }
-    const kopya = temizKopya(x, yol);
-    if (kopya !== undefined) sonuc[anahtar] = kopya;
   }
-  for (const anahtar of varsayilanAnahtarlari) {
+  for (const anahtar of Object.keys(varsayilan)) {
+    if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+    if (kendiAnahtariMi(yuklenen, anahtar) && kopyaVerir(yuklenen, anahtar)) continue;
     const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
     if (v !== undefined) sonuc[anahtar] = v;
-    else if (Object.prototype.hasOwnProperty.call(sonuc, anahtar)) sonuc[anahtar] = temizKopya(yuklenen[anahtar], yol);
   }
   return sonuc;
 }
