@@ -38,28 +38,33 @@ function kapMi(p: Parca): boolean {
   return !String(h.grup ?? '').endsWith('-aventos');
 }
 
+/** Corner radius that moves a hinge in: only on a front whose thickness runs along z. */
+function yaricap(p: Parca, kalinEksen: Eksen, k: KoseAdi): number {
+  return kalinEksen === 'z' ? koseYaricapi(p, k) : 0;
+}
+
+function kabiDel(p: Parca, kalinEksen: Eksen, duzlem: number, yatay: Eksen, yatayKonum: number, y: number, yuz: 1 | -1): void {
+  const merkez = { x: 0, y, z: 0 };
+  merkez[kalinEksen] = duzlem;
+  merkez[yatay] = yatayKonum;
+  delikEkle(p, { tur: 'mentese', merkez, cap: MENTESE_KABI.cap, derinlik: MENTESE_KABI.derinlik, yuz });
+}
+
 function kapaginKaplari(p: Parca): void {
   const h = p.hareket!;
   const kalinEksen: Eksen = h.donus ? 'x' : 'z';
   if (kalinlikEkseni(p) !== kalinEksen || !(parcaKalinligi(p) >= EN_AZ_KAPAK_KALINLIGI)) return;
   const yuz: 1 | -1 = h.donus === -1 ? 1 : -1;
   const yatay: Eksen = kalinEksen === 'z' ? 'x' : 'z';
-  const r = (k: KoseAdi): number => (kalinEksen === 'z' ? koseYaricapi(p, k) : 0);
   const duzlem = yuzDuzlemi(p, kalinEksen, yuz);
   const bas = p.konum[yatay];
   const son = bas + p.boyut[yatay];
 
-  const kap = (yatayKonum: number, y: number): void => {
-    const merkez = { x: 0, y, z: 0 };
-    merkez[kalinEksen] = duzlem;
-    merkez[yatay] = yatayKonum;
-    delikEkle(p, { tur: 'mentese', merkez, cap: MENTESE_KABI.cap, derinlik: MENTESE_KABI.derinlik, yuz });
-  };
-
   if (h.tip === 'yukari') {
     const y = p.konum.y + p.boyut.y - MENTESE_KABI.kenardan;
     const boy = p.boyut[yatay];
-    for (const v of menteseYerleri(bas, boy, mentese(boy), r('ustSol'), r('ustSag'))) kap(v, y);
+    const yerler = menteseYerleri(bas, boy, mentese(boy), yaricap(p, kalinEksen, 'ustSol'), yaricap(p, kalinEksen, 'ustSag'));
+    for (const v of yerler) kabiDel(p, kalinEksen, duzlem, yatay, v, y, yuz);
     return;
   }
   const pivot = h.pivot && p.donus ? yerelNokta(p.donus, h.pivot) : h.pivot;
@@ -67,9 +72,11 @@ function kapaginKaplari(p: Parca): void {
   // Without a usable pivot the smaller end counts as hinged, as on a tie.
   const solda = !Number.isFinite(px) || Math.abs(px - bas) <= Math.abs(px - son);
   const menteseYatay = solda ? bas + MENTESE_KABI.kenardan : son - MENTESE_KABI.kenardan;
-  const alt = r(solda ? 'altSol' : 'altSag');
-  const ust = r(solda ? 'ustSol' : 'ustSag');
-  for (const y of menteseYerleri(p.konum.y, p.boyut.y, mentese(p.boyut.y), alt, ust)) kap(menteseYatay, y);
+  const alt = yaricap(p, kalinEksen, solda ? 'altSol' : 'altSag');
+  const ust = yaricap(p, kalinEksen, solda ? 'ustSol' : 'ustSag');
+  for (const y of menteseYerleri(p.konum.y, p.boyut.y, mentese(p.boyut.y), alt, ust)) {
+    kabiDel(p, kalinEksen, duzlem, yatay, menteseYatay, y, yuz);
+  }
 }
 
 /** Adds the hinge cups of every hinged door and flap. */

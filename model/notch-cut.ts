@@ -179,14 +179,16 @@ function hucreMerkezleri(p: KertmeBoslugu, kutular: KertmeBoslugu[], e: Eksen): 
   return merkezler;
 }
 
+function icinde(k: KertmeBoslugu, x: number, y: number, z: number): boolean {
+  return x >= k.min.x && x <= k.max.x && y >= k.min.y && y <= k.max.y && z >= k.min.z && z <= k.max.z;
+}
+
 /** True when the part's notch boxes together cover all of it. */
 export function kertiklerleDolu(parca: Parca): boolean {
   const kutular = (parca.kertikler ?? []).map(parcaKutusu);
   if (kutular.length === 0) return false;
   const p = parcaKutusu(parca);
   const [xs, ys, zs] = EKSENLER.map((e) => hucreMerkezleri(p, kutular, e));
-  const icinde = (k: KertmeBoslugu, x: number, y: number, z: number) =>
-    x >= k.min.x && x <= k.max.x && y >= k.min.y && y <= k.max.y && z >= k.min.z && z <= k.max.z;
   for (const x of xs)
     for (const y of ys)
       for (const z of zs) {
@@ -243,6 +245,14 @@ function levhayaBiner(kutu: KertmeBoslugu, g: KertmeGeometrisi): boolean {
   return g.levhalar.some((l) => kutularOrtusur(kutu, parcaKutusu(l)));
 }
 
+/** The part's box cut to [bas, son] along d. */
+function parcaAraligi(p: KertmeBoslugu, d: Eksen, bas: number, son: number): KertmeBoslugu {
+  const k = { min: { ...p.min }, max: { ...p.max } };
+  k.min[d] = bas;
+  k.max[d] = son;
+  return k;
+}
+
 /** The parts that replace parca under notch g: itself, pieces of it, or none. */
 export function kertmeUygula(parca: Parca, g: KertmeGeometrisi, ad: string): Parca[] {
   const p = parcaKutusu(parca);
@@ -254,21 +264,15 @@ export function kertmeUygula(parca: Parca, g: KertmeGeometrisi, ad: string): Par
       if (!(p.min[e] >= bosluk.min[e] - EPS && p.max[e] <= bosluk.max[e] + EPS)) continue;
       // The part lies along the cut-out: cut it back or split it across the other axis.
       const d = e === g.eksenler[0] ? g.eksenler[1] : g.eksenler[0];
-      const parcaAraligi = (bas: number, son: number): KertmeBoslugu => {
-        const k = { min: { ...p.min }, max: { ...p.max } };
-        k.min[d] = bas;
-        k.max[d] = son;
-        return k;
-      };
       let once: [number, number] | undefined;
       let sonra: [number, number] | undefined;
       if (bosluk.min[d] > p.min[d] + EPS) {
-        const son = levhayaBiner(parcaAraligi(p.min[d], bosluk.min[d]), g) ? dolu.min[d] : bosluk.min[d];
+        const son = levhayaBiner(parcaAraligi(p, d, p.min[d], bosluk.min[d]), g) ? dolu.min[d] : bosluk.min[d];
         // A part that starts inside the plate leaves nothing before the cut-out.
         if (son - p.min[d] > EPS) once = [p.min[d], son];
       }
       if (bosluk.max[d] < p.max[d] - EPS) {
-        const bas = levhayaBiner(parcaAraligi(bosluk.max[d], p.max[d]), g) ? dolu.max[d] : bosluk.max[d];
+        const bas = levhayaBiner(parcaAraligi(p, d, bosluk.max[d], p.max[d]), g) ? dolu.max[d] : bosluk.max[d];
         if (p.max[d] - bas > EPS) sonra = [bas, p.max[d]];
       }
       return ikiyeBol(parca, d, once, sonra);
