@@ -16,6 +16,8 @@ export const SERBEST_SEKILLER: readonly string[] = Object.freeze([
 const FREZE_R = 3;
 
 type Alan = (x: number, y: number) => number;
+/** The bars' signed distance; where it is at least `sinir`, any value at least `sinir` will do. */
+type Kayitlar = (x: number, y: number, sinir: number) => number;
 
 /** Signed distance to the box [x0, x1] × [y0, y1]: positive outside, minus the nearest side's distance inside. */
 export function kutuUzakligi(x: number, y: number, x0: number, y0: number, x1: number, y1: number): number {
@@ -34,6 +36,10 @@ export function kutuUzakligi(x: number, y: number, x0: number, y0: number, x1: n
   if (dx < 0) dx = 0;
   let dy = -alt > -ust ? -alt : -ust;
   if (dy < 0) dy = 0;
+  // Beside the box rather than off a corner no root is needed: √(d²) gives d back exactly, as
+  // long as d² neither overflows nor underflows.
+  if (dx === 0 && dy > 1e-150 && dy < 1e150) return dy;
+  if (dy === 0 && dx > 1e-150 && dx < 1e150) return dx;
   return Math.sqrt(dx * dx + dy * dy);
 }
 
@@ -47,7 +53,7 @@ interface CamAlani {
 }
 
 /** Two circles, each through the area's corners on its side, bowing `sisme` past the centre line. */
-function yaylar(c: CamAlani, b: number, sisme: number): Alan {
+function yaylar(c: CamAlani, b: number, sisme: number): Kayitlar {
   const hh = (c.y1 - c.y0) / 2;
   const ww = (c.x1 - c.x0) / 2 + sisme;
   const m = (hh * hh - ww * ww) / (2 * ww);
@@ -64,7 +70,7 @@ function yaylar(c: CamAlani, b: number, sisme: number): Alan {
 }
 
 /** A ring of bar width round the middle, tied to the frame by four short bars. */
-function halka(c: CamAlani, kayit: number, yan: number, ust: number): Alan {
+function halka(c: CamAlani, kayit: number, yan: number, ust: number): Kayitlar {
   const b = kayit / 2;
   // A ring wider or taller than the area shrinks to its middle line; the ties then meet as a cross.
   let hx0 = c.x0 + yan;
@@ -77,16 +83,22 @@ function halka(c: CamAlani, kayit: number, yan: number, ust: number): Alan {
   const bx1 = c.cx + b;
   const by0 = c.cy - b;
   const by1 = c.cy + b;
-  return (x, y) => {
+  return (x, y, sinir) => {
     const dis = kutuUzakligi(x, y, hx0, hy0, hx1, hy1);
-    const ic = -kutuUzakligi(x, y, hx0 + kayit, hy0 + kayit, hx1 - kayit, hy1 - kayit);
-    let m = dis > ic ? dis : ic;
     // A tie bar is at least this far off its axis; skip it when that cannot beat the nearest bar.
     const yanX = (x < c.cx ? c.cx - x : x - c.cx) - b;
+    const yanY = (y < c.cy ? c.cy - y : y - c.cy) - b;
+    // The ring is no nearer than its outer box: nothing here comes within the limit.
+    if (dis >= sinir && yanX >= sinir && yanY >= sinir) return dis;
+    // On or outside the ring the inner box lies at least a bar width away and cannot be nearer.
+    let m = dis;
+    if (dis < 0) {
+      const ic = -kutuUzakligi(x, y, hx0 + kayit, hy0 + kayit, hx1 - kayit, hy1 - kayit);
+      if (!(dis > ic)) m = ic;
+    }
     if (yanX < m) {
       m = Math.min(m, kutuUzakligi(x, y, bx0, c.y0 - 1, bx1, hy0 + 1), kutuUzakligi(x, y, bx0, hy1 - 1, bx1, c.y1 + 1));
     }
-    const yanY = (y < c.cy ? c.cy - y : y - c.cy) - b;
     if (yanY < m) {
       m = Math.min(m, kutuUzakligi(x, y, c.x0 - 1, by0, hx0 + 1, by1), kutuUzakligi(x, y, hx1 - 1, by0, c.x1 + 1, by1));
     }
@@ -103,7 +115,8 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   const kayitlar = a.sekil === 1 ? yaylar(c, a.kayit / 2, a.sisme) : halka(c, a.kayit, a.halkaYan, a.halkaUst);
   const freze: Alan = (x, y) => {
     const alan = -kutuUzakligi(x, y, c.x0, c.y0, c.x1, c.y1);
-    const kayit = kayitlar(x, y);
+    // Bars no nearer than the frame leave the frame's distance, however far they are.
+    const kayit = kayitlar(x, y, alan);
     return (alan < kayit ? alan : kayit) - FREZE_R;
   };
   const yollar = uzaklikKenarlari(freze, c.x0, c.y0, c.x1, c.y1, 1, 0.05).map((n) => kapaliYol(n, BOYDAN));
