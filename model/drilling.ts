@@ -26,9 +26,10 @@ export function karsilikliBaglantilar(p: Parca): void {
   const t = kalinlikEkseni(p);
   const kalinlik = parcaKalinligi(p);
   const digerleri = EKSENLER.filter((e) => e !== t);
-  const silinen = new Set<Delik>();
   // Only the plain connectors of the other face can answer; searching just them keeps the first match.
   const karsilar = delikler.filter((d) => duzYuzBaglantisi(d, -1));
+  if (karsilar.length === 0) return;
+  const silinen = new Set<Delik>();
   const sonuc = delikler.map((a) => {
     if (silinen.has(a) || !duzYuzBaglantisi(a, 1)) return a;
     const b = karsilar.find(
@@ -88,8 +89,13 @@ export function boydanBoyaYap(p: Parca): void {
   karsilikliBaglantilar(p);
   const delikler = p.delikler;
   if (!delikler) return;
-  const ust = delikler.filter((d) => d.tur === 'rafPimi' && d.yuz === 1);
-  const alt = delikler.filter((d) => d.tur === 'rafPimi' && d.yuz === -1);
+  const ust: Delik[] = [];
+  const alt: Delik[] = [];
+  for (const d of delikler) {
+    if (d.tur !== 'rafPimi') continue;
+    if (d.yuz === 1) ust.push(d);
+    else if (d.yuz === -1) alt.push(d);
+  }
   if (ust.length === 0 || alt.length === 0) return;
   const t = kalinlikEkseni(p);
   const kalinlik = parcaKalinligi(p);
@@ -120,7 +126,7 @@ export function boydanBoyaYap(p: Parca): void {
 export function delikleriHesapla(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR): Hirdavat[] {
   const liste = Array.isArray(parcalar) ? parcalar.filter((p) => p && typeof p === 'object') : [];
   const s = secim && typeof secim === 'object' ? secim : VARSAYILAN_BAGLANTILAR;
-  for (const p of liste) delete p.delikler;
+  for (const p of liste) if ('delikler' in p) delete p.delikler;
   menteseKaplari(liste);
   let pimler: Hirdavat[] = [];
   if (s.raf === RAF_PIMI_ID) {
