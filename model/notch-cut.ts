@@ -33,26 +33,28 @@ export function parcaKutusu(p: { konum: Nokta3; boyut: Nokta3 }): KertmeBoslugu 
 }
 
 export function kutuKesisimi(a: KertmeBoslugu, b: KertmeBoslugu): KertmeBoslugu {
-  const min = { x: 0, y: 0, z: 0 };
-  const max = { x: 0, y: 0, z: 0 };
-  for (const e of EKSENLER) {
-    min[e] = Math.max(a.min[e], b.min[e]);
-    max[e] = Math.min(a.max[e], b.max[e]);
-  }
-  return { min, max };
+  return {
+    min: { x: Math.max(a.min.x, b.min.x), y: Math.max(a.min.y, b.min.y), z: Math.max(a.min.z, b.min.z) },
+    max: { x: Math.min(a.max.x, b.max.x), y: Math.min(a.max.y, b.max.y), z: Math.min(a.max.z, b.max.z) },
+  };
 }
 
 /** Thicker than the tolerance along every axis (false for NaN). */
 export function kalinKutu(k: KertmeBoslugu): boolean {
-  return EKSENLER.every((e) => k.max[e] - k.min[e] > EPS);
+  return k.max.x - k.min.x > EPS && k.max.y - k.min.y > EPS && k.max.z - k.min.z > EPS;
 }
 
 /**
  * Two boxes overlap when their common box is thicker than the tolerance on
  * every axis; rounding noise in decimal measures never counts as overlap.
+ * Worked out axis by axis, without building the common box.
  */
 export function kutularOrtusur(a: KertmeBoslugu, b: KertmeBoslugu): boolean {
-  return kalinKutu(kutuKesisimi(a, b));
+  return (
+    Math.min(a.max.x, b.max.x) - Math.max(a.min.x, b.min.x) > EPS &&
+    Math.min(a.max.y, b.max.y) - Math.max(a.min.y, b.min.y) > EPS &&
+    Math.min(a.max.z, b.max.z) - Math.max(a.min.z, b.min.z) > EPS
+  );
 }
 
 export function kertikNotMetni(n: KertikNotu, boyut: Nokta3): string {

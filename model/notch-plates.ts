@@ -46,6 +46,10 @@ export function uygulananKertmeler(p: ModulParams, t: number, zGovde: number): U
 export function kertmeleriUygula(parcalar: readonly Parca[], p: ModulParams, t: number, zGovde: number): Parca[] {
   const liste = uygulananKertmeler(p, t, zGovde);
   let sonuc = [...parcalar];
-  for (const u of liste) sonuc = sonuc.flatMap((parca) => kertmeUygula(parca, u.g, u.ad));
+  for (const u of liste) {
+    const kesilmis: Parca[] = [];
+    for (const parca of sonuc) for (const q of kertmeUygula(parca, u.g, u.ad)) kesilmis.push(q);
+    sonuc = kesilmis;
+  }
   return [...sonuc, ...kertmeLevhalari(liste)];
 }
