@@ -44,8 +44,10 @@ interface Kesisimler {
   kesilen: Int32Array;
 }
 
-function kesisimler(nx: number, adimX: number, adimY: number, f: Fark): Kesisimler {
-  const n = 256;
+function kesisimler(nx: number, ny: number, adimX: number, adimY: number, f: Fark): Kesisimler {
+  // Room for a few outlines round the grid before growing.
+  let n = 256;
+  while (n < 4 * (nx + ny)) n *= 2;
   return {
     nx, adimX, adimY, f, adet: 0,
     bag1: new Int32Array(n), bag2: new Int32Array(n), px: new Float64Array(n), py: new Float64Array(n),
@@ -191,7 +193,7 @@ export function esDegerCizgileri(h: DegerIzgarasi, esik: number, sadelik: number
   if (!izgaraGecerli(h) || !Number.isFinite(esik)) return [];
   const { nx, ny, adimX, adimY, derinlik } = h;
   const f: Fark = (i, j) => derinlik[j * nx + i] - esik;
-  const k = kesisimler(nx, adimX, adimY, f);
+  const k = kesisimler(nx, ny, adimX, adimY, f);
   const gecisler = (g: SatirGecisleri, j: number): void => {
     const bas = j * nx;
     let s = derinlik[bas] - esik > 0 ? 1 : 0;
@@ -346,7 +348,7 @@ function kenarlariBul(
     aralik(a, nx - 2, j);
     if (taraf !== 0) g.yerler[g.adet++] = nx - 1;
   };
-  const k = kesisimler(nx, adim, adim, f);
+  const k = kesisimler(nx, ny, adim, adim, f);
   let alt = satirGecisleri(nx);
   let ust = satirGecisleri(nx);
   gecisler(alt, 0, ust);
