@@ -108,13 +108,11 @@ describe('panelleriUygula', () => {
     expect(c.boyut.z).toBe(300);
   });
 
-  it('a steel part blocks a panel like any other part', () => {
-    const raf = parcaYap('raf', 'Raf', M, nokta(0, 0, 0), nokta(500, 18, 300));
+  it('steel parts take no part in the check', () => {
+    const tezgah = parcaYap('raf', 'Raf', M, nokta(0, 0, 0), nokta(500, 18, 300));
     const evye: Parca = { ...parcaYap('evye-taban', 'Evye', 'tanimsiz', nokta(510, 0, 0), nokta(100, 100, 100)), kesimDisi: true };
-    expect(panelleriUygula([raf, evye], [{ parca: 'raf', uclar: { x1: 50 } }])).toEqual([
-      { parca: 'raf', mesaj: 'Raf uzatılamıyor: evye ile çakışıyor.' },
-    ]);
-    expect(raf.boyut.x).toBe(500);
+    expect(panelleriUygula([tezgah, evye], [{ parca: 'raf', uclar: { x1: 50 } }])).toEqual([]);
+    expect(tezgah.boyut.x).toBe(550);
   });
 
   it('writes fresh box records, so a box shared with another part stays as it was', () => {

@@ -67,7 +67,7 @@ export function uzatilmisKutu(p: Parca, uclar: PanelAyari['uclar']): Kutu3 | und
   return EKSENLER.every((e) => boyut[e] > TOLERANS) ? { konum, boyut } : undefined;
 }
 
-/** Why the change cannot be made, or nothing. Every other part of the list counts, steel ones too. */
+/** Why the change cannot be made, or nothing. Steel parts take no part in the check. */
 export function panelUyarisi(parcalar: readonly Parca[], p: Parca, uclar: PanelAyari['uclar']): string | undefined {
   const ad = panelAdi(p);
   const yeni = uzatilmisKutu(p, uclar);
@@ -75,7 +75,7 @@ export function panelUyarisi(parcalar: readonly Parca[], p: Parca, uclar: PanelA
   const eski = kutu(p);
   const yeniKutu = kutu(yeni);
   for (const q of parcalar) {
-    if (q === p || !q) continue;
+    if (q === p || !q || q.kesimDisi) continue;
     const diger = kutu(dunyaKutusu(q));
     if (ortakHacim(yeniKutu, diger) > ortakHacim(eski, diger) + TOLERANS) {
       return `${ad} uzatılamıyor: ${turkceKucukHarf(panelAdi(q))} ile çakışıyor.`;
