@@ -11,7 +11,7 @@ const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
 /** A side board needs this much thickness behind a pin hole. */
 const EN_AZ_YAN_KALINLIGI = RAF_PIMI.derinlik + 3;
 const SINIR_PAYI = 1e-9;
-/** Height band of the pin index: two holes the same within tolerance fall into neighbouring bands. */
+/** Band of the pin index: two holes the same within tolerance fall into the same or neighbouring bands. */
 const BANT = 2 * TOLERANS;
 
 function rafMi(p: Parca): boolean {
@@ -134,8 +134,8 @@ function ayniPim(d: Delik, yuz: 1 | -1, n: Nokta3): boolean {
   );
 }
 
-function bant(y: number): number {
-  return Math.floor(y / BANT);
+function bant(v: number): number {
+  return Math.floor(v / BANT);
 }
 
 function iyiPim(d: unknown): boolean {
@@ -145,39 +145,65 @@ function iyiPim(d: unknown): boolean {
   return !!m && typeof m === 'object' && typeof m.x === 'number' && typeof m.y === 'number' && typeof m.z === 'number';
 }
 
-/**
- * The pin holes of each board a pass drills, by height band, so that the
- * same-hole test looks at a few holes instead of the whole board. A board
- * whose earlier holes are not all plain records is searched hole by hole.
- */
-type PimDizini = Map<Parca, Map<number, Delik[]> | null>;
+/** Pin holes of one board by band: x, then z, then height. */
+type PimKutulari = Map<number, Map<number, Map<number, Delik[]>>>;
 
-function bandaKoy(bantlar: Map<number, Delik[]>, d: Delik): void {
-  const k = bant(d.merkez.y);
-  const liste = bantlar.get(k);
+/**
+ * The pin holes of each board a pass drills, by band, so that the same-hole
+ * test looks at a few holes instead of the whole board. A board whose earlier
+ * holes are not all plain records is searched hole by hole.
+ */
+type PimDizini = Map<Parca, PimKutulari | null>;
+
+function pimKoy(kutular: PimKutulari, d: Delik): void {
+  const { x, y, z } = d.merkez;
+  let xler = kutular.get(bant(x));
+  if (!xler) kutular.set(bant(x), (xler = new Map()));
+  let yler = xler.get(bant(z));
+  if (!yler) xler.set(bant(z), (yler = new Map()));
+  const liste = yler.get(bant(y));
   if (liste) liste.push(d);
-  else bantlar.set(k, [d]);
+  else yler.set(bant(y), [d]);
 }
 
-function pimBantlari(dizin: PimDizini, l: Parca): Map<number, Delik[]> | null {
-  let bantlar = dizin.get(l);
-  if (bantlar !== undefined) return bantlar;
+function pimKutulari(dizin: PimDizini, l: Parca): PimKutulari | null {
+  let kutular = dizin.get(l);
+  if (kutular !== undefined) return kutular;
   const delikler = l.delikler ?? [];
   if (delikler.every(iyiPim)) {
-    bantlar = new Map();
-    for (const d of delikler) if (d.tur === 'rafPimi') bandaKoy(bantlar, d);
+    kutular = new Map();
+    for (const d of delikler) if (d.tur === 'rafPimi') pimKoy(kutular, d);
   } else {
-    bantlar = null;
+    kutular = null;
   }
-  dizin.set(l, bantlar);
-  return bantlar;
+  dizin.set(l, kutular);
+  return kutular;
 }
 
-function ayniPimVar(dizin: PimDizini, l: Parca, yuz: 1 | -1, n: Nokta3): boolean {
-  const bantlar = pimBantlari(dizin, l);
-  if (!bantlar) return (l.delikler ?? []).some((d) => ayniPim(d, yuz, n));
+/**
+ * The height bands of the earlier holes that may stand where a row at (x, z)
+ * drills. The row's own new holes never count: its heights lie a grid step apart.
+ */
+function satirKumeleri(kutular: PimKutulari, x: number, z: number): Map<number, Delik[]>[] {
+  const kumeler: Map<number, Delik[]>[] = [];
+  for (const xb of [bant(x) - 1, bant(x), bant(x) + 1]) {
+    const xler = kutular.get(xb);
+    if (!xler) continue;
+    for (const zb of [bant(z) - 1, bant(z), bant(z) + 1]) {
+      const yler = xler.get(zb);
+      if (yler) kumeler.push(yler);
+    }
+  }
+  return kumeler;
+}
+
+function kumedeVar(kumeler: Map<number, Delik[]>[], yuz: 1 | -1, n: Nokta3): boolean {
+  if (kumeler.length === 0) return false;
   const k = bant(n.y);
-  return bantta(bantlar.get(k - 1), yuz, n) || bantta(bantlar.get(k), yuz, n) || bantta(bantlar.get(k + 1), yuz, n);
+  for (const yler of kumeler) {
+    if (bantta(yler.get(k - 1), yuz, n) || bantta(yler.get(k), yuz, n) || bantta(yler.get(k + 1), yuz, n)) return true;
+  }
+  return false;
 }
 
 function bantta(liste: Delik[] | undefined, yuz: 1 | -1, n: Nokta3): boolean {
@@ -201,15 +227,22 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
       if (!l || !(parcaKalinligi(l) >= EN_AZ_YAN_KALINLIGI)) continue;
       const lo = Math.max(enAltIzin, l.konum.y + RAF_PIMI.pay);
       const hi = Math.min(enUstIzin, ust(l, 'y') - RAF_PIMI.pay);
+      const duzlem = yuzDuzlemi(l, genislik, yuz);
+      const satir: Nokta3 = { x: 0, y: 0, z: 0 };
+      satir[genislik] = duzlem;
+      satir[derinlik] = sira;
+      const kutular = pimKutulari(dizin, l);
+      const kumeler = kutular ? satirKumeleri(kutular, satir.x, satir.z) : [];
+      const kertikli = l.kertikler !== undefined && l.kertikler !== null;
       for (const y of pimYukseklikleri(capa, lo, hi)) {
         const merkez: Nokta3 = { x: 0, y, z: 0 };
-        merkez[genislik] = yuzDuzlemi(l, genislik, yuz);
+        merkez[genislik] = duzlem;
         merkez[derinlik] = sira;
-        if (kertigeYakin(l, merkez, kertikEksenleri) || ayniPimVar(dizin, l, yuz, merkez)) continue;
+        if (kertikli && kertigeYakin(l, merkez, kertikEksenleri)) continue;
+        if (kutular ? kumedeVar(kumeler, yuz, merkez) : (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez))) continue;
         const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
         delikEkle(l, d);
-        const bantlar = dizin.get(l);
-        if (bantlar) bandaKoy(bantlar, d);
+        if (kutular) pimKoy(kutular, d);
       }
     }
   }
