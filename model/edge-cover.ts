@@ -52,6 +52,8 @@ export interface KapamaBaglami {
   bicim: Uint8Array;
   kertik: (Kertik[] | undefined)[];
   kertikKutusu: (Kutu3[] | undefined)[];
+  /** The notches' own limits, six per notch; null for notches that are not plain boxes. */
+  kertikSinir: (number[] | null | undefined)[];
 }
 
 export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): KapamaBaglami {
@@ -91,6 +93,7 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     bicim: new Uint8Array(tum.length),
     kertik: new Array(tum.length),
     kertikKutusu: new Array(tum.length),
+    kertikSinir: new Array(tum.length),
   };
   for (let i = 0; i < tum.length; i++) {
     try {
@@ -125,6 +128,27 @@ function kertikKutulari(c: KapamaBaglami, i: number): Kutu3[] {
   return (c.kertikKutusu[i] ??= kertikListesi(c, i).map((k) => kertikDunyada(q, k)));
 }
 
+function duzKutuMu(k: Kertik): boolean {
+  return typeof k.konum === 'object' && k.konum !== null && typeof k.boyut === 'object' && k.boyut !== null;
+}
+
+/** The limits `kutudaMi(k, n, 0)` compares with, read once for every notch of part i. */
+function kertikSiniri(c: KapamaBaglami, i: number): number[] | null {
+  let sinir = c.kertikSinir[i];
+  if (sinir !== undefined) return sinir;
+  const notlar = kertikListesi(c, i);
+  if (notlar.every(duzKutuMu)) {
+    sinir = [];
+    for (const { konum: k, boyut: b } of notlar) {
+      sinir.push(k.x - 0, k.x + b.x + 0, k.y - 0, k.y + b.y + 0, k.z - 0, k.z + b.z + 0);
+    }
+  } else {
+    sinir = null;
+  }
+  c.kertikSinir[i] = sinir;
+  return sinir;
+}
+
 /** Part i holds material at n: its shape, less its notch boxes. */
 function dolu(c: KapamaBaglami, i: number, n: Nokta3): boolean {
   const q = c.parcalar[i];
@@ -147,7 +171,15 @@ function dolu(c: KapamaBaglami, i: number, n: Nokta3): boolean {
   const notlar = kertikListesi(c, i);
   if (notlar.length === 0) return true;
   const yerel = c.bicim[i] !== 1 && q.donus ? yerelNokta(q.donus, n) : n;
-  for (const k of notlar) if (kutudaMi(k, yerel, 0)) return false;
+  const ks = kertikSiniri(c, i);
+  if (!ks) {
+    for (const k of notlar) if (kutudaMi(k, yerel, 0)) return false;
+    return true;
+  }
+  const { x, y, z } = yerel;
+  for (let j = 0; j < ks.length; j += 6) {
+    if (x > ks[j] && x < ks[j + 1] && y > ks[j + 2] && y < ks[j + 3] && z > ks[j + 4] && z < ks[j + 5]) return false;
+  }
   return true;
 }
 
