@@ -267,15 +267,16 @@ function kenarlariBul(
   // The last sample taken in each column vouches for a disc of radius `yaricap` grid steps round
   // it, on side `ornekTarafi`, and so for points either side of the column on the rows above: with
   // s = dy²/r², r·(1 − s/2 − s²/2) never exceeds √(r² − dy²), the half-width dy rows up. It is used
-  // up to row `sonSatir`, while it vouches for about nine tenths of the points it does on its own row.
-  const sonSatir = new Int32Array(nx).fill(-1);
+  // while dy² stays within `kare`, that is while it vouches for about nine tenths of the points it
+  // does on its own row.
+  const kare = new Float64Array(nx).fill(-1);
   const ornekSatiri = new Int32Array(nx);
   const yaricap = new Float64Array(nx);
   const tersYaricap = new Float64Array(nx);
   const ornekTarafi = new Uint8Array(nx);
   const ornekSakla = (m: number, j: number, r: number, w: number, t: number): void => {
     const enAz = w - ((w / 10) | 0);
-    sonSatir[m] = j + Math.floor(Math.sqrt(r * r - enAz * enAz));
+    kare[m] = r * r - enAz * enAz;
     ornekSatiri[m] = j;
     yaricap[m] = r;
     tersYaricap[m] = 1 / r;
@@ -293,8 +294,8 @@ function kenarlariBul(
       const m = uzaklikAlani ? (a + b) >> 1 : a;
       let w: number;
       let t: number;
-      if (uzaklikAlani && j <= sonSatir[m]) {
-        const dy = j - ornekSatiri[m];
+      const dy = j - ornekSatiri[m];
+      if (uzaklikAlani && dy * dy <= kare[m]) {
         const q = dy * dy * tersYaricap[m];
         w = Math.floor(yaricap[m] - 0.5 * q * (1 + q * tersYaricap[m]));
         t = ornekTarafi[m];
