@@ -1,6 +1,8 @@
 // One pattern evaluation per ready model, on a small and a tall door, as previews and the door window ask for them.
+// `npx tsx bench/patterns.ts` runs these alone.
+import { pathToFileURL } from 'node:url';
 import { KAPAK_MODELLERI, desenHesapla } from '../patterns';
-import type { Olcum } from './harness';
+import { olc, satirYaz, type Olcum } from './harness';
 
 const KAPAKLAR: readonly [number, number][] = [
   [400, 560],
@@ -14,3 +16,7 @@ export const olcumler: readonly Olcum[] = KAPAK_MODELLERI.filter((m) => m.hazir 
     tekrar: 500,
   })),
 );
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const o of olcumler) console.log(satirYaz(olc(o)));
+}
