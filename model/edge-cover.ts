@@ -54,6 +54,12 @@ export interface KapamaBaglami {
   kertikKutusu: (Kutu3[] | undefined)[];
   /** The notches' own limits, six per notch; null for notches that are not plain boxes. */
   kertikSinir: (number[] | null | undefined)[];
+  /** Working records of one end test, made once for the pass. */
+  yuz: Yuz;
+  komsular: number[];
+  kA: Kesimler;
+  kB: Kesimler;
+  nokta: Nokta3;
 }
 
 export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): KapamaBaglami {
@@ -94,6 +100,11 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     kertik: new Array(tum.length),
     kertikKutusu: new Array(tum.length),
     kertikSinir: new Array(tum.length),
+    yuz: { ie: 0, ia: 0, ib: 0, disi: 0, raMin: 0, raMax: 0, rbMin: 0, rbMax: 0 },
+    komsular: [],
+    kA: { liste: [], min: 0, max: 0, duz: undefined },
+    kB: { liste: [], min: 0, max: 0, duz: undefined },
+    nokta: { x: 0, y: 0, z: 0 },
   };
   for (let i = 0; i < tum.length; i++) {
     try {
@@ -196,8 +207,13 @@ interface Kesimler {
   duz: number[] | undefined;
 }
 
-function kesimBaslat(min: number, max: number): Kesimler {
-  return { liste: [min], min, max, duz: min < max ? undefined : [] };
+function kesimBaslat(k: Kesimler, min: number, max: number): Kesimler {
+  k.liste.length = 0;
+  k.liste.push(min);
+  k.min = min;
+  k.max = max;
+  k.duz = min < max ? undefined : [];
+  return k;
 }
 
 function kesimEkle(k: Kesimler, v: number): void {
@@ -211,7 +227,9 @@ function kesimEkle(k: Kesimler, v: number): void {
   let i = liste.length;
   while (liste[i - 1] > v) i--;
   if (liste[i - 1] === v) return;
-  liste.splice(i, 0, v);
+  liste.push(v);
+  for (let j = liste.length - 1; j > i; j--) liste[j] = liste[j - 1];
+  liste[i] = v;
 }
 
 function kesimBitir(k: Kesimler): number[] {
@@ -269,7 +287,8 @@ function artan(x: number, y: number): number {
 
 /** The neighbours that may cover the face, in list order. */
 function komsuAdaylari(c: KapamaBaglami, p: Parca, ip: number, y: Yuz): number[] {
-  const komsular: number[] = [];
+  const komsular = c.komsular;
+  komsular.length = 0;
   komsulariTopla(c, c.sabitler, ip, y, komsular);
   // A moving part is covered by the others of its motion group too; compared with ===, as NaN is no group.
   const grup = p.hareket ? p.hareket.grup : undefined;
@@ -300,22 +319,21 @@ export function kenarKapaliBaglamda(p: Parca, uc: UcAdi, c: KapamaBaglami): bool
   const duzlem = buyuk ? s[op + ie + 1] : s[op + ie];
   const disi = buyuk ? duzlem + TOLERANS : duzlem - TOLERANS;
   const ici = buyuk ? duzlem - TOLERANS : duzlem + TOLERANS;
-  const yuz: Yuz = {
-    ie,
-    ia,
-    ib,
-    disi,
-    raMin: s[op + ia],
-    raMax: s[op + ia + 1],
-    rbMin: s[op + ib],
-    rbMax: s[op + ib + 1],
-  };
+  const yuz = c.yuz;
+  yuz.ie = ie;
+  yuz.ia = ia;
+  yuz.ib = ib;
+  yuz.disi = disi;
+  yuz.raMin = s[op + ia];
+  yuz.raMax = s[op + ia + 1];
+  yuz.rbMin = s[op + ib];
+  yuz.rbMax = s[op + ib + 1];
 
   const komsular = komsuAdaylari(c, p, ip, yuz);
   if (komsular.length === 0) return false;
 
-  const kA = kesimBaslat(s[op + ia], s[op + ia + 1]);
-  const kB = kesimBaslat(s[op + ib], s[op + ib + 1]);
+  const kA = kesimBaslat(c.kA, s[op + ia], s[op + ia + 1]);
+  const kB = kesimBaslat(c.kB, s[op + ib], s[op + ib + 1]);
   // Limits in the order the boxes come: each neighbour and its notches, then p's notches.
   for (const i of komsular) {
     kesimEkle(kA, s[6 * i + ia]);
@@ -328,7 +346,7 @@ export function kenarKapaliBaglamda(p: Parca, uc: UcAdi, c: KapamaBaglami): bool
   const kesA = kesimBitir(kA);
   const kesB = kesimBitir(kB);
 
-  const n = { x: 0, y: 0, z: 0 };
+  const n = c.nokta;
   for (let i = 0; i + 1 < kesA.length; i++) {
     if (kesA[i + 1] - kesA[i] < EN_KUCUK - 1e-9) continue;
     for (let j = 0; j + 1 < kesB.length; j++) {
