@@ -29,9 +29,12 @@ export function karsilikliBaglantilar(p: Parca): void {
   // Only the plain connectors of the other face can answer; searching just them keeps the first match.
   const karsilar = delikler.filter((d) => duzYuzBaglantisi(d, -1));
   if (karsilar.length === 0) return;
+  // Pairs first, in hole order; the list is rebuilt only when some pair meets.
   const silinen = new Set<Delik>();
-  const sonuc = delikler.map((a) => {
-    if (silinen.has(a) || !duzYuzBaglantisi(a, 1)) return a;
+  const eslesen: number[] = [];
+  for (let i = 0; i < delikler.length; i++) {
+    const a = delikler[i];
+    if (silinen.has(a) || !duzYuzBaglantisi(a, 1)) continue;
     const b = karsilar.find(
       (d) =>
         !silinen.has(d) &&
@@ -40,10 +43,13 @@ export function karsilikliBaglantilar(p: Parca): void {
         digerleri.every((e) => Math.abs(d.merkez[e] - a.merkez[e]) < a.cap) &&
         a.derinlik + d.derinlik > kalinlik - 2,
     );
-    if (!b) return a;
+    if (!b) continue;
     silinen.add(b);
-    return boydanYap(p, a, t, kalinlik);
-  });
+    eslesen.push(i);
+  }
+  if (eslesen.length === 0) return;
+  const sonuc = [...delikler];
+  for (const i of eslesen) sonuc[i] = boydanYap(p, delikler[i], t, kalinlik);
   p.delikler = sonuc.filter((d) => !silinen.has(d));
 }
 
@@ -102,7 +108,7 @@ export function boydanBoyaYap(p: Parca): void {
   const digerleri = EKSENLER.filter((e) => e !== t);
   const [cok, az] = ust.length >= alt.length ? [ust, alt] : [alt, ust];
   const boydan = cok.map((d) => boydanYap(p, d, t, kalinlik));
-  if ([...ust, ...alt].every((d) => duzMerkez(d, digerleri))) {
+  if (ust.every((d) => duzMerkez(d, digerleri)) && alt.every((d) => duzMerkez(d, digerleri))) {
     const bantlar = new Map<number, Delik[]>();
     for (const b of boydan) bandaKoy(bantlar, b, digerleri[0]);
     for (const d of az) {
