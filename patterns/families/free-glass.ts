@@ -60,9 +60,10 @@ function yaylar(c: CamAlani, b: number, sisme: number): Kayitlar {
   const r = m + ww;
   const sagX = c.x1 + m;
   const solX = c.x0 - m;
+  const cy = c.cy;
   // Plain square roots: this runs once per grid point.
   return (x, y) => {
-    const dy2 = (y - c.cy) * (y - c.cy);
+    const dy2 = (y - cy) * (y - cy);
     const sag = Math.abs(Math.sqrt((x - sagX) * (x - sagX) + dy2) - r);
     const sol = Math.abs(Math.sqrt((x - solX) * (x - solX) + dy2) - r);
     return (sag < sol ? sag : sol) - b;
@@ -79,21 +80,26 @@ function halka(c: CamAlani, kayit: number, yan: number, ust: number): Kayitlar {
   let hy1 = c.y1 - ust;
   if (hx0 > hx1) hx0 = hx1 = c.cx;
   if (hy0 > hy1) hy0 = hy1 = c.cy;
-  const bx0 = c.cx - b;
-  const bx1 = c.cx + b;
-  const by0 = c.cy - b;
-  const by1 = c.cy + b;
+  const { cx, cy } = c;
+  const bx0 = cx - b;
+  const bx1 = cx + b;
+  const by0 = cy - b;
+  const by1 = cy + b;
+  const ix0 = hx0 + kayit;
+  const iy0 = hy0 + kayit;
+  const ix1 = hx1 - kayit;
+  const iy1 = hy1 - kayit;
   return (x, y, sinir) => {
     const dis = kutuUzakligi(x, y, hx0, hy0, hx1, hy1);
     // A tie bar is at least this far off its axis; skip it when that cannot beat the nearest bar.
-    const yanX = (x < c.cx ? c.cx - x : x - c.cx) - b;
-    const yanY = (y < c.cy ? c.cy - y : y - c.cy) - b;
+    const yanX = (x < cx ? cx - x : x - cx) - b;
+    const yanY = (y < cy ? cy - y : y - cy) - b;
     // The ring is no nearer than its outer box: nothing here comes within the limit.
     if (dis >= sinir && yanX >= sinir && yanY >= sinir) return dis;
     // On or outside the ring the inner box lies at least a bar width away and cannot be nearer.
     let m = dis;
     if (dis < 0) {
-      const ic = -kutuUzakligi(x, y, hx0 + kayit, hy0 + kayit, hx1 - kayit, hy1 - kayit);
+      const ic = -kutuUzakligi(x, y, ix0, iy0, ix1, iy1);
       if (!(dis > ic)) m = ic;
     }
     if (yanX < m) {
@@ -113,8 +119,9 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     return { islemler: [], uyarilar: ['Kapak küçük: cam yerleri sığmıyor; çerçeveyi ya da kayıtları küçültün.'] };
   }
   const kayitlar = a.sekil === 1 ? yaylar(c, a.kayit / 2, a.sisme) : halka(c, a.kayit, a.halkaYan, a.halkaUst);
+  const { x0, y0, x1, y1 } = c;
   const freze: Alan = (x, y) => {
-    const alan = -kutuUzakligi(x, y, c.x0, c.y0, c.x1, c.y1);
+    const alan = -kutuUzakligi(x, y, x0, y0, x1, y1);
     // Bars no nearer than the frame leave the frame's distance, however far they are.
     const kayit = kayitlar(x, y, alan);
     return (alan < kayit ? alan : kayit) - FREZE_R;
