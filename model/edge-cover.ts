@@ -56,7 +56,6 @@ export interface KapamaBaglami {
   kertikSinir: (number[] | null | undefined)[];
   /** Working records of one end test, made once for the pass. */
   yuz: Yuz;
-  komsular: number[];
   kA: Kesimler;
   kB: Kesimler;
   nokta: Nokta3;
@@ -101,7 +100,6 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     kertikKutusu: new Array(tum.length),
     kertikSinir: new Array(tum.length),
     yuz: { ie: 0, ia: 0, ib: 0, disi: 0, raMin: 0, raMax: 0, rbMin: 0, rbMax: 0 },
-    komsular: [],
     kA: { liste: [], min: 0, max: 0, duz: undefined },
     kB: { liste: [], min: 0, max: 0, duz: undefined },
     nokta: { x: 0, y: 0, z: 0 },
@@ -208,8 +206,7 @@ interface Kesimler {
 }
 
 function kesimBaslat(k: Kesimler, min: number, max: number): Kesimler {
-  k.liste.length = 0;
-  k.liste.push(min);
+  k.liste = [min];
   k.min = min;
   k.max = max;
   k.duz = min < max ? undefined : [];
@@ -268,15 +265,14 @@ interface Yuz {
 /** Adds the parts among adaylar whose box holds the point outside the face and overlaps the face. */
 function komsulariTopla(c: KapamaBaglami, adaylar: ArrayLike<number>, ip: number, y: Yuz, komsular: number[]): void {
   const { sinir: s, bicim } = c;
+  const { ie, ia, ib, disi, raMin, raMax, rbMin, rbMax } = y;
   for (let j = 0; j < adaylar.length; j++) {
     const i = adaylar[j];
     if (i === ip) continue;
     if (bicim[i] === 0) hazirla(c, i);
     const o = 6 * i;
-    if (y.disi < s[o + y.ie] || y.disi > s[o + y.ie + 1]) continue;
-    if (!(s[o + y.ia] < y.raMax && s[o + y.ia + 1] > y.raMin && s[o + y.ib] < y.rbMax && s[o + y.ib + 1] > y.rbMin)) {
-      continue;
-    }
+    if (disi < s[o + ie] || disi > s[o + ie + 1]) continue;
+    if (!(s[o + ia] < raMax && s[o + ia + 1] > raMin && s[o + ib] < rbMax && s[o + ib + 1] > rbMin)) continue;
     komsular.push(i);
   }
 }
@@ -287,8 +283,7 @@ function artan(x: number, y: number): number {
 
 /** The neighbours that may cover the face, in list order. */
 function komsuAdaylari(c: KapamaBaglami, p: Parca, ip: number, y: Yuz): number[] {
-  const komsular = c.komsular;
-  komsular.length = 0;
+  const komsular: number[] = [];
   komsulariTopla(c, c.sabitler, ip, y, komsular);
   // A moving part is covered by the others of its motion group too; compared with ===, as NaN is no group.
   const grup = p.hareket ? p.hareket.grup : undefined;
