@@ -48,9 +48,9 @@ function temizKopya(v: unknown, yol: Set<object> = new Set()): unknown {
   return sonuc;
 }
 
-/** Whether the key is one of Object.keys(k). */
+/** Whether the record has the key itself; for the defaults, plain literals, that is a key of Object.keys. */
 function kendiAnahtariMi(k: Kayit, anahtar: string): boolean {
-  return Object.prototype.propertyIsEnumerable.call(k, anahtar);
+  return Object.prototype.hasOwnProperty.call(k, anahtar);
 }
 
 /** Whether the copy of the stored record would hold something under this key. */
@@ -82,8 +82,8 @@ function kayitTamamla(varsayilan: Kayit, yuklenen: Kayit): Kayit {
     }
   }
   for (const anahtar of Object.keys(varsayilan)) {
-    if (YASAK_ANAHTARLAR.has(anahtar)) continue;
-    if (kendiAnahtariMi(yuklenen, anahtar) && kopyaVerir(yuklenen, anahtar)) continue;
+    // Keys the first loop completed already stand in the copy.
+    if (YASAK_ANAHTARLAR.has(anahtar) || kendiAnahtariMi(sonuc, anahtar)) continue;
     const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
     if (v !== undefined) sonuc[anahtar] = v;
   }
