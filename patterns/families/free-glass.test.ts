@@ -54,9 +54,19 @@ describe('serbestCam', () => {
     expect(Math.max(...ic.noktalar.map((n) => n.y))).toBeCloseTo(480, 1);
   });
 
-  it('turns a ring too wide for the area into a cross of bars', () => {
-    const r = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { halkaYan: 200, halkaUst: 300 }));
-    expect(r.islemler[0].yollar).toHaveLength(4);
+  it('leaves out a ring too wide or too tall for the area: only its ties split the glass', () => {
+    // Both too large: the four ties meet as a cross.
+    const capraz = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { halkaYan: 200, halkaUst: 300 }));
+    expect(capraz.islemler[0].yollar).toHaveLength(4);
+    // Only too wide: no ring; the side ties meet as one bar across the middle, the short ties at top
+    // and bottom notch it, leaving an upper and a lower opening.
+    const genis = serbestCam.hesapla(500, 700, ayarlar(serbestCam, { halkaYan: 200 }));
+    expect(genis.islemler[0].ad).toBe('Cam yeri');
+    expect(genis.islemler[0].yollar).toHaveLength(2);
+    for (const y of genis.islemler[0].yollar) {
+      const yler = y.noktalar.map((n) => n.y);
+      expect(Math.max(...yler) < 350 || Math.min(...yler) > 350).toBe(true);
+    }
   });
 
   it('lays the back rabbet the rabbet width outside the glass area', () => {

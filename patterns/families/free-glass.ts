@@ -73,13 +73,12 @@ function yaylar(c: CamAlani, b: number, sisme: number): Kayitlar {
 /** A ring of bar width round the middle, tied to the frame by four short bars. */
 function halka(c: CamAlani, kayit: number, yan: number, ust: number): Kayitlar {
   const b = kayit / 2;
-  // A ring wider or taller than the area shrinks to its middle line; the ties then meet as a cross.
-  let hx0 = c.x0 + yan;
-  let hx1 = c.x1 - yan;
-  let hy0 = c.y0 + ust;
-  let hy1 = c.y1 - ust;
-  if (hx0 > hx1) hx0 = hx1 = c.cx;
-  if (hy0 > hy1) hy0 = hy1 = c.cy;
+  // A ring wider or taller than the area turns its box inside out: every point lies outside it, so
+  // there is no ring and only the ties remain.
+  const hx0 = c.x0 + yan;
+  const hx1 = c.x1 - yan;
+  const hy0 = c.y0 + ust;
+  const hy1 = c.y1 - ust;
   const { cx, cy } = c;
   const bx0 = cx - b;
   const bx1 = cx + b;
@@ -128,7 +127,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   };
   const yollar = uzaklikKenarlari(freze, c.x0, c.y0, c.x1, c.y1, 1, 0.05).map((n) => kapaliYol(n, BOYDAN));
   const islemler: DesenIslemi[] = [];
-  if (yollar.length > 0) islemler.push({ ad: 'Cam yeri', takim: 'duz6', boydan: true, yollar });
+  islemler.push({ ad: 'Cam yeri', takim: 'duz6', boydan: true, yollar });
   islemler.push(...camYuvasi(en, boy, a.kenar - a.yuva, a.yuvaDerinlik));
   return { islemler, uyarilar: [] };
 }
