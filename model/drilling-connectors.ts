@@ -163,31 +163,54 @@ function ucYuzu(j: Birlesme, yer: BaglantiYeri, merkez: Nokta3): 1 | -1 {
   return merkez[j.b] > orta + TOLERANS ? 1 : -1;
 }
 
-/** Drills one position; false when a cut-out is too near and the position is left out. */
-function konumuDel(j: Birlesme, f: BaglantiTanimi, yuz: 1 | -1, c: number, tU: number, tK: number): boolean {
+/** What every position of one joint shares. */
+interface DelmeSabitleri {
+  /** Into U from its end: +1 from the smaller end, -1 from the larger. */
+  ice: 1 | -1;
+  /** U's drilled face and its middle across the thickness. */
+  yuzB: number;
+  ortaB: number;
+  /** K's face against U's end. */
+  karsiA: number;
+  kenar: UcAdi;
+  /** Whether U and K have cut-outs to keep clear of at all. */
+  uKertikli: boolean;
+  kKertikli: boolean;
+}
+
+function delmeSabitleri(j: Birlesme, yuz: 1 | -1): DelmeSabitleri {
   const { u, k, a, b } = j;
-  const ice = j.buyukUc ? -1 : 1;
-  const yuzB = yuzDuzlemi(u, b, yuz);
-  const ortaB = u.konum[b] + u.boyut[b] / 2;
-  const karsiA = yuzDuzlemi(k, a, j.buyukUc ? -1 : 1);
-  const ucMerkezleri = f.uc.map((d) => noktaYap(a, j.duzlem + ice * d.uzaklik, b, yuzB, j.c, c));
-  const karsiMerkez = noktaYap(a, karsiA, b, ortaB, j.c, c);
-  const kenarNoktasi = noktaYap(a, j.duzlem, b, ortaB, j.c, c);
-  if (ucMerkezleri.some((n) => kertigeYakin(u, n)) || kertigeYakin(k, karsiMerkez) || kertigeYakin(u, kenarNoktasi)) {
-    return false;
-  }
+  return {
+    ice: j.buyukUc ? -1 : 1,
+    yuzB: yuzDuzlemi(u, b, yuz),
+    ortaB: u.konum[b] + u.boyut[b] / 2,
+    karsiA: yuzDuzlemi(k, a, j.buyukUc ? -1 : 1),
+    kenar: `${a}${j.buyukUc ? 1 : 0}` as UcAdi,
+    uKertikli: u.kertikler !== undefined && u.kertikler !== null,
+    kKertikli: k.kertikler !== undefined && k.kertikler !== null,
+  };
+}
+
+/** Drills one position; false when a cut-out is too near and the position is left out. */
+function konumuDel(j: Birlesme, s: DelmeSabitleri, f: BaglantiTanimi, yuz: 1 | -1, c: number, tU: number, tK: number): boolean {
+  const { u, k, a, b } = j;
+  const ucMerkezleri = f.uc.map((d) => noktaYap(a, j.duzlem + s.ice * d.uzaklik, b, s.yuzB, j.c, c));
+  const karsiMerkez = noktaYap(a, s.karsiA, b, s.ortaB, j.c, c);
+  const kenarNoktasi = noktaYap(a, j.duzlem, b, s.ortaB, j.c, c);
+  const uYakin = s.uKertikli && (ucMerkezleri.some((n) => kertigeYakin(u, n)) || kertigeYakin(u, kenarNoktasi));
+  if (uYakin || (s.kKertikli && kertigeYakin(k, karsiMerkez))) return false;
   for (let i = 0; i < f.uc.length; i++) {
     const d = f.uc[i];
     const delik = { tur: 'baglanti' as const, katman: d.katman, merkez: ucMerkezleri[i], cap: d.cap, derinlik: d.derinlik(tU), yuz };
     delikEkle(u, d.cepBoy !== undefined ? { ...delik, cep: { eksen: a, boy: d.cepBoy } } : delik);
   }
-  const kenar = `${a}${j.buyukUc ? 1 : 0}` as UcAdi;
   for (const d of f.kenar) {
-    delikEkle(u, { tur: 'baglanti', katman: d.katman, merkez: { ...kenarNoktasi }, cap: d.cap, derinlik: d.derinlik, yuz: 0, kenar });
+    delikEkle(u, { tur: 'baglanti', katman: d.katman, merkez: { ...kenarNoktasi }, cap: d.cap, derinlik: d.derinlik, yuz: 0, kenar: s.kenar });
   }
   for (const d of f.karsi) {
     if (d.derinlik === 'boydan') {
-      const merkez = { ...karsiMerkez, [a]: k.konum[a] };
+      const merkez = { ...karsiMerkez };
+      merkez[a] = k.konum[a];
       delikEkle(k, { tur: 'baglanti', katman: d.katman, merkez, cap: d.cap, derinlik: tK, yuz: 0 });
     } else {
       delikEkle(k, { tur: 'baglanti', katman: d.katman, merkez: { ...karsiMerkez }, cap: d.cap, derinlik: d.derinlik, yuz: j.buyukUc ? -1 : 1 });
@@ -207,17 +230,21 @@ export function baglantiDelikleri(parcalar: Parca[], secim: BaglantiSecimi = VAR
     merkez[e] = (alt + ustu) / 2;
   }
   const hirdavat: Hirdavat[] = [];
+  // The fitting of each joint kind, looked up once per pass.
+  const tanimlar = new Map<BaglantiYeri, BaglantiTanimi>();
   let sayac = 0;
   for (const j of birlesmeler(adaylar)) {
     const yer = yerBul(j.u, j.k);
-    const f = baglantiTanimi(secim?.[yer] ?? VARSAYILAN_BAGLANTILAR[yer]);
+    let f = tanimlar.get(yer);
+    if (!f) tanimlar.set(yer, (f = baglantiTanimi(secim?.[yer] ?? VARSAYILAN_BAGLANTILAR[yer])));
     if (f.id === RAF_PIMI_ID) continue;
     const tU = parcaKalinligi(j.u);
     const tK = parcaKalinligi(j.k);
     if (!sigar(j, f, tU, tK)) continue;
     const yuz = ucYuzu(j, yer, merkez);
+    const sabit = delmeSabitleri(j, yuz);
     for (const c of baglantiYerleri(j.c0, j.c1 - j.c0)) {
-      if (!konumuDel(j, f, yuz, c, tU, tK)) continue;
+      if (!konumuDel(j, sabit, f, yuz, c, tU, tK)) continue;
       sayac += 1;
       for (const h of f.hirdavat) hirdavat.push({ id: `baglanti-${sayac}-${h.ad}`, ad: h.ad, detay: h.detay });
     }
