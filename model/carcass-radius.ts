@@ -18,7 +18,7 @@ import { onKirpSekli } from './front-trims';
 import type { IcDuzen } from './interior-types';
 import { CELIK_MALZEME_ID } from './materials';
 import { kertmeAdi, kertmeBoslugu, type KertmeBoslugu } from './notches';
-import { rafArkaZ, type KoseAdi, type ModulParams } from './params';
+import { rafArkaZ, type Kertme, type KoseAdi, type ModulParams } from './params';
 import type { OnYay, Parca } from './part';
 import { turkceKucukHarf } from './turkish-case';
 
@@ -28,8 +28,9 @@ function ortusme(a0: number, a1: number, b0: number, b1: number): number {
   return Math.min(a1, b1) - Math.max(a0, b0);
 }
 
-function kertmeKutulari(p: ModulParams): { ad: () => string; b: KertmeBoslugu }[] {
-  return (Array.isArray(p.kertmeler) ? p.kertmeler : []).map((k) => ({ ad: () => kertmeAdi(p, k), b: kertmeBoslugu(p, k) }));
+/** Each notch with its cut-out; its name is made only for a sentence. */
+function kertmeKutulari(p: ModulParams): { k: Kertme; b: KertmeBoslugu }[] {
+  return (Array.isArray(p.kertmeler) ? p.kertmeler : []).map((k) => ({ k, b: kertmeBoslugu(p, k) }));
 }
 
 /** A rounded carcass corner may not reach into a notch. */
@@ -43,7 +44,7 @@ export function koseKertmeHatalari(p: ModulParams, o: KasaOlculeri): string[] {
     const degen = kertmeler.find(
       ({ b }) => ortusme(kare.x0, kare.x1, b.min.x, b.max.x) > EPS && ortusme(kare.y0, kare.y1, b.min.y, b.max.y) > EPS,
     );
-    if (degen) hatalar.push(`${degen.ad()} kertme ${turkceKucukHarf(KOSE_YAZILARI[k])} radyuslu köşeye değiyor.`);
+    if (degen) hatalar.push(`${kertmeAdi(p, degen.k)} kertme ${turkceKucukHarf(KOSE_YAZILARI[k])} radyuslu köşeye değiyor.`);
   }
   return hatalar;
 }
@@ -72,7 +73,7 @@ export function onYaylariHesapla(p: ModulParams, o: KasaOlculeri, ic: IcDuzen): 
     if (yay.cz - o.zGovde < 1 || dikmeOnu(yay, o.t) - rafArkaZ(p) < 1) hatalar.push(`${ad} radyus derinliğe sığmıyor.`);
     const [x0, x1] = taraf === 'sol' ? [0, yay.cx] : [yay.cx, o.W];
     const degen = kertmeler.find(({ b }) => ortusme(x0, x1, b.min.x, b.max.x) > EPS && b.max.z - yay.cz > EPS);
-    if (degen) hatalar.push(`${degen.ad()} kertme ${turkceKucukHarf(ad)} radyusa değiyor.`);
+    if (degen) hatalar.push(`${kertmeAdi(p, degen.k)} kertme ${turkceKucukHarf(ad)} radyusa değiyor.`);
   }
   return { yaylar, hatalar };
 }

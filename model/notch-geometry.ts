@@ -2,7 +2,7 @@
 // ("Kertme levhası") that close the carcass around the cut-out.
 import type { Kertme, ModulParams } from './params';
 import type { Eksen, Nokta3, Parca } from './part';
-import { degenKenarlar, govdeSinirlari, kertmeBoslugu, kertmeKesiti, type KertmeBoslugu } from './notches';
+import { degenKenarlar, govdeSinirlari, kertmeBoslugu, kertmeKesiti, type DegenKenar, type KertmeBoslugu } from './notches';
 import { KERTME_EPS, LEVHA_ONCELIGI, LEVHA_YANI } from './notch-tables';
 
 export interface KertmeGeometrisi {
@@ -22,6 +22,10 @@ function kutuKopyasi(b: KertmeBoslugu): KertmeBoslugu {
   return { min: { ...b.min }, max: { ...b.max } };
 }
 
+function degiyor(degen: readonly DegenKenar[], e: Eksen, uc: 0 | 1): boolean {
+  return degen.some((d) => d.e === e && d.uc === uc);
+}
+
 /** zGovde: where the carcass body begins (the back thickness of a nailed-on back, else 0). */
 export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: number): KertmeGeometrisi {
   const { e1, e2, ek } = kertmeKesiti(k);
@@ -33,7 +37,6 @@ export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: n
   };
   const bosluk = kertmeBoslugu(p, k);
   const degen = degenKenarlar(p, k, bosluk);
-  const degiyor = (e: Eksen, uc: 0 | 1) => degen.some((d) => d.e === e && d.uc === uc);
   const dolu = kutuKopyasi(bosluk);
   const levhalar: Parca[] = [];
 
@@ -42,7 +45,7 @@ export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: n
     [e2, e1],
   ] as const) {
     for (const u of [0, 1] as const) {
-      if (degiyor(e, u)) continue;
+      if (degiyor(degen, e, u)) continue;
       const min: Nokta3 = { x: 0, y: 0, z: 0 };
       const max: Nokta3 = { x: 0, y: 0, z: 0 };
       if (u === 0) {
@@ -56,8 +59,8 @@ export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: n
       }
       // The plate perpendicular to the lower-priority axis runs over the corner.
       const koseyiGecer = LEVHA_ONCELIGI[e] < LEVHA_ONCELIGI[f];
-      min[f] = degiyor(f, 0) ? ic[f][0] : bosluk.min[f] - (koseyiGecer ? t : 0);
-      max[f] = degiyor(f, 1) ? ic[f][1] : bosluk.max[f] + (koseyiGecer ? t : 0);
+      min[f] = degiyor(degen, f, 0) ? ic[f][0] : bosluk.min[f] - (koseyiGecer ? t : 0);
+      max[f] = degiyor(degen, f, 1) ? ic[f][1] : bosluk.max[f] + (koseyiGecer ? t : 0);
       min[ek] = ic[ek][0];
       max[ek] = ic[ek][1];
       const boyut = { x: max.x - min.x, y: max.y - min.y, z: max.z - min.z };

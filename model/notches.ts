@@ -92,16 +92,18 @@ function turkceBuyukHarf(s: string): string {
   return s.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
 
+/** The word of the carcass edge the notch touches on axis e, or nothing. */
+function kenarKelimesi(degen: readonly DegenKenar[], e: Eksen): string {
+  if (degen.some((d) => d.e === e && d.uc === 0)) return KENAR_ADI[e][0];
+  if (degen.some((d) => d.e === e && d.uc === 1)) return KENAR_ADI[e][1];
+  return '';
+}
+
 /** Display name: "Arka sol (dik)", "Üst orta (yatay)", "İç". */
 export function kertmeAdi(p: ModulParams, k: Kertme): string {
   const degen = degenKenarlar(p, k);
-  const kelime = (e: Eksen): string => {
-    if (degen.some((d) => d.e === e && d.uc === 0)) return KENAR_ADI[e][0];
-    if (degen.some((d) => d.e === e && d.uc === 1)) return KENAR_ADI[e][1];
-    return '';
-  };
   const gorunus = KESIT[k.gorunus] ? k.gorunus : 'ust';
-  const kelimeler = KERTME_AD_EKSENLERI[gorunus].map(kelime).filter((w) => w !== '');
+  const kelimeler = KERTME_AD_EKSENLERI[gorunus].map((e) => kenarKelimesi(degen, e)).filter((w) => w !== '');
   const metin =
     kelimeler.length === 0 ? 'iç' : kelimeler.length === 1 ? `${kelimeler[0]} orta` : kelimeler.join(' ');
   const ek = gorunus === 'ust' ? ' (dik)' : gorunus === 'yan' && kelimeler.length === 1 ? ' (yatay)' : '';
