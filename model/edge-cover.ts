@@ -41,7 +41,7 @@ export interface KapamaBaglami {
   komsuSayisi: number;
   yer: Map<Parca, number>;
   /** Parts that may cover any part, in list order. */
-  sabitler: Int32Array;
+  sabitler: number[];
   /** Moving parts by motion group: they cover only parts of their own group. */
   gruplar: Map<unknown, number[]>;
   /** Some part stands in the list more than once. */
@@ -91,7 +91,7 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     parcalar: tum,
     komsuSayisi: liste.length,
     yer,
-    sabitler: Int32Array.from(sabitler),
+    sabitler,
     gruplar,
     tekrar,
     sinir: new Float64Array(6 * tum.length),
@@ -263,7 +263,7 @@ interface Yuz {
 }
 
 /** Adds the parts among adaylar whose box holds the point outside the face and overlaps the face. */
-function komsulariTopla(c: KapamaBaglami, adaylar: ArrayLike<number>, ip: number, y: Yuz, komsular: number[]): void {
+function komsulariTopla(c: KapamaBaglami, adaylar: readonly number[], ip: number, y: Yuz, komsular: number[]): void {
   const { sinir: s, bicim } = c;
   const { ie, ia, ib, disi, raMin, raMax, rbMin, rbMax } = y;
   for (let j = 0; j < adaylar.length; j++) {
