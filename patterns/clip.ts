@@ -49,18 +49,18 @@ export function bolgeyeKirp(p: Nokta, q: Nokta, bolge: readonly YariDuzlem[]): [
   return [nokta(p, d, t0), nokta(p, d, t1)];
 }
 
-/** The part of segment a–b inside the rectangle; a touch in one point gives a piece of zero length. */
-export function dikdortgeneKirp(
+/** Parameter range [t0, t1] of segment a → b inside the rectangle (Liang–Barsky), or nothing. */
+export function dikdortgenAraligi(
   a: Nokta,
   b: Nokta,
   x0: number,
   y0: number,
   x1: number,
   y1: number,
-): [Nokta, Nokta] | undefined {
-  if (!sonlu(a.x, a.y, b.x, b.y, x0, y0, x1, y1)) return undefined;
-  const d = { x: b.x - a.x, y: b.y - a.y };
-  const ps = [-d.x, d.x, -d.y, d.y];
+): [number, number] | undefined {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const ps = [-dx, dx, -dy, dy];
   const qs = [a.x - x0, x1 - a.x, a.y - y0, y1 - a.y];
   let t0 = 0;
   let t1 = 1;
@@ -77,7 +77,23 @@ export function dikdortgeneKirp(
     } else if (t < t1) t1 = t;
     if (t0 > t1) return undefined;
   }
-  return [nokta(a, d, t0), nokta(a, d, t1)];
+  return [t0, t1];
+}
+
+/** The part of segment a–b inside the rectangle; a touch in one point gives a piece of zero length. */
+export function dikdortgeneKirp(
+  a: Nokta,
+  b: Nokta,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): [Nokta, Nokta] | undefined {
+  if (!sonlu(a.x, a.y, b.x, b.y, x0, y0, x1, y1)) return undefined;
+  const aralik = dikdortgenAraligi(a, b, x0, y0, x1, y1);
+  if (!aralik) return undefined;
+  const d = { x: b.x - a.x, y: b.y - a.y };
+  return [nokta(a, d, aralik[0]), nokta(a, d, aralik[1])];
 }
 
 function icinde(n: Nokta, x0: number, y0: number, x1: number, y1: number): boolean {

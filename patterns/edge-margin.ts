@@ -1,5 +1,6 @@
 // Distances of a result's grooves from the door edges, and clipping at the edge margin.
 import { kanalYariGenisligi, takim } from './bits';
+import { dikdortgenAraligi } from './clip';
 import { DESEN_KENAR_PAYI } from './path-constants';
 import type { DesenIslemi, DesenYolu, Nokta } from './path-types';
 import type { DesenSonucu, Kenar, KenarUzakliklari } from './pattern-types';
@@ -54,25 +55,6 @@ function icinde(n: Nokta, x0: number, y0: number, x1: number, y1: number): boole
   return n.x >= x0 - KAYMA && n.x <= x1 + KAYMA && n.y >= y0 - KAYMA && n.y <= y1 + KAYMA;
 }
 
-/** Parameter range of segment a → b inside the rectangle, or nothing. */
-function aralik(a: Nokta, b: Nokta, x0: number, y0: number, x1: number, y1: number): [number, number] | undefined {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const ps = [-dx, dx, -dy, dy];
-  const qs = [a.x - x0, x1 - a.x, a.y - y0, y1 - a.y];
-  let t0 = 0;
-  let t1 = 1;
-  for (let k = 0; k < 4; k++) {
-    const p = ps[k];
-    const q = qs[k];
-    if (Math.abs(p) < 1e-12) {
-      if (q < 0) return undefined;
-    } else if (p < 0) t0 = Math.max(t0, q / p);
-    else t1 = Math.min(t1, q / p);
-    if (t0 > t1) return undefined;
-  }
-  return [t0, t1];
-}
 
 /** The pieces of a path inside the rectangle, per-point depths interpolated; unchanged when wholly inside. */
 export function yoluKirp(y: DesenYolu, x0: number, y0: number, x1: number, y1: number): DesenYolu[] {
@@ -84,7 +66,7 @@ export function yoluKirp(y: DesenYolu, x0: number, y0: number, x1: number, y1: n
   for (let i = 0; i < adet; i++) {
     const a = y.noktalar[i];
     const b = y.noktalar[(i + 1) % n];
-    const t = aralik(a, b, x0, y0, x1, y1);
+    const t = dikdortgenAraligi(a, b, x0, y0, x1, y1);
     if (!t) {
       acik = undefined;
       continue;
