@@ -11,8 +11,6 @@ const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
 /** A side board needs this much thickness behind a pin hole. */
 const EN_AZ_YAN_KALINLIGI = RAF_PIMI.derinlik + 3;
 const SINIR_PAYI = 1e-9;
-/** Band of the pin index: two holes the same within tolerance fall into the same or neighbouring bands. */
-const BANT = 2 * TOLERANS;
 
 function rafMi(p: Parca): boolean {
   return p.sahip?.tur === 'raf' && !p.kesimDisi;
@@ -134,81 +132,41 @@ function ayniPim(d: Delik, yuz: 1 | -1, n: Nokta3): boolean {
   );
 }
 
-function bant(v: number): number {
-  return Math.floor(v / BANT);
-}
-
-function iyiPim(d: unknown): boolean {
-  if (!d || typeof d !== 'object') return false;
-  const m = (d as Delik).merkez;
-  if ((d as Delik).tur !== 'rafPimi') return true;
-  return !!m && typeof m === 'object' && typeof m.x === 'number' && typeof m.y === 'number' && typeof m.z === 'number';
-}
-
-/** Pin holes of one board by band: x, then z, then height. */
-type PimKutulari = Map<number, Map<number, Map<number, Delik[]>>>;
-
-/**
- * The pin holes of each board a pass drills, by band, so that the same-hole
- * test looks at a few holes instead of the whole board. A board whose earlier
- * holes are not all plain records is searched hole by hole.
- */
-type PimDizini = Map<Parca, PimKutulari | null>;
-
-function pimKoy(kutular: PimKutulari, d: Delik): void {
-  const { x, y, z } = d.merkez;
-  let xler = kutular.get(bant(x));
-  if (!xler) kutular.set(bant(x), (xler = new Map()));
-  let yler = xler.get(bant(z));
-  if (!yler) xler.set(bant(z), (yler = new Map()));
-  const liste = yler.get(bant(y));
-  if (liste) liste.push(d);
-  else yler.set(bant(y), [d]);
-}
-
-function pimKutulari(dizin: PimDizini, l: Parca): PimKutulari | null {
-  let kutular = dizin.get(l);
-  if (kutular !== undefined) return kutular;
-  const delikler = l.delikler ?? [];
-  if (delikler.every(iyiPim)) {
-    kutular = new Map();
-    for (const d of delikler) if (d.tur === 'rafPimi') pimKoy(kutular, d);
-  } else {
-    kutular = null;
-  }
-  dizin.set(l, kutular);
-  return kutular;
+/** One row of pins drilled in this pass: its face coordinates and its holes, rising. */
+interface PimSirasi {
+  x: number;
+  z: number;
+  yuz: 1 | -1;
+  delikler: Delik[];
 }
 
 /**
- * The height bands of the earlier holes that may stand where a row at (x, z)
- * drills. The row's own new holes never count: its heights lie a grid step apart.
+ * The rows each board got in this pass, so that the same-hole test looks at
+ * the few holes of nearby rows instead of the whole board. A board that had
+ * pins before the pass (null) is searched hole by hole.
  */
-function satirKumeleri(kutular: PimKutulari, x: number, z: number): Map<number, Delik[]>[] {
-  const kumeler: Map<number, Delik[]>[] = [];
-  for (const xb of [bant(x) - 1, bant(x), bant(x) + 1]) {
-    const xler = kutular.get(xb);
-    if (!xler) continue;
-    for (const zb of [bant(z) - 1, bant(z), bant(z) + 1]) {
-      const yler = xler.get(zb);
-      if (yler) kumeler.push(yler);
-    }
-  }
-  return kumeler;
+type PimDizini = Map<Parca, PimSirasi[] | null>;
+
+function levhaSiralari(dizin: PimDizini, l: Parca): PimSirasi[] | null {
+  let siralar = dizin.get(l);
+  if (siralar !== undefined) return siralar;
+  siralar = (l.delikler ?? []).some((d) => d.tur === 'rafPimi') ? null : [];
+  dizin.set(l, siralar);
+  return siralar;
 }
 
-function kumedeVar(kumeler: Map<number, Delik[]>[], yuz: 1 | -1, n: Nokta3): boolean {
-  if (kumeler.length === 0) return false;
-  const k = bant(n.y);
-  for (const yler of kumeler) {
-    if (bantta(yler.get(k - 1), yuz, n) || bantta(yler.get(k), yuz, n) || bantta(yler.get(k + 1), yuz, n)) return true;
+/** Whether the row holds a hole the same as a pin at n: only holes within two tolerances in height can be. */
+function siradaVar(r: PimSirasi, yuz: 1 | -1, n: Nokta3): boolean {
+  const d = r.delikler;
+  const alt = n.y - 2 * TOLERANS;
+  let bas = 0;
+  let son = d.length;
+  while (bas < son) {
+    const orta = (bas + son) >> 1;
+    if (d[orta].merkez.y < alt) bas = orta + 1;
+    else son = orta;
   }
-  return false;
-}
-
-function bantta(liste: Delik[] | undefined, yuz: 1 | -1, n: Nokta3): boolean {
-  if (!liste) return false;
-  for (const d of liste) if (ayniPim(d, yuz, n)) return true;
+  for (let i = bas; i < d.length && d[i].merkez.y <= n.y + 2 * TOLERANS; i++) if (ayniPim(d[i], yuz, n)) return true;
   return false;
 }
 
@@ -228,21 +186,36 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
       const lo = Math.max(enAltIzin, l.konum.y + RAF_PIMI.pay);
       const hi = Math.min(enUstIzin, ust(l, 'y') - RAF_PIMI.pay);
       const duzlem = yuzDuzlemi(l, genislik, yuz);
-      const satir: Nokta3 = { x: 0, y: 0, z: 0 };
-      satir[genislik] = duzlem;
-      satir[derinlik] = sira;
-      const kutular = pimKutulari(dizin, l);
-      const kumeler = kutular ? satirKumeleri(kutular, satir.x, satir.z) : [];
+      const satirX = genislik === 'x' ? duzlem : sira;
+      const satirZ = genislik === 'z' ? duzlem : sira;
       const kertikli = l.kertikler !== undefined && l.kertikler !== null;
+      // Read at the row's first same-hole test. The row's own pins never count: they lie a grid step apart.
+      let onceki: PimSirasi[] | null | undefined;
+      let yakinlar: PimSirasi[] = [];
+      let satir: PimSirasi | undefined;
       for (const y of pimYukseklikleri(capa, lo, hi)) {
         const merkez: Nokta3 = { x: 0, y, z: 0 };
         merkez[genislik] = duzlem;
         merkez[derinlik] = sira;
         if (kertikli && kertigeYakin(l, merkez, kertikEksenleri)) continue;
-        if (kutular ? kumedeVar(kumeler, yuz, merkez) : (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez))) continue;
+        if (onceki === undefined) {
+          onceki = levhaSiralari(dizin, l);
+          if (onceki) {
+            yakinlar = onceki.filter(
+              (r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS,
+            );
+          }
+        }
+        const ayni = onceki
+          ? yakinlar.some((r) => siradaVar(r, yuz, merkez))
+          : (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez));
+        if (ayni) continue;
         const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
         delikEkle(l, d);
-        if (kutular) pimKoy(kutular, d);
+        if (onceki) {
+          if (!satir) onceki.push((satir = { x: satirX, z: satirZ, yuz, delikler: [] }));
+          satir.delikler.push(d);
+        }
       }
     }
   }
