@@ -24,7 +24,9 @@ export function secilebilenler(yer: BaglantiYeri): BaglantiTanimi[] {
 }
 
 function secilebilir(yer: BaglantiYeri, id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && secilebilenler(yer).some((b) => b.id === id);
+  if (typeof id !== 'string' || id === '') return false;
+  // The rows of secilebilenler(yer), tested without building the list.
+  return BAGLANTILAR.some((b) => b.id === id && (yer === 'raf' || b.id !== RAF_PIMI_ID));
 }
 
 /** The effective choice of a module: stored ids where they suit, defaults elsewhere. */

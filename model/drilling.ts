@@ -12,7 +12,9 @@ import type { Delik, Eksen, Hirdavat, Parca } from './part';
 const EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
 
 function boydanYap(p: Parca, d: Delik, t: Eksen, kalinlik: number): Delik {
-  return { ...d, merkez: { ...d.merkez, [t]: p.konum[t] }, derinlik: kalinlik, yuz: 0 };
+  const merkez = { ...d.merkez };
+  merkez[t] = p.konum[t];
+  return { ...d, merkez, derinlik: kalinlik, yuz: 0 };
 }
 
 function duzYuzBaglantisi(d: Delik, yuz: 1 | -1): boolean {
