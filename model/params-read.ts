@@ -14,8 +14,10 @@ import { kertmeleriDonustur } from './notch-convert';
 
 type Kayit = Record<string, unknown>;
 
-// Keys that could reach an object's prototype when copied by assignment.
-const YASAK_ANAHTARLAR = new Set(['__proto__', 'constructor', 'prototype']);
+/** Keys that could reach an object's prototype when copied by assignment. */
+function yasakMi(anahtar: string): boolean {
+  return anahtar === '__proto__' || anahtar === 'constructor' || anahtar === 'prototype';
+}
 
 export function duzKayitMi(v: unknown): v is Kayit {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
@@ -28,23 +30,24 @@ function basitMi(v: unknown): boolean {
 }
 
 /** Deep copy of plain data; anything else (functions, class objects, cycles) is left out. */
-function temizKopya(v: unknown, yol: Set<object> = new Set()): unknown {
+function temizKopya(v: unknown, yol: object[] = []): unknown {
   if (basitMi(v)) return v;
-  if (typeof v !== 'object' || v === null || yol.has(v)) return undefined;
-  yol.add(v);
+  // The records on the way down, a few deep: a short list finds a cycle faster than a set.
+  if (typeof v !== 'object' || v === null || yol.includes(v)) return undefined;
+  yol.push(v);
   let sonuc: unknown;
   if (Array.isArray(v)) {
     sonuc = v.map((x) => temizKopya(x, yol)).filter((x) => x !== undefined);
   } else if (duzKayitMi(v)) {
     const k: Kayit = {};
     for (const anahtar of Object.keys(v)) {
-      if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+      if (yasakMi(anahtar)) continue;
       const x = temizKopya(v[anahtar], yol);
       if (x !== undefined) k[anahtar] = x;
     }
     sonuc = k;
   }
-  yol.delete(v);
+  yol.pop();
   return sonuc;
 }
 
@@ -69,21 +72,21 @@ function kopyaVerir(yuklenen: Kayit, anahtar: string): boolean {
  * with the whole record as well.
  */
 function kayitTamamla(varsayilan: Kayit, yuklenen: Kayit): Kayit {
-  let yol: Set<object> | undefined;
+  let yol: object[] | undefined;
   const sonuc: Kayit = {};
   for (const anahtar of Object.keys(yuklenen)) {
-    if (YASAK_ANAHTARLAR.has(anahtar)) continue;
+    if (yasakMi(anahtar)) continue;
     if (!kendiAnahtariMi(varsayilan, anahtar)) {
-      const kopya = temizKopya(yuklenen[anahtar], (yol ??= new Set([yuklenen])));
+      const kopya = temizKopya(yuklenen[anahtar], (yol ??= [yuklenen]));
       if (kopya !== undefined) sonuc[anahtar] = kopya;
     } else if (kopyaVerir(yuklenen, anahtar)) {
       const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
-      sonuc[anahtar] = v !== undefined ? v : temizKopya(yuklenen[anahtar], (yol ??= new Set([yuklenen])));
+      sonuc[anahtar] = v !== undefined ? v : temizKopya(yuklenen[anahtar], (yol ??= [yuklenen]));
     }
   }
   for (const anahtar of Object.keys(varsayilan)) {
     // Keys the first loop completed already stand in the copy.
-    if (YASAK_ANAHTARLAR.has(anahtar) || kendiAnahtariMi(sonuc, anahtar)) continue;
+    if (yasakMi(anahtar) || kendiAnahtariMi(sonuc, anahtar)) continue;
     const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
     if (v !== undefined) sonuc[anahtar] = v;
   }
