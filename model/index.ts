@@ -28,9 +28,9 @@ export {
   type MekanizmaNoktasi,
   type MenteseGeometrisi,
   type MenteseTipi,
-} from './hinge-linkage';
-export * from './ids';
-export * from './params';
+} from './hardware/hinge-linkage';
+export * from './core/ids';
+export * from './record/params';
 export {
   donusUygula,
   eksenUcu,
@@ -65,17 +65,17 @@ export {
   type UcAdi,
   type Yay,
   type YayKosesi,
-} from './part';
-export * from './material-table';
-export * from './materials';
-export * from './workspace';
-export * from './decor-types';
-export * from './decor-catalogue-table';
-export * from './decors';
-export * from './decor-search';
-export * from './grain-axis';
-export * from './params-read';
-export { sayiYazisi } from './number-text';
+} from './core/part';
+export * from './catalogue/material-table';
+export * from './catalogue/materials';
+export * from './record/workspace';
+export * from './catalogue/decor-types';
+export * from './catalogue/decor-catalogue-table';
+export * from './catalogue/decors';
+export * from './catalogue/decor-search';
+export * from './geometry/grain-axis';
+export * from './record/params-read';
+export { sayiYazisi } from './core/number-text';
 export {
   bolmeAdi,
   bolumleriCoz,
@@ -91,9 +91,9 @@ export {
   type BolumAlani,
   type BolumCozumu,
   type BolumYeri,
-} from './partition-tree';
-export * from './partition-queries';
-export * from './partition-edit';
+} from './layout/partition-tree';
+export * from './layout/partition-queries';
+export * from './layout/partition-edit';
 export {
   KENAR_ADI,
   KENAR_KERTMELERI,
@@ -109,7 +109,7 @@ export {
   type KenarKertmesiKurali,
   type KertmeEksenEtiketleri,
   type KertmeKesiti,
-} from './notch-tables';
+} from './record/notch-tables';
 export {
   degenKenarlar,
   govdeSinirlari,
@@ -123,8 +123,8 @@ export {
   type DegenKenar,
   type GovdeSinirlari,
   type KertmeBoslugu,
-} from './notches';
-export * from './notch-geometry';
+} from './notches/notches';
+export * from './notches/notch-geometry';
 export {
   kalinKutu,
   kertikEkle,
@@ -138,20 +138,20 @@ export {
   parcaKes,
   parcaKutusu,
   type KertikNotu,
-} from './notch-cut';
-export * from './notch-plates';
-export * from './notch-convert';
+} from './notches/notch-cut';
+export * from './notches/notch-plates';
+export * from './record/notch-convert';
 export {
   type KapakAlani,
   type KapakDuzeni,
   type CekmeceYeri,
   type CekmeceDuzeni,
   type IcDuzen,
-} from './interior-types';
-export * from './door-layout';
-export * from './drawer-layout';
-export * from './shelf-boards';
-export * from './interior-layout';
+} from './layout/interior-types';
+export * from './layout/door-layout';
+export * from './layout/drawer-layout';
+export * from './layout/shelf-boards';
+export * from './layout/interior-layout';
 export {
   donusNoktasi,
   donusYonu,
@@ -162,82 +162,30 @@ export {
   noktaParcada,
   yerelNokta,
   type Kutu3,
-} from './part-geometry';
-export * from './fittings-table';
-export * from './drilling-choice';
-export { parcaKalinligi } from './drilling-common';
-export { baglantiYerleri, baglantiDelikleri } from './drilling-connectors';
-export * from './drilling-hinges';
-export * from './drilling-shelf-pins';
-export * from './drilling';
+} from './geometry/part-geometry';
+export * from './hardware/fittings-table';
+export * from './hardware/drilling-choice';
+export { parcaKalinligi } from './drilling/drilling-common';
+export { baglantiYerleri, baglantiDelikleri } from './drilling/drilling-connectors';
+export * from './drilling/drilling-hinges';
+export * from './drilling/drilling-shelf-pins';
+export * from './drilling/drilling';
 export * from './parts-pipeline';
-export * from './carcass';
-export {
-  acinimlariHesapla,
-  aktifOnRadyuslar,
-  aktifRadyuslar,
-  acinim,
-  CEVRE,
-  CURVE_OUT,
-  dikmeOnu,
-  kesimParcalari,
-  kolYeri,
-  KOSE_ADLARI,
-  KOSE_YAZILARI,
-  koseKutusu,
-  notSayisi,
-  olukArasi,
-  oluklar,
-  ON_TARAFLARI,
-  ON_YAZILARI,
-  onYayi,
-  onYayMi,
-  onYayParcasi,
-  profil,
-  RADYUS_KALINLIK,
-  radyusHatalari,
-  solKoseMi,
-  ustKoseMi,
-  VARSAYILAN_RADYUS,
-  yayAcilari,
-  yayEksenleri,
-  yayIcinde,
-  yayParcasi,
-  yaySayisi,
-  zincirAcinimi,
-  zincirGruplari,
-  zincirKurulu,
-  zincirler,
-  type AktifOnRadyuslar,
-  type AktifRadyuslar,
-  type KolYeri,
-  type KoseKutusu,
-  type ZincirAcinimi,
-} from './bent-panels';
-export {
-  ortakHacim,
-  panelAdi,
-  panelDegisebilir,
-  panelleriUygula,
-  panelUclari,
-  panelUyarisi,
-  UC_ADLARI,
-  uzatilmisKutu,
-  type KisaKasa,
-  type MinMaxKutu,
-} from './panel-ends';
-export {
-  BANT_KALINLIK,
-  bantKenarlari,
-  bantlanir,
-  bantlariHesapla,
-  bantSayisi,
-  hepBantli,
-  kapatabilir,
-  kenarKapali,
-  otomatikBant,
-} from './edge-bands';
-export * from './front-trims';
+export * from './carcass/carcass';
+export { acinimlariHesapla, acinim, kolYeri, profil, zincirAcinimi, zincirGruplari, zincirKurulu, type KolYeri, type ZincirAcinimi } from './bent/unfolding';
+export { aktifOnRadyuslar, aktifRadyuslar, radyusHatalari, type AktifOnRadyuslar, type AktifRadyuslar } from './bent/bent-radius';
+export { CEVRE, CURVE_OUT, KOSE_ADLARI, KOSE_YAZILARI, ON_TARAFLARI, ON_YAZILARI, RADYUS_KALINLIK, VARSAYILAN_RADYUS } from './geometry/bent-constants';
+export { dikmeOnu, koseKutusu, onYayi, onYayMi, onYayParcasi, solKoseMi, ustKoseMi, yayAcilari, yayEksenleri, yayIcinde, yayParcasi, yaySayisi, type KoseKutusu } from './geometry/bent-arcs';
+export { kesimParcalari } from './bent/cut-parts';
+export { notSayisi } from './core/note-number';
+export { olukArasi, oluklar } from './bent/kerf-channels';
+export { zincirler } from './bent/bent-chains';
+export { ortakHacim, panelDegisebilir, panelleriUygula, panelUyarisi, uzatilmisKutu, type MinMaxKutu } from './finishing/panel-end-changes';
+export { panelAdi, panelUclari, type KisaKasa } from './geometry/end-names';
+export { UC_ADLARI } from './geometry/end-name-table';
+export { BANT_KALINLIK, bantKenarlari, bantlanir, bantlariHesapla, bantSayisi, hepBantli, otomatikBant } from './finishing/edge-banding';
+export { kapatabilir, kenarKapali } from './finishing/edge-cover';
+export * from './bent/front-trims';
 export {
   BATARYA_PAYI,
   EVYE_BINDIRME,
@@ -258,20 +206,22 @@ export {
   tezgahKalinligi,
   tezgahParcalari,
   type EvyeSonucu,
-} from './countertop';
-export * from './fronts';
-export * from './l-module';
-export * from './diagonal-corner';
-export * from './table-module';
-export * from './table-settings';
-export { etekX, etekZ } from './table-geometry';
-export { masaDogrula } from './table-validation';
-export * from './validation';
-export * from './plan-polygon';
+} from './countertop/countertop';
+export { kapakParcalari, yanMentesesi, type OnParcalari, type YanMentesesi } from './carcass/door-leaves';
+export { cekmeceParcalari } from './carcass/drawer-boxes';
+export { ayakHirdavati, bazaParcalari, tacParcalari } from './carcass/plinth-crown-legs';
+export * from './kinds/l-module';
+export * from './kinds/diagonal-corner';
+export * from './kinds/table-module';
+export * from './kinds/table-settings';
+export { etekX, etekZ } from './kinds/table-geometry';
+export { masaDogrula } from './kinds/table-validation';
+export * from './checks/validation';
+export * from './geometry/plan-polygon';
 // The display name of an end; shadows the end-name builder of the part record.
-export { ucAdi } from './end-names';
-export { kesimListesi, kesimSatiri, type KesimSatiri } from './cut-list';
-export * from './hardware-list';
-export { kenarDelikListesi, type KenarDelikSatiri } from './edge-drilling-list';
-export * from './footprint';
-export * from './size-limits';
+export { ucAdi } from './geometry/end-names';
+export { kesimListesi, kesimSatiri, type KesimSatiri } from './lists/cut-list';
+export * from './lists/hardware-list';
+export { kenarDelikListesi, type KenarDelikSatiri } from './lists/edge-drilling-list';
+export * from './lists/footprint';
+export * from './record/size-limits';

@@ -1,10 +1,10 @@
 // Random, missing, negative, NaN, huge and ill-typed records: the pipeline
 // must always answer a well-formed result and never raise.
 import { describe, expect, it } from 'vitest';
-import './decors';
-import { varsayilanParams, type Bolum, type ModulParams } from './params';
+import './catalogue/decors';
+import { varsayilanParams, type Bolum, type ModulParams } from './record/params';
 import { HESAP_HATASI, parcalariHesapla } from './parts-pipeline';
-import type { ParcaSonucu } from './part';
+import type { ParcaSonucu } from './core/part';
 
 type Rastgele = () => number;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import './decors';
-import { kasaParcalari } from './carcass';
-import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from './params';
+import './catalogue/decors';
+import { kasaParcalari } from './carcass/carcass';
+import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from './record/params';
 import { parcalariHesapla, parcalariTamamla } from './parts-pipeline';
-import { bolmeEkle } from './partition-edit';
-import { parcaYap, sonucYap, type Parca, type ParcaSonucu } from './part';
+import { bolmeEkle } from './layout/partition-edit';
+import { parcaYap, sonucYap, type Parca, type ParcaSonucu } from './core/part';
 
 function modul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();

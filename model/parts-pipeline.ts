@@ -2,22 +2,23 @@
 // generator, the countertop and sink go on top, and every kind then runs the
 // same completion in a fixed order. Each stage lives in its own file, so a
 // stage grows without this file changing.
-import { acinimlariHesapla, radyusHatalari } from './bent-panels';
-import { kasaParcalari } from './carcass';
-import { evyeParcalari, evyeUyarilari, govdeParams, tezgahDogrula, tezgahParcalari } from './countertop';
-import { caprazDelikleriniKoru, caprazParcalariHesapla } from './diagonal-corner';
-import { delikleriHesapla } from './drilling';
-import { baglantiSecimi } from './drilling-choice';
-import { bantlariHesapla } from './edge-bands';
-import { onKirpUygula } from './front-trims';
-import { lParcalariHesapla } from './l-module';
-import { getMaterial } from './materials';
-import { panelDegisebilir, panelleriUygula } from './panel-ends';
-import type { ModulParams } from './params';
-import { paramsOku } from './params-read';
-import { hataSonucu, type Parca, type ParcaSonucu } from './part';
-import { olcuSiniriHatalari } from './size-limits';
-import { masaParcalariHesapla } from './table-module';
+import { acinimlariHesapla } from './bent/unfolding';
+import { radyusHatalari } from './bent/bent-radius';
+import { kasaParcalari } from './carcass/carcass';
+import { evyeParcalari, evyeUyarilari, govdeParams, tezgahDogrula, tezgahParcalari } from './countertop/countertop';
+import { caprazDelikleriniKoru, caprazParcalariHesapla } from './kinds/diagonal-corner';
+import { delikleriHesapla } from './drilling/drilling';
+import { baglantiSecimi } from './hardware/drilling-choice';
+import { bantlariHesapla } from './finishing/edge-banding';
+import { onKirpUygula } from './bent/front-trims';
+import { lParcalariHesapla } from './kinds/l-module';
+import { getMaterial } from './catalogue/materials';
+import { panelDegisebilir, panelleriUygula } from './finishing/panel-end-changes';
+import type { ModulParams } from './record/params';
+import { paramsOku } from './record/params-read';
+import { hataSonucu, type Parca, type ParcaSonucu } from './core/part';
+import { olcuSiniriHatalari } from './record/size-limits';
+import { masaParcalariHesapla } from './kinds/table-module';
 
 /** Answered only if a stage fails on a record no check foresaw; the design window shows it like any error. */
 export const HESAP_HATASI = 'Modül hesaplanamadı; ölçüleri kontrol edin.';
