@@ -31,6 +31,7 @@ export {
 } from './hardware/hinge-linkage';
 export * from './core/ids';
 export * from './record/params';
+export * from './core/record-names';
 export {
   donusUygula,
   eksenUcu,
@@ -76,22 +77,8 @@ export * from './catalogue/decor-search';
 export * from './geometry/grain-axis';
 export * from './record/params-read';
 export { sayiYazisi } from './core/number-text';
-export {
-  bolmeAdi,
-  bolumleriCoz,
-  dagitimAlani,
-  eksenOfseti,
-  esitEksenler,
-  gorunurAlan,
-  govdeKalinligi,
-  icKenarlar,
-  kokAlani,
-  yonUzunlugu,
-  type BolmeYeri,
-  type BolumAlani,
-  type BolumCozumu,
-  type BolumYeri,
-} from './layout/partition-tree';
+export { bolmeAdi, bolumleriCoz, dagitimAlani, eksenOfseti, esitEksenler, gorunurAlan, icKenarlar, kokAlani, yonUzunlugu, type BolmeYeri, type BolumAlani, type BolumCozumu, type BolumYeri } from './layout/partition-tree';
+export { govdeKalinligi } from './record/thickness';
 export * from './layout/partition-queries';
 export * from './layout/partition-edit';
 export {
@@ -110,20 +97,8 @@ export {
   type KertmeEksenEtiketleri,
   type KertmeKesiti,
 } from './record/notch-tables';
-export {
-  degenKenarlar,
-  govdeSinirlari,
-  kertmeAdi,
-  kertmeArkaSiniri,
-  kertmeBoslugu,
-  kertmeKesiti,
-  kertmeNotAdi,
-  varsayilanKertme,
-  yeniKertmeId,
-  type DegenKenar,
-  type GovdeSinirlari,
-  type KertmeBoslugu,
-} from './notches/notches';
+export { degenKenarlar, govdeSinirlari, kertmeAdi, kertmeArkaSiniri, kertmeBoslugu, kertmeKesiti, kertmeNotAdi, varsayilanKertme, type DegenKenar, type GovdeSinirlari, type KertmeBoslugu } from './notches/notches';
+export { yeniKertmeId } from './core/ids';
 export * from './notches/notch-geometry';
 export {
   kalinKutu,

@@ -1,7 +1,7 @@
 // Which carcass parts form one bent board: walking the perimeter, rounded
 // corners join the panels on both sides, square corners end a chain.
 import { CEVRE } from '../geometry/bent-constants';
-import type { KoseAdi } from '../record/params';
+import type { KoseAdi } from '../core/record-names';
 
 /** Part ids of each bent board round the carcass, in perimeter order. */
 export function zincirler(r: Partial<Record<KoseAdi, number>>): string[][] {

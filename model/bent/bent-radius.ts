@@ -1,7 +1,8 @@
 // Which corners of a module are bent and whether those settings can be built.
 import { CURVE_OUT, KOSE_ADLARI, KOSE_YAZILARI, ON_TARAFLARI, ON_YAZILARI, RADYUS_KALINLIK } from '../geometry/bent-constants';
 import { sayiYazisi } from '../core/number-text';
-import type { KoseAdi, KoseBirlesimi, ModulParams, Taraf } from '../record/params';
+import type { KoseBirlesimi, ModulParams } from '../record/params';
+import type { KoseAdi, Taraf } from '../core/record-names';
 
 export type AktifRadyuslar = Partial<Record<KoseAdi, number>>;
 export type AktifOnRadyuslar = Partial<Record<Taraf, number>>;

@@ -4,7 +4,7 @@ import { onYayMi, solKoseMi, ustKoseMi } from '../geometry/bent-arcs';
 import { KOSE_YAZILARI } from '../geometry/bent-constants';
 import { notSayisi } from '../core/note-number';
 import { yuvarla } from '../core/number-text';
-import type { KoseAdi } from '../record/params';
+import type { KoseAdi } from '../core/record-names';
 import type { KoseRadyusu, Parca, Yay } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
 

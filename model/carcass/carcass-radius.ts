@@ -9,7 +9,8 @@ import { onKirpSekli } from '../bent/front-trims';
 import type { IcDuzen } from '../layout/interior-types';
 import { CELIK_MALZEME_ID } from '../catalogue/materials';
 import { kertmeAdi, kertmeBoslugu, type KertmeBoslugu } from '../notches/notches';
-import { rafArkaZ, type Kertme, type KoseAdi, type ModulParams } from '../record/params';
+import { rafArkaZ, type Kertme, type ModulParams } from '../record/params';
+import { type KoseAdi } from '../core/record-names';
 import type { OnYay, Parca } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
 

@@ -1,7 +1,8 @@
 // The measures of one standard carcass that every carcass step reads.
 import { aktifRadyuslar } from '../bent/bent-radius';
 import { getMaterial } from '../catalogue/materials';
-import { efektifKoseler, type KoseAdi, type Koseler, type ModulParams } from '../record/params';
+import { efektifKoseler, type Koseler, type ModulParams } from '../record/params';
+import { type KoseAdi } from '../core/record-names';
 import type { OnYay } from '../core/part';
 
 export interface KasaOlculeri {

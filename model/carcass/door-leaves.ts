@@ -6,7 +6,8 @@ import { kapakAlani } from '../layout/door-layout';
 import { desenliOn } from './front-pattern';
 import { kaymaVektorleri, menteseYolu, MENTESE_TIPI_ADLARI, type MenteseTipi } from '../hardware/hinge-linkage';
 import { IC_EPS as EPS, type IcDuzen, type KapakAlani, type KapakDuzeni } from '../layout/interior-types';
-import { KAPAK_ARA_BOSLUK, KAPAK_KASA_BOSLUK, onRadyusKenari, type ModulParams, type Taraf } from '../record/params';
+import { KAPAK_ARA_BOSLUK, KAPAK_KASA_BOSLUK, onRadyusKenari, type ModulParams } from '../record/params';
+import { type Taraf } from '../core/record-names';
 import { icKenarlar, type BolumAlani } from '../layout/partition-tree';
 import { nokta, parcaYap, type Hareket, type Hirdavat, type Nokta3, type Parca } from '../core/part';
 

@@ -1,7 +1,7 @@
 // A carved pattern on a door leaf or an outer drawer front: the pattern engine
 // tells a plain front from a patterned one and writes the cut-list note.
 import { desenNotu, duzMu } from '../../patterns/index';
-import type { Desen } from '../record/params';
+import type { Desen } from '../core/record-names';
 import type { Parca } from '../core/part';
 
 /** Puts the pattern and its note on a front unless the pattern is the plain model. */

@@ -1,8 +1,9 @@
 // Crown on the carcass top, plinth under its bottom, and the four legs.
 import type { KasaOlculeri } from './carcass-values';
-import { getMaterial } from '../catalogue/materials';
+import { malzemeKalinligi } from '../record/thickness';
 import { kertmeArkaSiniri, kertmeBoslugu } from '../notches/notches';
-import { AYAK_CAPI, onRadyusKenari, type ModulParams, type Taraf } from '../record/params';
+import { AYAK_CAPI, onRadyusKenari, type ModulParams } from '../record/params';
+import { type Taraf } from '../core/record-names';
 import { nokta, parcaYap, type Hirdavat, type OnYay, type Parca } from '../core/part';
 import { sayiYazisi } from '../core/number-text';
 
@@ -10,11 +11,6 @@ const EPS = 0.01;
 const AYAK_PAYI = 50;
 /** Room kept between the legs and the plinth's back face. */
 const BAZA_ARKA_PAYI = 5;
-const VARSAYILAN_KALINLIK = 18;
-
-function kalinlik(malzemeId: string): number {
-  return getMaterial(malzemeId)?.thickness ?? VARSAYILAN_KALINLIK;
-}
 
 /** Up to the next 0.1 mm; a hair of floating-point noise above a step does not count. */
 function ondalikYukari(v: number): number {
@@ -23,7 +19,7 @@ function ondalikYukari(v: number): number {
 
 export function tacParcalari(p: ModulParams, o: KasaOlculeri): Parca[] {
   if (!p.tac.var) return [];
-  const tt = kalinlik(p.tac.malzemeId);
+  const tt = malzemeKalinligi(p.tac.malzemeId);
   const parca = parcaYap(
     'tac',
     'Taç',
@@ -39,7 +35,7 @@ export function tacParcalari(p: ModulParams, o: KasaOlculeri): Parca[] {
 function bazaDuzlemleri(p: ModulParams, o: KasaOlculeri): { on: number; arka: number } | undefined {
   if (!p.ayak.var || !p.baza.var) return undefined;
   const on = o.D - p.baza.geriCekme;
-  return { on, arka: on - kalinlik(p.baza.malzemeId) };
+  return { on, arka: on - malzemeKalinligi(p.baza.malzemeId) };
 }
 
 /** How much the plinth end must stay back so it does not stick out of a front arc. */

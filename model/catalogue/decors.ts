@@ -3,7 +3,6 @@
 import { MARKALAR, YILDIZ_DEKORLARI } from './decor-catalogue-table';
 import type { Dekor, DekorSecimi, LevhaTuru, Marka } from './decor-types';
 import type { Malzeme, MalzemeDekoru } from './material-table';
-import { dekorMalzemeCozucusuAyarla } from './materials';
 import { turkceKucukHarf } from '../core/turkish-case';
 
 const DEKOR_ONEKI = 'dekor:';
@@ -127,5 +126,3 @@ export function dekorMalzemesi(id: string): Malzeme | undefined {
   MALZEME_ONBELLEGI.set(id, malzeme);
   return malzeme ?? undefined;
 }
-
-dekorMalzemeCozucusuAyarla(dekorMalzemesi);

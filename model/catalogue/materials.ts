@@ -1,8 +1,6 @@
 // Material lookup by id and the lists the forms and pickers offer.
 import { MATERIALS, type Malzeme } from './material-table';
-// Loading the decor catalogue registers its resolver, so decor ids resolve
-// whichever file a caller imports getMaterial from.
-import './decors';
+import { dekorMalzemesi } from './decors';
 
 export const DEFAULT_MATERIAL_ID = MATERIALS[0].id;
 export const KAPAK_VARSAYILAN_MALZEME_ID = 'mdflam-beyaz-18';
@@ -37,14 +35,11 @@ export const TEZGAH_ARKASI_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter((m
 
 export type DekorMalzemeCozucusu = (id: string) => Malzeme | undefined;
 
-// `var`, not `let`: the decor module registers its resolver while this module
-// is still loading (the two import each other), before a `let` would exist.
-// eslint-disable-next-line no-var
-var dekorCozucusu: DekorMalzemeCozucusu | undefined;
+let dekorCozucusu: DekorMalzemeCozucusu | undefined = dekorMalzemesi;
 
 /**
- * The decor catalogue registers here how decor ids ("dekor:…") become
- * materials; until it does, only the built-in rows resolve.
+ * Sets how decor ids ("dekor:…") become materials, the decor catalogue by
+ * default; with none, only the built-in rows resolve.
  */
 export function dekorMalzemeCozucusuAyarla(fn: DekorMalzemeCozucusu | undefined): void {
   dekorCozucusu = fn;

@@ -1,6 +1,6 @@
 // The part record and the computation result. Module frame: origin at the
 // module's left, bottom, back corner; x right, y up, z from back to front; mm.
-import type { Desen, KoseAdi } from '../record/params';
+import type { Desen, KoseAdi } from './record-names';
 
 export type Eksen = 'x' | 'y' | 'z';
 /** End names: axis and 0 for the smaller, 1 for the larger side. */

@@ -2,7 +2,7 @@
 import { delikEkle, parcaKalinligi, yuzDuzlemi } from './drilling-common';
 import { mentese } from '../hardware/drilling-choice';
 import { MENTESE_KABI } from '../hardware/fittings-table';
-import type { KoseAdi } from '../record/params';
+import type { KoseAdi } from '../core/record-names';
 import { kalinlikEkseni, yerelNokta } from '../geometry/part-geometry';
 import { parcaKoseleri } from '../geometry/rounded-corners';
 import type { Eksen, Parca } from '../core/part';

@@ -1,6 +1,6 @@
 // Geometry of the bent pieces: corner squares, arc parts of carcass and front
 // corners, their bending axes and angles, and the point-in-arc test.
-import type { KoseAdi, Taraf } from '../record/params';
+import type { KoseAdi, Taraf } from '../core/record-names';
 import type { Eksen, Nokta3, OnYay, Parca, Yay } from '../core/part';
 
 /** Left corners end in "Sol". */

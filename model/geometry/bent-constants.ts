@@ -1,6 +1,6 @@
 // Fixed values of bent carcass corners: the kerf channel, the only board
 // thickness that bends, the corner keys and their names in sentences.
-import type { KoseAdi, Taraf } from '../record/params';
+import type { KoseAdi, Taraf } from '../core/record-names';
 
 /** Kerf channel: width, depth from the inner face, and the wanted web between two channels. */
 export const CURVE_OUT = { genislik: 6, derinlik: 16, ara: 6 } as const;

@@ -2,7 +2,7 @@
 // fit the part, its outline in the x–y plane and the point test.
 import { KOSE_ADLARI } from './bent-constants';
 import { yaySayisi } from './bent-arcs';
-import type { KoseAdi } from '../record/params';
+import type { KoseAdi } from '../core/record-names';
 import type { KoseRadyusu, Nokta3, Parca } from '../core/part';
 
 const TOL = 0.01;

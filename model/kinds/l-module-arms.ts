@@ -4,7 +4,8 @@
 import { kasaParcalari } from '../carcass/carcass';
 import { govdeParams } from '../countertop/countertop';
 import { icDuzeniCoz } from '../layout/interior-layout';
-import type { KolIcerigi, ModulParams, Taraf } from '../record/params';
+import type { KolIcerigi, ModulParams } from '../record/params';
+import type { Taraf } from '../core/record-names';
 import type { Nokta3, ParcaSonucu } from '../core/part';
 
 export type KolAdi = 'uzun' | 'kisa';

@@ -2,7 +2,8 @@
 // frame, and the two corner joins: plinth and crown meeting in the inside
 // corner, and the inner side panel lengthened into the filler.
 import { kolNoktasi, kutuCevir, yonCevir, type KolDonusumu } from './l-module-arms';
-import type { ModulParams, Taraf } from '../record/params';
+import type { ModulParams } from '../record/params';
+import type { Taraf } from '../core/record-names';
 import type { Hirdavat, KaplamaYonu, Parca } from '../core/part';
 
 const KISA = 'kisa-';

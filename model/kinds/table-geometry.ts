@@ -1,7 +1,8 @@
 // Sizes of a table that every stage shares: layer thicknesses, the top's
 // shortening at each end and where the apron lies.
 import { getMaterial } from '../catalogue/materials';
-import type { MasaAyari, ModulParams, Taraf } from '../record/params';
+import type { MasaAyari, ModulParams } from '../record/params';
+import type { Taraf } from '../core/record-names';
 import { katSayisi, plakaUstte, radyuslu, radyusu } from './table-settings';
 
 export interface MasaOlculeri {

@@ -2,7 +2,8 @@
 // past the top, or bent into it along a radius) or by bought metal legs, with
 // an optional apron under the top. Parts come back without post-processing;
 // the pipeline bands, drills and unrolls them like any other module.
-import type { MasaAyari, ModulParams, Taraf } from '../record/params';
+import type { MasaAyari, ModulParams } from '../record/params';
+import type { Taraf } from '../core/record-names';
 import { sayiYazisi } from '../core/number-text';
 import { hataSonucu, nokta, parcaYap, type Hirdavat, type Parca, type ParcaSonucu, type RadyusGonyesi } from '../core/part';
 import { etekX, etekZ, masaOlculeri, tablaKesimi, type MasaOlculeri } from './table-geometry';

@@ -1,14 +1,8 @@
 // Table settings: reading the stored record (older single-text legs included),
 // the click cycles of the table sketch and the questions asked of each end.
 import { VARSAYILAN_RADYUS } from '../geometry/bent-constants';
-import {
-  varsayilanMasa,
-  type MasaAyakTipi,
-  type MasaAyari,
-  type MasaKoseTipi,
-  type ModulParams,
-  type Taraf,
-} from '../record/params';
+import { varsayilanMasa, type MasaAyakTipi, type MasaAyari, type MasaKoseTipi, type ModulParams } from '../record/params';
+import { type Taraf } from '../core/record-names';
 
 /** Least leg length (height less the top pack) when the table stands on legs. */
 export const EN_KUCUK_AYAK = 100;

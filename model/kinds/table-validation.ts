@@ -4,7 +4,8 @@
 import { RADYUS_KALINLIK } from '../geometry/bent-constants';
 import { getMaterial } from '../catalogue/materials';
 import { sayiYazisi } from '../core/number-text';
-import type { MasaAyari, ModulParams, Taraf } from '../record/params';
+import type { MasaAyari, ModulParams } from '../record/params';
+import type { Taraf } from '../core/record-names';
 import { etekX, etekZ, masaOlculeri, type MasaOlculeri } from './table-geometry';
 import {
   EN_KUCUK_AYAK,

@@ -2,7 +2,8 @@
 // them and the drawer stacks in them, with the sentences of what cannot be.
 import { getMaterial } from '../catalogue/materials';
 import type { CekmeceOgesi, KapakOgesi, ModulParams, RafOgesi } from '../record/params';
-import { bolumleriCoz, esit, govdeKalinligi, icinde, kesisir } from './partition-tree';
+import { bolumleriCoz, esit, icinde, kesisir } from './partition-tree';
+import { govdeKalinligi } from '../record/thickness';
 import { birlesikAlan } from './partition-queries';
 import { cekmeceDuzeniHesapla } from './drawer-layout';
 import { kayitlar, type CekmeceDuzeni, type IcDuzen, type KapakDuzeni } from './interior-types';

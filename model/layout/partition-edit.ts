@@ -1,15 +1,8 @@
 // Editing the partition tree in place: adding partitions to a compartment,
 // spacing them evenly and removing one with everything behind it.
 import type { Bolme, Bolum, BolmeYonu, ModulParams } from '../record/params';
-import {
-  BOLUM_EPS,
-  bolumleriCoz,
-  dagitimAlani,
-  eksenOfseti,
-  esitEksenler,
-  govdeKalinligi,
-  yonUzunlugu,
-} from './partition-tree';
+import { BOLUM_EPS, bolumleriCoz, dagitimAlani, eksenOfseti, esitEksenler, yonUzunlugu } from './partition-tree';
+import { govdeKalinligi } from '../record/thickness';
 import { altIdler, bolumBul, enBuyukBolumNo } from './partition-queries';
 
 /**

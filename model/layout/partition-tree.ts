@@ -1,6 +1,6 @@
 // The partition tree seen from the front: carcass measures, the solver that
 // turns compartments and partitions into rectangles, and the rectangle tests.
-import { getMaterial } from '../catalogue/materials';
+import { govdeKalinligi } from '../record/thickness';
 import type { Bolme, Bolum, BolmeYonu, ModulParams } from '../record/params';
 import { sayiYazisi, yuvarla } from '../core/number-text';
 
@@ -39,13 +39,7 @@ export interface BolumCozumu {
   hatalar: string[];
 }
 
-const VARSAYILAN_KALINLIK = 18;
-
 // Carcass measures.
-
-export function govdeKalinligi(p: ModulParams): number {
-  return getMaterial(p.govdeMalzemeId)?.thickness ?? VARSAYILAN_KALINLIK;
-}
 
 /** Horizontal axes are stored from the carcass underside; legs lift them. */
 export function eksenOfseti(p: ModulParams, yon: BolmeYonu | string): number {

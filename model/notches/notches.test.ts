@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Kertme, type KertmeGorunusu, type ModulParams } from '../record/params';
-import {
-  kertmeAdi,
-  kertmeArkaSiniri,
-  kertmeBoslugu,
-  kertmeNotAdi,
-  varsayilanKertme,
-  yeniKertmeId,
-} from './notches';
+import { kertmeAdi, kertmeArkaSiniri, kertmeBoslugu, kertmeNotAdi, varsayilanKertme } from './notches';
+import { yeniKertmeId } from '../core/ids';
 
 function modul(kertmeler: Kertme[] = []): ModulParams {
   const p = varsayilanParams();

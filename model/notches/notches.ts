@@ -10,7 +10,7 @@ import {
   KESIT,
   type KertmeKesiti,
 } from '../record/notch-tables';
-import { govdeKalinligi } from '../layout/partition-tree';
+import { govdeKalinligi } from '../record/thickness';
 import { turkceKucukHarf } from '../core/turkish-case';
 
 /** The cut-out box of a notch, module frame. */
@@ -35,14 +35,6 @@ export function varsayilanKertme(id: string, gorunus: KertmeGorunusu): Kertme {
     yatay: { mesafe: 0, olcu: KERTME_VARSAYILAN },
     dikey: { mesafe: 0, olcu: KERTME_VARSAYILAN },
   };
-}
-
-/** "k" and the smallest whole number from 1 that no notch of the list uses. */
-export function yeniKertmeId(liste: readonly ({ id?: unknown } | null | undefined)[]): string {
-  const kullanilan = new Set(Array.isArray(liste) ? liste.map((k) => k?.id) : []);
-  let i = 1;
-  while (kullanilan.has(`k${i}`)) i++;
-  return `k${i}`;
 }
 
 /** The axes of a notch's view; a view that is no known one counts as top view. */

@@ -1,7 +1,7 @@
 // Reading stored notches: the older edge form {kenar, a, b} becomes a notch
 // record, and entries that cannot be read safely are left out.
 import type { Kertme, KertmeAraligi, KertmeGorunusu } from './params';
-import { yeniKertmeId } from '../notches/notches';
+import { yeniKertmeId } from '../core/ids';
 import { KENAR_KERTMELERI, KERTME_GORUNUSLERI, type KenarKertmesiAdi } from './notch-tables';
 
 type Kayit = Record<string, unknown>;

@@ -2,6 +2,7 @@
 // Everything a cabinet becomes is computed from this record, so it holds only
 // plain JSON data (the project file and the undo history store it as text).
 import type { UcAdi } from '../core/part';
+import type { Desen, KoseAdi, Taraf } from '../core/record-names';
 import {
   DEFAULT_MATERIAL_ID,
   KAPAK_VARSAYILAN_MALZEME_ID,
@@ -10,8 +11,6 @@ import {
 } from '../catalogue/materials';
 
 export type ModulTipi = 'standart' | 'L' | 'capraz' | 'masa';
-export type Taraf = 'sol' | 'sag';
-export type KoseAdi = 'ustSol' | 'ustSag' | 'altSol' | 'altSag';
 export type KoseBirlesimi = 'yan' | 'yatay';
 
 export interface Koseler {
@@ -64,12 +63,6 @@ export interface Bolme {
 export interface Bolum {
   id: string;
   bolme?: Bolme;
-}
-
-/** Stored pattern value of a front: a model id and its setting values. */
-export interface Desen {
-  model: string;
-  ayarlar: Record<string, number>;
 }
 
 export type KapakTipi = 'gomme' | 'ustten' | 'kulpsuz' | 'usteAcilir' | 'aventos';

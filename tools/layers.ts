@@ -1,0 +1,92 @@
+// What may import what. The test beside this file reads every import line of
+// the repository and holds it against these tables; a new subsystem or a new
+// folder of the model is one more row here.
+
+/** Subsystems from the bottom up: a subsystem imports only from itself and those below it. */
+export const ALT_SISTEMLER: readonly string[] = [
+  'model',
+  'patterns',
+  'scene',
+  'shell',
+  'design-window',
+  'project',
+  'outputs',
+  'door-window',
+  'automation',
+];
+
+/** Folders of the model from the bottom up; its entry and the pipeline sit on top of them all. */
+export const MODEL_KATMANLARI: readonly string[] = [
+  'core',
+  'catalogue',
+  'record',
+  'hardware',
+  'geometry',
+  'notches',
+  'layout',
+  'bent',
+  'checks',
+  'carcass',
+  'countertop',
+  'kinds',
+  'finishing',
+  'drilling',
+  'lists',
+];
+
+/** Subsystems that are pure computation: no DOM, no three.js, no shell, no screens. */
+export const SAF_ALT_SISTEMLER: readonly string[] = ['model', 'patterns'];
+
+/** Subsystems whose files import each other in one direction only (types included). */
+export const ZINCIRSIZ_ALT_SISTEMLER: readonly string[] = ['model', 'patterns'];
+
+/** Packages a pure subsystem never imports. */
+export const SAF_OLMAYAN_PAKETLER: readonly string[] = ['three', 'playwright-core', 'jsdom', 'electron'];
+
+/** Globals of a page that pure code never touches. */
+export const SAYFA_NESNELERI: readonly string[] = [
+  'document',
+  'window',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'HTMLElement',
+  'HTMLCanvasElement',
+  'requestAnimationFrame',
+];
+
+/** The only folder that drives the browser. */
+export const TARAYICI_KLASORU = 'shell/platform/';
+export const TARAYICI_PAKETI = 'playwright-core';
+
+export interface IzinliYukariBaglanti {
+  /** Importing file, from the repository root; a folder when it ends in a slash. */
+  kimden: string;
+  /** Imported file, or folder when it ends in a slash. */
+  kime: string;
+  /** Only imports of types are allowed. */
+  yalnizTip: boolean;
+  neden: string;
+}
+
+/** Imports against the subsystem order that the design calls for. */
+export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
+  {
+    kimden: 'model/carcass/front-pattern.ts',
+    kime: 'patterns/index.ts',
+    yalnizTip: false,
+    neden: 'a front asks the pattern engine whether it carries a pattern and for the pattern note',
+  },
+  {
+    kimden: 'model/core/record-names.ts',
+    kime: 'patterns/index.ts',
+    yalnizTip: true,
+    neden: 'the pattern value a front stores is the pattern engine\'s record',
+  },
+  {
+    kimden: '*/ui/',
+    kime: 'shell/bridge/',
+    yalnizTip: true,
+    neden: 'screens talk to the shell through the bridge and share its types',
+  },
+];
