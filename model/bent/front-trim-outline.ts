@@ -1,7 +1,10 @@
 // Plan outlines of horizontal panels cut to follow a rounded front corner.
 // Angles in plan run from +x towards +z (the front): π points left, π/2 to the front.
 import type { OnYay } from '../core/part';
+
 import { yuvarla } from '../core/number-text';
+import { TOLERANS } from '../core/measure';
+
 
 export interface PlanNoktasi {
   x: number;
@@ -10,7 +13,6 @@ export interface PlanNoktasi {
   yumusak: boolean;
 }
 
-const TOL = 0.01;
 const ACI_TOL = 1e-9;
 /** Segments of a quarter turn. */
 const CEYREK_PARCA = 24;
@@ -29,8 +31,8 @@ function duz(x: number, z0: number, z1: number): PlanNoktasi[] {
  */
 export function solKirp(x0: number, z0: number, z1: number, cx: number, cz: number, r: number): PlanNoktasi[] {
   if (![x0, z0, z1, cx, cz, r].every(Number.isFinite) || !(r > 0)) return duz(x0, z0, z1);
-  if (z1 <= cz + TOL || x0 >= cx - TOL) return duz(x0, z0, z1);
-  if (z0 >= cz + r - TOL) return duz(cx, z0, z1);
+  if (z1 <= cz + TOLERANS || x0 >= cx - TOLERANS) return duz(x0, z0, z1);
+  if (z0 >= cz + r - TOLERANS) return duz(cx, z0, z1);
 
   let fs = z0 > cz ? Math.PI - Math.asin(Math.min(1, (z0 - cz) / r)) : Math.PI;
   const fx = Math.acos(Math.min(1, Math.max(-1, (x0 - cx) / r)));
@@ -39,17 +41,17 @@ export function solKirp(x0: number, z0: number, z1: number, cx: number, cz: numb
   if (fs <= fe + ACI_TOL) return duz(x0, z0, z1);
 
   const sonuc: PlanNoktasi[] = [];
-  if (cz + r * Math.sin(fs) > z0 + TOL) sonuc.push(nokta(x0, z0));
+  if (cz + r * Math.sin(fs) > z0 + TOLERANS) sonuc.push(nokta(x0, z0));
   // The small allowance keeps a whole quarter turn at 24 segments despite rounding.
   const n = Math.max(2, Math.ceil(((fs - fe) / (Math.PI / 2)) * CEYREK_PARCA - ACI_TOL));
-  const ilkTeget = Math.abs(fs - Math.PI) <= ACI_TOL && Math.abs(x0 - (cx - r)) <= TOL;
-  const sonTeget = Math.abs(fe - Math.PI / 2) <= ACI_TOL && Math.abs(z1 - (cz + r)) <= TOL;
+  const ilkTeget = Math.abs(fs - Math.PI) <= ACI_TOL && Math.abs(x0 - (cx - r)) <= TOLERANS;
+  const sonTeget = Math.abs(fe - Math.PI / 2) <= ACI_TOL && Math.abs(z1 - (cz + r)) <= TOLERANS;
   for (let i = 0; i <= n; i++) {
     const f = fs + ((fe - fs) * i) / n;
     const yumusak = i === 0 ? ilkTeget : i === n ? sonTeget : true;
     sonuc.push(nokta(cx + r * Math.cos(f), cz + r * Math.sin(f), yumusak));
   }
-  if (z1 > cz + r + TOL) sonuc.push(nokta(cx, z1));
+  if (z1 > cz + r + TOLERANS) sonuc.push(nokta(cx, z1));
   return sonuc;
 }
 
@@ -59,11 +61,11 @@ function kenar(x0: number, z0: number, z1: number, cx: number, yay: OnYay | unde
   if (!yay.disa) return solKirp(x0, z0, z1, cx, yay.cz, yay.ic);
   // A panel that does not reach the bend (a back rail) stays square: the bend is
   // covered by the panel in front of it.
-  if (z1 <= yay.cz + TOL || x0 >= cx - TOL) return duz(x0, z0, z1);
+  if (z1 <= yay.cz + TOLERANS || x0 >= cx - TOLERANS) return duz(x0, z0, z1);
   // Covering the bend: out to the front plane of the doors, then back to the panel's own front.
   const onCizgi = yay.cz + yay.dis;
   const noktalar = solKirp(x0, z0, Math.max(z1, onCizgi), cx, yay.cz, yay.dis);
-  if (z1 < onCizgi - TOL) {
+  if (z1 < onCizgi - TOLERANS) {
     const son = noktalar[noktalar.length - 1];
     son.yumusak = false;
     noktalar.push(nokta(cx, z1));
@@ -72,7 +74,7 @@ function kenar(x0: number, z0: number, z1: number, cx: number, yay: OnYay | unde
 }
 
 function duzMu(noktalar: readonly PlanNoktasi[], x: number): boolean {
-  return noktalar.length === 2 && noktalar.every((n) => Math.abs(n.x - x) <= TOL);
+  return noktalar.length === 2 && noktalar.every((n) => Math.abs(n.x - x) <= TOLERANS);
 }
 
 /**

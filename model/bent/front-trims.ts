@@ -1,15 +1,22 @@
 // Front trims: horizontal panels under a rounded front corner become plan
 // outlines cut on the CNC; the transient trim requests never leave the pipeline.
 import { onKirpSekli, type PlanNoktasi } from './front-trim-outline';
-import { notSayisi } from '../core/note-number';
+
+import { notSayisi } from '../core/number-text';
+
 import { yuvarla } from '../core/number-text';
+
 import type { Cokgen, OnYay, Parca, UcAdi } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
 
 export { solKirp, onKirpSekli, type PlanNoktasi } from './front-trim-outline';
+
 export { onLevha, kapakKoseleriniYuvarla } from './rounded-fronts';
+
 export { parcaKoseleri, yuvarlakCevre, yuvarlakIcinde, type GecerliKose, type CevreNoktasi } from '../geometry/rounded-corners';
 
-const TOL = 0.01;
+
 
 interface Kutu {
   x0: number;
@@ -19,7 +26,7 @@ interface Kutu {
 }
 
 function ayni(a: number, b: number): boolean {
-  return Math.abs(a - b) <= TOL;
+  return Math.abs(a - b) <= TOLERANS;
 }
 
 /** The box side an outline edge lies on, tested x0, x1, z0, z1 in turn. */

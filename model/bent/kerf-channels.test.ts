@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { olukArasi, oluklar } from './kerf-channels';
-import { notSayisi } from '../core/note-number';
+import { notSayisi } from '../core/number-text';
 
 describe('oluklar', () => {
   it.each([

@@ -1,14 +1,21 @@
 // Door and drawer fronts that reach into a rounded carcass corner follow the
 // bend with a concentric rounded corner of their own.
 import { onYayMi, solKoseMi, ustKoseMi } from '../geometry/bent-arcs';
-import { KOSE_YAZILARI } from '../geometry/bent-constants';
-import { notSayisi } from '../core/note-number';
-import { yuvarla } from '../core/number-text';
-import type { KoseAdi } from '../core/record-names';
-import type { KoseRadyusu, Parca, Yay } from '../core/part';
-import { turkceKucukHarf } from '../core/turkish-case';
 
-const TOL = 0.01;
+import { KOSE_YAZILARI } from '../geometry/bent-constants';
+
+import { notSayisi } from '../core/number-text';
+
+import { yuvarla } from '../core/number-text';
+
+import type { KoseAdi } from '../core/record-names';
+
+import type { KoseRadyusu, Parca, Yay } from '../core/part';
+
+import { turkceKucukHarf } from '../core/turkish-case';
+import { TOLERANS } from '../core/measure';
+
+
 
 /** A door leaf or drawer front facing the front, not turned. */
 export function onLevha(p: Parca): boolean {
@@ -33,9 +40,9 @@ function kapakKosesi(p: Parca, yay: Yay): KoseRadyusu | string | undefined {
   const ky = ust ? p.konum.y + p.boyut.y : p.konum.y;
   const dx = sol ? yay.cx - kx : kx - yay.cx;
   const dy = ust ? ky - yay.cy : yay.cy - ky;
-  if (!(dx > TOL) || !(dy > TOL)) return undefined;
+  if (!(dx > TOLERANS) || !(dy > TOLERANS)) return undefined;
   const r = Math.min(dx, dy);
-  if (r >= Math.min(p.boyut.x, p.boyut.y) - TOL) return kucukCumlesi(p, k, r);
+  if (r >= Math.min(p.boyut.x, p.boyut.y) - TOLERANS) return kucukCumlesi(p, k, r);
   return { kose: k, x: kx, y: ky, r: yuvarla(r, 2) };
 }
 

@@ -1,24 +1,33 @@
 // Rounded corners of a standard carcass: the front arcs, the checks against
 // notches, the bent chains and the collision checks of the finished parts.
 import { aktifOnRadyuslar } from '../bent/bent-radius';
+
 import { dikmeOnu, koseKutusu, onYayi, onYayParcasi, solKoseMi, ustKoseMi } from '../geometry/bent-arcs';
+
 import { KOSE_ADLARI, KOSE_YAZILARI, ON_YAZILARI } from '../geometry/bent-constants';
+
 import { zincirler } from '../bent/bent-chains';
+
 import type { KasaOlculeri } from './carcass-values';
+
 import { onKirpSekli } from '../bent/front-trims';
+
 import type { IcDuzen } from '../layout/interior-types';
+
 import { CELIK_MALZEME_ID } from '../catalogue/materials';
+
 import { kertmeAdi, kertmeBoslugu, type KertmeBoslugu } from '../notches/notches';
+
 import { rafArkaZ, type Kertme, type ModulParams } from '../record/params';
+
 import { type KoseAdi } from '../core/record-names';
+
 import type { OnYay, Parca } from '../core/part';
+
 import { turkceKucukHarf } from '../core/turkish-case';
+import { ortakUzunluk, TOLERANS } from '../core/measure';
 
-const EPS = 0.01;
 
-function ortusme(a0: number, a1: number, b0: number, b1: number): number {
-  return Math.min(a1, b1) - Math.max(a0, b0);
-}
 
 /** Each notch with its cut-out; its name is made only for a sentence. */
 function kertmeKutulari(p: ModulParams): { k: Kertme; b: KertmeBoslugu }[] {
@@ -34,7 +43,7 @@ export function koseKertmeHatalari(p: ModulParams, o: KasaOlculeri): string[] {
     if (!R) continue;
     const kare = koseKutusu(k, R, o.W, o.y0, o.H);
     const degen = kertmeler.find(
-      ({ b }) => ortusme(kare.x0, kare.x1, b.min.x, b.max.x) > EPS && ortusme(kare.y0, kare.y1, b.min.y, b.max.y) > EPS,
+      ({ b }) => ortakUzunluk(kare.x0, kare.x1, b.min.x, b.max.x) > TOLERANS && ortakUzunluk(kare.y0, kare.y1, b.min.y, b.max.y) > TOLERANS,
     );
     if (degen) hatalar.push(`${kertmeAdi(p, degen.k)} kertme ${turkceKucukHarf(KOSE_YAZILARI[k])} radyuslu köşeye değiyor.`);
   }
@@ -64,7 +73,7 @@ export function onYaylariHesapla(p: ModulParams, o: KasaOlculeri, ic: IcDuzen): 
     const ad = ON_YAZILARI[taraf];
     if (yay.cz - o.zGovde < 1 || dikmeOnu(yay, o.t) - rafArkaZ(p) < 1) hatalar.push(`${ad} radyus derinliğe sığmıyor.`);
     const [x0, x1] = taraf === 'sol' ? [0, yay.cx] : [yay.cx, o.W];
-    const degen = kertmeler.find(({ b }) => ortusme(x0, x1, b.min.x, b.max.x) > EPS && b.max.z - yay.cz > EPS);
+    const degen = kertmeler.find(({ b }) => ortakUzunluk(x0, x1, b.min.x, b.max.x) > TOLERANS && b.max.z - yay.cz > TOLERANS);
     if (degen) hatalar.push(`${kertmeAdi(p, degen.k)} kertme ${turkceKucukHarf(ad)} radyusa değiyor.`);
   }
   return { yaylar, hatalar };
@@ -142,15 +151,15 @@ export function radyusCarpismalari(
       if (denetlenmez(p) || (p.koseRadyusu && p.koseRadyusu.length > 0)) continue;
       const z0 = p.konum.z;
       const z1 = p.konum.z + p.boyut.z;
-      if (z0 >= D - EPS || z1 <= zGovde + EPS) continue;
+      if (z0 >= D - TOLERANS || z1 <= zGovde + TOLERANS) continue;
       const x0 = Math.max(p.konum.x, kare.x0);
       const x1 = Math.min(p.konum.x + p.boyut.x, kare.x1);
       const py0 = Math.max(p.konum.y, kare.y0);
       const py1 = Math.min(p.konum.y + p.boyut.y, kare.y1);
-      if (x1 - x0 <= EPS || py1 - py0 <= EPS) continue;
+      if (x1 - x0 <= TOLERANS || py1 - py0 <= TOLERANS) continue;
       const nx = sol ? x0 : x1;
       const ny = ust ? py1 : py0;
-      if (Math.hypot(nx - yay.cx, ny - yay.cy) > yay.ic + EPS) {
+      if (Math.hypot(nx - yay.cx, ny - yay.cy) > yay.ic + TOLERANS) {
         cumleler.add(carpmaCumlesi(p, turkceKucukHarf(KOSE_YAZILARI[k])));
       }
     }
@@ -167,14 +176,14 @@ export function onRadyusCarpismalari(parcalar: readonly Parca[], yaylar: readonl
     const [az0, az1] = [yay.cz, yay.cz + yay.dis];
     for (const p of parcalar) {
       if (denetlenmez(p) || p.onKirp || p.id.startsWith('radyus-dikme')) continue;
-      if (p.konum.z + p.boyut.z <= zGovde + EPS) continue;
+      if (p.konum.z + p.boyut.z <= zGovde + TOLERANS) continue;
       const x0 = Math.max(p.konum.x, ax0);
       const x1 = Math.min(p.konum.x + p.boyut.x, ax1);
       const z0 = Math.max(p.konum.z, az0);
       const z1 = Math.min(p.konum.z + p.boyut.z, az1);
-      if (x1 - x0 <= EPS || z1 - z0 <= EPS) continue;
+      if (x1 - x0 <= TOLERANS || z1 - z0 <= TOLERANS) continue;
       const nx = sol ? x0 : x1;
-      if (Math.hypot(nx - yay.cx, z1 - yay.cz) > yay.ic + EPS) {
+      if (Math.hypot(nx - yay.cx, z1 - yay.cz) > yay.ic + TOLERANS) {
         cumleler.add(carpmaCumlesi(p, turkceKucukHarf(ON_YAZILARI[yay.taraf])));
       }
     }

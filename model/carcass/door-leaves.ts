@@ -1,15 +1,25 @@
 // Door leaves of a standard carcass: side-hung single and double doors, the
 // lift-up flap and the bi-fold lift, with their opening motion and hinges.
 import type { KasaOlculeri } from './carcass-values';
+
 import { mentese } from '../hardware/drilling-choice';
+
 import { kapakAlani } from '../layout/door-layout';
+
 import { desenliOn } from './front-pattern';
+
 import { kaymaVektorleri, menteseYolu, MENTESE_TIPI_ADLARI, type MenteseTipi } from '../hardware/hinge-linkage';
-import { IC_EPS as EPS, type IcDuzen, type KapakAlani, type KapakDuzeni } from '../layout/interior-types';
+
+import { type IcDuzen, type KapakAlani, type KapakDuzeni } from '../layout/interior-types';
 import { KAPAK_ARA_BOSLUK, KAPAK_KASA_BOSLUK, onRadyusKenari, type ModulParams } from '../record/params';
+
 import { type Taraf } from '../core/record-names';
+
 import { icKenarlar, type BolumAlani } from '../layout/partition-tree';
+
 import { nokta, parcaYap, type Hareket, type Hirdavat, type Nokta3, type Parca } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
 
 export interface OnParcalari {
   parcalar: Parca[];
@@ -29,13 +39,13 @@ const g = KAPAK_ARA_BOSLUK;
 function dolguKenarinda(p: ModulParams, taraf: Taraf, kenar: number): boolean {
   const z = p.gizli;
   if (!z || !Number.isFinite(z.x0) || !Number.isFinite(z.x1)) return false;
-  if (taraf === 'sol') return z.x0 <= EPS && kenar <= z.x1 + b + EPS;
-  return z.x1 >= p.genislik - EPS && kenar >= z.x0 - b - EPS;
+  if (taraf === 'sol') return z.x0 <= TOLERANS && kenar <= z.x1 + b + TOLERANS;
+  return z.x1 >= p.genislik - TOLERANS && kenar >= z.x0 - b - TOLERANS;
 }
 
 function kasaTarafinda(p: ModulParams, alan: BolumAlani, taraf: Taraf, t: number): boolean {
   const ik = icKenarlar(p, t);
-  return taraf === 'sol' ? alan.x0 <= ik.sol + EPS : alan.x1 >= p.genislik - ik.sag - EPS;
+  return taraf === 'sol' ? alan.x0 <= ik.sol + TOLERANS : alan.x1 >= p.genislik - ik.sag - TOLERANS;
 }
 
 export function yanMentesesi(
@@ -132,7 +142,7 @@ function yanaAcilanlar(p: ModulParams, d: KapakDuzeni, on: KapakAlani, t: number
 function usteAcilir(p: ModulParams, d: KapakDuzeni, on: KapakAlani, o: KasaOlculeri, y: KapakYapimi): void {
   const D = p.derinlik;
   const w = on.xSag - on.xSol;
-  const tip: MenteseTipi = d.alan.y1 >= o.H - o.t - EPS ? 'duz' : 'yarimDeve';
+  const tip: MenteseTipi = d.alan.y1 >= o.H - o.t - TOLERANS ? 'duz' : 'yarimDeve';
   const yol = menteseYolu(tip, {
     kenar: on.yUst,
     disa: 1,

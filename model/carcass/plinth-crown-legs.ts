@@ -1,13 +1,20 @@
 // Crown on the carcass top, plinth under its bottom, and the four legs.
 import type { KasaOlculeri } from './carcass-values';
-import { malzemeKalinligi } from '../record/thickness';
-import { kertmeArkaSiniri, kertmeBoslugu } from '../notches/notches';
-import { AYAK_CAPI, onRadyusKenari, type ModulParams } from '../record/params';
-import { type Taraf } from '../core/record-names';
-import { nokta, parcaYap, type Hirdavat, type OnYay, type Parca } from '../core/part';
-import { sayiYazisi } from '../core/number-text';
 
-const EPS = 0.01;
+import { malzemeKalinligi } from '../record/thickness';
+
+import { kertmeArkaSiniri, kertmeBoslugu } from '../notches/notches';
+
+import { AYAK_CAPI, onRadyusKenari, type ModulParams } from '../record/params';
+
+import { type Taraf } from '../core/record-names';
+
+import { nokta, parcaYap, type Hirdavat, type OnYay, type Parca } from '../core/part';
+
+import { sayiYazisi } from '../core/number-text';
+import { TOLERANS } from '../core/measure';
+
+
 const AYAK_PAYI = 50;
 /** Room kept between the legs and the plinth's back face. */
 const BAZA_ARKA_PAYI = 5;
@@ -70,9 +77,9 @@ function kertmeItmeleri(p: ModulParams, o: KasaOlculeri): { sol: number; sag: nu
   for (const k of Array.isArray(p.kertmeler) ? p.kertmeler : []) {
     if (k.gorunus !== 'on') continue;
     const b = kertmeBoslugu(p, k);
-    if (!(b.min.y <= o.y0 + EPS)) continue;
-    if (b.min.x <= EPS) sol = Math.max(sol, b.max.x + o.t);
-    if (b.max.x >= o.W - EPS) sag = Math.max(sag, o.W - b.min.x + o.t);
+    if (!(b.min.y <= o.y0 + TOLERANS)) continue;
+    if (b.min.x <= TOLERANS) sol = Math.max(sol, b.max.x + o.t);
+    if (b.max.x >= o.W - TOLERANS) sag = Math.max(sag, o.W - b.min.x + o.t);
   }
   return { sol: Number.isFinite(sol) ? sol : 0, sag: Number.isFinite(sag) ? sag : 0 };
 }

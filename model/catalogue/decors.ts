@@ -3,6 +3,7 @@
 import { MARKALAR, YILDIZ_DEKORLARI } from './decor-catalogue-table';
 import type { Dekor, DekorSecimi, LevhaTuru, Marka } from './decor-types';
 import type { Malzeme, MalzemeDekoru } from './material-table';
+import { yuvarla } from '../core/number-text';
 import { turkceKucukHarf } from '../core/turkish-case';
 
 const DEKOR_ONEKI = 'dekor:';
@@ -84,13 +85,11 @@ export function yuzeyPuruzlulugu(yuzey: string): number {
   return 0.55;
 }
 
-const binde = (v: number): number => Math.round(v * 1000) / 1000;
-
 function malzemeDekoru(d: Dekor): MalzemeDekoru {
   const [en, boy] = d.dokuPiksel;
   const dekor: MalzemeDekoru = {
     id: d.id,
-    dokuMm: Object.freeze({ en: binde(en * d.marka.mmPiksel), boy: binde(boy * d.marka.mmPiksel) }),
+    dokuMm: Object.freeze({ en: yuvarla(en * d.marka.mmPiksel, 3), boy: yuvarla(boy * d.marka.mmPiksel, 3) }),
     damarli: d.kategori === AHSAP_KATEGORISI,
   };
   const doku = dokuAdresi(d);

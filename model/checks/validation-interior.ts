@@ -2,14 +2,21 @@
 // an upright front rail, drawer stacks and boards in an L arm's hidden zone,
 // and whether every door front has room.
 import { gizliyeUzanir, kapakAlani } from '../layout/door-layout';
-import { icDuzeniCoz } from '../layout/interior-layout';
-import type { IcDuzen, KapakAlani } from '../layout/interior-types';
-import { kapakAdetSecilebilir, KAPAK_ARA_BOSLUK, rafArkaZ, type KapakOgesi, type ModulParams } from '../record/params';
-import type { BolumAlani } from '../layout/partition-tree';
-import { sayiYazisi } from '../core/number-text';
-import { sayiMi } from './validation-record';
 
-const EPS = 0.01;
+import { icDuzeniCoz } from '../layout/interior-layout';
+
+import type { IcDuzen, KapakAlani } from '../layout/interior-types';
+
+import { kapakAdetSecilebilir, KAPAK_ARA_BOSLUK, rafArkaZ, type KapakOgesi, type ModulParams } from '../record/params';
+
+import type { BolumAlani } from '../layout/partition-tree';
+
+import { sayiYazisi } from '../core/number-text';
+
+import { sayiMi } from './validation-record';
+import { TOLERANS } from '../core/measure';
+
+
 
 
 /** The upright front rail's width, or nothing without one. */
@@ -32,9 +39,9 @@ function rafHatalari(q: ModulParams, t: number, ic: IcDuzen): string[] {
       hatalar.push('Raf adedi 1 veya daha büyük tam sayı olmalı.');
     } else if (yukseklik - n * t <= 0) {
       hatalar.push('Bu kadar raf bölümün iç yüksekliğine sığmıyor.');
-    } else if (kayitEni !== undefined && a.y1 >= H - t - EPS && sayiMi(geri) && geri < t) {
+    } else if (kayitEni !== undefined && a.y1 >= H - t - TOLERANS && sayiMi(geri) && geri < t) {
       const aralik = (yukseklik - n * t) / (n + 1);
-      if (a.y1 - aralik > H - kayitEni + EPS) {
+      if (a.y1 - aralik > H - kayitEni + TOLERANS) {
         hatalar.push('En üstteki raf dikey ön kayda çarpıyor; raf adedini azaltın veya rafı geri çekin.');
       }
     }
@@ -51,7 +58,7 @@ function kayitBolmeHatalari(q: ModulParams, ic: IcDuzen): string[] {
   const kayitEni = dikeyKayitEni(q);
   if (kayitEni === undefined) return [];
   return ic.bolmeler
-    .filter((b) => b.yon === 'yatay' && b.alan.y1 > q.yukseklik - kayitEni + EPS)
+    .filter((b) => b.yon === 'yatay' && b.alan.y1 > q.yukseklik - kayitEni + TOLERANS)
     .map((b) => `Yatay bölme (${sayiYazisi(b.eksen)} mm) dikey ön kayda çarpıyor; ölçüsünü küçültün.`);
 }
 

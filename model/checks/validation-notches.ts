@@ -2,14 +2,22 @@
 // other, shelves and partition boards, and the notches that rule out a grooved
 // back, top rails, fronts or a crown.
 import { bolmeParcalari, rafParcalari } from '../layout/shelf-boards';
-import { olcuYaz, type IcDuzen } from '../layout/interior-types';
-import { degenKenarlar, govdeSinirlari, kertmeAdi, kertmeBoslugu, kertmeKesiti, type DegenKenar, type KertmeBoslugu } from '../notches/notches';
-import { kertmeGeometrisi, type KertmeGeometrisi } from '../notches/notch-geometry';
-import type { Kertme, ModulParams } from '../record/params';
-import { EKSENLER, type Eksen, type Parca } from '../core/part';
-import { sayiMi } from './validation-record';
 
-const EPS = 0.01;
+import { type IcDuzen } from '../layout/interior-types';
+import { tekOndalikYazisi } from '../core/number-text';
+
+import { degenKenarlar, govdeSinirlari, kertmeAdi, kertmeBoslugu, kertmeKesiti, type DegenKenar, type KertmeBoslugu } from '../notches/notches';
+
+import { kertmeGeometrisi, type KertmeGeometrisi } from '../notches/notch-geometry';
+
+import type { Kertme, ModulParams } from '../record/params';
+
+import { EKSENLER, type Eksen, type Parca } from '../core/part';
+
+import { sayiMi } from './validation-record';
+import { TOLERANS } from '../core/measure';
+
+
 
 /** One notch as the checks see it. */
 interface KertmeBilgisi {
@@ -47,9 +55,9 @@ function kertmeOlcuHatalari(q: ModulParams, t: number, b: KertmeBilgisi): string
   for (const e of [e1, e2]) {
     const lo = b.bosluk.min[e] - s[e][0];
     const hi = s[e][1] - b.bosluk.max[e];
-    const disari = lo < -EPS || hi < -EPS;
-    const boydan = lo <= EPS && hi <= EPS;
-    const inceSerit = (EPS < lo && lo <= 2 * t) || (EPS < hi && hi <= 2 * t);
+    const disari = lo < -TOLERANS || hi < -TOLERANS;
+    const boydan = lo <= TOLERANS && hi <= TOLERANS;
+    const inceSerit = (TOLERANS < lo && lo <= 2 * t) || (TOLERANS < hi && hi <= 2 * t);
     if (disari || boydan || inceSerit) hatalar.push(`${ad} kertme ${SIGMIYOR[e]}`);
   }
   return hatalar;
@@ -61,8 +69,8 @@ function kutuKesisir(a: KertmeBoslugu, b: KertmeBoslugu): boolean {
 
 /** Two cut-outs merge when they touch on every axis and share area on at least two. */
 function birlesir(a: KertmeBoslugu, b: KertmeBoslugu): boolean {
-  if (!EKSENLER.every((e) => a.min[e] <= b.max[e] + EPS && b.min[e] <= a.max[e] + EPS)) return false;
-  const ortak = EKSENLER.filter((e) => Math.min(a.max[e], b.max[e]) - Math.max(a.min[e], b.min[e]) > EPS);
+  if (!EKSENLER.every((e) => a.min[e] <= b.max[e] + TOLERANS && b.min[e] <= a.max[e] + TOLERANS)) return false;
+  const ortak = EKSENLER.filter((e) => Math.min(a.max[e], b.max[e]) - Math.max(a.min[e], b.min[e]) > TOLERANS);
   return ortak.length >= 2;
 }
 
@@ -88,7 +96,7 @@ function geometriHatalari(q: ModulParams, t: number, bilgiler: KertmeBilgisi[], 
     for (let j = i + 1; j < geo.length; j++) {
       if (kutuKesisir(geo[i].dolu, geo[j].dolu) && !birlesir(geo[i].bosluk, geo[j].bosluk)) {
         hatalar.push(
-          `${bilgiler[i].ad} ve ${bilgiler[j].ad} kertmeleri birbirine çok yakın; aralarında en az ${olcuYaz(2 * t)} mm olmalı ya da birleşmeli.`,
+          `${bilgiler[i].ad} ve ${bilgiler[j].ad} kertmeleri birbirine çok yakın; aralarında en az ${tekOndalikYazisi(2 * t)} mm olmalı ya da birleşmeli.`,
         );
       }
     }

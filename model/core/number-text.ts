@@ -1,5 +1,11 @@
-// Numbers as the model's sentences write them: the shortest decimal form with a
-// decimal point (400, 412.5), never floating-point noise such as 880.4000000000001.
+// Rounding and the number texts of the model. Lengths are kept to 1/1000 mm
+// and sentences name them in the shortest decimal form with a decimal point
+// (400, 412.5), never floating-point noise such as 880.4000000000001.
+//
+// The rounding is exact on the decimal value a number stands for: a stored
+// 508.73549999999994 stays below the half step and gives 508.735. (The
+// pattern engine rounds the number as read to 15 significant digits instead,
+// which gives 508.736; its own rules ask for that.)
 
 // Shifting through the exponent keeps 1.005 from rounding down to 1.00.
 function kaydir(x: number, n: number): number {
@@ -23,4 +29,23 @@ export function sayiYazisi(v: number): string {
   if (r === 0) return '0';
   if (Math.abs(r) < 1e21) return String(r);
   return BigInt(r).toString();
+}
+
+/** A length to 0.1 mm in the same form (596.5, 600); what is no number reads 0. */
+export function tekOndalikYazisi(v: number): string {
+  return Number.isFinite(v) ? sayiYazisi(yuvarla(v, 1)) : '0';
+}
+
+/** A length to 0.1 mm as part notes write it, with a decimal comma (157.08 → "157,1", 800 → "800"). */
+export function notSayisi(v: number): string {
+  return tekOndalikYazisi(v).replace('.', ',');
+}
+
+/** A length to 0.1 mm in Turkish number format, thousands grouped (1.234,5; 50). */
+export function sayiYaz(n: number): string {
+  const yazi = tekOndalikYazisi(n);
+  const isaret = yazi.startsWith('-') ? '-' : '';
+  const [tam, kesir] = yazi.slice(isaret.length).split('.');
+  const binli = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return kesir ? `${isaret}${binli},${kesir}` : `${isaret}${binli}`;
 }

@@ -1,29 +1,28 @@
 // Notches seen from above run through the countertop and the backsplash. A
 // notch that reaches a side of the carcass runs out through the overhang.
 import { kertmeAdi, kertmeBoslugu } from '../notches/notches';
-import { KERTME_EPS } from '../record/notch-tables';
-import { yuvarla } from '../core/number-text';
+
+import { tekOndalikYazisi } from '../core/number-text';
+
 import type { Kertme, ModulParams } from '../record/params';
+
 import type { Parca } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
 
 /** Adds a note to a part, after the note it already has. */
 export function notEkle(parca: Parca, not: string): void {
   parca.not = parca.not ? `${parca.not}; ${not}` : not;
 }
 
-/** A length for a notch note: one decimal at most, no trailing zeros. */
-function uzunlukYazisi(v: number): string {
-  const r = yuvarla(v, 1);
-  return r === 0 ? '0' : String(r);
-}
 
 function kertmeKes(p: ModulParams, k: Kertme, parcalar: Parca[]): void {
   const b = kertmeBoslugu(p, k);
   const t = p.tezgah;
   const W = p.genislik;
-  const xa = b.min.x <= KERTME_EPS ? 0 - t.solTasma : b.min.x;
-  const xb = b.max.x >= W - KERTME_EPS ? W + t.sagTasma : b.max.x;
-  if (!(xb - xa > KERTME_EPS)) return;
+  const xa = b.min.x <= TOLERANS ? 0 - t.solTasma : b.min.x;
+  const xb = b.max.x >= W - TOLERANS ? W + t.sagTasma : b.max.x;
+  if (!(xb - xa > TOLERANS)) return;
   const ad = kertmeAdi(p, k);
   for (const parca of parcalar) {
     const z0 = Math.max(b.min.z, parca.konum.z);
@@ -34,7 +33,7 @@ function kertmeKes(p: ModulParams, k: Kertme, parcalar: Parca[]): void {
       boyut: { x: xb - xa, y: parca.boyut.y + 2, z: z1 - z0 },
       ad: `Kertme (${ad})`,
     });
-    notEkle(parca, `Kertme (${ad}): ${uzunlukYazisi(xb - xa)} × ${uzunlukYazisi(z1 - z0)}`);
+    notEkle(parca, `Kertme (${ad}): ${tekOndalikYazisi(xb - xa)} × ${tekOndalikYazisi(z1 - z0)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { evyeParcalari, evyeUyarilari, kutularCakisiyor, tezgahParcalari, TEZGAH_MESAJLARI as M } from './countertop';
+import { evyeParcalari, evyeUyarilari, tezgahParcalari, TEZGAH_MESAJLARI as M } from './countertop';
+import { kutularCakisiyor } from '../core/measure';
 import { varsayilanParams, type ModulParams } from '../record/params';
 import { parcalariHesapla } from '../parts-pipeline';
 import { parcaYap, type Parca, type ParcaSonucu } from '../core/part';

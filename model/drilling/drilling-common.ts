@@ -1,9 +1,11 @@
 // Small helpers shared by the hole passes.
 import { getMaterial } from '../catalogue/materials';
-import { kalinlikEkseni } from '../geometry/part-geometry';
-import type { Delik, Eksen, Nokta3, Parca } from '../core/part';
 
-export const TOLERANS = 0.01;
+import { kalinlikEkseni } from '../geometry/part-geometry';
+
+import { EKSENLER, type Delik, type Eksen, type Nokta3, type Parca } from '../core/part';
+
+
 /** Holes keep this far from a cut-out on every side. */
 export const KERTIK_PAYI = 5;
 
@@ -20,9 +22,8 @@ export function yuzDuzlemi(p: Parca, eksen: Eksen, yuz: 1 | -1): number {
 }
 
 /** Whether n lies strictly inside one of the part's cut-outs grown by 5 mm, on the given axes. */
-const TUM_EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
 
-export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = TUM_EKSENLER): boolean {
+export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = EKSENLER): boolean {
   return (p.kertikler ?? []).some((k) =>
     eksenler.every(
       (e) => n[e] > k.konum[e] - KERTIK_PAYI && n[e] < k.konum[e] + k.boyut[e] + KERTIK_PAYI,

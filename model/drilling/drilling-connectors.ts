@@ -1,14 +1,20 @@
 // Connectors on every butt joint: the end of one board (U) against the face
 // of another (K), drilled for the fitting chosen for that kind of joint.
-import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { delikEkle, kertigeYakin, parcaKalinligi, yuzDuzlemi } from './drilling-common';
 import { baglantiTanimi } from '../hardware/drilling-choice';
-import { hizliYuvarla } from '../core/fast-rounding';
-import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from '../hardware/fittings-table';
-import type { BaglantiSecimi, BaglantiYeri } from '../record/params';
-import { kalinlikEkseni } from '../geometry/part-geometry';
-import type { Eksen, Hirdavat, Nokta3, Parca, UcAdi } from '../core/part';
 
-const EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
+import { hizliYuvarla } from '../core/fast-rounding';
+
+import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from '../hardware/fittings-table';
+
+import type { BaglantiSecimi, BaglantiYeri } from '../record/params';
+
+import { kalinlikEkseni } from '../geometry/part-geometry';
+
+import { EKSENLER, type Eksen, type Hirdavat, type Nokta3, type Parca, type UcAdi } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
+
 const EN_AZ_KALINLIK = 12;
 const EN_AZ_ORTUSME = 20;
 /** Material left under a blind hole. */

@@ -1,10 +1,15 @@
 // Shelf-pin hole rows in the side boards beside movable shelves, on the
 // 32 mm grid anchored at the lowest shelf of each shelf item.
-import { delikEkle, kertigeYakin, parcaKalinligi, TOLERANS, yuzDuzlemi } from './drilling-common';
+import { delikEkle, kertigeYakin, parcaKalinligi, yuzDuzlemi } from './drilling-common';
 import { hizliYuvarla } from '../core/fast-rounding';
+
 import { RAF_PIMI } from '../hardware/fittings-table';
+
 import { kalinlikEkseni } from '../geometry/part-geometry';
+
 import type { Delik, Eksen, Hirdavat, Nokta3, Parca } from '../core/part';
+import { ortakUzunluk, TOLERANS } from '../core/measure';
+
 
 /** Two rows (and four pins) once a shelf is deeper than this. */
 const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
@@ -21,7 +26,7 @@ function ust(p: Parca, e: Eksen): number {
 }
 
 function ortusur(a: Parca, b: Parca, e: Eksen): boolean {
-  return Math.min(ust(a, e), ust(b, e)) - Math.max(a.konum[e], b.konum[e]) > TOLERANS;
+  return ortakUzunluk(a.konum[e], ust(a, e), b.konum[e], ust(b, e)) > TOLERANS;
 }
 
 interface Sinirlar {

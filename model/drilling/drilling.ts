@@ -1,15 +1,22 @@
 // The hole pass of one module's parts: hinge cups, shelf-pin rows,
 // connectors, then facing holes merged into through holes.
-import { parcaKalinligi, TOLERANS } from './drilling-common';
+import { parcaKalinligi } from './drilling-common';
 import { baglantiDelikleri } from './drilling-connectors';
-import { menteseKaplari } from './drilling-hinges';
-import { rafPimiHirdavati, rafPimleri } from './drilling-shelf-pins';
-import { RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR } from '../hardware/fittings-table';
-import type { BaglantiSecimi } from '../record/params';
-import { kalinlikEkseni } from '../geometry/part-geometry';
-import type { Delik, Eksen, Hirdavat, Parca } from '../core/part';
 
-const EKSENLER: readonly Eksen[] = ['x', 'y', 'z'];
+import { menteseKaplari } from './drilling-hinges';
+
+import { rafPimiHirdavati, rafPimleri } from './drilling-shelf-pins';
+
+import { RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR } from '../hardware/fittings-table';
+
+import type { BaglantiSecimi } from '../record/params';
+
+import { kalinlikEkseni } from '../geometry/part-geometry';
+
+import { EKSENLER, type Delik, type Eksen, type Hirdavat, type Parca } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
+
 
 function boydanYap(p: Parca, d: Delik, t: Eksen, kalinlik: number): Delik {
   const merkez = { ...d.merkez };

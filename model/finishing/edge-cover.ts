@@ -1,12 +1,15 @@
 // Whether a board end is covered completely by its neighbours: the end face
 // is cut into cells at every neighbour and notch limit and each cell is
 // probed just inside the part and just outside it.
-import { dunyaKutusu, kutudaMi, kutuParca, noktaParcada, yerelNokta, type Kutu3 } from '../geometry/part-geometry';
+import { dunyaKutusu, kutudaMi, kutuParca, noktaParcada, yerelNokta } from '../geometry/part-geometry';
+import { type Kutu3 } from '../core/measure';
+
 import type { Eksen, Kertik, Nokta3, Parca, UcAdi } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
 
 /** Cells of an end face narrower than this do not count. */
 export const EN_KUCUK = 0.05;
-const TOLERANS = 0.01;
 const KATI_PAY = 1e-9;
 const EKSEN_SIRA: Record<Eksen, number> = { x: 0, y: 1, z: 2 };
 /** The two axes of an end face, in axis order. */

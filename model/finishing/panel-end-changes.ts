@@ -2,17 +2,17 @@
 // end by a signed amount, refused with a warning when it would vanish or run
 // further into another part.
 import { panelAdi } from '../geometry/end-names';
+
 import type { PanelAyari } from '../record/params';
-import { dunyaKutusu, kalinlikEkseni, kutuParca, type Kutu3 } from '../geometry/part-geometry';
+
+import { dunyaKutusu, kalinlikEkseni, kutuParca } from '../geometry/part-geometry';
+
 import { EKSENLER, UC_ADLARI_LISTESI, type Nokta3, type Parca, type ParcaUyarisi, type UcAdi } from '../core/part';
+
 import { turkceKucukHarf } from '../core/turkish-case';
+import { ortakUzunluk, parcaKutusu, TOLERANS, type Kutu3, type MinMaxKutu } from '../core/measure';
 
-const TOLERANS = 0.01;
 
-export interface MinMaxKutu {
-  min: Nokta3;
-  max: Nokta3;
-}
 
 /** True for a panel whose ends may be changed and which may be deleted. */
 export function panelDegisebilir(p: Parca): boolean {
@@ -26,19 +26,11 @@ export function panelDegisebilir(p: Parca): boolean {
   );
 }
 
-/** The min and max corners of a box. */
-export function kutu(p: Kutu3): MinMaxKutu {
-  return {
-    min: { ...p.konum },
-    max: { x: p.konum.x + p.boyut.x, y: p.konum.y + p.boyut.y, z: p.konum.z + p.boyut.z },
-  };
-}
-
 /** Volume shared by two boxes; 0 as soon as they overlap by 0.01 or less along one axis. */
 export function ortakHacim(a: MinMaxKutu, b: MinMaxKutu): number {
   let hacim = 1;
   for (const e of EKSENLER) {
-    const ortak = Math.min(a.max[e], b.max[e]) - Math.max(a.min[e], b.min[e]);
+    const ortak = ortakUzunluk(a.min[e], a.max[e], b.min[e], b.max[e]);
     if (!(ortak > TOLERANS)) return 0;
     hacim *= ortak;
   }
@@ -72,11 +64,11 @@ export function panelUyarisi(parcalar: readonly Parca[], p: Parca, uclar: PanelA
   const ad = panelAdi(p);
   const yeni = uzatilmisKutu(p, uclar);
   if (!yeni) return `${ad} bu kadar kısaltılamaz.`;
-  const eski = kutu(p);
-  const yeniKutu = kutu(yeni);
+  const eski = parcaKutusu(p);
+  const yeniKutu = parcaKutusu(yeni);
   for (const q of parcalar) {
     if (q === p || !q || q.kesimDisi) continue;
-    const diger = kutu(dunyaKutusu(q));
+    const diger = parcaKutusu(dunyaKutusu(q));
     if (ortakHacim(yeniKutu, diger) > ortakHacim(eski, diger) + TOLERANS) {
       return `${ad} uzatılamıyor: ${turkceKucukHarf(panelAdi(q))} ile çakışıyor.`;
     }

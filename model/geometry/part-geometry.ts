@@ -1,18 +1,17 @@
 // Geometry of single parts: the frame change of rotated parts, module-space
 // boxes, the point-in-part test and the thickness axis of a board.
 import { yayIcinde } from './bent-arcs';
+
 import { getMaterial } from '../catalogue/materials';
-import type { Donus, Eksen, Nokta3, Parca } from '../core/part';
+
+import { EKSENLER, type Donus, type Eksen, type Nokta3, type Parca } from '../core/part';
+
 import { cokgenIcinde } from './plan-polygon';
+
 import { yuvarlakIcinde } from './rounded-corners';
+import { TOLERANS, type Kutu3 } from '../core/measure';
 
-export interface Kutu3 {
-  konum: Nokta3;
-  boyut: Nokta3;
-}
 
-const EKSEN_SIRASI: readonly Eksen[] = ['x', 'y', 'z'];
-const TOLERANS = 0.01;
 
 /** v turned about the vertical axis by `d.aci`. */
 export function donusYonu(d: Donus, v: Nokta3): Nokta3 {
@@ -39,11 +38,11 @@ export function yerelNokta(d: Donus, v: Nokta3): Nokta3 {
 export function kalinlikEkseni(p: Pick<Parca, 'boyut' | 'malzemeId'>): Eksen {
   const m = getMaterial(p.malzemeId);
   if (m && Number.isFinite(m.thickness)) {
-    const eslesen = EKSEN_SIRASI.find((e) => Math.abs(p.boyut[e] - m.thickness) < TOLERANS);
+    const eslesen = EKSENLER.find((e) => Math.abs(p.boyut[e] - m.thickness) < TOLERANS);
     if (eslesen) return eslesen;
   }
   let enKucuk: Eksen = 'x';
-  for (const e of EKSEN_SIRASI) if (p.boyut[e] < p.boyut[enKucuk]) enKucuk = e;
+  for (const e of EKSENLER) if (p.boyut[e] < p.boyut[enKucuk]) enKucuk = e;
   return enKucuk;
 }
 
@@ -78,7 +77,7 @@ export function dunyaKutusu(p: Pick<Parca, 'konum' | 'boyut' | 'donus'>): Kutu3 
 
 /** n strictly inside the box grown by pay on every side. */
 export function kutudaMi(k: Kutu3, n: Nokta3, pay = 1e-9): boolean {
-  return EKSEN_SIRASI.every((e) => n[e] > k.konum[e] - pay && n[e] < k.konum[e] + k.boyut[e] + pay);
+  return EKSENLER.every((e) => n[e] > k.konum[e] - pay && n[e] < k.konum[e] + k.boyut[e] + pay);
 }
 
 /** Whether module point n lies in the part, whatever its shape. */

@@ -1,11 +1,15 @@
 // Reading the rounded corners of a flat panel: which recorded corners still
 // fit the part, its outline in the x–y plane and the point test.
 import { KOSE_ADLARI } from './bent-constants';
-import { yaySayisi } from './bent-arcs';
-import type { KoseAdi } from '../core/record-names';
-import type { KoseRadyusu, Nokta3, Parca } from '../core/part';
 
-const TOL = 0.01;
+import { yaySayisi } from './bent-arcs';
+
+import type { KoseAdi } from '../core/record-names';
+
+import { EKSENLER, type KoseRadyusu, type Nokta3, type Parca } from '../core/part';
+import { TOLERANS } from '../core/measure';
+
+
 
 export interface GecerliKose {
   kose: KoseAdi;
@@ -38,7 +42,7 @@ function koseNoktasi(p: Parca, k: KoseAdi): { x: number; y: number } {
 function gecerli(p: Parca, e: KoseRadyusu | undefined): e is KoseRadyusu {
   if (!e || !KOSE_ADLARI.includes(e.kose) || !Number.isFinite(e.r) || !(e.r > 0)) return false;
   const n = koseNoktasi(p, e.kose);
-  return Math.abs(n.x - e.x) <= TOL && Math.abs(n.y - e.y) <= TOL && e.r < Math.min(p.boyut.x, p.boyut.y);
+  return Math.abs(n.x - e.x) <= TOLERANS && Math.abs(n.y - e.y) <= TOLERANS && e.r < Math.min(p.boyut.x, p.boyut.y);
 }
 
 /** The recorded rounded corners that still fit the part; corners that moved are ignored. */
@@ -83,7 +87,7 @@ export function yuvarlakCevre(p: Parca, adim = 12): CevreNoktasi[] {
 
 /** Whether point n (in the part's own frame) lies in the part, its rounded corners cut away. */
 export function yuvarlakIcinde(p: Parca, n: Nokta3, pay = 1e-9): boolean {
-  for (const e of ['x', 'y', 'z'] as const) {
+  for (const e of EKSENLER) {
     if (!(n[e] > p.konum[e] - pay && n[e] < p.konum[e] + p.boyut[e] + pay)) return false;
   }
   for (const { kose, r } of parcaKoseleri(p)) {

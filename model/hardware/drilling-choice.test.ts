@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  baglantiSecimi,
-  baglantiTanimi,
-  katmanAdi,
-  projeBaglantisi,
-  projeBaglantisiDegistir,
-  sayiYaz,
-  secilebilenler,
-} from './drilling-choice';
+import { baglantiSecimi, baglantiTanimi, katmanAdi, projeBaglantisi, projeBaglantisiDegistir, secilebilenler } from './drilling-choice';
+import { sayiYaz } from '../core/number-text';
 import { BAGLANTILAR, BAGLANTI_KATMANLARI, BAGLANTI_YERLERI, VARSAYILAN_BAGLANTILAR } from './fittings-table';
 import { varsayilanParams, type BaglantiSecimi, type ModulParams } from '../record/params';
 

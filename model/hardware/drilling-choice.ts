@@ -9,7 +9,6 @@ import {
   VARSAYILAN_BAGLANTILAR,
   type BaglantiTanimi,
 } from './fittings-table';
-import { yuvarla } from '../core/number-text';
 import type { BaglantiSecimi, BaglantiYeri, ModulParams } from '../record/params';
 import { turkceKucukHarf } from '../core/turkish-case';
 
@@ -85,14 +84,4 @@ export function mentese(kapakYuksekligi: number): number {
 /** Reading name of a hole layer. */
 export function katmanAdi(k: string): string {
   return KATMAN_ADLARI[k] ?? turkceKucukHarf(String(k ?? ''));
-}
-
-/** A length to 0.1 mm in Turkish number format (1.234,5; 50). */
-export function sayiYaz(n: number): string {
-  if (!Number.isFinite(n)) return '0';
-  const r = yuvarla(n, 1);
-  const [tam, kesir] = Math.abs(r).toFixed(1).split('.');
-  const binli = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const isaret = r < 0 ? '-' : '';
-  return kesir === '0' ? `${isaret}${binli}` : `${isaret}${binli},${kesir}`;
 }

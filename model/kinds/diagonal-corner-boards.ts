@@ -2,12 +2,18 @@
 // the side panels at the two arm ends, and the pentagonal bottom, top and
 // shelves cut to the diagonal front.
 import { besgenNotu, CAPRAZ_MESAJLARI, CAPRAZ_RAF_SAHIBI } from './diagonal-corner-messages';
+
 import { besgen, type CaprazOlculeri, type OnHatti, type YanSinirlari } from './diagonal-corner-frame';
+
 import { cokgenParca } from './diagonal-corner-shape';
+
 import { arkalikMalzemeId } from '../catalogue/materials';
+
 import { nokta, parcaYap, type Parca } from '../core/part';
-import { IC_EPS } from '../layout/interior-types';
+
 import type { PlanNokta } from '../geometry/plan-polygon';
+import { TOLERANS } from '../core/measure';
+
 
 export function arkaliklar(o: CaprazOlculeri): Parca[] {
   const { A, B, H, y0, at } = o;
@@ -33,7 +39,7 @@ export function yanlar(o: CaprazOlculeri, govde: string, s: YanSinirlari): Parca
 /** Band flags of a pentagon: walls only without a back, arm ends where the board stands out past the side panel. */
 function besgenBantlari(o: CaprazOlculeri, k: readonly PlanNokta[], s: YanSinirlari): boolean[] {
   const arkasiz = o.at <= 0;
-  return [arkasiz, k[2].z > s.zYanOn + IC_EPS, true, k[3].x > s.xYanOn + IC_EPS, arkasiz];
+  return [arkasiz, k[2].z > s.zYanOn + TOLERANS, true, k[3].x > s.xYanOn + TOLERANS, arkasiz];
 }
 
 function besgenLevha(
@@ -91,8 +97,8 @@ export function yataylar(o: CaprazOlculeri, govde: string, s: YanSinirlari, b: B
 export function yerlesimHatasi(o: CaprazOlculeri, h: OnHatti, s: YanSinirlari, b: Besgenler): string | undefined {
   const { A, B, t, at } = o;
   const sirali = h.u.x > 0 && h.u.z < 0;
-  const yanlarVar = s.zYanOn - at > IC_EPS && s.xYanOn - at > IC_EPS;
-  const arada = (v: number, ust: number) => v - at > IC_EPS && ust - v > IC_EPS;
+  const yanlarVar = s.zYanOn - at > TOLERANS && s.xYanOn - at > TOLERANS;
+  const arada = (v: number, ust: number) => v - at > TOLERANS && ust - v > TOLERANS;
   const dolu = (k: PlanNokta[]) => arada(k[2].z, B - t) && arada(k[3].x, A - t);
   if (!sirali || !yanlarVar || !dolu(b.govde)) return CAPRAZ_MESAJLARI.onOturmuyor;
   if (o.c.raf.adet > 0 && !dolu(b.raf)) return CAPRAZ_MESAJLARI.rafGeriCekmeBuyuk;

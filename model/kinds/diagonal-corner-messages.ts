@@ -1,5 +1,5 @@
 // Sizes and sentences of the diagonal corner cabinet.
-import { sayiYazisi, yuvarla } from '../core/number-text';
+import { sayiYazisi, tekOndalikYazisi } from '../core/number-text';
 
 /** Narrowest diagonal door, mm. */
 export const EN_KUCUK_KAPAK = 150;
@@ -31,10 +31,6 @@ export const CAPRAZ_MESAJLARI = {
   onOturmuyor: 'Çapraz ön kol uçlarına oturmuyor; kol genişliklerini büyütün ya da derinliği küçültün.',
 } as const;
 
-/** One decimal, shortest form with a decimal point. */
-function tekOndalik(v: number): string {
-  return String(yuvarla(v, 1) || 0);
-}
 
 export function derinlikEnAzMesaji(enAz: number): string {
   return `Derinlik en az ${sayiYazisi(enAz)} mm olmalı.`;
@@ -43,7 +39,7 @@ export function derinlikEnAzMesaji(enAz: number): string {
 export function kollarDarMesaji(tahmin: number): string {
   return (
     `Kollar derinlikten yeterince geniş değil: çapraz kapak en az ${EN_KUCUK_KAPAK} mm olmalı ` +
-    `(şu an ${tekOndalik(Math.max(0, tahmin))} mm). Kol genişliklerini büyütün ya da derinliği küçültün.`
+    `(şu an ${tekOndalikYazisi(Math.max(0, tahmin))} mm). Kol genişliklerini büyütün ya da derinliği küçültün.`
   );
 }
 
@@ -53,13 +49,13 @@ export function bazaAyaktanBuyukMesaji(ayak: number): string {
 
 export function kapakDarMesaji(genislik: number): string {
   return (
-    `Çapraz kapak çok dar (${tekOndalik(genislik)} mm); en az ${EN_KUCUK_KAPAK} mm olmalı. ` +
+    `Çapraz kapak çok dar (${tekOndalikYazisi(genislik)} mm); en az ${EN_KUCUK_KAPAK} mm olmalı. ` +
     'Kol genişliklerini büyütün ya da derinliği küçültün.'
   );
 }
 
 export function besgenNotu(onKenar: number): string {
-  return `Beşgen, CNC'de kesilir (DXF); çapraz ön kenar ${tekOndalik(onKenar)} mm`;
+  return `Beşgen, CNC'de kesilir (DXF); çapraz ön kenar ${tekOndalikYazisi(onKenar)} mm`;
 }
 
 export const CAPRAZ_TEZGAH_NOTU = 'Beşgen tezgah';

@@ -13,7 +13,7 @@ import {
 } from './l-module-arms';
 import { dolguPaneli, kisaHirdavatiCevir, kisaParcayiCevir, koseBirlesimleri } from './l-module-turn';
 import { getMaterial } from '../catalogue/materials';
-import { sayiYazisi, yuvarla } from '../core/number-text';
+import { sayiYazisi, tekOndalikYazisi } from '../core/number-text';
 import type { ModulParams } from '../record/params';
 import { hataSonucu, type ParcaSonucu } from '../core/part';
 
@@ -47,7 +47,7 @@ function genislikHatasi(p: ModulParams, gizli: { x0: number; x1: number }): stri
   const sinir = gizli.x1 - gizli.x0;
   if (W - t - sinir > 0) return undefined;
   return (
-    `Uzun modül genişliği köşeye yetmiyor: kısa modül, kapağı ve köşe dolgusuyla ${sayiYazisi(yuvarla(sinir, 1))} mm ` +
+    `Uzun modül genişliği köşeye yetmiyor: kısa modül, kapağı ve köşe dolgusuyla ${tekOndalikYazisi(sinir)} mm ` +
     `yer tutuyor; uzun modül ${sayiYazisi(ondalikYukari(sinir + t))} mm'den geniş olmalı.`
   );
 }

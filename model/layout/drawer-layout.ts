@@ -1,6 +1,7 @@
 // A drawer stack's front, box plane and runner, and the heights and runners
 // of its drawers from the top down.
 import { getMaterial } from '../catalogue/materials';
+
 import {
   CEKMECE_KUTU_FARKI,
   CEKMECE_KUTU_MALZEME_ID,
@@ -17,20 +18,20 @@ import {
   type ModulParams,
   type RayTipi,
 } from '../record/params';
+
 import type { BolumAlani } from './partition-tree';
+
 import { kertmeArkaSiniri } from '../notches/notches';
+
 import { sayiYazisi } from '../core/number-text';
+
 import { turkceKucukHarf } from '../core/turkish-case';
+
 import { kapakAlani } from './door-layout';
-import {
-  IC_EPS as EPS,
-  olcuYaz,
-  sayiMi,
-  type CekmeceDuzeni,
-  type CekmeceYeri,
-  type KapakAlani,
-  type KapakDuzeni,
-} from './interior-types';
+
+import { sayiMi, type CekmeceDuzeni, type CekmeceYeri, type KapakAlani, type KapakDuzeni } from './interior-types';
+import { tekOndalikYazisi } from '../core/number-text';
+import { TOLERANS } from '../core/measure';
 
 const VARSAYILAN_KALINLIK = 18;
 
@@ -54,7 +55,7 @@ function kalinlik(malzemeId: string): number | undefined {
 function siganRay(tip: RayTipi, oda: number): number | undefined {
   const pay = tip === 'gizli' ? GIZLI_RAY.kasaPayi : 0;
   let sigan: number | undefined;
-  for (const r of rayBoylari(tip)) if (r + pay <= oda + EPS) sigan = r;
+  for (const r of rayBoylari(tip)) if (r + pay <= oda + TOLERANS) sigan = r;
   return sigan;
 }
 
@@ -155,10 +156,10 @@ export function cekmeceYerlesimi(
 
   const serbest = n - verilen;
   const pay = serbest > 0 ? (toplam - sabit) / serbest : 0;
-  if (serbest === 0 && !(Math.abs(toplam - sabit) <= 0.01)) {
+  if (serbest === 0 && !(Math.abs(toplam - sabit) <= TOLERANS)) {
     return {
       cekmeceler: [],
-      hatalar: [`Çekmece kapak yükseklikleri toplamı ${olcuYaz(toplam)} mm olmalı (şu an ${sayiYazisi(sabit)} mm).`],
+      hatalar: [`Çekmece kapak yükseklikleri toplamı ${tekOndalikYazisi(toplam)} mm olmalı (şu an ${sayiYazisi(sabit)} mm).`],
     };
   }
 

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
 import { icDuzeniCoz } from './interior-layout';
-import { olcuYaz } from './interior-types';
+import { tekOndalikYazisi as olcuYaz } from '../core/number-text';
 
 function modul(ek: Partial<ModulParams> = {}): ModulParams {
   return { ...varsayilanParams(), ...ek };

@@ -1,11 +1,12 @@
 // Records of the interior layout: front rectangles, door and drawer-stack
 // layouts and the whole interior of one carcass.
 import type { CekmeceOgesi, KapakOgesi } from '../record/params';
+
 import type { BolumAlani, BolumCozumu } from './partition-tree';
-import { sayiYazisi, yuvarla } from '../core/number-text';
+
+
 
 /** Lengths closer than this count as equal (mm). */
-export const IC_EPS = 0.01;
 
 /** A front: x from xSol to xSag, y from yAlt to yUst, z from z to z + its thickness. */
 export interface KapakAlani {
@@ -65,11 +66,6 @@ export function sayiMi(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
-/** Rounded to 0.1 mm in the shortest decimal form with a point: 596.5, 600. */
-export function olcuYaz(n: number): string {
-  if (!sayiMi(n)) return '0';
-  return sayiYazisi(yuvarla(n, 1));
-}
 
 /** The records of a list read from a file; anything else reads as empty. */
 export function kayitlar<T>(liste: unknown): T[] {

@@ -1,9 +1,13 @@
 // Editing the partition tree in place: adding partitions to a compartment,
 // spacing them evenly and removing one with everything behind it.
 import type { Bolme, Bolum, BolmeYonu, ModulParams } from '../record/params';
-import { BOLUM_EPS, bolumleriCoz, dagitimAlani, eksenOfseti, esitEksenler, yonUzunlugu } from './partition-tree';
+
+import { bolumleriCoz, dagitimAlani, eksenOfseti, esitEksenler, yonUzunlugu } from './partition-tree';
 import { govdeKalinligi } from '../record/thickness';
+
 import { altIdler, bolumBul, enBuyukBolumNo } from './partition-queries';
+import { TOLERANS } from '../core/measure';
+
 
 /**
  * No compartment takes more partitions than this in one go; the limit only
@@ -30,7 +34,7 @@ export function bolmeEkle(p: ModulParams, bolumId: string, yon: BolmeYonu, adet:
   const alan = dagitimAlani(p, yer.alan, yon);
   if (!alan) return 'Bu bölüm gizli kısımda kalıyor; buraya dikey bölme konamaz.';
   // The fit is checked before the axes are made, so a huge count builds nothing.
-  if (adet > EN_COK_BOLME || !(yonUzunlugu(alan, yon) - adet * t > (adet + 1) * BOLUM_EPS)) {
+  if (adet > EN_COK_BOLME || !(yonUzunlugu(alan, yon) - adet * t > (adet + 1) * TOLERANS)) {
     return 'Bu kadar bölme bölüme sığmıyor.';
   }
   const eksenler = esitEksenler(alan, yon, adet, t, eksenOfseti(p, yon));

@@ -1,12 +1,14 @@
 // The partition tree seen from the front: carcass measures, the solver that
 // turns compartments and partitions into rectangles, and the rectangle tests.
 import { govdeKalinligi } from '../record/thickness';
+
 import type { Bolme, Bolum, BolmeYonu, ModulParams } from '../record/params';
+
 import { sayiYazisi, yuvarla } from '../core/number-text';
+import { TOLERANS } from '../core/measure';
+
 
 /** Lengths closer than this count as equal (mm). */
-export const BOLUM_EPS = 0.01;
-const EPS = BOLUM_EPS;
 
 /** A front-view rectangle in the module frame. */
 export interface BolumAlani {
@@ -68,9 +70,9 @@ export function kokAlani(p: ModulParams, t: number = govdeKalinligi(p)): BolumAl
 export function gorunurAlan(p: ModulParams, a: BolumAlani): BolumAlani | undefined {
   const z = p.gizli;
   if (!z || !Number.isFinite(z.x0) || !Number.isFinite(z.x1)) return a;
-  const x0 = z.x0 <= EPS ? Math.max(a.x0, z.x1) : a.x0;
-  const x1 = z.x0 <= EPS ? a.x1 : Math.min(a.x1, z.x0);
-  if (!(x1 - x0 > EPS)) return undefined;
+  const x0 = z.x0 <= TOLERANS ? Math.max(a.x0, z.x1) : a.x0;
+  const x1 = z.x0 <= TOLERANS ? a.x1 : Math.min(a.x1, z.x0);
+  if (!(x1 - x0 > TOLERANS)) return undefined;
   return { x0, x1, y0: a.y0, y1: a.y1 };
 }
 
@@ -86,7 +88,7 @@ export function bolmeAdi(yon: BolmeYonu | string): string {
 // Rectangle tests.
 
 export function icinde(a: BolumAlani, b: BolumAlani): boolean {
-  return a.x0 >= b.x0 - EPS && a.x1 <= b.x1 + EPS && a.y0 >= b.y0 - EPS && a.y1 <= b.y1 + EPS;
+  return a.x0 >= b.x0 - TOLERANS && a.x1 <= b.x1 + TOLERANS && a.y0 >= b.y0 - TOLERANS && a.y1 <= b.y1 + TOLERANS;
 }
 
 export function esit(a: BolumAlani, b: BolumAlani): boolean {
@@ -94,7 +96,7 @@ export function esit(a: BolumAlani, b: BolumAlani): boolean {
 }
 
 export function kesisir(a: BolumAlani, b: BolumAlani): boolean {
-  return a.x0 < b.x1 - EPS && a.x1 > b.x0 + EPS && a.y0 < b.y1 - EPS && a.y1 > b.y0 + EPS;
+  return a.x0 < b.x1 - TOLERANS && a.x1 > b.x0 + TOLERANS && a.y0 < b.y1 - TOLERANS && a.y1 > b.y0 + TOLERANS;
 }
 
 // Spacing.
@@ -179,7 +181,7 @@ function bolmeyiCoz(
     const e = i < n ? b.eksenler[i] + ofset : NaN;
     const bitis = i < n ? e - t / 2 : son;
     // A split without partitions hands its one child the whole rectangle.
-    if (n > 0 && !(bitis - onceki > EPS)) {
+    if (n > 0 && !(bitis - onceki > TOLERANS)) {
       const eksen = b.eksenler[Math.min(i, n - 1)];
       cozum.hatalar.push(`${ad} (${sayiYazisi(eksen)} mm) bölüme sığmıyor; ölçüsünü değiştirin.`);
       return undefined;

@@ -1,8 +1,13 @@
 // Partition boards and shelves of a carcass as parts.
 import { rafArkaZ, type ModulParams, type RafOgesi } from '../record/params';
+
 import type { Parca } from '../core/part';
+
 import { gommeKapakArkasi } from './door-layout';
-import { IC_EPS as EPS, kayitlar, olcuYaz, sayiMi, type IcDuzen } from './interior-types';
+
+import { kayitlar, sayiMi, type IcDuzen } from './interior-types';
+import { tekOndalikYazisi } from '../core/number-text';
+import { TOLERANS } from '../core/measure';
 
 /** One part per partition board; a board stops behind an inset door that covers it. */
 export function bolmeParcalari(p: ModulParams, ic: IcDuzen, t: number): Parca[] {
@@ -23,11 +28,11 @@ export function bolmeParcalari(p: ModulParams, ic: IcDuzen, t: number): Parca[] 
       sahip: { tur: 'bolme', id: bl.bolumId, sira: bl.sira },
     };
     // An upright board reaching up behind the upright front rail is notched around it.
-    if (kayitEni !== undefined && bl.yon === 'dikey' && zOn > D - t + EPS && a.y1 > H - kayitEni + EPS) {
+    if (kayitEni !== undefined && bl.yon === 'dikey' && zOn > D - t + TOLERANS && a.y1 > H - kayitEni + TOLERANS) {
       const y = Math.max(a.y0, H - kayitEni);
       const boyut = { x: a.x1 - a.x0, y: a.y1 - y, z: zOn - (D - t) };
       parca.kertikler = [{ konum: { x: a.x0, y, z: D - t }, boyut }];
-      parca.not = `Kertme (ön kayıt): ${olcuYaz(boyut.y)} × ${olcuYaz(boyut.z)}`;
+      parca.not = `Kertme (ön kayıt): ${tekOndalikYazisi(boyut.y)} × ${tekOndalikYazisi(boyut.z)}`;
     }
     return parca;
   });

@@ -1,7 +1,8 @@
 // Holes drilled into board edges, which the router does not make: one row per
 // edge and hole kind, with the positions measured from the part's end.
 import { ayniOlcu, olculebilir } from './cut-list';
-import { katmanAdi, sayiYaz } from '../hardware/drilling-choice';
+import { katmanAdi } from '../hardware/drilling-choice';
+import { sayiYaz } from '../core/number-text';
 import { KENAR_ADLARI, OLCU_BASI } from '../hardware/fittings-table';
 import { getMaterial } from '../catalogue/materials';
 import { kalinlikEkseni } from '../geometry/part-geometry';

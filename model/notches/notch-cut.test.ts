@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Kertme, type ModulParams } from '../record/params';
 import { parcaYap, nokta, type Parca } from '../core/part';
 import { kertmeGeometrisi, type KertmeGeometrisi } from './notch-geometry';
-import {
-  kertikEkle,
-  kertikNotMetni,
-  kertiklerleDolu,
-  kertmeUygula,
-  kutuCikar,
-  kutudanCikar,
-  parcaKutusu,
-} from './notch-cut';
+import { kertikEkle, kertikNotMetni, kertiklerleDolu, kertmeUygula, kutuCikar, kutudanCikar } from './notch-cut';
+import { parcaKutusu } from '../core/measure';
 import { kertmeNotAdi, varsayilanKertme } from './notches';
 
 // 800 × 900 × 600, 18 mm body, 3 mm nailed-on back, no legs, sides full height.

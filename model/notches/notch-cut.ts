@@ -1,10 +1,14 @@
 // Cutting parts around notches: notch boxes with their notes, cutting a part
 // to a range, taking a box out of a part and applying one notch to a part.
 import { EKSENLER, type Eksen, type Kertik, type Nokta3, type Parca } from '../core/part';
+
 import type { KertmeGeometrisi } from './notch-geometry';
+
 import type { KertmeBoslugu } from './notches';
-import { KERTME_EPS as EPS } from '../record/notch-tables';
-import { hizliYuvarla } from '../core/fast-rounding';
+
+import { kutularOrtusur, parcaKutusu, TOLERANS } from '../core/measure';
+import { tekOndalikYazisi } from '../core/number-text';
+
 
 /** What a notch box says in the part's note: the notch name and the two axes it measures. */
 export interface KertikNotu {
@@ -18,19 +22,6 @@ export interface KertikNotu {
  */
 export const kertikNotlari = new WeakMap<Kertik, KertikNotu>();
 
-/** Rounded to 0.1 mm, shortest decimal form with a point: 97, 412.5. */
-export function olcuMetni(n: number): string {
-  if (!Number.isFinite(n)) return '0';
-  const r = hizliYuvarla(n, 1);
-  return String(r === 0 ? 0 : r);
-}
-
-export function parcaKutusu(p: { konum: Nokta3; boyut: Nokta3 }): KertmeBoslugu {
-  return {
-    min: { ...p.konum },
-    max: { x: p.konum.x + p.boyut.x, y: p.konum.y + p.boyut.y, z: p.konum.z + p.boyut.z },
-  };
-}
 
 export function kutuKesisimi(a: KertmeBoslugu, b: KertmeBoslugu): KertmeBoslugu {
   return {
@@ -41,24 +32,11 @@ export function kutuKesisimi(a: KertmeBoslugu, b: KertmeBoslugu): KertmeBoslugu 
 
 /** Thicker than the tolerance along every axis (false for NaN). */
 export function kalinKutu(k: KertmeBoslugu): boolean {
-  return k.max.x - k.min.x > EPS && k.max.y - k.min.y > EPS && k.max.z - k.min.z > EPS;
-}
-
-/**
- * Two boxes overlap when their common box is thicker than the tolerance on
- * every axis; rounding noise in decimal measures never counts as overlap.
- * Worked out axis by axis, without building the common box.
- */
-export function kutularOrtusur(a: KertmeBoslugu, b: KertmeBoslugu): boolean {
-  return (
-    Math.min(a.max.x, b.max.x) - Math.max(a.min.x, b.min.x) > EPS &&
-    Math.min(a.max.y, b.max.y) - Math.max(a.min.y, b.min.y) > EPS &&
-    Math.min(a.max.z, b.max.z) - Math.max(a.min.z, b.min.z) > EPS
-  );
+  return k.max.x - k.min.x > TOLERANS && k.max.y - k.min.y > TOLERANS && k.max.z - k.min.z > TOLERANS;
 }
 
 export function kertikNotMetni(n: KertikNotu, boyut: Nokta3): string {
-  return `Kertme (${n.ad}): ${olcuMetni(boyut[n.eksenler[0]])} × ${olcuMetni(boyut[n.eksenler[1]])}`;
+  return `Kertme (${n.ad}): ${tekOndalikYazisi(boyut[n.eksenler[0]])} × ${tekOndalikYazisi(boyut[n.eksenler[1]])}`;
 }
 
 function notEkle(parca: Parca, metin: string): void {
@@ -145,7 +123,7 @@ export function parcaKes(parca: Parca, d: Eksen, bas: number, son: number, ek: s
     const eskiMetin = n ? kertikNotMetni(n, kutu.boyut) : '';
     const lo = Math.max(kutu.konum[d], bas);
     const hi = Math.min(kutu.konum[d] + kutu.boyut[d], son);
-    if (!(hi - lo > EPS)) {
+    if (!(hi - lo > TOLERANS)) {
       if (n) ilkiniDegistir(maddeler, eskiMetin);
       continue;
     }
@@ -176,7 +154,7 @@ function hucreMerkezleri(p: KertmeBoslugu, kutular: KertmeBoslugu[], e: Eksen): 
   const sirali = [...new Set(sinirlar)].sort((a, b) => a - b);
   const merkezler: number[] = [];
   for (let i = 0; i + 1 < sirali.length; i++) {
-    if (sirali[i + 1] - sirali[i] > EPS) merkezler.push((sirali[i] + sirali[i + 1]) / 2);
+    if (sirali[i + 1] - sirali[i] > TOLERANS) merkezler.push((sirali[i] + sirali[i + 1]) / 2);
   }
   return merkezler;
 }
@@ -222,12 +200,12 @@ export function kutudanCikar(parca: Parca, kutu: KertmeBoslugu, ad: string): Par
   const p = parcaKutusu(parca);
   const o = kutuKesisimi(p, kutu);
   if (!kalinKutu(o)) return [parca];
-  const tam = EKSENLER.filter((e) => o.min[e] <= p.min[e] + EPS && o.max[e] >= p.max[e] - EPS);
+  const tam = EKSENLER.filter((e) => o.min[e] <= p.min[e] + TOLERANS && o.max[e] >= p.max[e] - TOLERANS);
   if (tam.length === 3) return [];
   if (tam.length === 2) {
     const d = EKSENLER.find((e) => !tam.includes(e)) as Eksen;
-    const once: [number, number] | undefined = o.min[d] > p.min[d] + EPS ? [p.min[d], o.min[d]] : undefined;
-    const sonra: [number, number] | undefined = o.max[d] < p.max[d] - EPS ? [o.max[d], p.max[d]] : undefined;
+    const once: [number, number] | undefined = o.min[d] > p.min[d] + TOLERANS ? [p.min[d], o.min[d]] : undefined;
+    const sonra: [number, number] | undefined = o.max[d] < p.max[d] - TOLERANS ? [o.max[d], p.max[d]] : undefined;
     return ikiyeBol(parca, d, once, sonra);
   }
   const kopya = parcaKopyasi(parca);
@@ -263,26 +241,26 @@ export function kertmeUygula(parca: Parca, g: KertmeGeometrisi, ad: string): Par
 
   if (kutularOrtusur(p, bosluk)) {
     for (const e of g.eksenler) {
-      if (!(p.min[e] >= bosluk.min[e] - EPS && p.max[e] <= bosluk.max[e] + EPS)) continue;
+      if (!(p.min[e] >= bosluk.min[e] - TOLERANS && p.max[e] <= bosluk.max[e] + TOLERANS)) continue;
       // The part lies along the cut-out: cut it back or split it across the other axis.
       const d = e === g.eksenler[0] ? g.eksenler[1] : g.eksenler[0];
       let once: [number, number] | undefined;
       let sonra: [number, number] | undefined;
-      if (bosluk.min[d] > p.min[d] + EPS) {
+      if (bosluk.min[d] > p.min[d] + TOLERANS) {
         const son = levhayaBiner(parcaAraligi(p, d, p.min[d], bosluk.min[d]), g) ? dolu.min[d] : bosluk.min[d];
         // A part that starts inside the plate leaves nothing before the cut-out.
-        if (son - p.min[d] > EPS) once = [p.min[d], son];
+        if (son - p.min[d] > TOLERANS) once = [p.min[d], son];
       }
-      if (bosluk.max[d] < p.max[d] - EPS) {
+      if (bosluk.max[d] < p.max[d] - TOLERANS) {
         const bas = levhayaBiner(parcaAraligi(p, d, bosluk.max[d], p.max[d]), g) ? dolu.max[d] : bosluk.max[d];
-        if (p.max[d] - bas > EPS) sonra = [bas, p.max[d]];
+        if (p.max[d] - bas > TOLERANS) sonra = [bas, p.max[d]];
       }
       return ikiyeBol(parca, d, once, sonra);
     }
   }
 
   const ek = g.kenarEkseni;
-  const levhaHizasinda = Math.min(p.max[ek], g.levhaAraligi[1]) - Math.max(p.min[ek], g.levhaAraligi[0]) > EPS;
+  const levhaHizasinda = Math.min(p.max[ek], g.levhaAraligi[1]) - Math.max(p.min[ek], g.levhaAraligi[0]) > TOLERANS;
   const bolge = levhaHizasinda ? dolu : bosluk;
   const o = kutuKesisimi(p, bolge);
   if (!kalinKutu(o)) return [parca];

@@ -1,9 +1,13 @@
 // The cut-out of a notch, the filled zone around it and the filler plates
 // ("Kertme levhası") that close the carcass around the cut-out.
 import type { Kertme, ModulParams } from '../record/params';
+
 import type { Eksen, Nokta3, Parca } from '../core/part';
+
 import { degenKenarlar, govdeSinirlari, kertmeBoslugu, kertmeKesiti, type DegenKenar, type KertmeBoslugu } from './notches';
-import { KERTME_EPS, LEVHA_ONCELIGI, LEVHA_YANI } from '../record/notch-tables';
+
+import { LEVHA_ONCELIGI, LEVHA_YANI } from '../record/notch-tables';
+import { TOLERANS } from '../core/measure';
 
 export interface KertmeGeometrisi {
   bosluk: KertmeBoslugu;
@@ -65,7 +69,7 @@ export function kertmeGeometrisi(p: ModulParams, k: Kertme, t: number, zGovde: n
       max[ek] = ic[ek][1];
       const boyut = { x: max.x - min.x, y: max.y - min.y, z: max.z - min.z };
       // A cut-out that ends inside a side's thickness leaves nothing to close on that side.
-      if (!(boyut.x > KERTME_EPS && boyut.y > KERTME_EPS && boyut.z > KERTME_EPS)) continue;
+      if (!(boyut.x > TOLERANS && boyut.y > TOLERANS && boyut.z > TOLERANS)) continue;
       levhalar.push({
         id: `kertme-${k.id}-${LEVHA_YANI[e][u]}`,
         ad: KERTME_LEVHASI_ADI,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Kertme } from '../record/params';
 import { parcaYap, nokta, type Parca } from '../core/part';
-import { parcaKutusu } from './notch-cut';
+import { parcaKutusu } from '../core/measure';
 import { kertmeleriUygula, kertmeLevhalari, uygulananKertmeler } from './notch-plates';
 import { varsayilanKertme } from './notches';
 

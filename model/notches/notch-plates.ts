@@ -3,7 +3,8 @@
 import type { ModulParams } from '../record/params';
 import type { Parca } from '../core/part';
 import { kertmeGeometrisi, type KertmeGeometrisi } from './notch-geometry';
-import { kertmeUygula, kutuCikar, parcaKutusu } from './notch-cut';
+import { kertmeUygula, kutuCikar } from './notch-cut';
+import { parcaKutusu } from '../core/measure';
 import { kertmeKesiti, kertmeNotAdi } from './notches';
 import { KERTME_ONCELIGI } from '../record/notch-tables';
 

@@ -1,17 +1,15 @@
 // Notch records: new notches, their ids, cut-out boxes, touched ends, names
 // and the back limit that drawers and legs keep clear of.
 import type { Kertme, KertmeAraligi, KertmeGorunusu, ModulParams } from '../record/params';
+
 import type { Eksen, Nokta3 } from '../core/part';
-import {
-  KENAR_ADI,
-  KERTME_AD_EKSENLERI,
-  KERTME_EPS,
-  KERTME_VARSAYILAN,
-  KESIT,
-  type KertmeKesiti,
-} from '../record/notch-tables';
+
+import { KENAR_ADI, KERTME_AD_EKSENLERI, KERTME_VARSAYILAN, KESIT, type KertmeKesiti } from '../record/notch-tables';
 import { govdeKalinligi } from '../record/thickness';
+
 import { turkceKucukHarf } from '../core/turkish-case';
+import { TOLERANS } from '../core/measure';
+
 
 /** The cut-out box of a notch, module frame. */
 export interface KertmeBoslugu {
@@ -74,8 +72,8 @@ export function degenKenarlar(p: ModulParams, k: Kertme, b: KertmeBoslugu = kert
   const s = govdeSinirlari(p);
   const sonuc: DegenKenar[] = [];
   for (const e of [e1, e2]) {
-    if (b.min[e] <= s[e][0] + KERTME_EPS) sonuc.push({ e, uc: 0 });
-    if (b.max[e] >= s[e][1] - KERTME_EPS) sonuc.push({ e, uc: 1 });
+    if (b.min[e] <= s[e][0] + TOLERANS) sonuc.push({ e, uc: 0 });
+    if (b.max[e] >= s[e][1] - TOLERANS) sonuc.push({ e, uc: 1 });
   }
   return sonuc;
 }

@@ -1,6 +1,8 @@
 // Fixed tables of the notch views: axes, names, plate sides and priorities.
 import type { KertmeGorunusu } from './params';
+
 import type { Eksen } from '../core/part';
+
 
 /** Axes of a view: e1 horizontal measure, e2 vertical, ek the through axis. */
 export interface KertmeKesiti {
@@ -67,7 +69,6 @@ export const LEVHA_ONCELIGI: Readonly<Record<Eksen, number>> = { x: 0, y: 1, z: 
 export const KERTME_ONCELIGI: Readonly<Record<Eksen, number>> = { x: 2, z: 1, y: 0 };
 
 /** Geometry tolerance of the notch computations, mm. */
-export const KERTME_EPS = 0.01;
 
 export type KenarKertmesiAdi =
   | 'arkaSolDik'

@@ -9,6 +9,7 @@ import {
   TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID,
   TEZGAH_VARSAYILAN_MALZEME_ID,
 } from '../catalogue/materials';
+import { yuvarla } from '../core/number-text';
 
 export type ModulTipi = 'standart' | 'L' | 'capraz' | 'masa';
 export type KoseBirlesimi = 'yan' | 'yatay';
@@ -429,6 +430,6 @@ export function cekmeceKutuGenisligi(tip: RayTipi, icGenislik: number, kt: numbe
 
 /** Drawer travel: classic runners open three quarters of their length. */
 export function cekmeceAcilma(tip: RayTipi, ray: number): number {
-  if (tip === 'klasik') return Math.round(ray * KLASIK_RAY.acilma * 10) / 10;
+  if (tip === 'klasik') return yuvarla(ray * KLASIK_RAY.acilma, 1);
   return ray;
 }
