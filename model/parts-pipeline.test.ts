@@ -4,19 +4,8 @@ import { kasaParcalari } from './carcass/carcass';
 import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from './record/params';
 import { parcalariHesapla, parcalariTamamla } from './parts-pipeline';
 import { bolmeEkle } from './layout/partition-edit';
-import { parcaYap, sonucYap, type Parca, type ParcaSonucu } from './core/part';
-
-function modul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
-  const p = varsayilanParams();
-  degistir(p);
-  return p;
-}
-
-function parca(r: ParcaSonucu, id: string): Parca {
-  const bulunan = r.parcalar.find((x) => x.id === id);
-  if (!bulunan) throw new Error(`${id} yok`);
-  return bulunan;
-}
+import { parcaYap, sonucYap, type ParcaSonucu } from './core/part';
+import { parca, modul } from './test-support';
 
 function kutusu(r: ParcaSonucu, id: string) {
   const { konum, boyut } = parca(r, id);

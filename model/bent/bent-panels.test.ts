@@ -1,14 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { kesimParcalari } from './cut-parts';
-import { varsayilanParams, type ModulParams } from '../record/params';
+import { type ModulParams } from '../record/params';
 import type { Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
-
-function modul(degis: (p: ModulParams) => void = () => {}): ModulParams {
-  const p = varsayilanParams();
-  degis(p);
-  return p;
-}
+import { modul } from '../test-support';
 
 describe('a module with a rounded corner', () => {
   const sonuc = parcalariHesapla(modul((p) => (p.radyuslar = { ustSol: 100 })));

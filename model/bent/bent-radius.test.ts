@@ -1,12 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { aktifOnRadyuslar, aktifRadyuslar, radyusHatalari } from './bent-radius';
-import { varsayilanParams, type ModulParams } from '../record/params';
-
-function modul(degis: (p: ModulParams) => void = () => {}): ModulParams {
-  const p = varsayilanParams();
-  degis(p);
-  return p;
-}
+import { type ModulParams } from '../record/params';
+import { modul } from '../test-support';
 
 describe('aktifRadyuslar', () => {
   it('keeps set corners in corner order; missing, 0 and NaN are square', () => {

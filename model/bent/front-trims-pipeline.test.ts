@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type ModulParams } from '../record/params';
-import type { Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
+import { parca } from '../test-support';
 
 function tekKapakli(ayar: (p: ModulParams) => void): ModulParams {
   const p = varsayilanParams();
@@ -9,12 +9,6 @@ function tekKapakli(ayar: (p: ModulParams) => void): ModulParams {
     { id: 'kapak1', bolumler: ['kok'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' },
   ];
   ayar(p);
-  return p;
-}
-
-function parca(parcalar: Parca[], id: string): Parca {
-  const p = parcalar.find((x) => x.id === id);
-  if (!p) throw new Error(`${id} yok`);
   return p;
 }
 

@@ -5,19 +5,8 @@ import { varsayilanKertme } from '../notches/notches';
 import { bolmeEkle } from '../layout/partition-edit';
 import { parcalariHesapla } from '../parts-pipeline';
 import { varsayilanParams, yeniCekmece, yeniKapak, type KapakOgesi, type ModulParams } from '../record/params';
-import type { Parca, ParcaSonucu } from '../core/part';
-
-function hesapla(p: ModulParams): ParcaSonucu {
-  const r = parcalariHesapla(p);
-  expect(r.hatalar).toEqual([]);
-  return r;
-}
-
-function parca(r: ParcaSonucu, id: string): Parca {
-  const bulunan = r.parcalar.find((x) => x.id === id);
-  expect(bulunan, id).toBeDefined();
-  return bulunan!;
-}
+import type { ParcaSonucu } from '../core/part';
+import { hatasizHesapla as hesapla, parca } from '../test-support';
 
 function kapakli(ayar: Partial<KapakOgesi> = {}, bolumler = ['kok'], p = varsayilanParams()): ModulParams {
   p.kapaklar = [{ ...yeniKapak('kapak1', bolumler), ...ayar }];

@@ -3,14 +3,9 @@ import { dogrula } from './validation';
 import { kapakOnuHatalari } from './validation-interior';
 import { varsayilanKertme } from '../notches/notches';
 import { varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type Bolum, type Kertme, type ModulParams } from '../record/params';
+import { modul } from '../test-support';
 
 // 800 × 900 × 600, 18 mm body, nailed-on 3 mm back, no legs.
-function modul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
-  const p = varsayilanParams();
-  degistir(p);
-  return p;
-}
-
 function bolunmus(yon: 'dikey' | 'yatay', eksenler: number[]): Bolum {
   return {
     id: 'kok',

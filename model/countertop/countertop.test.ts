@@ -3,20 +3,14 @@ import { onParcasi, tezgahDogrula, tezgahParcalari, TEZGAH_MESAJLARI as M } from
 import { varsayilanKertme } from '../notches/notches';
 import { varsayilanParams, yeniKapak, type ModulParams } from '../record/params';
 import { parcalariHesapla } from '../parts-pipeline';
-import { parcaYap, type Parca, type ParcaSonucu } from '../core/part';
+import { parcaYap, type Parca } from '../core/part';
+import { parca } from '../test-support';
 
 function modul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();
   p.tezgah.var = true;
   degistir(p);
   return p;
-}
-
-function parca(r: ParcaSonucu | Parca[], id: string): Parca {
-  const liste = Array.isArray(r) ? r : r.parcalar;
-  const bulunan = liste.find((x) => x.id === id);
-  if (!bulunan) throw new Error(`${id} yok`);
-  return bulunan;
 }
 
 const kutu = (x: Parca) => [x.konum.x, x.konum.y, x.konum.z, x.boyut.x, x.boyut.y, x.boyut.z];

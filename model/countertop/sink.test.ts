@@ -3,7 +3,8 @@ import { evyeParcalari, evyeUyarilari, tezgahParcalari, TEZGAH_MESAJLARI as M } 
 import { kutularCakisiyor } from '../core/measure';
 import { varsayilanParams, type ModulParams } from '../record/params';
 import { parcalariHesapla } from '../parts-pipeline';
-import { parcaYap, type Parca, type ParcaSonucu } from '../core/part';
+import { parcaYap, type Parca } from '../core/part';
+import { parca } from '../test-support';
 
 function evyeli(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();
@@ -11,12 +12,6 @@ function evyeli(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   p.tezgah.evye.var = true;
   degistir(p);
   return p;
-}
-
-function parca(r: ParcaSonucu, id: string): Parca {
-  const bulunan = r.parcalar.find((x) => x.id === id);
-  if (!bulunan) throw new Error(`${id} yok`);
-  return bulunan;
 }
 
 const kutu = (x: Parca) => [x.konum.x, x.konum.y, x.konum.z, x.boyut.x, x.boyut.y, x.boyut.z];

@@ -3,6 +3,7 @@ import { panelDegisebilir, panelleriUygula, uzatilmisKutu } from './panel-end-ch
 import { yeniKapak, yeniRaf, varsayilanParams, type ModulParams, type PanelAyari } from '../record/params';
 import { nokta, parcaYap, type Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
+import { parca } from '../test-support';
 
 const M = 'suntalam-beyaz-18';
 
@@ -11,12 +12,6 @@ function modul(ayarla: (p: ModulParams) => void): ModulParams {
   p.kapaklar.push(yeniKapak('kapak1', ['kok']));
   p.raflar.push(yeniRaf('raf1', 'kok'));
   ayarla(p);
-  return p;
-}
-
-function parca(sonuc: ReturnType<typeof parcalariHesapla>, id: string): Parca {
-  const p = sonuc.parcalar.find((q) => q.id === id);
-  if (!p) throw new Error(`${id} yok`);
   return p;
 }
 

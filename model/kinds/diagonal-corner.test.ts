@@ -3,8 +3,9 @@ import { aynala, caprazDelikleriniKoru, caprazPlanSekli, cokgenParca, disSekil }
 import { CAPRAZ_MESAJLARI as M } from './diagonal-corner-messages';
 import { varsayilanParams, type ModulParams } from '../record/params';
 import { dunyaKutusu } from '../geometry/part-geometry';
-import { parcaYap, type Parca, type ParcaSonucu } from '../core/part';
+import { parcaYap, type Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
+import { parca as bul } from '../test-support';
 
 /** The 900/900/560 corner cabinet: 900 high, no legs, 3 mm nailed back, 18 mm body and door, one shelf. */
 function kose(degis: (p: ModulParams) => void = () => {}): ModulParams {
@@ -14,12 +15,6 @@ function kose(degis: (p: ModulParams) => void = () => {}): ModulParams {
   p.derinlik = 560;
   p.yukseklik = 900;
   degis(p);
-  return p;
-}
-
-function bul(s: ParcaSonucu, id: string): Parca {
-  const p = s.parcalar.find((x) => x.id === id);
-  if (!p) throw new Error(`${id} yok`);
   return p;
 }
 

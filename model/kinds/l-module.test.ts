@@ -15,7 +15,8 @@ import {
 import { varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../record/params';
 import { bolmeEkle } from '../layout/partition-edit';
 import { parcalariHesapla } from '../parts-pipeline';
-import { nokta, type Parca, type ParcaSonucu } from '../core/part';
+import { nokta, type Parca } from '../core/part';
+import { parca } from '../test-support';
 
 /** 1200 wide, 600 deep, short arm 600 on the left, filler 50, no fronts. */
 function lModul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
@@ -24,12 +25,6 @@ function lModul(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   p.genislik = 1200;
   degistir(p);
   return p;
-}
-
-function parca(s: ParcaSonucu, id: string): Parca {
-  const bulunan = s.parcalar.find((x) => x.id === id);
-  if (!bulunan) throw new Error(`${id} yok`);
-  return bulunan;
 }
 
 const kutu = (x: Parca) => [x.konum.x, x.konum.z, x.boyut.x, x.boyut.z];

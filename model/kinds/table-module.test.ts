@@ -5,6 +5,7 @@ import { varsayilanParams, type MasaAyari, type ModulParams } from '../record/pa
 import { parcalariHesapla } from '../parts-pipeline';
 import type { Parca, ParcaSonucu } from '../core/part';
 import { masaParcalariHesapla } from './table-module';
+import { parca } from '../test-support';
 
 function masa(degistir: (m: MasaAyari, p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();
@@ -19,12 +20,6 @@ function masa(degistir: (m: MasaAyari, p: ModulParams) => void = () => {}): Modu
 const radyuslu = (m: MasaAyari) => {
   m.koseler = { sol: 'radyus', sag: 'radyus' };
 };
-
-function parca(r: ParcaSonucu, id: string): Parca {
-  const bulunan = r.parcalar.find((x) => x.id === id);
-  if (!bulunan) throw new Error(`${id} yok`);
-  return bulunan;
-}
 
 function kutu(r: ParcaSonucu, id: string): [number[], number[]] {
   const { konum, boyut } = parca(r, id);

@@ -1,18 +1,10 @@
 import { describe, it, expect } from 'vitest';
-import { varsayilanParams, type Bolme, type ModulParams } from '../record/params';
+import { type ModulParams } from '../record/params';
 import { bolumleriCoz } from './partition-tree';
 import { gizliyeUzanir, gommeKapakArkasi, kapakAlani } from './door-layout';
 import { icDuzeniCoz } from './interior-layout';
 import { yeniKapak } from '../record/params';
-
-function modul(ek: Partial<ModulParams> = {}): ModulParams {
-  return { ...varsayilanParams(), ...ek };
-}
-
-function bolunmus(yon: 'dikey' | 'yatay', eksenler: number[], ek: Partial<ModulParams> = {}): ModulParams {
-  const bolumler = Array.from({ length: eksenler.length + 1 }, (_, i) => ({ id: `b${i + 1}` }));
-  return modul({ ic: { id: 'kok', bolme: { yon, eksenler, bolumler } as Bolme }, ...ek });
-}
+import { modulIle as modul, bolunmus } from '../test-support';
 
 function alan(p: ModulParams, id: string) {
   const yer = bolumleriCoz(p, 18).alanlar.get(id);

@@ -1,11 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
+import { yeniCekmece, yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
 import { icDuzeniCoz } from './interior-layout';
 import { tekOndalikYazisi as olcuYaz } from '../core/number-text';
-
-function modul(ek: Partial<ModulParams> = {}): ModulParams {
-  return { ...varsayilanParams(), ...ek };
-}
+import { modulIle as modul } from '../test-support';
 
 const ucluDikey: Bolme = { yon: 'dikey', eksenler: [300, 500], bolumler: [{ id: 'b1' }, { id: 'b2' }, { id: 'b3' }] };
 const yatayIkili: Bolme = { yon: 'yatay', eksenler: [400], bolumler: [{ id: 'b1' }, { id: 'b2' }] };

@@ -1,12 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../record/params';
+import { yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../record/params';
 import { bolmeEkle, bolmeleriEsitle, bolmeSil } from './partition-edit';
 import { bolumleriCoz } from './partition-tree';
 import { bolumBul } from './partition-queries';
-
-function modul(degisiklik: Partial<ModulParams> = {}): ModulParams {
-  return { ...varsayilanParams(), ...degisiklik };
-}
+import { modulIle as modul } from '../test-support';
 
 describe('bolmeEkle', () => {
   it('one vertical partition in an 800 wide module', () => {

@@ -1,15 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { varsayilanParams, type Bolme, type ModulParams } from '../record/params';
+import { type Bolme } from '../record/params';
 import { bolumleriCoz, esitEksenler, gorunurAlan, icKenarlar, kokAlani } from './partition-tree';
-
-function modul(degisiklik: Partial<ModulParams> = {}): ModulParams {
-  return { ...varsayilanParams(), ...degisiklik };
-}
-
-function bolunmus(yon: 'dikey' | 'yatay', eksenler: unknown[], ek: Partial<ModulParams> = {}): ModulParams {
-  const bolumler = Array.from({ length: eksenler.length + 1 }, (_, i) => ({ id: `b${i + 1}` }));
-  return modul({ ic: { id: 'kok', bolme: { yon, eksenler, bolumler } as Bolme }, ...ek });
-}
+import { modulIle as modul, bolunmus } from '../test-support';
 
 const ayakli = { ayak: { var: true, yukseklik: 100 } };
 

@@ -1,11 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { varsayilanParams, yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
+import { yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
 import { icDuzeniCoz } from './interior-layout';
 import { bolmeParcalari, rafParcalari } from './shelf-boards';
-
-function modul(ek: Partial<ModulParams> = {}): ModulParams {
-  return { ...varsayilanParams(), ...ek };
-}
+import { modulIle as modul } from '../test-support';
 
 const dikeySplit = (eksen: number): Bolme => ({ yon: 'dikey', eksenler: [eksen], bolumler: [{ id: 'b1' }, { id: 'b2' }] });
 

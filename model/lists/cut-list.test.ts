@@ -3,15 +3,9 @@ import { kesimListesi } from './cut-list';
 import { kenarDelikListesi } from './edge-drilling-list';
 import { hirdavatListesi } from './hardware-list';
 import '../catalogue/decors';
-import { parcalariHesapla } from '../parts-pipeline';
-import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from '../record/params';
-import { parcaYap, type Parca, type ParcaSonucu } from '../core/part';
-
-function hesapla(p: ModulParams): ParcaSonucu {
-  const r = parcalariHesapla(p);
-  expect(r.hatalar).toEqual([]);
-  return r;
-}
+import { varsayilanParams, yeniKapak, yeniRaf } from '../record/params';
+import { parcaYap, type Parca } from '../core/part';
+import { hatasizHesapla as hesapla } from '../test-support';
 
 function levha(boyut: [number, number, number], ek: Partial<Parca> = {}, ad = 'Raf'): Parca {
   const [x, y, z] = boyut;
