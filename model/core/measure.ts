@@ -18,10 +18,8 @@ export interface Kutu3 {
 }
 
 export function parcaKutusu(p: Kutu3): MinMaxKutu {
-  return {
-    min: { ...p.konum },
-    max: { x: p.konum.x + p.boyut.x, y: p.konum.y + p.boyut.y, z: p.konum.z + p.boyut.z },
-  };
+  const { konum: k, boyut: b } = p;
+  return { min: { x: k.x, y: k.y, z: k.z }, max: { x: k.x + b.x, y: k.y + b.y, z: k.z + b.z } };
 }
 
 /** Length of the stretch [a0, a1] and [b0, b1] share; negative when they are apart. */

@@ -2,17 +2,13 @@
 // is cut into cells at every neighbour and notch limit and each cell is
 // probed just inside the part and just outside it.
 import { dunyaKutusu, kutudaMi, kutuParca, noktaParcada, yerelNokta } from '../geometry/part-geometry';
-import { type Kutu3 } from '../core/measure';
-
-import type { Eksen, Kertik, Nokta3, Parca, UcAdi } from '../core/part';
-import { TOLERANS } from '../core/measure';
-
+import { parcaKutusu, TOLERANS, type Kutu3, type MinMaxKutu } from '../core/measure';
+import { EKSENLER, type Eksen, type Kertik, type Nokta3, type Parca, type UcAdi } from '../core/part';
 
 /** Cells of an end face narrower than this do not count. */
 export const EN_KUCUK = 0.05;
 const KATI_PAY = 1e-9;
-const EKSEN_SIRA: Record<Eksen, number> = { x: 0, y: 1, z: 2 };
-/** The two axes of an end face, in axis order. */
+/** The two axes across an end face, in axis order. */
 const YUZ_EKSENLERI: Record<Eksen, readonly [Eksen, Eksen]> = { x: ['y', 'z'], y: ['x', 'z'], z: ['x', 'y'] };
 
 /** Whether q may cover an end of p: a moving part covers only parts of its own motion group. */
@@ -31,37 +27,36 @@ function kertikDunyada(p: Parca, k: Kertik): Kutu3 {
   return dunyaKutusu({ konum: k.konum, boyut: k.boyut, donus: p.donus });
 }
 
-/**
- * What the cover test needs of the parts of one list, kept while the list is
- * banded. The parts come in many record shapes, which makes every field read
- * in the pair loop slow; so each field is read once, here or when the part is
- * first met as a neighbour.
- */
+/** What the cover test reads of one part; read when the part is first met and kept for the pass. */
+interface OkunanParca {
+  parca: Parca;
+  /** Place in the list: neighbours are taken in list order. */
+  sira: number;
+  /** The box in module coordinates. */
+  kutu: MinMaxKutu;
+  /** A plain box, which is its own module-space box. */
+  duzKutu: boolean;
+  kertikler: Kertik[];
+  /** The notch boxes in module coordinates, read when first needed. */
+  kertikKutulari?: Kutu3[];
+  /** The parts that may cover it and come within the tolerance of its box, in list order; found when first needed. */
+  yakinlar?: OkunanParca[];
+}
+
+/** The parts of one list as the cover test needs them while the list is banded. */
 export interface KapamaBaglami {
   /** The list, then any tested part that is not in it. */
   parcalar: readonly Parca[];
   /** Only the first this many parts may cover. */
   komsuSayisi: number;
   yer: Map<Parca, number>;
-  /** Parts that may cover any part, in list order. */
+  /** Parts that may cover any part, by place in list order. */
   sabitler: number[];
   /** Moving parts by motion group: they cover only parts of their own group. */
   gruplar: Map<unknown, number[]>;
   /** Some part stands in the list more than once. */
   tekrar: boolean;
-  /** Module-space limits, six per part (x0 x1 y0 y1 z0 z1), once `bicim` is set. */
-  sinir: Float64Array;
-  /** 0 not yet read, 1 a plain box, 2 another shape. */
-  bicim: Uint8Array;
-  kertik: (Kertik[] | undefined)[];
-  kertikKutusu: (Kutu3[] | undefined)[];
-  /** The notches' own limits, six per notch; null for notches that are not plain boxes. */
-  kertikSinir: (number[] | null | undefined)[];
-  /** Working records of one end test, made once for the pass. */
-  yuz: Yuz;
-  kA: Kesimler;
-  kB: Kesimler;
-  nokta: Nokta3;
+  okunan: (OkunanParca | undefined)[];
 }
 
 export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): KapamaBaglami {
@@ -90,162 +85,61 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     if (g) g.push(i);
     else gruplar.set(q.hareket.grup, [i]);
   });
-  const c: KapamaBaglami = {
-    parcalar: tum,
-    komsuSayisi: liste.length,
-    yer,
-    sabitler,
-    gruplar,
-    tekrar,
-    sinir: new Float64Array(6 * tum.length),
-    bicim: new Uint8Array(tum.length),
-    kertik: new Array(tum.length),
-    kertikKutusu: new Array(tum.length),
-    kertikSinir: new Array(tum.length),
-    yuz: { ie: 0, ia: 0, ib: 0, disi: 0, raMin: 0, raMax: 0, rbMin: 0, rbMax: 0 },
-    kA: { liste: [], min: 0, max: 0, duz: undefined },
-    kB: { liste: [], min: 0, max: 0, duz: undefined },
-    nokta: { x: 0, y: 0, z: 0 },
-  };
-  for (let i = 0; i < tum.length; i++) {
-    try {
-      hazirla(c, i);
-    } catch {
-      // A broken record is left to fail where it is first used, as a neighbour or as the tested part.
-    }
+  return { parcalar: tum, komsuSayisi: liste.length, yer, sabitler, gruplar, tekrar, okunan: [] };
+}
+
+/** Part i of the list as the test reads it; a broken record fails here, where it is first used. */
+function oku(c: KapamaBaglami, i: number): OkunanParca {
+  let o = c.okunan[i];
+  if (!o) {
+    const parca = c.parcalar[i];
+    o = { parca, sira: i, kutu: parcaKutusu(dunyaKutusu(parca)), duzKutu: kutuParca(parca), kertikler: kertikler(parca) };
+    c.okunan[i] = o;
   }
-  return c;
+  return o;
 }
 
-function hazirla(c: KapamaBaglami, i: number): void {
-  if (c.bicim[i]) return;
-  const q = c.parcalar[i];
-  const k = dunyaKutusu(q);
-  const s = c.sinir;
-  s[6 * i] = k.konum.x;
-  s[6 * i + 1] = k.konum.x + k.boyut.x;
-  s[6 * i + 2] = k.konum.y;
-  s[6 * i + 3] = k.konum.y + k.boyut.y;
-  s[6 * i + 4] = k.konum.z;
-  s[6 * i + 5] = k.konum.z + k.boyut.z;
-  c.bicim[i] = kutuParca(q) ? 1 : 2;
+function kertikKutulari(o: OkunanParca): Kutu3[] {
+  return (o.kertikKutulari ??= o.kertikler.map((k) => kertikDunyada(o.parca, k)));
 }
 
-function kertikListesi(c: KapamaBaglami, i: number): Kertik[] {
-  return (c.kertik[i] ??= kertikler(c.parcalar[i]));
+function kutuda({ min, max }: MinMaxKutu, n: Nokta3, pay: number): boolean {
+  return (
+    n.x > min.x - pay && n.x < max.x + pay && n.y > min.y - pay && n.y < max.y + pay && n.z > min.z - pay && n.z < max.z + pay
+  );
 }
 
-function kertikKutulari(c: KapamaBaglami, i: number): Kutu3[] {
-  const q = c.parcalar[i];
-  return (c.kertikKutusu[i] ??= kertikListesi(c, i).map((k) => kertikDunyada(q, k)));
-}
-
-function duzKutuMu(k: Kertik): boolean {
-  return typeof k.konum === 'object' && k.konum !== null && typeof k.boyut === 'object' && k.boyut !== null;
-}
-
-/** The limits `kutudaMi(k, n, 0)` compares with, read once for every notch of part i. */
-function kertikSiniri(c: KapamaBaglami, i: number): number[] | null {
-  let sinir = c.kertikSinir[i];
-  if (sinir !== undefined) return sinir;
-  const notlar = kertikListesi(c, i);
-  if (notlar.every(duzKutuMu)) {
-    sinir = [];
-    for (const { konum: k, boyut: b } of notlar) {
-      sinir.push(k.x - 0, k.x + b.x + 0, k.y - 0, k.y + b.y + 0, k.z - 0, k.z + b.z + 0);
-    }
-  } else {
-    sinir = null;
-  }
-  c.kertikSinir[i] = sinir;
-  return sinir;
-}
-
-/** Part i holds material at n: its shape, less its notch boxes. */
-function dolu(c: KapamaBaglami, i: number, n: Nokta3): boolean {
-  const q = c.parcalar[i];
-  let icerde: boolean;
-  if (c.bicim[i] === 1) {
-    // A plain box is its own module-space box.
-    const s = c.sinir;
-    const o = 6 * i;
-    icerde =
-      n.x > s[o] - KATI_PAY &&
-      n.x < s[o + 1] + KATI_PAY &&
-      n.y > s[o + 2] - KATI_PAY &&
-      n.y < s[o + 3] + KATI_PAY &&
-      n.z > s[o + 4] - KATI_PAY &&
-      n.z < s[o + 5] + KATI_PAY;
-  } else {
-    icerde = noktaParcada(q, n, KATI_PAY);
-  }
-  if (!icerde) return false;
-  const notlar = kertikListesi(c, i);
-  if (notlar.length === 0) return true;
-  const yerel = c.bicim[i] !== 1 && q.donus ? yerelNokta(q.donus, n) : n;
-  const ks = kertikSiniri(c, i);
-  if (!ks) {
-    for (const k of notlar) if (kutudaMi(k, yerel, 0)) return false;
-    return true;
-  }
-  const { x, y, z } = yerel;
-  for (let j = 0; j < ks.length; j += 6) {
-    if (x > ks[j] && x < ks[j + 1] && y > ks[j + 2] && y < ks[j + 3] && z > ks[j + 4] && z < ks[j + 5]) return false;
-  }
+/** The part holds material at n: its shape, less its notch boxes. */
+function dolu(o: OkunanParca, n: Nokta3): boolean {
+  const icerde = o.duzKutu ? kutuda(o.kutu, n, KATI_PAY) : noktaParcada(o.parca, n, KATI_PAY);
+  if (!icerde || o.kertikler.length === 0) return icerde;
+  const yerel = !o.duzKutu && o.parca.donus ? yerelNokta(o.parca.donus, n) : n;
+  for (const k of o.kertikler) if (kutudaMi(k, yerel, 0)) return false;
   return true;
 }
 
-/**
- * Cut positions of a range: its ends and every limit strictly inside it,
- * sorted, each once. Built by inserting the limits one by one, as they are
- * few; `kesimBitir` closes the list with the range's end.
- */
-interface Kesimler {
-  liste: number[];
-  min: number;
-  max: number;
-  /** A range without inside (or with NaN ends) keeps every limit for the plain sort. */
-  duz: number[] | undefined;
+/** Cut positions of the range: its ends and every limit strictly inside it, each once, rising. */
+function kesimler(min: number, max: number, sinirlar: number[]): number[] {
+  if (!(min < max)) return [...new Set([min, max])].sort(artan);
+  // Strictly inside two ordered ends: finite, not NaN.
+  const icerde: number[] = [];
+  for (const s of sinirlar) if (s > min && s < max) icerde.push(s);
+  icerde.sort(artan);
+  const sonuc = [min];
+  for (const s of icerde) if (s !== sonuc[sonuc.length - 1]) sonuc.push(s);
+  sonuc.push(max);
+  return sonuc;
 }
 
-function kesimBaslat(k: Kesimler, min: number, max: number): Kesimler {
-  k.liste = [min];
-  k.min = min;
-  k.max = max;
-  k.duz = min < max ? undefined : [];
-  return k;
+function artan(x: number, y: number): number {
+  return x - y;
 }
 
-function kesimEkle(k: Kesimler, v: number): void {
-  if (k.duz) {
-    k.duz.push(v);
-    return;
-  }
-  // Strictly between two ordered ends: finite, not NaN.
-  if (!(v > k.min && v < k.max)) return;
-  const liste = k.liste;
-  let i = liste.length;
-  while (liste[i - 1] > v) i--;
-  if (liste[i - 1] === v) return;
-  liste.push(v);
-  for (let j = liste.length - 1; j > i; j--) liste[j] = liste[j - 1];
-  liste[i] = v;
-}
-
-function kesimBitir(k: Kesimler): number[] {
-  if (k.duz) {
-    const icerde = k.duz.filter((s) => Number.isFinite(s) && s > k.min && s < k.max);
-    return [...new Set([k.min, ...icerde, k.max])].sort((a, b) => a - b);
-  }
-  k.liste.push(k.max);
-  return k.liste;
-}
-
-function kutuKesimleri(kutu: Kutu3, a: Eksen, b: Eksen, kesA: Kesimler, kesB: Kesimler): void {
-  kesimEkle(kesA, kutu.konum[a]);
-  kesimEkle(kesA, kutu.konum[a] + kutu.boyut[a]);
-  kesimEkle(kesB, kutu.konum[b]);
-  kesimEkle(kesB, kutu.konum[b] + kutu.boyut[b]);
+/** Both limits of every box along axis e. */
+function sinirlar(kutular: readonly MinMaxKutu[], e: Eksen): number[] {
+  const sonuc: number[] = [];
+  for (const k of kutular) sonuc.push(k.min[e], k.max[e]);
+  return sonuc;
 }
 
 /** Whether end uc of p is covered completely by the parts that may cover it. */
@@ -253,110 +147,101 @@ export function kenarKapali(p: Parca, uc: UcAdi, parcalar: readonly Parca[]): bo
   return kenarKapaliBaglamda(p, uc, kapamaBaglami(parcalar, p));
 }
 
-/** The end face whose neighbours are sought: the point just outside on its axis and its two ranges. */
+/** The end face: its axis, the two axes across it and the probe levels just outside and just inside. */
 interface Yuz {
-  ie: number;
-  ia: number;
-  ib: number;
+  e: Eksen;
+  a: Eksen;
+  b: Eksen;
   disi: number;
-  raMin: number;
-  raMax: number;
-  rbMin: number;
-  rbMax: number;
+  ici: number;
 }
 
-/** Adds the parts among adaylar whose box holds the point outside the face and overlaps the face. */
-function komsulariTopla(c: KapamaBaglami, adaylar: readonly number[], ip: number, y: Yuz, komsular: number[]): void {
-  const { sinir: s, bicim } = c;
-  const { ie, ia, ib, disi, raMin, raMax, rbMin, rbMax } = y;
-  for (let j = 0; j < adaylar.length; j++) {
-    const i = adaylar[j];
-    if (i === ip) continue;
-    if (bicim[i] === 0) hazirla(c, i);
-    const o = 6 * i;
-    if (disi < s[o + ie] || disi > s[o + ie + 1]) continue;
-    if (!(s[o + ia] < raMax && s[o + ia + 1] > raMin && s[o + ib] < rbMax && s[o + ib + 1] > rbMin)) continue;
-    komsular.push(i);
-  }
+/** Whether two boxes come within the tolerance of each other; a box with a missing number is never ruled out. */
+function yakin(a: MinMaxKutu, b: MinMaxKutu): boolean {
+  return (
+    yakinAralik(a.min.x, a.max.x, b.min.x, b.max.x) &&
+    yakinAralik(a.min.y, a.max.y, b.min.y, b.max.y) &&
+    yakinAralik(a.min.z, a.max.z, b.min.z, b.max.z)
+  );
 }
 
-function artan(x: number, y: number): number {
-  return x - y;
+function yakinAralik(a0: number, a1: number, b0: number, b1: number): boolean {
+  return !(a1 < Math.min(b0, b1) - TOLERANS) && !(a0 > Math.max(b0, b1) + TOLERANS);
 }
 
-/** The neighbours that may cover the face, in list order. */
-function komsuAdaylari(c: KapamaBaglami, p: Parca, ip: number, y: Yuz): number[] {
-  const komsular: number[] = [];
-  komsulariTopla(c, c.sabitler, ip, y, komsular);
+/** The parts that may cover o and come near it: every neighbour of any of its ends is among them. */
+function yakinlar(c: KapamaBaglami, o: OkunanParca): OkunanParca[] {
+  if (o.yakinlar) return o.yakinlar;
+  const p = o.parca;
+  let adaylar = c.sabitler;
   // A moving part is covered by the others of its motion group too; compared with ===, as NaN is no group.
   const grup = p.hareket ? p.hareket.grup : undefined;
-  if (p.hareket && grup === grup) {
-    const uyeler = c.gruplar.get(grup);
-    if (uyeler) {
-      komsulariTopla(c, uyeler, ip, y, komsular);
-      komsular.sort(artan);
-    }
+  const uyeler = p.hareket && grup === grup ? c.gruplar.get(grup) : undefined;
+  if (uyeler) adaylar = [...adaylar, ...uyeler].sort(artan);
+  const sonuc: OkunanParca[] = [];
+  for (const i of adaylar) {
+    if (i === o.sira) continue;
+    const q = oku(c, i);
+    if (c.tekrar && q.parca === p) continue;
+    if (yakin(q.kutu, o.kutu)) sonuc.push(q);
   }
-  if (!c.tekrar) return komsular;
-  return komsular.filter((i) => c.parcalar[i] !== p);
+  o.yakinlar = sonuc;
+  return sonuc;
+}
+
+/** The parts that may cover the face of part o, in list order: they hold the point outside it and overlap it. */
+function komsular(c: KapamaBaglami, o: OkunanParca, y: Yuz): OkunanParca[] {
+  const { e, a, b, disi } = y;
+  const k = o.kutu;
+  const sonuc: OkunanParca[] = [];
+  for (const q of yakinlar(c, o)) {
+    const { min, max } = q.kutu;
+    if (disi < min[e] || disi > max[e]) continue;
+    if (min[a] < k.max[a] && max[a] > k.min[a] && min[b] < k.max[b] && max[b] > k.min[b]) sonuc.push(q);
+  }
+  return sonuc;
 }
 
 /** `kenarKapali` against the list of c; p is one of its parts. */
 export function kenarKapaliBaglamda(p: Parca, uc: UcAdi, c: KapamaBaglami): boolean {
   const ip = c.yer.get(p);
   if (ip === undefined) return kenarKapali(p, uc, c.parcalar.slice(0, c.komsuSayisi));
+  const o = oku(c, ip);
   const e = uc[0] as Eksen;
-  const buyuk = uc[1] === '1';
   const [a, b] = YUZ_EKSENLERI[e];
-  hazirla(c, ip);
-  const s = c.sinir;
-  const op = 6 * ip;
-  const ie = 2 * EKSEN_SIRA[e];
-  const ia = 2 * EKSEN_SIRA[a];
-  const ib = 2 * EKSEN_SIRA[b];
-  const duzlem = buyuk ? s[op + ie + 1] : s[op + ie];
-  const disi = buyuk ? duzlem + TOLERANS : duzlem - TOLERANS;
-  const ici = buyuk ? duzlem - TOLERANS : duzlem + TOLERANS;
-  const yuz = c.yuz;
-  yuz.ie = ie;
-  yuz.ia = ia;
-  yuz.ib = ib;
-  yuz.disi = disi;
-  yuz.raMin = s[op + ia];
-  yuz.raMax = s[op + ia + 1];
-  yuz.rbMin = s[op + ib];
-  yuz.rbMax = s[op + ib + 1];
+  const buyuk = uc[1] === '1';
+  const duzlem = buyuk ? o.kutu.max[e] : o.kutu.min[e];
+  const yuz: Yuz = {
+    e,
+    a,
+    b,
+    disi: buyuk ? duzlem + TOLERANS : duzlem - TOLERANS,
+    ici: buyuk ? duzlem - TOLERANS : duzlem + TOLERANS,
+  };
+  const kapayanlar = komsular(c, o, yuz);
+  if (kapayanlar.length === 0) return false;
 
-  const komsular = komsuAdaylari(c, p, ip, yuz);
-  if (komsular.length === 0) return false;
-
-  const kA = kesimBaslat(c.kA, s[op + ia], s[op + ia + 1]);
-  const kB = kesimBaslat(c.kB, s[op + ib], s[op + ib + 1]);
-  // Limits in the order the boxes come: each neighbour and its notches, then p's notches.
-  for (const i of komsular) {
-    kesimEkle(kA, s[6 * i + ia]);
-    kesimEkle(kA, s[6 * i + ia + 1]);
-    kesimEkle(kB, s[6 * i + ib]);
-    kesimEkle(kB, s[6 * i + ib + 1]);
-    for (const k of kertikKutulari(c, i)) kutuKesimleri(k, a, b, kA, kB);
+  // Limits of each neighbour and its notches, then of p's notches.
+  const kutular: MinMaxKutu[] = [];
+  for (const q of kapayanlar) {
+    kutular.push(q.kutu);
+    for (const k of kertikKutulari(q)) kutular.push(parcaKutusu(k));
   }
-  for (const k of kertikKutulari(c, ip)) kutuKesimleri(k, a, b, kA, kB);
-  const kesA = kesimBitir(kA);
-  const kesB = kesimBitir(kB);
+  for (const k of kertikKutulari(o)) kutular.push(parcaKutusu(k));
+  const kesA = kesimler(o.kutu.min[a], o.kutu.max[a], sinirlar(kutular, a));
+  const kesB = kesimler(o.kutu.min[b], o.kutu.max[b], sinirlar(kutular, b));
 
-  const n = c.nokta;
   for (let i = 0; i + 1 < kesA.length; i++) {
     if (kesA[i + 1] - kesA[i] < EN_KUCUK - 1e-9) continue;
     for (let j = 0; j + 1 < kesB.length; j++) {
       if (kesB[j + 1] - kesB[j] < EN_KUCUK - 1e-9) continue;
+      const n = { x: 0, y: 0, z: 0 };
       n[a] = (kesA[i] + kesA[i + 1]) / 2;
       n[b] = (kesB[j] + kesB[j + 1]) / 2;
-      n[e] = ici;
-      if (!dolu(c, ip, n)) continue;
-      n[e] = disi;
-      let kapali = false;
-      for (let k = 0; k < komsular.length && !kapali; k++) kapali = dolu(c, komsular[k], n);
-      if (!kapali) return false;
+      n[e] = yuz.ici;
+      if (!dolu(o, n)) continue;
+      n[e] = yuz.disi;
+      if (!kapayanlar.some((q) => dolu(q, n))) return false;
     }
   }
   return true;
