@@ -1,15 +1,11 @@
 // Shelf-pin hole rows in the side boards beside movable shelves, on the
 // 32 mm grid anchored at the lowest shelf of each shelf item.
 import { delikEkle, kertigeYakin, parcaKalinligi, yuzDuzlemi } from './drilling-common';
-import { hizliYuvarla } from '../core/fast-rounding';
-
 import { RAF_PIMI } from '../hardware/fittings-table';
-
 import { kalinlikEkseni } from '../geometry/part-geometry';
-
 import type { Delik, Eksen, Hirdavat, Nokta3, Parca } from '../core/part';
 import { ortakUzunluk, TOLERANS } from '../core/measure';
-
+import { yuvarla } from '../core/number-text';
 
 /** Two rows (and four pins) once a shelf is deeper than this. */
 const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
@@ -76,34 +72,10 @@ export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): nu
     for (let k = k0; k <= k1; k++) {
       const h = capa + a * k;
       if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
-      izgara.push(hizliYuvarla(h, 3));
+      izgara.push(yuvarla(h, 3));
     }
   }
-  return capaylaSirala(hizliYuvarla(capa, 3), izgara);
-}
-
-/**
- * The anchor and the grid heights, ascending, each once. The grid rises with
- * its step, so the anchor is merged in on the way; a grid out of order takes
- * the plain sort.
- */
-function capaylaSirala(capa: number, izgara: number[]): number[] {
-  const sonuc: number[] = [];
-  let capaKondu = false;
-  for (const h of izgara) {
-    const son = sonuc.length > 0 ? sonuc[sonuc.length - 1] : undefined;
-    if (son !== undefined && !(h >= son)) return [...new Set([capa, ...izgara])].sort((x, y) => x - y);
-    if (!capaKondu && capa <= h) {
-      if (capa < h) sonuc.push(capa);
-      capaKondu = true;
-    }
-    if (h !== sonuc[sonuc.length - 1]) sonuc.push(h);
-  }
-  if (!capaKondu) {
-    if (izgara.length > 0 && !(capa > izgara[izgara.length - 1])) return [...new Set([capa, ...izgara])].sort((x, y) => x - y);
-    sonuc.push(capa);
-  }
-  return sonuc;
+  return [...new Set([yuvarla(capa, 3), ...izgara])].sort((x, y) => x - y);
 }
 
 function yanLevha(
@@ -146,18 +118,24 @@ interface PimSirasi {
 }
 
 /**
- * The rows each board got in this pass, so that the same-hole test looks at
- * the few holes of nearby rows instead of the whole board. A board that had
- * pins before the pass (null) is searched hole by hole.
+ * The pins a board got in this pass, row by row, so that the same-hole test
+ * looks at the few holes of the rows in the same spot instead of the whole
+ * board. A board that had pins before the pass is searched hole by hole.
  */
-type PimDizini = Map<Parca, PimSirasi[] | null>;
+interface LevhaPimleri {
+  oncedenPimli: boolean;
+  siralar: PimSirasi[];
+}
 
-function levhaSiralari(dizin: PimDizini, l: Parca): PimSirasi[] | null {
-  let siralar = dizin.get(l);
-  if (siralar !== undefined) return siralar;
-  siralar = (l.delikler ?? []).some((d) => d.tur === 'rafPimi') ? null : [];
-  dizin.set(l, siralar);
-  return siralar;
+type PimDizini = Map<Parca, LevhaPimleri>;
+
+function levhaPimleri(dizin: PimDizini, l: Parca): LevhaPimleri {
+  let kayit = dizin.get(l);
+  if (!kayit) {
+    kayit = { oncedenPimli: (l.delikler ?? []).some((d) => d.tur === 'rafPimi'), siralar: [] };
+    dizin.set(l, kayit);
+  }
+  return kayit;
 }
 
 /** Whether the row holds a hole the same as a pin at n: only holes within two tolerances in height can be. */
@@ -194,34 +172,26 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
       const satirX = genislik === 'x' ? duzlem : sira;
       const satirZ = genislik === 'z' ? duzlem : sira;
       const kertikli = l.kertikler !== undefined && l.kertikler !== null;
-      // Read at the row's first same-hole test. The row's own pins never count: they lie a grid step apart.
-      let onceki: PimSirasi[] | null | undefined;
-      let yakinlar: PimSirasi[] = [];
-      let satir: PimSirasi | undefined;
+      const pimler = levhaPimleri(dizin, l);
+      // Earlier rows in the same spot; the row's own pins never count, as they lie a grid step apart.
+      const ayniYerde = pimler.siralar.filter(
+        (r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS,
+      );
+      const satir: PimSirasi = { x: satirX, z: satirZ, yuz, delikler: [] };
       for (const y of pimYukseklikleri(capa, lo, hi)) {
         const merkez: Nokta3 = { x: 0, y, z: 0 };
         merkez[genislik] = duzlem;
         merkez[derinlik] = sira;
         if (kertikli && kertigeYakin(l, merkez, kertikEksenleri)) continue;
-        if (onceki === undefined) {
-          onceki = levhaSiralari(dizin, l);
-          if (onceki) {
-            yakinlar = onceki.filter(
-              (r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS,
-            );
-          }
-        }
-        const ayni = onceki
-          ? yakinlar.some((r) => siradaVar(r, yuz, merkez))
-          : (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez));
+        const ayni = pimler.oncedenPimli
+          ? (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez))
+          : ayniYerde.some((r) => siradaVar(r, yuz, merkez));
         if (ayni) continue;
         const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
         delikEkle(l, d);
-        if (onceki) {
-          if (!satir) onceki.push((satir = { x: satirX, z: satirZ, yuz, delikler: [] }));
-          satir.delikler.push(d);
-        }
+        satir.delikler.push(d);
       }
+      if (satir.delikler.length > 0) pimler.siralar.push(satir);
     }
   }
 }
