@@ -1,0 +1,40 @@
+// Public entry of the manufacturing outputs: computations and writers, importable in Node without a DOM.
+export {};
+
+// ---- Flat shapes, nesting, sheet layout, knife paths and DXF ----
+export type {
+  DisNoktasi,
+  KenarBandiBayraklari,
+  KopekKemigiSonucu,
+  ParcaSekli,
+  SekilDelikTuru,
+  SekilDeligi,
+  SekilDeseni,
+  SekilGonyesi,
+  SekilKenari,
+  SekilNoktasi,
+  SekilOlugu,
+} from './shapes/types';
+export { EPS, sayi, tr, yuvarla, yuzde } from './common/numbers';
+export { ASCII } from './common/ascii-table';
+export { asciiYap } from './common/ascii';
+export type { Bosluk, EnIyiYer, ParcaYeri, Puanlama, YerlesimAyari, YerlesimParcasi, YerlesimSonucu } from './nesting/types';
+export { LEVHA_BOY, LEVHA_EN, VARSAYILAN_KENAR_PAYI } from './nesting/constants';
+export { rastgele } from './nesting/random';
+export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
+export { Levha } from './nesting/sheet';
+export { diz, levhalaraYerlestir, sonLevhaAlani } from './nesting/nest';
+export type {
+  BicakYollari,
+  BicakYolu,
+  DuzenGrubu,
+  DuzenLevhasi,
+  DuzenParcasi,
+  DxfAyari,
+  DxfSonucu,
+  HalkaYolu,
+  LevhaDuzeni,
+  MalzemeOzeti,
+  SatirDizisi,
+} from './layout/types';
+// ---- end of flat shapes, nesting, sheet layout, knife paths and DXF ----
