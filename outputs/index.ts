@@ -15,6 +15,12 @@ export type {
   SekilNoktasi,
   SekilOlugu,
 } from './shapes/types';
+export { parcaSekli } from './shapes/part-shape';
+export { cokgenSekli } from './shapes/polygon-shape';
+export { yuvarlakDikdortgen, type KoseYaricapi } from './shapes/rounded-rectangle';
+export { bolgeCevresi, type Dikdortgen } from './shapes/region-outline';
+export { kopekKemigi } from './shapes/dog-bones';
+export { dondur } from './shapes/turn';
 export { EPS, sayi, tr, yuvarla, yuzde } from './common/numbers';
 export { ASCII } from './common/ascii-table';
 export { asciiYap } from './common/ascii';
