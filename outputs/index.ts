@@ -43,4 +43,18 @@ export type {
   MalzemeOzeti,
   SatirDizisi,
 } from './layout/types';
+export {
+  BASLIK,
+  BASLIK_ALTI,
+  GRUP_ARASI,
+  KAPANMA_PAYI,
+  KATMANLAR,
+  LEVHA_ARASI,
+  SATIR_ARALIGI,
+  SATIR_BOYU,
+  SIRADA_LEVHA,
+  VARSAYILAN_UC_CAPI,
+} from './layout/constants';
+export { duzenle, levhayaGirer, satirlaraDiz } from './layout/layout';
+export { acikYol, bicakYollari, halkaYolu } from './layout/knife-paths';
 // ---- end of flat shapes, nesting, sheet layout, knife paths and DXF ----
