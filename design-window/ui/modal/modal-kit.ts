@@ -103,7 +103,7 @@ export function modalKur(perde: HTMLElement, kapaninca?: () => void): ModalKontr
   window.addEventListener(
     'keydown',
     (e) => {
-      if (e.key !== 'Escape' || !acikMi()) return;
+      if (e.key !== 'Escape' || !acikMi() || !perde.isConnected) return;
       e.preventDefault();
       e.stopImmediatePropagation();
       kapat();

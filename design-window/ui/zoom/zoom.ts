@@ -52,8 +52,8 @@ function olculenGenislik(): number {
 function bilgiGoster(metin: string): void {
   if (!bilgi) {
     bilgi = el('div', { class: 'yakinlik-bilgi', role: 'status', 'aria-live': 'polite', hidden: true });
-    document.body.append(bilgi);
   }
+  if (!bilgi.isConnected) document.body.append(bilgi);
   bilgi.textContent = metin;
   bilgi.hidden = false;
   if (bilgiZamani !== undefined) clearTimeout(bilgiZamani);
