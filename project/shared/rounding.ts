@@ -1,0 +1,27 @@
+// Layout values are kept to 0.1 mm: ten times the value to the nearest whole
+// number, halves upwards. Sentences write them with the model's number text.
+import { sayiYazisi } from '../../model/index';
+
+export function ondaBir(v: number): number {
+  return Math.round(v * 10) / 10;
+}
+
+/** A 0.1 mm value as a plain number with a decimal point and no trailing zeros. */
+export function ondaBirYazisi(v: number): string {
+  return sayiYazisi(ondaBir(v));
+}
+
+/** Cosine and sine rounded to 1e-9, so that quarter turns give exact coordinates. */
+export function donusKatsayilari(derece: number): { c: number; s: number } {
+  const a = (derece * Math.PI) / 180;
+  return { c: Math.round(Math.cos(a) * 1e9) / 1e9, s: Math.round(Math.sin(a) * 1e9) / 1e9 };
+}
+
+export function sinirla(v: number, alt: number, ust: number): number {
+  return Math.min(Math.max(v, alt), ust);
+}
+
+/** A stored number, or NaN for anything else, so comparisons on it fail instead of coercing text. */
+export function sayiMi(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
