@@ -69,7 +69,10 @@ export function modalKur(perde: HTMLElement, kapaninca?: () => void): ModalKontr
   }
 
   perde.addEventListener('mousedown', (e) => {
-    if (e.target === perde) kapat();
+    if (e.target !== perde) return;
+    // The press itself would take the focus from the opener again.
+    e.preventDefault();
+    kapat();
   });
 
   perde.addEventListener('click', (e) => {

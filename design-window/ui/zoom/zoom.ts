@@ -40,13 +40,13 @@ function sayfaZoomu(oran: number): void {
   kopru?.yakinlikAyarla?.(oran);
 }
 
-// The layout width at the current factor, times the factor. The page's
-// own layout width is used rather than the window's: it shrinks under the
-// page zoom whether the zoom scales the viewport or the root element.
+// The window's width at 100 %. The page zoom either shrinks the viewport
+// (then the window's inner width is already divided by the factor) or
+// scales the root element (then the root carries the factor as its zoom).
 function olculenGenislik(): number {
   if (secenekler.genislik100) return secenekler.genislik100();
-  const yerlesim = document.documentElement.clientWidth || window.innerWidth;
-  return yerlesim * simdiki;
+  const kokZoomu = Number.parseFloat(getComputedStyle(document.documentElement).zoom) || 1;
+  return (window.innerWidth / kokZoomu) * simdiki;
 }
 
 function bilgiGoster(metin: string): void {
