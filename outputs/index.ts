@@ -58,3 +58,61 @@ export {
 export { duzenle, levhayaGirer, satirlaraDiz } from './layout/layout';
 export { acikYol, bicakYollari, halkaYolu } from './layout/knife-paths';
 // ---- end of flat shapes, nesting, sheet layout, knife paths and DXF ----
+
+// ---- Machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----
+export type { CncHareketi, HareketYazici, MakineNoktasi } from './machine/moves';
+export { enYakin, hizli as hizliHareket, ilerle as ilerlemeHareketi, uzakta, yaziciKur } from './machine/moves';
+export { basamakla, tamla } from './machine/numbers';
+export type { LevhaCncAyari } from './machine/sheet-settings';
+export { VARSAYILAN_LEVHA_CNC } from './machine/sheet-settings';
+export {
+  BASLANGIC,
+  BICAK_DEGISTIRME,
+  BITIS_Z,
+  BOSTA_HIZ,
+  PARK_SURESI,
+  hareketSuresi,
+  ilerlemeBoyu,
+  sureler,
+  uzaklik3,
+} from './machine/time';
+export type { GcodeBolumu } from './machine/gcode';
+export { DOSYA_UZANTISI, GCODE_BASI, GCODE_SONU, SATIR_SONU, f4, gcodeMetni, hareketSatirlari } from './machine/gcode';
+export { GAGA, KUCUK_KENAR, OYMA_ADIMI, OYMA_PASO, YAY_ADIMI, YAYSIZ_DONUS } from './toolpaths/constants';
+export type {
+  DelikAyrimi,
+  DelikCebi,
+  DelikSayilari,
+  DogruKesim,
+  HalkaBicakYolu,
+  IslenecekDelik,
+  KesilenParca,
+  KesimHizlari,
+  YerdekiParca,
+} from './toolpaths/types';
+export { kesimSeviyeleri, kucukParca, pasolar } from './toolpaths/levels';
+export { halkaBicakYolu } from './toolpaths/ring';
+export type { KesilecekYol } from './toolpaths/contour';
+export { acikHareketler, konturHareketleri, konturKes, yolaUzaklik, yolKes } from './toolpaths/contour';
+export { dogruHareketleri, gonyeDogrusu, kanalDogrulari } from './toolpaths/lines';
+export { payla } from './toolpaths/margin';
+export { delikHareketleri, delikleriAyir, delikUyarilari, oymaHalkalari } from './toolpaths/holes';
+export { egikMi, parcalariKes, ustunde } from './toolpaths/sheet-order';
+export type { AyarAlani, AyarDeposu, LevhaAyarAnahtari } from './sheet-cnc/settings-form';
+export { ALANLAR, LEVHA_AYAR_ANAHTARI, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz } from './sheet-cnc/settings-form';
+export type { CncDosyasi, IsBolumu, LevhaIsi, LevhaIsleriSonucu } from './sheet-cnc/types';
+export {
+  GONYE_PAYI,
+  gonyePayi,
+  guvenliYukseklik,
+  hareketZamanlari,
+  isSuresi,
+  levhaGcode,
+  levhaIsiYaz,
+  makineye,
+  yerdekiParca,
+} from './sheet-cnc/sheet-job';
+export { levhaIsleri } from './sheet-cnc/sheet-jobs';
+export type { LevhaKlasoru } from './sheet-cnc/sheet-files';
+export { GCODE_KLASORU_EKI, KESILECEK_LEVHA_YOK, dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-cnc/sheet-files';
+// ---- end of machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----
