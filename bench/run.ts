@@ -4,9 +4,11 @@ import { olc, satirYaz, type Olcum } from './harness';
 import { olcumler as caprazOlcumleri } from './corner-cabinet.bench';
 import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
 import { olcumler as desenOlcumleri } from './patterns';
+import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, gecmisOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
 }
+for (const satir of gecmisBellegi()) console.log(satir);
