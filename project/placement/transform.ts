@@ -43,7 +43,7 @@ export function dunyayaCevir(donusum: OrnekDonusumu, x: number, z: number): Nokt
 /** The way back: a plan point in the module frame (x across the width, z from the back). */
 export function modulCercevesine(donusum: OrnekDonusumu, p: Nokta2): { x: number; z: number } {
   const d = dondur({ x: p.x - donusum.orijin.x, y: p.y - donusum.orijin.y }, -donusum.aci);
-  return { x: d.x, z: -d.y };
+  return { x: d.x + 0, z: 0 - d.y };
 }
 
 export function ornekAlani(ornek: Ornek, genislik: number, derinlik: number): PlanAlani {
