@@ -16,8 +16,16 @@ export const SATIR_SONU = '\r\n';
 
 /** Four decimals with a point; a value that prints as zero is "0.0000". */
 export function f4(n: number): string {
-  const metin = basamakla(n, 4).toFixed(4);
-  return metin === '-0.0000' ? '0.0000' : metin;
+  if (!Number.isFinite(n)) return String(n);
+  const x = Math.abs(n) * 1e4;
+  let r = Math.round(x);
+  // Near a half the product carries binary noise (1.00005 × 10⁴ = 10000.4999…): decide on 15 digits.
+  if (Math.abs(x - Math.floor(x) - 0.5) < 1e-6) r = Math.round(basamakla(Math.abs(n), 4) * 1e4);
+  if (r === 0) return '0.0000';
+  if (r >= 1e15) return basamakla(n, 4).toFixed(4);
+  const tam = Math.floor(r / 1e4);
+  const kesir = String(r - tam * 1e4).padStart(4, '0');
+  return (n < 0 ? '-' : '') + tam + '.' + kesir;
 }
 
 /** Motion lines: only changed axes, G word on a mode change, rapid or new feed, F only when it changes. */
