@@ -57,6 +57,9 @@ export {
 } from './layout/constants';
 export { duzenle, levhayaGirer, satirlaraDiz } from './layout/layout';
 export { acikYol, bicakYollari, halkaYolu } from './layout/knife-paths';
+export { dxfBaytlari, dxfOlustur } from './dxf/writer';
+export { DESEN_RENGI, delikKatmani, delikRengi, KATMAN_RENKLERI, OLUK_RENGI, olukKatmani } from './dxf/layers';
+export { cizgi, daire, deger, kod, satirlariBirlestir, yazi } from './dxf/entities';
 // ---- end of flat shapes, nesting, sheet layout, knife paths and DXF ----
 
 // ---- Machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----
