@@ -195,14 +195,17 @@ export function projeDosyasiOku(metin: string): ProjeDosyasi {
   }));
   if (moduller.length === 0) throw new DosyaHatasi(DOSYA_MESAJLARI.modulYok);
   const idler = new Set(moduller.map((m) => m.id));
+  // Members keep their stored order, so a saved project reads back to the same text.
   const proje: Kayit = {};
   for (const anahtar of Object.keys(c.proje)) {
-    if (yasakMi(anahtar) || anahtar === 'ornekler') continue;
-    proje[anahtar] = temizKopya(c.proje[anahtar]);
+    if (yasakMi(anahtar)) continue;
+    proje[anahtar] =
+      anahtar === 'ornekler'
+        ? kayitlar(c.proje.ornekler)
+            .filter((o) => metinMi(o.modulId) && idler.has(o.modulId))
+            .map((o) => ornekDuzelt(temizKopya(o) as Kayit))
+        : temizKopya(c.proje[anahtar]);
   }
-  proje.ornekler = kayitlar(c.proje.ornekler)
-    .filter((o) => metinMi(o.modulId) && idler.has(o.modulId))
-    .map((o) => ornekDuzelt(temizKopya(o) as Kayit));
   if ('oda' in proje) {
     if (duzKayitMi(proje.oda)) {
       proje.oda = odaDuzelt(proje.oda);
