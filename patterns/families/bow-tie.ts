@@ -1,5 +1,5 @@
 // Two facing arcs that bow from the frame corners towards the middle, with one to three lines each.
-import { ucNoktaCemberi, yayNoktalari } from '../path-shapes';
+import { ucNoktaCemberi, yayNoktalariArasinda } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
 import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
@@ -21,9 +21,19 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   for (let i = 0; i < a.cizgi; i++) {
     const r = cember ? cember.r - i * a.ara : 0;
     if (!cember || r <= 0) break;
-    const noktalar = yayNoktalari(cember.cx, cember.cy, r, -Math.PI / 2, Math.PI / 2, 3).filter(
-      (n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS,
-    );
+    // A nearly straight arc has a huge radius: only the stretch between the frame's bottom and
+    // top lines is sampled, which keeps exactly the points the filter below would keep.
+    const aci = (y: number) => Math.asin(Math.max(-1, Math.min(1, (y - cember.cy) / r)));
+    const noktalar = yayNoktalariArasinda(
+      cember.cx,
+      cember.cy,
+      r,
+      -Math.PI / 2,
+      Math.PI / 2,
+      3,
+      aci(k - TOLERANS),
+      aci(boy - k + TOLERANS),
+    ).filter((n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS);
     if (noktalar.length < 2) {
       uyarilar.push(`Kapak küçük: ${sayiYazisi(a.cizgi)} çizgiden ${i} tanesi sığdı.`);
       break;

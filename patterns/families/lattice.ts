@@ -5,9 +5,7 @@ import type { DesenIslemi, DesenYolu, Nokta } from '../path-types';
 import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, AyarTanimi, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { bicak, cerceveVar, kanalBicagi, mm } from '../settings';
-
-/** Guard against absurd faces; a door needs a few hundred lines at most. */
-const EN_COK_CIZGI = 20000;
+import { EN_COK_TEKRAR } from '../size-limits';
 
 /** A direction at `derece`; right angles land exactly on the axes. */
 function yon(derece: number): Nokta {
@@ -23,7 +21,7 @@ function cizgiler(en: number, boy: number, k: number, aralik: number, derece: nu
   const u = yon(derece);
   const m = { x: -u.y, y: u.x };
   const L = Math.hypot(en, boy);
-  const N = Math.min(EN_COK_CIZGI, Math.ceil(L / 2 / aralik));
+  const N = Math.min(EN_COK_TEKRAR, Math.ceil(L / 2 / aralik));
   const c = { x: en / 2, y: boy / 2 };
   const yollar: DesenYolu[] = [];
   for (let i = -N; i <= N; i++) {

@@ -8,12 +8,10 @@ import type { DesenIslemi, DesenYolu } from '../path-types';
 import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { cerceveVar, mm, sec } from '../settings';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 const LAMEL_BICAGI = 'v140';
 const TAN_70 = Math.tan((70 * Math.PI) / 180);
-/** Guard against absurd faces; a door needs a few dozen lamels. */
-const EN_COK_LAMEL = 20000;
-
 export interface LamelAlani {
   alt: number;
   s: number;
@@ -23,7 +21,7 @@ export interface LamelAlani {
 /** The louvre field: its lower edge, the lamel pitch and the lamel count (the pitch only near `lamel`). */
 export function lamelAlani(boy: number, a: Readonly<AyarDegerleri>): LamelAlani {
   const A = Math.max(1, boy - 2 * a.cerceve);
-  const n = Math.min(EN_COK_LAMEL, Math.max(1, Math.round(A / a.lamel)));
+  const n = Math.min(EN_COK_TEKRAR, Math.max(1, Math.round(A / a.lamel)));
   return { alt: a.cerceve, s: A / n, n };
 }
 
