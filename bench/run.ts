@@ -6,10 +6,11 @@ import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
 import { olcumler as yerlesimOlcumleri } from './nesting.bench';
 import { olcumler as desenOlcumleri } from './patterns';
 import { olcumler as desenUcOlcumleri } from './patterns-extreme.bench';
+import { olcumler as sahneOlcumleri } from './scene-geometry.bench';
 import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, yerlesimOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, sahneOlcumleri, yerlesimOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));

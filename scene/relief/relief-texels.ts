@@ -14,39 +14,33 @@ export interface DokuVerisi {
   golge: Uint8Array;
 }
 
-/** Rounds to the nearest whole number, halves up. */
-function yuvarla(v: number): number {
-  return Math.floor(v + 0.5);
-}
-
-function bayt(v: number): number {
-  const r = yuvarla(v);
-  return r < 0 ? 0 : r > 255 ? 255 : Number.isFinite(r) ? r : 255;
-}
-
 /** The texels of a depth field and its occlusion values. */
 export function dokuBaytlari(h: DerinlikIzgarasi, golgeDegeri: ArrayLike<number>): DokuVerisi {
   const { nx, ny, adimX, adimY, derinlik } = h;
   const normal = new Uint8Array(nx * ny * 4);
   const golge = new Uint8Array(nx * ny);
+  const us = GOLGE_GUCU;
   for (let j = 0; j < ny; j++) {
     const j0 = j > 0 ? j - 1 : 0;
     const j1 = j < ny - 1 ? j + 1 : ny - 1;
     const payY = (j1 - j0) * adimY;
+    const carpanY = payY > 0 ? EGIM_VURGUSU / payY : 0;
     for (let i = 0; i < nx; i++) {
       const i0 = i > 0 ? i - 1 : 0;
       const i1 = i < nx - 1 ? i + 1 : nx - 1;
       const payX = (i1 - i0) * adimX;
-      const gx = payX > 0 ? ((derinlik[j * nx + i1] - derinlik[j * nx + i0]) / payX) * EGIM_VURGUSU : 0;
-      const gy = payY > 0 ? ((derinlik[j1 * nx + i] - derinlik[j0 * nx + i]) / payY) * EGIM_VURGUSU : 0;
+      const gx = payX > 0 ? (derinlik[j * nx + i1] - derinlik[j * nx + i0]) * (EGIM_VURGUSU / payX) : 0;
+      const gy = (derinlik[j1 * nx + i] - derinlik[j0 * nx + i]) * carpanY;
       const l = Math.sqrt(gx * gx + gy * gy + 1);
       const k = (j * nx + i) * 4;
-      normal[k] = bayt((gx / l) * 127.5 + 127.5);
-      normal[k + 1] = bayt((gy / l) * 127.5 + 127.5);
-      normal[k + 2] = bayt((1 / l) * 127.5 + 127.5);
+      // Each value lies within 0 … 255, so adding a half and truncating rounds halves up.
+      normal[k] = (gx / l) * 127.5 + 128;
+      normal[k + 1] = (gy / l) * 127.5 + 128;
+      normal[k + 2] = (1 / l) * 127.5 + 128;
       normal[k + 3] = 255;
-      const g = golgeDegeri[j * nx + i];
-      golge[j * nx + i] = bayt(Math.pow(Number.isFinite(g) ? Math.min(1, Math.max(0, g)) : 1, GOLGE_GUCU) * 255);
+      let g = +golgeDegeri[j * nx + i];
+      g = g >= 0 ? (g <= 1 ? g : 1) : g < 0 ? 0 : 1;
+      golge[j * nx + i] = (us === 1.5 ? g * Math.sqrt(g) : Math.pow(g, us)) * 255 + 0.5;
     }
   }
   return { nx, ny, normal, golge };
