@@ -43,3 +43,33 @@ export {
   type PanelYani,
   type Yer,
 } from './side-panel/panel-place';
+export {
+  baslangicIsareti,
+  dekorIsaretle,
+  genelTurDegistir,
+  genelTuru,
+  genelTurSecilebilir,
+  idDekoru,
+  isaretliId,
+  kalinliksizAd,
+  malzemeGorunumu,
+  renkAdi,
+  type Isaretli,
+  type MalzemeGorunumu,
+} from './decor-picker/decor-choice';
+export {
+  bosSuzgec,
+  cipDegeri,
+  FAVORI,
+  FAVORI_ANAHTARI,
+  KATEGORI_CIPLERI,
+  kategoriEtiketi,
+  listeBolumleri,
+  listeOku,
+  SON_ANAHTARI,
+  SON_EN_COK,
+  sonaEkle,
+  type Bolum,
+  type ListeGorunumu,
+  type Suzgec,
+} from './decor-picker/decor-lists';
