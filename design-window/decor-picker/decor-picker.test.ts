@@ -125,8 +125,8 @@ describe('list sections', () => {
   it('filters by favourites, category and tone together', () => {
     const favoriler = new Set([AMBER.id, AKIK.id, AKCAAGAC.id]);
     const koyuFavori = listeBolumleri({ arama: '', kategori: FAVORI, ton: 'Koyu' }, undefined, favoriler, []);
-    expect((koyuFavori.bolumler[0] as { dekorlar: Dekor[] }).dekorlar).toEqual([AKIK, AMBER]);
+    expect((koyuFavori.bolumler[0] as { dekorlar: readonly Dekor[] }).dekorlar).toEqual([AKIK, AMBER]);
     const duz = listeBolumleri({ arama: '', kategori: 'Düz Renkler', ton: '' }, undefined, favoriler, []);
-    expect((duz.bolumler[0] as { dekorlar: Dekor[] }).dekorlar.every((d) => d.kategori === 'Düz Renkler')).toBe(true);
+    expect((duz.bolumler[0] as { dekorlar: readonly Dekor[] }).dekorlar.every((d) => d.kategori === 'Düz Renkler')).toBe(true);
   });
 });
