@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { varsayilanParams, type Calisma } from '../../model/index';
 import { belgeKur, projeDosyasiYaz, yeniOda, type BelgeCalismasi, type BelgeKoprusu } from '../index';
 
@@ -25,7 +25,7 @@ interface Sahne {
   yazilanlar: { yol: string | undefined; ad: string; icerik: string }[];
   sayfa: EventTarget;
   calisma: ReturnType<typeof calismaKur>;
-  kancalar: { yuklendi: ReturnType<typeof vi.fn>; adlar: [string, boolean][] };
+  kancalar: { yuklendi: Mock<() => void>; adlar: [string, boolean][] };
   kapatma?: () => void;
   basliklar: string[];
   belge: ReturnType<typeof belgeKur>;
@@ -61,7 +61,7 @@ function sahneKur(ayar: { kaydet?: (yol: string | undefined, ad: string) => stri
   };
   s.sayfa = new EventTarget();
   s.calisma = calismaKur();
-  s.kancalar = { yuklendi: vi.fn(), adlar: [] };
+  s.kancalar = { yuklendi: vi.fn<() => void>(), adlar: [] };
   s.belge = belgeKur(
     { kopru: s.kopru, sayfa: s.sayfa, calisma: s.calisma, simdi: () => new Date(Date.UTC(2026, 0, 1)) },
     { yuklendi: s.kancalar.yuklendi, kucukResim: () => 'data:image/jpeg;base64,AA==', adDegisti: (ad, kirli) => s.kancalar.adlar.push([ad, kirli]) },
