@@ -29,7 +29,7 @@ export { LEVHA_BOY, LEVHA_EN, VARSAYILAN_KENAR_PAYI } from './nesting/constants'
 export { rastgele } from './nesting/random';
 export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
 export { Levha } from './nesting/sheet';
-export { diz, levhalaraYerlestir, sonLevhaAlani } from './nesting/nest';
+export { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';
 export type {
   BicakYollari,
   BicakYolu,

@@ -32,6 +32,17 @@ const adlar = [
   kutu('Uzun', { x: 2084, y: 18, z: 600.45 }, {}, AHSAP),
 ];
 const kotu = [kutu('Bozuk', { x: NaN, y: 18, z: 300 }), kutu('Eksi', { x: -400, y: 18, z: 300 }), kutu('Sağlam', { x: 400, y: 18, z: 300 })];
+// Records as a damaged project file might hand them in.
+const garip = [
+  null,
+  5,
+  {},
+  { ad: 3, konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, malzemeId: 7 },
+  { ad: 'r', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, radyus: { zincir: 'z', sira: 0, adet: 2 } },
+  { ad: 'k', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, kertikler: 5, delikler: 'abc', oluklar: {}, bant: 'x', gonye: { kenarlar: [1, null], yuz: 1 }, desen: 'q' },
+  { ad: 'c', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 300, y: 18, z: 300 }, cokgen: { noktalar: [{ x: 0, z: 0 }, { x: NaN, z: 1 }, { x: 1, z: 1 }], bant: 5 } },
+  { ad: 'Satır\r\nsonu', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 300, y: 18, z: 300 }, delikler: [null, { tur: 'baglanti', merkez: { x: 10, y: 18, z: 10 }, cap: 5, derinlik: 10, yuz: 1, cep: { eksen: 'x', boy: NaN } }] },
+] as unknown as Parca[];
 const buyuk = [kutu('Dev', { x: 3000, y: 18, z: 2200 }), kutu('Küçük', { x: 300, y: 18, z: 200 })];
 
 const sonuclar = {
@@ -42,6 +53,7 @@ const sonuclar = {
   adlar: dxfOlustur(adlar, AYAR),
   kotu: dxfOlustur(kotu, { ucCapi: NaN, kenarPayi: -5 }),
   buyuk: dxfOlustur(buyuk, AYAR),
+  garip: dxfOlustur(garip, AYAR),
 };
 type Ad = keyof typeof sonuclar;
 let okunan: Record<Ad, OkunanDxf>;
@@ -143,6 +155,19 @@ describe('dxfOlustur read back by ezdxf', () => {
     expect(s.metin).not.toMatch(/NaN|Infinity/);
     expect(s.uyarilar).toEqual(['2 parçanın ölçüleri geçersiz olduğu için çizilmedi: Bozuk, Eksi.']);
     expect(say(okunan.kotu, 'POLYLINE', 'PARCA')).toBe(1);
+  });
+
+  it('damaged records neither throw nor put anything unreadable into the file', () => {
+    const s = sonuclar.garip;
+    expect(s.metin).not.toMatch(/NaN|Infinity|undefined/);
+    expect(s.uyarilar).toEqual(['2 parçanın ölçüleri geçersiz olduğu için çizilmedi: Adsız parça, c.']);
+    expect(okunan.garip.varliklar.filter((v) => v.tur === 'TEXT').map((v) => v.metin)).toContain('Satir  sonu');
+    expect(say(okunan.garip, 'POLYLINE', 'PARCA')).toBe(s.adet);
+  });
+
+  it('draws a grain arrow of three strokes on every grained shape', () => {
+    expect(say(okunan.adlar, 'POLYLINE', 'YAZI')).toBe(3 * adlar.length);
+    expect(say(okunan.varsayilan, 'POLYLINE', 'YAZI')).toBe(0);
   });
 
   it('a part larger than every sheet is named among the parts that fit no sheet and drawn below the sheets', () => {

@@ -21,7 +21,14 @@ function tekrarsiz(liste: readonly string[]): string[] {
 function olcusuGecersiz(p: Parca): boolean {
   const sayiMi = (n: { x: number; y: number; z: number } | undefined) =>
     !!n && [n.x, n.y, n.z].every((v) => Number.isFinite(v));
-  return !sayiMi(p.konum) || !sayiMi(p.boyut) || !(p.boyut.x > 0 && p.boyut.y > 0 && p.boyut.z > 0);
+  if (!sayiMi(p.konum) || !sayiMi(p.boyut) || !(p.boyut.x > 0 && p.boyut.y > 0 && p.boyut.z > 0)) return true;
+  if (!p.cokgen) return false;
+  const noktalar = p.cokgen.noktalar;
+  return !Array.isArray(noktalar) || noktalar.length < 3 || !noktalar.every((n) => Number.isFinite(n?.x) && Number.isFinite(n?.z));
+}
+
+function parcaAdi(p: Parca): string {
+  return typeof p.ad === 'string' && p.ad !== '' ? p.ad : 'Adsız parça';
 }
 
 function uyarilariTopla(parcalar: readonly Parca[], sekiller: readonly ParcaSekli[], duzen: LevhaDuzeni, gecersiz: readonly Parca[]): string[] {
@@ -43,7 +50,7 @@ function uyarilariTopla(parcalar: readonly Parca[], sekiller: readonly ParcaSekl
   }
   if (gecersiz.length > 0) {
     uyarilar.push(
-      `${gecersiz.length} parçanın ölçüleri geçersiz olduğu için çizilmedi: ${tekrarsiz(gecersiz.map((p) => String(p.ad ?? ''))).join(', ')}.`,
+      `${gecersiz.length} parçanın ölçüleri geçersiz olduğu için çizilmedi: ${tekrarsiz(gecersiz.map(parcaAdi)).join(', ')}.`,
     );
   }
   return uyarilar;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rastgele } from './random';
-import { diz, levhalaraYerlestir } from './nest';
+import { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, tohum } from './nest';
 import { PUANLAMALAR } from './rules';
 import type { YerlesimAyari, YerlesimParcasi } from './types';
 
@@ -13,6 +13,36 @@ describe('rastgele', () => {
     expect([g(), g()]).toEqual([0.6270739405881613, 0.002735721180215478]);
     const h = rastgele(79207);
     expect([h(), h(), h()]).toEqual([0.9323446052148938, 0.11129202460870147, 0.3828047546558082]);
+  });
+});
+
+describe('random runs', () => {
+  it('ten parts get 300 random runs seeded 79207; 2500 parts get 20', () => {
+    expect([rastgeleKosuSayisi(10), tohum(10)]).toEqual([300, 79207]);
+    expect(rastgeleKosuSayisi(2500)).toBe(20);
+    expect(rastgeleKosuSayisi(160)).toBe(250);
+  });
+
+  it('the first random run of ten parts makes three swaps, the first exchanging positions 1 and 3', () => {
+    const kaynak = rastgele(79207);
+    const cekilen: number[] = [];
+    const g = () => {
+      const v = kaynak();
+      cekilen.push(v);
+      return v;
+    };
+    const taban = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19];
+    const sira = karistir(taban, g);
+    expect(cekilen).toHaveLength(1 + 3 * 3);
+    expect(1 + Math.floor(cekilen[0] * 2.5)).toBe(3);
+    expect([Math.floor(cekilen[1] * 10), Math.min(9, 2 + Math.floor(cekilen[2] * 4))]).toEqual([1, 3]);
+    const beklenen = [...taban];
+    for (let t = 0; t < 3; t++) {
+      const i = Math.floor(cekilen[1 + 3 * t] * 10);
+      const j = Math.min(9, i + 1 + Math.floor(cekilen[2 + 3 * t] * 4));
+      [beklenen[i], beklenen[j]] = [beklenen[j], beklenen[i]];
+    }
+    expect(sira).toEqual(beklenen);
   });
 });
 

@@ -84,6 +84,28 @@ function sigar(p: YerlesimParcasi, uzun: number, genis: number): boolean {
   return p.donebilir === true && p.en <= uzun + EPS && p.boy <= genis + EPS;
 }
 
+/** Random runs for n parts: fewer as the list grows. */
+export function rastgeleKosuSayisi(n: number): number {
+  return Math.max(20, Math.min(300, Math.floor(40000 / n + 0.5)));
+}
+
+export function tohum(n: number): number {
+  return n * 7919 + 17;
+}
+
+/** The order of one random run: the base order with a few neighbouring swaps drawn from g. */
+export function karistir(taban: readonly number[], g: () => number): number[] {
+  const n = taban.length;
+  const sira = [...taban];
+  const s = 1 + Math.floor(g() * Math.max(1, n / 4));
+  for (let t = 0; t < s; t++) {
+    const i = Math.floor(g() * n);
+    const j = Math.min(n - 1, i + 1 + Math.floor(g() * 4));
+    [sira[i], sira[j]] = [sira[j], sira[i]];
+  }
+  return sira;
+}
+
 export function levhalaraYerlestir(parcalar: readonly YerlesimParcasi[], ayar: YerlesimAyari): YerlesimSonucu {
   const liste = Array.isArray(parcalar) ? parcalar : [];
   const a = gecerliAyar(ayar);
@@ -115,18 +137,9 @@ export function levhalaraYerlestir(parcalar: readonly YerlesimParcasi[], ayar: Y
     for (const puan of PUANLAMALAR) dene(sira, puan);
   }
   const taban = sirala(temiz, yerlesecek, SIRALAMALAR[0]);
-  const kosu = Math.max(20, Math.min(300, Math.floor(40000 / n + 0.5)));
-  const g = rastgele(n * 7919 + 17);
-  for (let k = 0; k < kosu; k++) {
-    const sira = [...taban];
-    const s = 1 + Math.floor(g() * Math.max(1, n / 4));
-    for (let t = 0; t < s; t++) {
-      const i = Math.floor(g() * n);
-      const j = Math.min(n - 1, i + 1 + Math.floor(g() * 4));
-      [sira[i], sira[j]] = [sira[j], sira[i]];
-    }
-    dene(sira, PUANLAMALAR[k % 4]);
-  }
+  const kosu = rastgeleKosuSayisi(n);
+  const g = rastgele(tohum(n));
+  for (let k = 0; k < kosu; k++) dene(karistir(taban, g), PUANLAMALAR[k % 4]);
   const levhalar = (eniyi as Levha[] | null) ?? [];
   let alan = 0;
   for (const l of levhalar) for (const y of l.yerler) alan += temiz[y.parca].boy * temiz[y.parca].en;

@@ -25,6 +25,10 @@ const EKSEN_SIRASI: readonly Eksen[] = ['x', 'y', 'z'];
 /** (L, W) pairs drawn as seen from +T; every other pair is seen from −T. */
 const ARTI_GORUNUS = new Set(['xy', 'yz', 'zx']);
 
+function liste<T>(v: readonly T[] | undefined): readonly T[] {
+  return Array.isArray(v) ? v : [];
+}
+
 function sonlu3(n: Nokta3 | undefined): n is Nokta3 {
   return !!n && Number.isFinite(n.x) && Number.isFinite(n.y) && Number.isFinite(n.z);
 }
@@ -71,12 +75,12 @@ function uclar(c: Cerceve, e: Eksen): [string, string] {
 
 function ustYuz(p: Parca, T: Eksen): 1 | -1 {
   if (p.desen) return kapakYuzu(p).normal[T] < 0 ? -1 : 1;
-  if (Array.isArray(p.oluklar) && p.oluklar.length > 0) return 1;
+  if (liste(p.oluklar).length > 0) return 1;
   if (!p.kaplamaYonu) {
     let arti = 0;
     let eksi = 0;
-    for (const d of p.delikler ?? []) {
-      if (d.kenar) continue;
+    for (const d of liste(p.delikler)) {
+      if (!d || d.kenar) continue;
       if (d.yuz === 1) arti++;
       else if (d.yuz === -1) eksi++;
     }
@@ -107,7 +111,7 @@ function kesimBoyu(p: Parca, c: Cerceve, e: Eksen): number {
 /** Notches through the whole thickness, clipped to the cut rectangle (unshifted frame). */
 function kertikAlanlari(p: Parca, c: Cerceve, alan: Dikdortgen): Dikdortgen[] {
   const sonuc: Dikdortgen[] = [];
-  for (const k of p.kertikler ?? []) {
+  for (const k of liste(p.kertikler)) {
     if (!sonlu3(k?.konum) || !sonlu3(k?.boyut)) continue;
     const bas = k.konum[c.T];
     const son = bas + k.boyut[c.T];
@@ -135,8 +139,8 @@ function koseYaricaplari(p: Parca, c: Cerceve, alan: Dikdortgen): KoseYaricapi[]
 
 function delikleri(p: Parca, c: Cerceve): SekilDeligi[] {
   const sonuc: SekilDeligi[] = [];
-  for (const d of p.delikler ?? []) {
-    if (d.kenar || !sonlu3(d.merkez) || !(d.cap > 0) || !Number.isFinite(d.derinlik)) continue;
+  for (const d of liste(p.delikler)) {
+    if (!d || d.kenar || !sonlu3(d.merkez) || !(d.cap > 0) || !Number.isFinite(d.derinlik)) continue;
     const n = sekilNoktasi(c, d.merkez);
     const h: SekilDeligi = { x: n.x, y: n.y, tur: d.tur, cap: d.cap, derinlik: d.derinlik, boydan: d.yuz === 0 };
     if (d.katman) h.katman = d.katman;
@@ -149,7 +153,7 @@ function delikleri(p: Parca, c: Cerceve): SekilDeligi[] {
 
 function oluklari(p: Parca, c: Cerceve, r: number, boy: number, en: number): SekilOlugu[] {
   const sonuc: SekilOlugu[] = [];
-  for (const o of p.oluklar ?? []) {
+  for (const o of liste(p.oluklar)) {
     if (!Number.isFinite(o?.bas) || !Number.isFinite(o?.son) || !Number.isFinite(o?.derinlik)) continue;
     if (c.L === 'y') {
       sonuc.push({ x0: yuvarla(o.bas - c.altL), x1: yuvarla(o.son - c.altL), y0: yuvarla(-r), y1: yuvarla(en + r), derinlik: o.derinlik });
@@ -164,6 +168,7 @@ function gonyeleri(p: Parca, c: Cerceve): SekilGonyesi[] {
   const g = p.gonye!;
   const sonuc: SekilGonyesi[] = [];
   for (const k of Array.isArray(g.kenarlar) ? g.kenarlar : []) {
+    if (typeof k !== 'string') continue;
     const e = k[0] as Eksen;
     if (e === c.T || (e !== c.L && e !== c.W)) continue;
     const yer = k[1] === '1' ? p.boyut[e] : 0;
@@ -189,6 +194,10 @@ function deseni(p: Parca, c: Cerceve): SekilDeseni[] {
     }
   }
   return sonuc;
+}
+
+function metin(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
 function gecerliParca(p: Parca): boolean {
@@ -229,8 +238,8 @@ export function parcaSekli(p: Parca, r: number): ParcaSekli | null {
   if (!cevre.every(sonluNokta)) return null;
   const kemik = kopekKemigi(cevre, yaricap);
   const s: ParcaSekli = {
-    ad: p.ad,
-    malzemeId: p.malzemeId,
+    ad: metin(p.ad),
+    malzemeId: metin(p.malzemeId),
     kalinlik,
     boy,
     en,

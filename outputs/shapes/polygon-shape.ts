@@ -20,8 +20,8 @@ export function cokgenSekli(p: Parca): ParcaSekli | null {
   const malzeme = getMaterial(p.malzemeId);
   const kalinlik = malzeme && Number.isFinite(malzeme.thickness) ? malzeme.thickness : p.boyut.y;
   const s: ParcaSekli = {
-    ad: p.ad,
-    malzemeId: p.malzemeId,
+    ad: typeof p.ad === 'string' ? p.ad : String(p.ad ?? ''),
+    malzemeId: typeof p.malzemeId === 'string' ? p.malzemeId : String(p.malzemeId ?? ''),
     kalinlik,
     boy: yuvarla(kutu.x1 - kutu.x0),
     en: yuvarla(kutu.z1 - kutu.z0),
