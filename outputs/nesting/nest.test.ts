@@ -33,13 +33,13 @@ describe('random runs', () => {
     };
     const taban = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19];
     const sira = karistir(taban, g);
-    expect(cekilen).toHaveLength(1 + 3 * 3);
+    expect(cekilen).toHaveLength(1 + 3 * 2);
     expect(1 + Math.floor(cekilen[0] * 2.5)).toBe(3);
     expect([Math.floor(cekilen[1] * 10), Math.min(9, 2 + Math.floor(cekilen[2] * 4))]).toEqual([1, 3]);
     const beklenen = [...taban];
     for (let t = 0; t < 3; t++) {
-      const i = Math.floor(cekilen[1 + 3 * t] * 10);
-      const j = Math.min(9, i + 1 + Math.floor(cekilen[2 + 3 * t] * 4));
+      const i = Math.floor(cekilen[1 + 2 * t] * 10);
+      const j = Math.min(9, i + 1 + Math.floor(cekilen[2 + 2 * t] * 4));
       [beklenen[i], beklenen[j]] = [beklenen[j], beklenen[i]];
     }
     expect(sira).toEqual(beklenen);
