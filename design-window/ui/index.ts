@@ -6,3 +6,4 @@ export { modalIskeletiYap, modalKur, type ModalIskeleti, type ModalKontrolu } fr
 export { SekmePaneli } from './side-panel/side-panel';
 export { adimKaydet, gecmisAl, gecmisiSifirla, gecmisKur, geriAl, ileriAl, type GecmisKancalari } from './history/history';
 export { uygula, yakinlik, yakinlikKur, type YakinlikSecenekleri } from './zoom/zoom';
+export { malzemeAyarla, malzemeSeciciKur } from './decor-picker/decor-picker';
