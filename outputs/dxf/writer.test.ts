@@ -30,6 +30,7 @@ const adlar = [
   kutu('Açı 45°', { x: 400, y: 18, z: 300 }, {}, AHSAP),
   kutu('Café', { x: 100, y: 18, z: 50 }, {}, AHSAP),
   kutu('Uzun', { x: 2084, y: 18, z: 600.45 }, {}, AHSAP),
+  kutu('Sol Yan', { x: 720, y: 18, z: 559.2 }, {}, AHSAP),
 ];
 const kotu = [kutu('Bozuk', { x: NaN, y: 18, z: 300 }), kutu('Eksi', { x: -400, y: 18, z: 300 }), kutu('Sağlam', { x: 400, y: 18, z: 300 })];
 // Records as a damaged project file might hand them in.
@@ -141,6 +142,15 @@ describe('dxfOlustur read back by ezdxf', () => {
     const ad = yazi('Cekmece On - Ust');
     expect(olcu.yukseklik).toBe(Math.max(4, Math.min(40, 0.15 * 559.2, (0.8 * 720) / (0.7 * 16))));
     expect(ad.yer![1] - olcu.yer![1]).toBeCloseTo(1.5 * olcu.yukseklik!, 3);
+    const i = d.varliklar.findIndex((v) => v.tur === 'TEXT' && v.metin === 'Sol Yan');
+    const [solOlcu, solAd] = [d.varliklar[i - 1], d.varliklar[i]];
+    expect([solOlcu.metin, solOlcu.yukseklik, solAd.yukseklik]).toEqual(['720 x 559,2', 40, 40]);
+    const solDis = d.varliklar.filter((v) => v.katman === 'PARCA').find((v) => {
+      const [x0, y0] = v.noktalar![0];
+      return Math.abs(x0 + 20 - solOlcu.yer![0]) < 1e-6 && Math.abs(y0 + 20 - solOlcu.yer![1]) < 1e-6;
+    });
+    expect(solDis).toBeDefined();
+    expect(solAd.yer![1] - solDis!.noktalar![0][1]).toBeCloseTo(80, 6);
     const kucuk = yazi('100 x 50');
     expect(kucuk.yukseklik).toBe(7.5);
     expect(yazi('Caf?').yer![1] - kucuk.yer![1]).toBeCloseTo(11.25, 3);
