@@ -3,6 +3,7 @@
 import { olc, satirYaz, type Olcum } from './harness';
 import { olcumler as caprazOlcumleri } from './corner-cabinet.bench';
 import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
+import { olcumler as projeOlcumleri } from './project-layout.bench';
 import { olcumler as yerlesimOlcumleri } from './nesting.bench';
 import { olcumler as desenOlcumleri } from './patterns';
 import { olcumler as desenUcOlcumleri } from './patterns-extreme.bench';
@@ -10,7 +11,7 @@ import { olcumler as sahneOlcumleri } from './scene-geometry.bench';
 import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, sahneOlcumleri, yerlesimOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, sahneOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
