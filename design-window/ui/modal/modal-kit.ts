@@ -36,6 +36,7 @@ function odaklanabilirler(kutu: Element): HTMLElement[] {
 export function modalKur(perde: HTMLElement, kapaninca?: () => void): ModalKontrolu {
   simgeleriYerlestir(perde);
   const kutu = perde.querySelector<HTMLElement>('.modal') ?? perde;
+  if (kutu !== perde && !kutu.hasAttribute('role')) kutu.setAttribute('role', 'dialog');
   // A click on plain text of the box then keeps the focus in the box.
   if (kutu !== perde && !kutu.hasAttribute('tabindex')) kutu.tabIndex = -1;
   let acan: HTMLElement | undefined;
