@@ -10,6 +10,47 @@ export {
   resimOlcusu,
   type DekorResmi,
 } from './decor/decor-images';
+export {
+  AYAK_MALZEME_ID,
+  ayakMalzemesiYap,
+  BILINMEYEN_RENK,
+  dekorDokusu,
+  dokuTekrari,
+  dokuyuUygula,
+  HIRDAVAT_BOYA_ID,
+  HIRDAVAT_MALZEME_ID,
+  malzemeAnahtari,
+  SECIM_RENGI,
+  yuzMalzemesiYap,
+  type DokuOlcusu,
+  type MalzemeEtiketi,
+} from './materials/scene-materials';
+export {
+  durumuDegistir,
+  durumuIlerlet,
+  kaymasi,
+  nesneyiPozla,
+  PATLAMA_HIZI,
+  pivotAnahtari,
+  VARSAYILAN_HIZ,
+  yumusat,
+  type HareketDurumu,
+  type HareketliNesne,
+} from './motion/motion-state';
+export { modulMerkezi, PATLAMA_ORANI, patlamaOfseti, type YerlesimKaydi } from './motion/explode';
+export {
+  sunumKarari,
+  sunumKarariUygula,
+  sunumSetiAdi,
+  sunumSetleri,
+  type Rastgele,
+  type SunumKarari,
+} from './motion/presentation';
+export { DILIM, delikIsaretSekli, PAY as DELIK_ISARET_PAYI } from './drawing/hole-markers';
+export { kovaAnahtari, SekilToplayici, type SablonGrubu } from './templates/shape-merger';
+export { sablonKur } from './templates/template-build';
+export type { Sablon, SablonPivotu } from './templates/template-types';
+// --- end of scene base section ---
 
 // --- Part geometry, relief textures and edge lines ---
 export { EKSEN_SIRASI, gecerliKutu, MM, YUZ_UCLARI, type YuzUcu } from './geometry/units';
