@@ -157,8 +157,17 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     return projeDosyasiYaz(dosyaAdi, calisma.al(), resim, simdi(), talep);
   }
 
+  /** A view that cannot give its picture leaves the file without one rather than unsaved. */
+  function kucukResimAl(): string | undefined {
+    try {
+      return kancalar.kucukResim();
+    } catch {
+      return undefined;
+    }
+  }
+
   async function kaydet(farkli = false): Promise<boolean> {
-    const resim = kancalar.kucukResim();
+    const resim = kucukResimAl();
     const bilinen = farkli ? undefined : yol;
     // Through the dialog the file's name is not known yet: the first write
     // claims no name, so a failed second write never leaves a file that says
@@ -319,7 +328,7 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     kirliMi: () => kirli,
     pazvanTalebi: () => talep,
     pazvanTalebiAyarla,
-    dosyaMetni: () => dosyaMetniYap(ad, kancalar.kucukResim()),
+    dosyaMetni: () => dosyaMetniYap(ad, kucukResimAl()),
     yeniProje,
     ac,
     ornekAc,

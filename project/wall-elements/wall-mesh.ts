@@ -5,7 +5,8 @@ import { getMaterial, type Kertik, type Parca } from '../../model/index';
 import type { Duvar } from '../room/room-types';
 import { duvarParcalari } from './wall-parts';
 
-export const MM = 0.001;
+/** Millimetres to the scene's metres. */
+const MM = 0.001;
 
 interface Kutu {
   x0: number;
