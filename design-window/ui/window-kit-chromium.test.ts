@@ -11,7 +11,8 @@ const ADRES = 'http://fenvil.test/';
 
 const BETIK = `
 import { aktifModul, calisma } from '../../model/index';
-import { gecmisKur, modalKur, SekmePaneli, simgeleriYerlestir, yakinlikKur } from './index';
+import { GOVDE_MALZEMELERI } from '../../model/index';
+import { gecmisKur, malzemeAyarla, malzemeSeciciKur, modalKur, SekmePaneli, simgeleriYerlestir, yakinlikKur } from './index';
 
 // The shell's bridge scales the root element; the page sees only this operation.
 window.vord = { yakinlikAyarla: (f) => { document.documentElement.style.zoom = String(f); } };
@@ -26,6 +27,12 @@ alan.value = String(aktifModul().params.genislik);
 alan.addEventListener('input', () => { aktifModul().params.genislik = Number(alan.value); });
 gecmisKur({ yuklendi: () => { alan.value = String(aktifModul().params.genislik); } });
 yakinlikKur(false);
+const govde = document.getElementById('govde');
+for (const m of GOVDE_MALZEMELERI) govde.append(new Option(m.name, m.id));
+malzemeAyarla(govde, 'suntalam-beyaz-18');
+malzemeSeciciKur(govde, 'Gövde malzemesi');
+window.girdiler = [];
+document.addEventListener('input', (e) => { if (e.target === govde) window.girdiler.push(govde.value); });
 window.hazir = true;
 `;
 
@@ -37,6 +44,7 @@ const GOVDE = `
     <button data-sayfa="ozellik" data-baslik="Modül özellikleri" data-simge="ayarlar">Özellikler</button>
   </nav>
   <input id="genislik">
+  <select id="govde"></select>
   <section id="sekme-modul" style="position:relative;height:600px">
     <div class="panel">
       <div class="panel-baslik"><h3></h3><button class="panel-kapat" data-simge="kapat" aria-label="Kapat"></button></div>
@@ -87,7 +95,9 @@ beforeAll(async () => {
   const html = await sayfaYap();
   tarayici = await chromium.launch({ executablePath: tarayiciBul(), headless: true, chromiumSandbox: false });
   const baglam = await tarayici.newContext({ viewport: { width: 1300, height: 800 } });
-  await baglam.route(`${ADRES}**`, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await baglam.route(`${ADRES}**`, (r) =>
+    r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' }),
+  );
   sayfa = await baglam.newPage();
   await sayfa.goto(ADRES);
   await sayfa.waitForFunction(() => (window as unknown as { hazir?: boolean }).hazir === true);
@@ -171,5 +181,22 @@ describe('window kit in Chromium', () => {
     await sayfa.waitForTimeout(600);
     await sayfa.keyboard.press('Control+y');
     expect(await sayfa.inputValue('#genislik')).toBe('950');
+  });
+
+  it('picks a decor for a material field with the search box and Enter, and gives the focus back to the field', async () => {
+    await sayfa.click('.malzeme-dugmesi');
+    expect(await odak()).toBe('dekor-arama');
+    await sayfa.keyboard.type('akik');
+    expect(await sayfa.locator('.dekor-bolumu h3').allTextContents()).toEqual(['Dekorlar · 1 dekor']);
+    await sayfa.click('.dekor-karti[data-dekor="yildiz-YT_28D"]');
+    await sayfa.keyboard.press('Enter');
+    expect(await sayfa.isVisible('#malzeme-secici')).toBe(false);
+    expect(await sayfa.evaluate(() => (window as unknown as { girdiler: string[] }).girdiler)).toEqual(['dekor:yildiz-YT_28D:suntalam:18:Highgloss']);
+    expect(await sayfa.locator('.malzeme-dugmesi b').textContent()).toBe('YT_28D Akik Kızıl');
+    expect(await odak()).toBe('malzeme-dugmesi');
+    await sayfa.keyboard.press('Enter');
+    expect(await sayfa.isVisible('#malzeme-secici')).toBe(true);
+    await sayfa.keyboard.press('Escape');
+    expect(await odak()).toBe('malzeme-dugmesi');
   });
 });
