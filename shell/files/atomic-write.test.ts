@@ -1,16 +1,14 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach } from 'vitest';
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { geciciKlasor } from '../test-support';
 import { atomikYaz } from './atomic-write';
 
 let klasor: string;
 
-beforeEach(async () => {
-  klasor = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-yaz-'));
+beforeEach(() => {
+  klasor = geciciKlasor('yaz');
 });
-
-afterEach(() => fs.rm(klasor, { recursive: true, force: true }));
 
 const izin = async (dosya: string) => (await fs.stat(dosya)).mode & 0o777;
 

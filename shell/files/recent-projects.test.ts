@@ -1,19 +1,18 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { promises as fs } from 'node:fs';
 import * as dosyaSistemi from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { geciciKlasor } from '../test-support';
 import { SON_EN_FAZLA, sonaEkle, sondanKaldir, sonlariOku, sonListesi } from './recent-projects';
 
 let klasor: string;
 let dosya: string;
 
-beforeEach(async () => {
-  klasor = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-son-'));
+beforeEach(() => {
+  klasor = geciciKlasor('son');
   dosya = path.join(klasor, 'veri', 'son-projeler.json');
 });
 
-afterEach(() => fs.rm(klasor, { recursive: true, force: true }));
 
 function saat() {
   let t = 1000;
