@@ -221,4 +221,23 @@ describe('decor picker', () => {
     expect(secSelect('Levha').disabled).toBe(true);
     expect(document.querySelectorAll('#malzeme-secici')).toHaveLength(1);
   });
+
+  it('goes on with empty lists when the store cannot be read or written', () => {
+    localStorage.setItem('fenvil-son-dekorlar', JSON.stringify([AMBER]));
+    const okuma = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('kilitli');
+    });
+    const yazma = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('dolu');
+    });
+    const { liste, dugme } = alanYap();
+    dugme.click();
+    expect(basliklar()).toEqual(['Genel', `Dekorlar · ${DEKORLAR.length} dekor`]);
+    kart(AKIK).querySelector<HTMLButtonElement>('.dekor-yildiz')!.click();
+    expect(basliklar()[0]).toBe('★ Favoriler');
+    kart(AKIK).dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    expect(liste.value).toBe(`dekor:${AKIK}:suntalam:18:Highgloss`);
+    okuma.mockRestore();
+    yazma.mockRestore();
+  });
 });
