@@ -3,7 +3,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { parcaYap, parcalariHesapla, varsayilanParams, yeniKapak, yeniRaf, type Parca } from '../../model/index';
 import { cncKaydet } from '../../shell/files/cnc-folder';
-import { testOrtamiKur } from '../../shell/files/test-support';
+import { testOrtamiKur } from '../../shell/test-support';
 import { VARSAYILAN_LEVHA_CNC, type LevhaCncAyari } from '../machine/sheet-settings';
 import { gcodeOku } from '../test-support/gcode-replay';
 import { levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz, ALANLAR } from './settings-form';
