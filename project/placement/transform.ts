@@ -1,15 +1,11 @@
 // Where an instance's module lies in the plan. A module point (x, z) lies at
 // the origin plus (x, -z) turned counter-clockwise by the instance's turn.
 import type { Nokta2 } from '../room/room-types';
+import { donusKatsayilariRadyan } from '../shared/rounding';
 import type { Ornek, OrnekDonusumu, PlanAlani } from './placement-types';
 
-function yuvarla9(v: number): number {
-  return Math.round(v * 1e9) / 1e9;
-}
-
 export function dondur(p: Nokta2, aci: number): Nokta2 {
-  const c = yuvarla9(Math.cos(aci));
-  const s = yuvarla9(Math.sin(aci));
+  const { c, s } = donusKatsayilariRadyan(aci);
   return { x: p.x * c - p.y * s, y: p.x * s + p.y * c };
 }
 

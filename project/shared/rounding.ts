@@ -11,17 +11,20 @@ export function ondaBirYazisi(v: number): string {
   return sayiYazisi(ondaBir(v));
 }
 
-/** Cosine and sine rounded to 1e-9, so that quarter turns give exact coordinates. */
+/** Cosine and sine of a turn in radians rounded to 1e-9, so that quarter turns give exact coordinates. */
+export function donusKatsayilariRadyan(aci: number): { c: number; s: number } {
+  return { c: Math.round(Math.cos(aci) * 1e9) / 1e9, s: Math.round(Math.sin(aci) * 1e9) / 1e9 };
+}
+
 export function donusKatsayilari(derece: number): { c: number; s: number } {
-  const a = (derece * Math.PI) / 180;
-  return { c: Math.round(Math.cos(a) * 1e9) / 1e9, s: Math.round(Math.sin(a) * 1e9) / 1e9 };
+  return donusKatsayilariRadyan((derece * Math.PI) / 180);
 }
 
 export function sinirla(v: number, alt: number, ust: number): number {
   return Math.min(Math.max(v, alt), ust);
 }
 
-/** A stored number, or NaN for anything else, so comparisons on it fail instead of coercing text. */
+/** True only for a finite number, so a stored text is never taken as one. */
 export function sayiMi(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
