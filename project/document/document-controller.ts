@@ -181,7 +181,7 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
       await uyar(BELGE_MESAJLARI.kaydedilemedi);
       return false;
     }
-    if (!cevap) return false;
+    if (typeof cevap !== 'string' || cevap === '') return false;
     if (cevap !== yol || !bilinen) {
       yol = cevap;
       const yeniAd = dosyaAdindanProjeAdi(cevap);
@@ -254,14 +254,15 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
       await uyar(e instanceof DosyaHatasi ? e.message : BELGE_MESAJLARI.acilamadi);
       return false;
     }
+    const acilan = typeof cevap.yol === 'string' && cevap.yol !== '' ? cevap.yol : (dosyaYolu ?? '');
     // Only a wholly read file replaces the open project.
     calisma.yukle(okunan as Calisma);
     try {
-      await kopru.sonaEkle(cevap.yol);
+      await kopru.sonaEkle(acilan);
     } catch {
       // the recent list is a convenience
     }
-    yuklendi(cevap.yol, dosyaAdindanProjeAdi(cevap.yol), bag);
+    yuklendi(acilan || undefined, dosyaAdindanProjeAdi(acilan), bag);
     return true;
   }
 
