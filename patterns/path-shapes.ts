@@ -6,13 +6,19 @@ import { sonlu } from './numbers';
 const VARSAYILAN_YAY_ADIMI = 2;
 const EN_COK_YAY_ADIMI = 100000;
 
-/** Point at angle t on a circle; cardinal angles land exactly on the axes. */
-function cemberNoktasi(cx: number, cy: number, r: number, t: number): Nokta {
+/** The unit direction at angle t (radians); right angles land exactly on the axes. */
+export function birimYon(t: number): Nokta {
   let c = Math.cos(t);
   let s = Math.sin(t);
   if (Math.abs(c) < 1e-12) c = 0;
   if (Math.abs(s) < 1e-12) s = 0;
-  return { x: cx + r * c, y: cy + r * s };
+  return { x: c, y: s };
+}
+
+/** Point at angle t on a circle; cardinal angles land exactly on the axes. */
+function cemberNoktasi(cx: number, cy: number, r: number, t: number): Nokta {
+  const u = birimYon(t);
+  return { x: cx + r * u.x, y: cy + r * u.y };
 }
 
 /** `parca` + 1 points evenly spaced in angle from a0 to a1, both ends included; or those from `ilk` to `son`. */

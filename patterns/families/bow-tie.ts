@@ -1,7 +1,7 @@
 // Two facing arcs that bow from the frame corners towards the middle, with one to three lines each.
 import { ucNoktaCemberi, yayNoktalariArasinda } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
-import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
+import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { adet, bicak, cerceveVar, kanalBicagi, mm } from '../settings';
 import { sayiYazisi } from '../number-text';
@@ -42,24 +42,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     yollar.push(acikYol(noktalar.map((n) => ({ x: en - n.x, y: n.y })), a.derinlik));
   }
   const t = bicak(a);
-  const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali === 0) {
-    islemler.push({
-      ad: 'Çerçeve kanalı',
-      takim: t,
-      yollar: [
-        kapaliYol(
-          [
-            { x: k, y: k },
-            { x: en - k, y: k },
-            { x: en - k, y: boy - k },
-            { x: k, y: boy - k },
-          ],
-          a.derinlik,
-        ),
-      ],
-    });
-  }
+  const islemler: DesenIslemi[] = cerceveKanali(a, k, k, en - k, boy - k, t, a.derinlik);
   islemler.push({ ad: 'Papyon yayı', takim: t, yollar });
   return { islemler, uyarilar };
 }

@@ -3,9 +3,8 @@
 import { kanalYariGenisligi, takim } from '../bits';
 import { yuvarla } from '../numbers';
 import { BOYDAN } from '../path-constants';
-import { dikdortgenYol } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
-import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
+import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { cerceveVar, mm, sec } from '../settings';
 import { EN_COK_TEKRAR } from '../size-limits';
@@ -56,14 +55,7 @@ export function panjurLamelleri(en: number, boy: number, a: Readonly<AyarDegerle
   }
   const yollar = [...lameller, ...uclar];
   if (b > 0) for (const y of yollar) y.bilerekDerin = true;
-  const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali === 0) {
-    islemler.push({
-      ad: 'Çerçeve kanalı',
-      takim: 'v90',
-      yollar: [kapaliYol(dikdortgenYol(k - 3, k - 3, en - k + 3, boy - k + 3), 2)],
-    });
-  }
+  const islemler: DesenIslemi[] = cerceveKanali(a, k - 3, k - 3, en - k + 3, boy - k + 3, 'v90', 2);
   islemler.push({ ad: 'Lamel', takim: LAMEL_BICAGI, yollar });
   return { islemler, uyarilar: [] };
 }
