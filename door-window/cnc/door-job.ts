@@ -2,10 +2,10 @@
 import { enCokDerinlik, type DesenSonucu, type DesenYolu } from '../../patterns/index';
 import {
   BASLANGIC,
-  BOSTA_HIZ,
   PARK_SURESI,
   VARSAYILAN_LEVHA_CNC,
   halkaBicakYolu,
+  hareketSuresi,
   hizliHareket,
   ilerlemeHareketi,
   kesimSeviyeleri,
@@ -13,7 +13,6 @@ import {
   kucukParca,
   tr,
   uzakta,
-  uzaklik3,
   yaziciKur,
   type CncHareketi,
 } from '../../outputs/index';
@@ -67,8 +66,7 @@ function sureHesapla(hareketler: readonly CncHareketi[], isler: readonly TakimIs
   let t = 0;
   hareketler.forEach((m, i) => {
     if (baslar.has(i)) t += DEGISIM_SURESI;
-    const l = uzaklik3(onceki, m);
-    t += m.hizli ? l / BOSTA_HIZ : l / (m.f !== undefined && m.f > 0 ? m.f : VARSAYILAN_ILERLEME);
+    t += hareketSuresi(onceki, m, VARSAYILAN_ILERLEME);
     zamanlar[i] = t;
     onceki = m;
   });
