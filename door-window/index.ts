@@ -9,7 +9,7 @@ export { takimAyari } from './cnc/tool-settings';
 export { bicakIsleri, disKesimYolu } from './cnc/face-jobs';
 export { yollariSirala } from './cnc/path-order';
 export { desenHareketleri } from './cnc/pattern-moves';
-export { kapakCnc } from './cnc/door-job';
+export { GECERSIZ_OLCU, kapakCnc } from './cnc/door-job';
 export { islemiIsle, kesitHesapla } from './cnc/section';
 
 // Door G-code, DXF, file names and settings

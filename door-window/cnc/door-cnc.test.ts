@@ -5,7 +5,7 @@ import { gcodeOku } from '../../outputs/test-support/gcode-replay';
 import { kapakGcode } from '../files/gcode';
 import { VARSAYILAN_CNC } from '../files/settings';
 import { bicakIsleri } from './face-jobs';
-import { kapakCnc } from './door-job';
+import { GECERSIZ_OLCU, kapakCnc } from './door-job';
 import { desenHareketleri } from './pattern-moves';
 import { yollariSirala } from './path-order';
 import { kesitHesapla } from './section';
@@ -70,6 +70,11 @@ describe('jobs of a face', () => {
     const dis = kapakCnc(400, 560, 18, desen(), A());
     expect(dis.isler.map((i) => i.ad)).toEqual(['Dış kesim']);
     expect(dis.kesimBitis).toBe(dis.hareketler.length - 2);
+  });
+
+  it('make no move for a door without real sizes', () => {
+    for (const [en, boy, k] of [[Number.NaN, 560, 18], [400, 0, 18], [400, 560, -1]])
+      expect(kapakCnc(en, boy, k, desen(), A())).toEqual({ hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, uyarilar: [GECERSIZ_OLCU] });
   });
 
   it('cut a small door in three levels and a larger one in two', () => {

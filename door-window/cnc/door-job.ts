@@ -22,6 +22,9 @@ import { desenHareketleri } from './pattern-moves';
 import { takimAyari } from './tool-settings';
 import type { BicakIsi, KapakCncAyari, KapakCncSonucu, KapakYuzuAdi, TakimIsi } from './types';
 
+/** No move is made for a door without real sizes: a file of such numbers would drive the machine blind. */
+export const GECERSIZ_OLCU = 'Kapağın eni, boyu ve kalınlığı sıfırdan büyük birer sayı olmalı; G-code yazılmadı.';
+
 function yolDerinligi(y: DesenYolu): number {
   let d = Number.isFinite(y.derinlik) ? y.derinlik : 0;
   for (const v of y.derinlikler ?? []) if (Number.isFinite(v)) d = Math.max(d, v);
@@ -82,6 +85,8 @@ export function kapakCnc(
   a: KapakCncAyari,
   yuz: KapakYuzuAdi = 'on',
 ): KapakCncSonucu {
+  if (![en, boy, kalinlik, a.ofsetX, a.ofsetY].every(Number.isFinite) || !(en > 0 && boy > 0 && kalinlik > 0))
+    return { hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, uyarilar: [GECERSIZ_OLCU] };
   const arka = yuz === 'arka';
   let isler = bicakIsleri(en, boy, kalinlik, desen, a, yuz);
   if (arka) isler = isler.filter((i) => !i.dis).map((i) => aynala(i, en));
