@@ -3,10 +3,18 @@
 import { olc, satirYaz, type Olcum } from './harness';
 import { olcumler as caprazOlcumleri } from './corner-cabinet.bench';
 import { olcumler as parcaOlcumleri } from './parts-pipeline.bench';
+import { olcumler as projeOlcumleri } from './project-layout.bench';
+import { olcumler as yerlesimOlcumleri } from './nesting.bench';
 import { olcumler as desenOlcumleri } from './patterns';
+import { olcumler as desenUcOlcumleri } from './patterns-extreme.bench';
+import { olcumler as sahneOlcumleri } from './scene-geometry.bench';
+import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
+import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
+import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, kapakCncOlcumleri, sahneOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
 }
+for (const satir of gecmisBellegi()) console.log(satir);

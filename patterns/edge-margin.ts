@@ -20,8 +20,10 @@ export function kenarUzakliklari(s: DesenSonucu, en: number, boy: number): Kenar
     const bit = takim(i.takim);
     const yariCap = bit.cap / 2;
     for (const y of i.yollar) {
+      // A path of one depth has one groove width: worked out once, not at every point.
+      const sabit = i.boydan ? yariCap : y.derinlikler ? undefined : kanalYariGenisligi(bit, y.derinlik);
       y.noktalar.forEach((n, k) => {
-        const w = i.boydan ? yariCap : kanalYariGenisligi(bit, noktaDerinligi(y, k));
+        const w = sabit ?? kanalYariGenisligi(bit, noktaDerinligi(y, k));
         u.sol = Math.min(u.sol, n.x - w);
         u.sag = Math.min(u.sag, en - n.x - w);
         u.alt = Math.min(u.alt, n.y - w);
@@ -56,6 +58,11 @@ function icinde(n: Nokta, x0: number, y0: number, x1: number, y1: number): boole
 }
 
 
+/** The point at parameter u of segment a → b. */
+function araNokta(a: Nokta, b: Nokta, u: number): Nokta {
+  return { x: a.x + u * (b.x - a.x), y: a.y + u * (b.y - a.y) };
+}
+
 /** The pieces of a path inside the rectangle, per-point depths interpolated; unchanged when wholly inside. */
 export function yoluKirp(y: DesenYolu, x0: number, y0: number, x1: number, y1: number): DesenYolu[] {
   const n = y.noktalar.length;
@@ -73,18 +80,17 @@ export function yoluKirp(y: DesenYolu, x0: number, y0: number, x1: number, y1: n
     }
     const da = noktaDerinligi(y, i);
     const db = noktaDerinligi(y, (i + 1) % n);
-    const at = (u: number): [Nokta, number] => [
-      { x: a.x + u * (b.x - a.x), y: a.y + u * (b.y - a.y) },
-      da + u * (db - da),
-    ];
     if (!acik || t[0] > KAYMA) {
-      const [p, d] = at(t[0]);
-      acik = { noktalar: [p], derinlikler: [d], bastan: i === 0 && t[0] <= KAYMA, sona: false };
+      acik = {
+        noktalar: [araNokta(a, b, t[0])],
+        derinlikler: [da + t[0] * (db - da)],
+        bastan: i === 0 && t[0] <= KAYMA,
+        sona: false,
+      };
       parcalar.push(acik);
     }
-    const [q, dq] = at(t[1]);
-    acik.noktalar.push(q);
-    acik.derinlikler.push(dq);
+    acik.noktalar.push(araNokta(a, b, t[1]));
+    acik.derinlikler.push(da + t[1] * (db - da));
     if (i === adet - 1 && t[1] >= 1 - KAYMA) acik.sona = true;
     if (t[1] < 1 - KAYMA) acik = undefined;
   }

@@ -3,6 +3,7 @@ import { desenHesapla, kenarPayiIle } from './evaluate';
 import { dikdortgenYol } from './path-shapes';
 import type { DesenSonucu } from './pattern-types';
 import type { Nokta } from './path-types';
+import { EN_BUYUK_KAPAK } from './size-limits';
 
 const kose = (x: number, y: number) => expect.objectContaining({ x, y });
 const ilkNoktalar = (islem: { yollar: { noktalar: Nokta[]; kapali: boolean }[] }) =>
@@ -76,6 +77,24 @@ describe('desenHesapla', () => {
       islemler: [],
       uyarilar: ['Kapak küçük: 2 kanaldan 0 tanesi sığdı.'],
     });
+  });
+
+  it.each([
+    ['cerceve-1', 1e308, 1e308],
+    ['madalyon-1', 1e308, 560],
+    ['panjur-1', 400, 1e308],
+    ['kafes-1', 3000.5, 400],
+  ])('answers %s on a %s × %s face with the size sentence and nothing to cut', (model, en, boy) => {
+    expect(desenHesapla({ model, ayarlar: {} }, en, boy)).toEqual({
+      islemler: [],
+      uyarilar: [`Kapak çok büyük: desen en çok ${EN_BUYUK_KAPAK} × ${EN_BUYUK_KAPAK} mm'lik kapağa işlenir.`],
+    });
+  });
+
+  it('still carves a face of the largest size', () => {
+    const r = desenHesapla({ model: 'panjur-1', ayarlar: {} }, EN_BUYUK_KAPAK, EN_BUYUK_KAPAK);
+    expect(r.uyarilar).toEqual([]);
+    expect(r.islemler.map((i) => i.ad)).toContain('Lamel');
   });
 
   it('never hands back the caller’s values changed', () => {

@@ -6,6 +6,7 @@ import { DESEN_KENAR_PAYI } from './path-constants';
 import type { DesenIslemi } from './path-types';
 import type { AyarDegerleri, DesenGirdisi, DesenSonucu, HesapIslemi, Kenar, KenarUzakliklari } from './pattern-types';
 import { desenAyarlari } from './pattern-values';
+import { KAPAK_COK_BUYUK, kapakCokBuyuk } from './size-limits';
 
 export interface DesenSecenegi {
   /** Rough cleared areas with the wide surfacing bit. */
@@ -106,6 +107,8 @@ export function desenHesapla(
   if (!model.hazir || !model.hesapla) return { islemler: [], uyarilar: [] };
   const e = olcu(en);
   const b = olcu(boy);
+  // Every calculator's work grows with the face; past any real door it is refused, not tried.
+  if (kapakCokBuyuk(e, b)) return { islemler: [], uyarilar: [KAPAK_COK_BUYUK] };
   if (kenarPayi === false) return keskinKoseler(sonluSonuc(model.hesapla(e, b, ayarlar)));
   return keskinKoseler(kenarPayiIle(model.hesapla, e, b, ayarlar, model.aile));
 }

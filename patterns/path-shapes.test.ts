@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { dikdortgenYol, icbukeyYol, ucNoktaCemberi, yayNoktalari } from './path-shapes';
+import { dikdortgenYol, icbukeyYol, ucNoktaCemberi, yayNoktalari, yayNoktalariArasinda } from './path-shapes';
 import type { Nokta } from './path-types';
 
 const alan = (n: Nokta[]) =>
@@ -104,6 +104,29 @@ describe('yayNoktalari', () => {
     expect(yayNoktalari(0, 0, 10, 0, NaN, 1)).toEqual([]);
     expect(yayNoktalari(0, 0, Infinity, 0, 1, 1)).toEqual([]);
     expect(yayNoktalari(0, 0, 10, 0, 1, -1).length).toBeGreaterThan(1);
+  });
+});
+
+describe('yayNoktalariArasinda', () => {
+  it.each([
+    ['a short stretch of a huge arc', 0, 0, 140_000, -Math.PI / 2, Math.PI / 2, 3, -0.008, 0.009],
+    ['a clockwise arc', 5, 5, 40, Math.PI, 0, 2, 0.5, 2],
+    ['a window past both ends', 0, 0, 10, 0, Math.PI, 1, -4, 9],
+    ['a window wholly outside', 0, 0, 10, 0, Math.PI, 1, 4, 5],
+    ['the point count cap', 0, 0, 1e9, 0, 1, 1, 0.25, 0.5],
+  ])('keeps the points of the whole arc in the window: %s', (_ad, cx, cy, r, a0, a1, adim, t0, t1) => {
+    const hepsi = yayNoktalari(cx, cy, r, a0, a1, adim);
+    const icinde = (p: Nokta) => {
+      const t = Math.atan2(p.y - cy, p.x - cx);
+      return t >= Math.min(t0, t1) - 1e-12 && t <= Math.max(t0, t1) + 1e-12;
+    };
+    const parca = yayNoktalariArasinda(cx, cy, r, a0, a1, adim, t0, t1);
+    // At most one extra point on each side of the window, and each one a point of the whole arc.
+    expect(parca.filter(icinde)).toEqual(hepsi.filter(icinde));
+    expect(parca.length).toBeLessThanOrEqual(hepsi.filter(icinde).length + 2);
+    const anahtar = (p: Nokta) => `${p.x},${p.y}`;
+    const butun = new Set(hepsi.map(anahtar));
+    expect(parca.every((p) => butun.has(anahtar(p)))).toBe(true);
   });
 });
 

@@ -6,32 +6,66 @@ import { sonlu } from './numbers';
 const VARSAYILAN_YAY_ADIMI = 2;
 const EN_COK_YAY_ADIMI = 100000;
 
-/** Point at angle t on a circle; cardinal angles land exactly on the axes. */
-function cemberNoktasi(cx: number, cy: number, r: number, t: number): Nokta {
+/** The unit direction at angle t (radians); right angles land exactly on the axes. */
+export function birimYon(t: number): Nokta {
   let c = Math.cos(t);
   let s = Math.sin(t);
   if (Math.abs(c) < 1e-12) c = 0;
   if (Math.abs(s) < 1e-12) s = 0;
-  return { x: cx + r * c, y: cy + r * s };
+  return { x: c, y: s };
 }
 
-/** `parca` + 1 points evenly spaced in angle from a0 to a1, both ends included. */
-function esitYay(cx: number, cy: number, r: number, a0: number, a1: number, parca: number): Nokta[] {
+/** Point at angle t on a circle; cardinal angles land exactly on the axes. */
+function cemberNoktasi(cx: number, cy: number, r: number, t: number): Nokta {
+  const u = birimYon(t);
+  return { x: cx + r * u.x, y: cy + r * u.y };
+}
+
+/** `parca` + 1 points evenly spaced in angle from a0 to a1, both ends included; or those from `ilk` to `son`. */
+function esitYay(cx: number, cy: number, r: number, a0: number, a1: number, parca: number, ilk = 0, son = parca): Nokta[] {
   const noktalar: Nokta[] = [];
-  for (let k = 0; k <= parca; k++) {
+  for (let k = ilk; k <= son; k++) {
     const t = k === parca ? a1 : a0 + ((a1 - a0) * k) / parca;
     noktalar.push(cemberNoktasi(cx, cy, r, t));
   }
   return noktalar;
 }
 
+function yayParcasi(r: number, a0: number, a1: number, adim?: number): number {
+  const aralik = typeof adim === 'number' && adim > 0 && Number.isFinite(adim) ? adim : VARSAYILAN_YAY_ADIMI;
+  const uzunluk = Math.abs(a1 - a0) * Math.abs(r);
+  return Math.min(EN_COK_YAY_ADIMI, Math.max(1, Math.ceil(uzunluk / aralik - 1e-9)));
+}
+
 /** Points along an arc from a0 to a1 (radians, may run clockwise), at most `adim` apart along it. */
 export function yayNoktalari(cx: number, cy: number, r: number, a0: number, a1: number, adim?: number): Nokta[] {
   if (!sonlu(cx, cy, r, a0, a1)) return [];
-  const aralik = typeof adim === 'number' && adim > 0 && Number.isFinite(adim) ? adim : VARSAYILAN_YAY_ADIMI;
-  const uzunluk = Math.abs(a1 - a0) * Math.abs(r);
-  const parca = Math.min(EN_COK_YAY_ADIMI, Math.max(1, Math.ceil(uzunluk / aralik - 1e-9)));
-  return esitYay(cx, cy, r, a0, a1, parca);
+  return esitYay(cx, cy, r, a0, a1, yayParcasi(r, a0, a1, adim));
+}
+
+/**
+ * The points of `yayNoktalari(cx, cy, r, a0, a1, adim)` whose angle lies between t0 and t1, and
+ * possibly one more at each end: on a huge arc of which a short stretch is wanted, the same
+ * points without making all the others.
+ */
+export function yayNoktalariArasinda(
+  cx: number,
+  cy: number,
+  r: number,
+  a0: number,
+  a1: number,
+  adim: number | undefined,
+  t0: number,
+  t1: number,
+): Nokta[] {
+  if (!sonlu(cx, cy, r, a0, a1) || !(a1 !== a0)) return yayNoktalari(cx, cy, r, a0, a1, adim);
+  const parca = yayParcasi(r, a0, a1, adim);
+  const sira = (t: number) => ((t - a0) / (a1 - a0)) * parca;
+  const u0 = sira(t0);
+  const u1 = sira(t1);
+  const ilk = Math.max(0, Math.floor(Math.min(u0, u1)));
+  const son = Math.min(parca, Math.ceil(Math.max(u0, u1)));
+  return ilk <= son ? esitYay(cx, cy, r, a0, a1, parca, ilk, son) : [];
 }
 
 /** Closed rectangle path, counter-clockwise from (x1 − r, y0), corners rounded with radius r. */

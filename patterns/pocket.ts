@@ -4,9 +4,7 @@ import type { CepTanimi, DesenIslemi, DesenYolu } from './path-types';
 import { TARAMA_ADIMI, kanalYariGenisligi, takim } from './bits';
 import { dikdortgenYol } from './path-shapes';
 import { sonlu } from './numbers';
-
-/** Guard against absurd outlines; a door pocket needs a few hundred rings at most. */
-const EN_COK_HALKA = 20000;
+import { EN_COK_TEKRAR } from './size-limits';
 
 export function cepIslemleri(c: CepTanimi): DesenIslemi[] {
   const { x0, y0, x1, y1, derinlik: d } = c;
@@ -63,7 +61,7 @@ export function cepIslemleri(c: CepTanimi): DesenIslemi[] {
   }
 
   const halkalar: DesenYolu[] = [];
-  while (kesilen < kisa / 2 && halkalar.length < EN_COK_HALKA) {
+  while (kesilen < kisa / 2 && halkalar.length < EN_COK_TEKRAR) {
     if (2 * iceri >= kisa) {
       const m = kisa / 2;
       halkalar.push(w >= h ? cizgi(x0 + m, y0 + m, x1 - m, y0 + m) : cizgi(x0 + m, y0 + m, x0 + m, y1 - m));

@@ -1,18 +1,17 @@
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect, beforeAll } from 'vitest';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { cekimArgumani, dosyaArgumani, komutSatiriOku } from './args';
+import { geciciKlasor } from './test-support';
 
 const EXE = '/opt/fenvil/fenvil';
 let klasor = '';
 
 beforeAll(() => {
-  klasor = fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-args-'));
+  klasor = geciciKlasor('args');
   fs.writeFileSync(path.join(klasor, 'Mutfak.VORD'), '{}');
   fs.writeFileSync(path.join(klasor, 'banyo.vord'), '{}');
 });
-afterAll(() => fs.rmSync(klasor, { recursive: true, force: true }));
 
 describe('dosyaArgumani', () => {
   it('takes the first existing .vord path, case aside, resolved against the working folder', () => {

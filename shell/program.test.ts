@@ -1,13 +1,13 @@
 import { describe, it, expect, beforeAll, afterAll, afterEach } from 'vitest';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { REDDEDILDI } from './bridge';
 import { tarayiciBul } from './platform';
 import { programiBaslat, type CalisanProgram } from './program';
 import type { KabukPenceresi } from './shell-state';
+import { geciciKlasor, programiBitir } from './test-support';
 
 // These tests drive the real program in headless Chromium.
 const CHROMIUM = tarayiciBul();
@@ -75,19 +75,15 @@ const SABIR = { timeout: 15000 };
 const olaylar = (p: KabukPenceresi) => p.calistir<unknown[]>('() => window.__olaylar');
 
 beforeAll(() => {
-  klasor = fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-kabuk-'));
+  klasor = geciciKlasor('kabuk');
   sayfalar = calismaKlasoru('sayfalar');
   fs.writeFileSync(path.join(sayfalar, 'design.html'), TASARIM);
   fs.writeFileSync(path.join(sayfalar, 'kelmet.html'), KELMET);
 });
 afterEach(async () => {
   // a failed test must not leave its browser running
-  for (const program of calisanlar.splice(0)) {
-    program.durum.bitir();
-    await program.bitti;
-  }
+  for (const program of calisanlar.splice(0)) await programiBitir(program);
 });
-afterAll(() => fs.rmSync(klasor, { recursive: true, force: true }));
 
 describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
   it('hands the start project out once, refuses a frame, and takes over a second launch', async () => {

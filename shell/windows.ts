@@ -13,7 +13,7 @@ import { pencereYerlesimi } from './window-size';
 const SAYFALAR: Record<PencereTuru, string> = { fenvil: 'design.html', kelmet: 'kelmet.html' };
 const HIZ_ONEKI = 'HIZ:';
 
-function simgeYolu(ad: 'fenvil' | 'kelmet'): string {
+function simgeYolu(ad: PencereTuru): string {
   const dosya = process.platform === 'win32' ? (ad === 'fenvil' ? 'fenvil-simge.ico' : 'kelmet.ico') : `${ad}.png`;
   return path.join(kaynakKlasoru(), dosya);
 }
@@ -104,37 +104,53 @@ async function tekPencere(durum: KabukDurumu, tur: PencereTuru, yap: () => Promi
   }
 }
 
-/** Opens the design window, or brings the open one to the front. */
-export async function fnvAc(durum: KabukDurumu): Promise<KabukPenceresi> {
-  if (durum.anaPencere) {
-    await onaGetir(durum.anaPencere);
-    return durum.anaPencere;
+/** What tells the two document windows apart; everything else about opening them is shared. */
+interface BelgePenceresi {
+  /** the shell state's field that holds the open window */
+  alan: 'anaPencere' | 'klmPencere';
+  baslik: string;
+  /** the page hash, and what to set up before the page loads */
+  hazirla?(durum: KabukDurumu, pencere: KabukPenceresi): string | undefined;
+}
+
+const BELGE_PENCERELERI: Record<PencereTuru, BelgePenceresi> = {
+  fenvil: {
+    alan: 'anaPencere',
+    baslik: UYGULAMA_ADI,
+    hazirla(durum, pencere) {
+      if (durum.komut.hizTestiMi) hizTestiniDinle(durum, pencere);
+      return tasarimHashi(durum);
+    },
+  },
+  kelmet: { alan: 'klmPencere', baslik: KELMET_ADI },
+};
+
+/** Opens a document window, or brings the open one to the front. */
+async function belgePenceresiAc(durum: KabukDurumu, tur: PencereTuru): Promise<KabukPenceresi> {
+  const { alan, baslik, hazirla } = BELGE_PENCERELERI[tur];
+  const acik = durum[alan];
+  if (acik) {
+    await onaGetir(acik);
+    return acik;
   }
-  return tekPencere(durum, 'fenvil', async () => {
-    const pencere = await pencereOlustur(durum, 'fenvil', UYGULAMA_ADI, PENCERE_ARKA_PLANI, simgeYolu('fenvil'));
-    durum.anaPencere = pencere;
+  return tekPencere(durum, tur, async () => {
+    const pencere = await pencereOlustur(durum, tur, baslik, PENCERE_ARKA_PLANI, simgeYolu(tur));
+    durum[alan] = pencere;
     pencere.platform.kapaninca(() => {
-      if (durum.anaPencere === pencere) durum.anaPencere = undefined;
+      if (durum[alan] === pencere) durum[alan] = undefined;
     });
-    if (durum.komut.hizTestiMi) hizTestiniDinle(durum, pencere);
-    await sayfaYukle(durum, pencere, SAYFALAR.fenvil, tasarimHashi(durum));
+    const hash = hazirla?.(durum, pencere);
+    await sayfaYukle(durum, pencere, SAYFALAR[tur], hash);
     return pencere;
   });
 }
 
+/** Opens the design window, or brings the open one to the front. */
+export function fnvAc(durum: KabukDurumu): Promise<KabukPenceresi> {
+  return belgePenceresiAc(durum, 'fenvil');
+}
+
 /** Opens the door-panel window, or brings the open one to the front. */
-export async function klmAc(durum: KabukDurumu): Promise<KabukPenceresi> {
-  if (durum.klmPencere) {
-    await onaGetir(durum.klmPencere);
-    return durum.klmPencere;
-  }
-  return tekPencere(durum, 'kelmet', async () => {
-    const pencere = await pencereOlustur(durum, 'kelmet', KELMET_ADI, PENCERE_ARKA_PLANI, simgeYolu('kelmet'));
-    durum.klmPencere = pencere;
-    pencere.platform.kapaninca(() => {
-      if (durum.klmPencere === pencere) durum.klmPencere = undefined;
-    });
-    await sayfaYukle(durum, pencere, SAYFALAR.kelmet);
-    return pencere;
-  });
+export function klmAc(durum: KabukDurumu): Promise<KabukPenceresi> {
+  return belgePenceresiAc(durum, 'kelmet');
 }

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { papyon } from './bow-tie';
 import { ayarlar } from './calculator-fixtures';
+import { ucNoktaCemberi, yayNoktalari } from '../path-shapes';
 
 describe('papyon', () => {
   it('bends two lines per side from the frame corners to the default waist on 500 × 700', () => {
@@ -49,6 +50,17 @@ describe('papyon', () => {
     const r = papyon.hesapla(500, 700, ayarlar(papyon, { bel: 400, cizgi: 3, ara: 60 }));
     expect(r.islemler[1].yollar).toHaveLength(2);
     expect(r.uyarilar).toEqual(['Kapak küçük: 3 çizgiden 1 tanesi sığdı.']);
+  });
+
+  it('samples only the stretch inside the frame of a nearly straight arc on a tall narrow door', () => {
+    // Through (29, 2371), (34, 1200) and (29, 29): a radius of about 137 m.
+    const a = ayarlar(papyon, { kenar: 29, bel: 255, cizgi: 1, cerceveKanali: 1 });
+    const [yay] = papyon.hesapla(300, 2400, a).islemler[0].yollar;
+    const c = ucNoktaCemberi({ x: 29, y: 2371 }, { x: 34, y: 1200 }, { x: 29, y: 29 })!;
+    const beklenen = yayNoktalari(c.cx, c.cy, c.r, -Math.PI / 2, Math.PI / 2, 3).filter(
+      (n) => n.x >= 29 - 0.01 && n.y >= 29 - 0.01 && n.y <= 2371 + 0.01,
+    );
+    expect(yay.noktalar).toEqual(beklenen);
   });
 
   it('says the bow-tie does not fit a small door', () => {

@@ -1,7 +1,7 @@
 // Two facing arcs that bow from the frame corners towards the middle, with one to three lines each.
-import { ucNoktaCemberi, yayNoktalari } from '../path-shapes';
+import { ucNoktaCemberi, yayNoktalariArasinda } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
-import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
+import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { adet, bicak, cerceveVar, kanalBicagi, mm } from '../settings';
 import { sayiYazisi } from '../number-text';
@@ -21,9 +21,19 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   for (let i = 0; i < a.cizgi; i++) {
     const r = cember ? cember.r - i * a.ara : 0;
     if (!cember || r <= 0) break;
-    const noktalar = yayNoktalari(cember.cx, cember.cy, r, -Math.PI / 2, Math.PI / 2, 3).filter(
-      (n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS,
-    );
+    // A nearly straight arc has a huge radius: only the stretch between the frame's bottom and
+    // top lines is sampled, which keeps exactly the points the filter below would keep.
+    const aci = (y: number) => Math.asin(Math.max(-1, Math.min(1, (y - cember.cy) / r)));
+    const noktalar = yayNoktalariArasinda(
+      cember.cx,
+      cember.cy,
+      r,
+      -Math.PI / 2,
+      Math.PI / 2,
+      3,
+      aci(k - TOLERANS),
+      aci(boy - k + TOLERANS),
+    ).filter((n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS);
     if (noktalar.length < 2) {
       uyarilar.push(`Kapak küçük: ${sayiYazisi(a.cizgi)} çizgiden ${i} tanesi sığdı.`);
       break;
@@ -32,24 +42,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     yollar.push(acikYol(noktalar.map((n) => ({ x: en - n.x, y: n.y })), a.derinlik));
   }
   const t = bicak(a);
-  const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali === 0) {
-    islemler.push({
-      ad: 'Çerçeve kanalı',
-      takim: t,
-      yollar: [
-        kapaliYol(
-          [
-            { x: k, y: k },
-            { x: en - k, y: k },
-            { x: en - k, y: boy - k },
-            { x: k, y: boy - k },
-          ],
-          a.derinlik,
-        ),
-      ],
-    });
-  }
+  const islemler: DesenIslemi[] = cerceveKanali(a, k, k, en - k, boy - k, t, a.derinlik);
   islemler.push({ ad: 'Papyon yayı', takim: t, yollar });
   return { islemler, uyarilar };
 }

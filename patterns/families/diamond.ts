@@ -6,11 +6,10 @@ import type { DesenYolu, Nokta } from '../path-types';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { listedenBicak, mm, sec } from '../settings';
 import { OLUK_BICAKLARI, olukBicagi } from './flute';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 /** Smallest flute window side worth carving, mm. */
 const EN_DAR_PENCERE = 10;
-/** Guard for absurd face sizes. */
-const EN_COK_ELMAS = 20000;
 
 interface Pencere {
   x0: number;
@@ -42,7 +41,7 @@ function parcalar(noktalar: Nokta[], kapali: boolean, p: Pencere, d: number): De
 function tekParca(e: Elmas, gobek: number): DesenYolu[] {
   const { cx, cy, tn, da } = e;
   const yollar: DesenYolu[] = [];
-  for (let A = Math.max(gobek, 1), i = 0; A <= e.enBuyuk && i < EN_COK_ELMAS; A += da, i++) {
+  for (let A = Math.max(gobek, 1), i = 0; A <= e.enBuyuk && i < EN_COK_TEKRAR; A += da, i++) {
     const elmas = [
       { x: cx + A, y: cy },
       { x: cx, y: cy + A * tn },
@@ -87,7 +86,7 @@ function ikiYari(e: Elmas, gobek: number, kayma: number, v: boolean): DesenYolu[
     [-1, kayma],
   ] as const) {
     const yari: Pencere = yon > 0 ? { ...pencere, y0: cy } : { ...pencere, y1: cy };
-    for (let A = Math.max(gobek, 1) + kay, i = 0; A <= e.enBuyuk + kay && i < EN_COK_ELMAS; A += da, i++) {
+    for (let A = Math.max(gobek, 1) + kay, i = 0; A <= e.enBuyuk + kay && i < EN_COK_TEKRAR; A += da, i++) {
       const tepe = { x: cx, y: cy + yon * A * tn };
       const ok = [{ x: cx - A, y: cy }, tepe, { x: cx + A, y: cy }];
       const kirpik = parcalar(ok, false, yari, e.d);

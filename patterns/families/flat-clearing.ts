@@ -8,8 +8,7 @@ import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { bicakSecimi, mm } from '../settings';
 import { sayiYazisi } from '../number-text';
 import { TARAMA } from './spacing';
-
-const EN_COK_HALKA = 10000;
+import { EN_COK_TEKRAR } from '../size-limits';
 
 function halka(en: number, boy: number, k: number, derinlik: number): DesenYolu {
   return kapaliYol(dikdortgenYol(k, k, en - k, boy - k), derinlik);
@@ -17,7 +16,7 @@ function halka(en: number, boy: number, k: number, derinlik: number): DesenYolu 
 
 function halkalar(en: number, boy: number, bas: number, son: number, adim: number, derinlik: number): DesenYolu[] {
   if (!(son - bas >= 1e-6)) return [halka(en, boy, bas, derinlik)];
-  const n = Math.min(EN_COK_HALKA, Math.max(1, Math.ceil((son - bas) / adim)));
+  const n = Math.min(EN_COK_TEKRAR, Math.max(1, Math.ceil((son - bas) / adim)));
   const sonuc: DesenYolu[] = [];
   for (let i = 0; i <= n; i++) sonuc.push(halka(en, boy, bas + ((son - bas) * i) / n, derinlik));
   return sonuc;

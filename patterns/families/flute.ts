@@ -5,6 +5,7 @@ import { acikYol } from '../pattern-builders';
 import type { AyarDegerleri, AyarTanimi, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { adet, bicakSecimi, ipuculu, listedenBicak, mm, sec } from '../settings';
 import { TARAMA, araliklar } from './spacing';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 /** Bits of every flute-bit choice; stored values are positions, so the order is stored data. */
 export const OLUK_BICAKLARI: readonly string[] = Object.freeze([
@@ -30,8 +31,6 @@ export function olukNo(id: string): number {
 export function olukBicagi(varsayilan = 'kure30', anahtar = 'bicak', ad = 'Bıçak'): AyarTanimi {
   return bicakSecimi(OLUK_BICAKLARI, Math.max(0, olukNo(varsayilan)), anahtar, ad);
 }
-
-const EN_COK_OLUK = 5000;
 
 function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonucu {
   const id = listedenBicak(OLUK_BICAKLARI, a.bicak, 'kure30');
@@ -64,7 +63,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     s = a.aralik;
     ilk = (g0 + g1 - (n - 1) * a.aralik) / 2;
   }
-  n = Math.min(n, EN_COK_OLUK);
+  n = Math.min(n, EN_COK_TEKRAR);
   const yollar: DesenYolu[] = [];
   for (let i = 0; i < n; i++) {
     for (const kayma of kaymalar) {

@@ -5,7 +5,7 @@ import type { DesenIslemi } from '../path-types';
 import { kapaliYol } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { mm, sec } from '../settings';
-import { camYuvasi } from './glass-rabbet';
+import { CAM_YUVASI_AYARLARI, camYuvasi } from './glass-rabbet';
 
 export const SERBEST_SEKILLER: readonly string[] = Object.freeze([
   'Dikdörtgen halka (ortada halka, kısa kayıtlarla çerçeveye bağlı)',
@@ -161,16 +161,7 @@ export const serbestCam: ModelHesabi = Object.freeze({
       1,
       'Yaylarda: yayın ortası kapağın ortasından bu kadar öbür yana geçer',
     ),
-    mm(
-      'yuva',
-      'Cam yuvası payı',
-      10,
-      4,
-      40,
-      1,
-      'Arkadan, cam alanının çevresinde camın oturduğu basamağın genişliği',
-    ),
-    mm('yuvaDerinlik', 'Cam yuvası derinliği', 6, 2, 12, 0.5, 'Arkadan iniş (cam + macun)'),
+    ...CAM_YUVASI_AYARLARI,
   ]),
   hesapla,
 });

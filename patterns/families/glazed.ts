@@ -8,7 +8,7 @@ import { kapaliYol } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { adet, mm } from '../settings';
 import { yuvarla } from '../numbers';
-import { camYuvasi } from './glass-rabbet';
+import { CAM_YUVASI_AYARLARI, camYuvasi } from './glass-rabbet';
 
 /** Smallest glass opening side, mm. */
 const EN_KUCUK_CAM = 40;
@@ -93,16 +93,7 @@ export const camli: ModelHesabi = Object.freeze({
       1,
       'Her cam yerinin çevresinde bu kadar dışarıda ince V çizgi; 0: yok',
     ),
-    mm(
-      'yuva',
-      'Cam yuvası payı',
-      10,
-      4,
-      40,
-      1,
-      'Arkadan, cam alanının çevresinde camın oturduğu basamağın genişliği',
-    ),
-    mm('yuvaDerinlik', 'Cam yuvası derinliği', 6, 2, 12, 0.5, 'Arkadan iniş (cam + macun)'),
+    ...CAM_YUVASI_AYARLARI,
     mm(
       'cep',
       'Cep derinliği',

@@ -1,29 +1,17 @@
 // Lattice: two sets of parallel lines crossing inside a frame, diagonal or square.
 import { dikdortgeneKirp } from '../clip';
-import { dikdortgenYol } from '../path-shapes';
-import type { DesenIslemi, DesenYolu, Nokta } from '../path-types';
-import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
+import { birimYon } from '../path-shapes';
+import type { DesenIslemi, DesenYolu } from '../path-types';
+import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, AyarTanimi, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { bicak, cerceveVar, kanalBicagi, mm } from '../settings';
-
-/** Guard against absurd faces; a door needs a few hundred lines at most. */
-const EN_COK_CIZGI = 20000;
-
-/** A direction at `derece`; right angles land exactly on the axes. */
-function yon(derece: number): Nokta {
-  const t = (derece * Math.PI) / 180;
-  let c = Math.cos(t);
-  let s = Math.sin(t);
-  if (Math.abs(c) < 1e-12) c = 0;
-  if (Math.abs(s) < 1e-12) s = 0;
-  return { x: c, y: s };
-}
+import { EN_COK_TEKRAR } from '../size-limits';
 
 function cizgiler(en: number, boy: number, k: number, aralik: number, derece: number, derinlik: number): DesenYolu[] {
-  const u = yon(derece);
+  const u = birimYon((derece * Math.PI) / 180);
   const m = { x: -u.y, y: u.x };
   const L = Math.hypot(en, boy);
-  const N = Math.min(EN_COK_CIZGI, Math.ceil(L / 2 / aralik));
+  const N = Math.min(EN_COK_TEKRAR, Math.ceil(L / 2 / aralik));
   const c = { x: en / 2, y: boy / 2 };
   const yollar: DesenYolu[] = [];
   for (let i = -N; i <= N; i++) {
@@ -51,10 +39,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   const yollar = a.aralik > 0
     ? [...cizgiler(en, boy, k, a.aralik, a.aci, a.derinlik), ...cizgiler(en, boy, k, a.aralik, a.aci + 90, a.derinlik)]
     : [];
-  const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali === 0) {
-    islemler.push({ ad: 'Çerçeve kanalı', takim, yollar: [kapaliYol(dikdortgenYol(k, k, en - k, boy - k), a.derinlik)] });
-  }
+  const islemler: DesenIslemi[] = cerceveKanali(a, k, k, en - k, boy - k, takim, a.derinlik);
   islemler.push({ ad: 'Kafes', takim, yollar });
   return { islemler, uyarilar: [] };
 }

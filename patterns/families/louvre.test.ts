@@ -3,6 +3,7 @@ import { lamelAlani, panjur, panjurLamelleri } from './louvre';
 import { ayarlar } from './calculator-fixtures';
 import { desenHesapla } from '../evaluate';
 import { BOYDAN } from '../path-constants';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 const W4 = 4 * Math.tan((70 * Math.PI) / 180);
 
@@ -13,6 +14,7 @@ describe('lamelAlani', () => {
     // A field of 42 mm at a 28 mm pitch is 1.5 lamels: halves round up.
     expect(lamelAlani(152, ayarlar(panjur)).n).toBe(2);
     expect(lamelAlani(100, ayarlar(panjur))).toEqual({ alt: 55, s: 1, n: 1 });
+    expect(lamelAlani(1e308, ayarlar(panjur)).n).toBe(EN_COK_TEKRAR);
   });
 });
 

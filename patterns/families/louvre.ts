@@ -3,17 +3,14 @@
 import { kanalYariGenisligi, takim } from '../bits';
 import { yuvarla } from '../numbers';
 import { BOYDAN } from '../path-constants';
-import { dikdortgenYol } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
-import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
+import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { cerceveVar, mm, sec } from '../settings';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 const LAMEL_BICAGI = 'v140';
 const TAN_70 = Math.tan((70 * Math.PI) / 180);
-/** Guard against absurd faces; a door needs a few dozen lamels. */
-const EN_COK_LAMEL = 20000;
-
 export interface LamelAlani {
   alt: number;
   s: number;
@@ -23,7 +20,7 @@ export interface LamelAlani {
 /** The louvre field: its lower edge, the lamel pitch and the lamel count (the pitch only near `lamel`). */
 export function lamelAlani(boy: number, a: Readonly<AyarDegerleri>): LamelAlani {
   const A = Math.max(1, boy - 2 * a.cerceve);
-  const n = Math.min(EN_COK_LAMEL, Math.max(1, Math.round(A / a.lamel)));
+  const n = Math.min(EN_COK_TEKRAR, Math.max(1, Math.round(A / a.lamel)));
   return { alt: a.cerceve, s: A / n, n };
 }
 
@@ -58,14 +55,7 @@ export function panjurLamelleri(en: number, boy: number, a: Readonly<AyarDegerle
   }
   const yollar = [...lameller, ...uclar];
   if (b > 0) for (const y of yollar) y.bilerekDerin = true;
-  const islemler: DesenIslemi[] = [];
-  if (a.cerceveKanali === 0) {
-    islemler.push({
-      ad: 'Çerçeve kanalı',
-      takim: 'v90',
-      yollar: [kapaliYol(dikdortgenYol(k - 3, k - 3, en - k + 3, boy - k + 3), 2)],
-    });
-  }
+  const islemler: DesenIslemi[] = cerceveKanali(a, k - 3, k - 3, en - k + 3, boy - k + 3, 'v90', 2);
   islemler.push({ ad: 'Lamel', takim: LAMEL_BICAGI, yollar });
   return { islemler, uyarilar: [] };
 }

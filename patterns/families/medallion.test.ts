@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { madalyon } from './medallion';
 import { ayarlar } from './calculator-fixtures';
 import type { DesenYolu } from '../path-types';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 const ortasi = (y: DesenYolu): number => y.noktalar[0].x;
 const yariBoy = (y: DesenYolu): number => (y.noktalar[1].y - y.noktalar[0].y) / 2;
@@ -63,5 +64,12 @@ describe('madalyon', () => {
       islemler: [],
       uyarilar: ['Kapak küçük: madalyon sığmıyor; kenar mesafesini küçültün.'],
     });
+  });
+
+  it('caps its flutes on an endless landscape face instead of running out of memory', () => {
+    const [kanal, oluklar] = madalyon.hesapla(1e308, 560, ayarlar(madalyon)).islemler;
+    expect(kanal.ad).toBe('Madalyon kanalı');
+    expect(oluklar.yollar.length).toBeGreaterThan(0);
+    expect(oluklar.yollar.length).toBeLessThanOrEqual(EN_COK_TEKRAR + 1);
   });
 });

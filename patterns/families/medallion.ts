@@ -5,6 +5,7 @@ import type { DesenYolu, Nokta } from '../path-types';
 import { acikYol, kapaliYol, sigmaz } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { mm, sec } from '../settings';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 export const MADALYON_SEKILLERI: readonly string[] = Object.freeze(['Oval (yuvarlak uçlu)', 'Elips']);
 
@@ -82,7 +83,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   const islemler = [{ ad: 'Madalyon kanalı', takim: 'v90', yollar: [kapaliYol(sinir(m), a.derinlik)] }];
 
   const ic = kanalYariGenisligi(takim('v90'), a.derinlik) + a.pay + kanalYariGenisligi(takim('radus6'), a.olukDerinlik);
-  const n = Math.floor((2 * (w / 2 - ic)) / a.aralik);
+  const n = Math.min(EN_COK_TEKRAR, Math.floor((2 * (w / 2 - ic)) / a.aralik));
   const oluklar: DesenYolu[] = [];
   for (let i = -n / 2; i <= n / 2 + 1e-9; i++) {
     const dx = i * a.aralik;

@@ -8,11 +8,10 @@ import { listedenBicak, mm, sec } from '../settings';
 import { OLUK_BICAKLARI, olukBicagi } from './flute';
 import { BOLGE_DUZENLERI, bolgeDuzeni } from './zone-layouts';
 import type { OlukBolgesi } from './zone-layouts';
+import { EN_COK_TEKRAR } from '../size-limits';
 
 /** Pieces this short are mere touches of a region's corner. */
 const EN_KISA_PARCA = 2;
-/** Guard for absurd face sizes: flutes per side of a region's anchor. */
-const EN_COK_CIZGI = 20000;
 
 function kapakKenarinda(p: Nokta, q: Nokta, en: number, boy: number): boolean {
   const ayni = (u: number, v: number, c: number): boolean => Math.abs(u - c) <= 1e-6 && Math.abs(v - c) <= 1e-6;
@@ -41,7 +40,7 @@ function bolgeOluklari(
   const u = { x: Math.cos(aci), y: Math.sin(aci) };
   const n = { x: -u.y, y: u.x };
   const L = Math.hypot(en, boy);
-  const say = Math.min(EN_COK_CIZGI, Math.ceil(L / a.aralik));
+  const say = Math.min(EN_COK_TEKRAR, Math.ceil(L / a.aralik));
   const yollar: DesenYolu[] = [];
   for (let i = -say; i <= say; i++) {
     const o = { x: m.x + n.x * i * a.aralik, y: m.y + n.y * i * a.aralik };

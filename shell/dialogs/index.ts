@@ -1,7 +1,9 @@
 // Native file dialogs and the message box drawn in the asking page.
 export { dialogSaglayicisiSec, masaustuSec } from './dialog-provider';
 export type { DialogIstegi, DialogSaglayici, DosyaFiltresi, MasaustuIslemleri } from './dialog-types';
-export { TEST_DIALOG_AYARI, kayitDosyasi } from './scripted-dialogs';
+export { TEST_DIALOG_AYARI, betikliDialoglar, betikliMasaustu, kayitDosyasi } from './scripted-dialogs';
+export type { KayitSatiri } from './scripted-dialogs';
+export { programBaslat, programCalistir } from './run-program';
 export { soruSor, soruBasligi } from './message-box';
 export type { SoranSayfa } from './message-box';
 export { SORU_ON_BETIGI } from './message-box-page';

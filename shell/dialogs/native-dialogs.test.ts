@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { geciciKlasor } from '../test-support';
 import { uzantiEkle } from './file-name-extension';
 import { windowsDialogOrtami } from './windows-dialogs';
 import { zenityArgumanlari, zenityDialoglari } from './zenity-dialogs';
@@ -60,19 +60,15 @@ describe('zenity dialogs', () => {
   }
 
   it.skipIf(process.platform === 'win32')('asks again on the full name when a typed name without ".vord" would replace a file', async () => {
-    const klasor = mkdtempSync(path.join(os.tmpdir(), 'fenvil-zenity-'));
-    try {
-      writeFileSync(path.join(klasor, 'Mutfak.vord'), 'eski');
-      const zenity = sahteZenity(klasor, [path.join(klasor, 'Mutfak'), path.join(klasor, 'Mutfak.vord'), '']);
-      const dialoglar = zenityDialoglari(zenity);
-      const istek = { tur: 'kaydet', baslik: 'Projeyi kaydet', onerilenYol: path.join(klasor, 'Yeni.vord'), filtreler: FILTRE, dugme: 'Kaydet' } as const;
-      expect(await dialoglar.goster(istek)).toBe(path.join(klasor, 'Mutfak.vord'));
-      const argumanlar = readFileSync(path.join(klasor, 'argumanlar'), 'utf8').trim().split('\n');
-      expect(argumanlar).toHaveLength(2);
-      expect(argumanlar[1]).toContain(`--filename=${path.join(klasor, 'Mutfak.vord')}`);
-      expect(await dialoglar.goster(istek)).toBeUndefined();
-    } finally {
-      rmSync(klasor, { recursive: true, force: true });
-    }
+    const klasor = geciciKlasor('zenity');
+    writeFileSync(path.join(klasor, 'Mutfak.vord'), 'eski');
+    const zenity = sahteZenity(klasor, [path.join(klasor, 'Mutfak'), path.join(klasor, 'Mutfak.vord'), '']);
+    const dialoglar = zenityDialoglari(zenity);
+    const istek = { tur: 'kaydet', baslik: 'Projeyi kaydet', onerilenYol: path.join(klasor, 'Yeni.vord'), filtreler: FILTRE, dugme: 'Kaydet' } as const;
+    expect(await dialoglar.goster(istek)).toBe(path.join(klasor, 'Mutfak.vord'));
+    const argumanlar = readFileSync(path.join(klasor, 'argumanlar'), 'utf8').trim().split('\n');
+    expect(argumanlar).toHaveLength(2);
+    expect(argumanlar[1]).toContain(`--filename=${path.join(klasor, 'Mutfak.vord')}`);
+    expect(await dialoglar.goster(istek)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { cncKaydet } from './cnc-folder';
-import { testOrtamiKur } from './test-support';
+import { testOrtamiKur } from '../test-support';
 
 describe('CNC folders', () => {
   it('writes Latin-1 text with its CRLF line ends, cleaned and distinct names, then the documents', async () => {
@@ -58,5 +58,29 @@ describe('CNC folders', () => {
     await fs.writeFile(engel, '');
     expect(await cncKaydet({ klasorAdi: 'dosya', dosyalar: [] }, t.ortam)).toEqual({ hata: 'CNC dosyaları yazılamadı: ' + engel });
     expect(await cncKaydet({ klasorAdi: 'x', dosyalar: [] }, t.ortam)).toBeUndefined();
+  });
+
+  it('saves under names longer than a file system allows, cut with their extensions and numbers kept', async () => {
+    const t = await testOrtamiKur((kok) => [kok]);
+    const uzun = 'Üst dolap kapağı '.repeat(20);
+    const cevap = await cncKaydet(
+      {
+        klasorAdi: uzun,
+        dosyalar: [
+          { ad: uzun + '.ANC', metin: 'G0\r\n' },
+          { ad: uzun + '.ANC', metin: 'G1\r\n' },
+        ],
+      },
+      t.ortam,
+    );
+    expect(cevap).toHaveProperty('yol');
+    const hedef = (cevap as { yol: string }).yol;
+    expect(Buffer.byteLength(path.basename(hedef))).toBeLessThanOrEqual(255);
+    const adlar = (await fs.readdir(hedef)).sort();
+    expect(adlar).toHaveLength(2);
+    expect(adlar[0].endsWith(' (2).ANC')).toBe(true);
+    expect(adlar[1].endsWith('.ANC')).toBe(true);
+    for (const ad of adlar) expect(Buffer.byteLength(ad)).toBeLessThanOrEqual(255);
+    expect(await fs.readFile(path.join(hedef, adlar[0]), 'latin1')).toBe('G1\r\n');
   });
 });

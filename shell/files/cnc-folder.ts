@@ -1,7 +1,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { atomikYaz } from './atomic-write';
-import type { DosyaOrtami, PdfEtiketi } from './file-context';
+import type { PdfEtiketi } from '../pdf';
+import type { DosyaOrtami } from './file-context';
 import { latin1Kodla } from './latin1';
 import { ayriAdVer, cncAdiTemizle } from './name-cleaning';
 import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';

@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { MasaustuIslemleri } from '../dialogs/dialog-types';
-import { programBaslat, programCalistir } from '../dialogs/run-program';
+import { programBaslat, programCalistir, type MasaustuIslemleri } from '../dialogs';
 
 // Windows paths cannot hold a double quote, so quoting them by hand is safe.
 function windowsTirnakla(yol: string): string {

@@ -1,4 +1,4 @@
-import type { DialogIstegi } from '../dialogs/dialog-types';
+import type { DialogIstegi } from '../dialogs';
 import type { DosyaOrtami } from './file-context';
 
 /** The fallback message of the file operations. */

@@ -1,12 +1,5 @@
-import type { DialogSaglayici, MasaustuIslemleri } from '../dialogs/dialog-types';
-
-/** Page size of a label document in mm (width × height). */
-export interface PdfEtiketi {
-  en: number;
-  boy: number;
-}
-
-export type HtmldenPdf = (html: string, etiket?: PdfEtiketi) => Promise<Uint8Array>;
+import type { DialogSaglayici, MasaustuIslemleri } from '../dialogs';
+import type { HtmldenPdf } from '../pdf';
 
 /** What the file and output operations need of the shell around them. */
 export interface DosyaOrtami {

@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { kayitDosyasi } from '../dialogs/scripted-dialogs';
+import { kayitDosyasi } from '../dialogs';
 import { tarayiciBul } from '../platform';
 import { programiBaslat, type CalisanProgram } from '../program';
+import { geciciKlasor, programiBitir } from '../test-support';
 import { pdfYazicisiniKapat } from './file-operations';
 
 // The operations as a page reaches them: the real program in headless Chromium, with scripted dialogs.
@@ -20,7 +20,7 @@ const eskiOrtam = Object.fromEntries(AYARLAR.map((a) => [a, process.env[a]]));
 
 beforeAll(async () => {
   if (!CHROMIUM) return;
-  kok = fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-islemler-'));
+  kok = geciciKlasor('islemler');
   const sayfalar = path.join(kok, 'sayfalar');
   fs.mkdirSync(sayfalar);
   fs.writeFileSync(path.join(sayfalar, 'design.html'), SAYFA);
@@ -41,14 +41,12 @@ beforeAll(async () => {
 }, 30000);
 
 afterAll(async () => {
-  program?.durum.bitir();
-  await program?.bitti;
+  await programiBitir(program);
   await pdfYazicisiniKapat();
   for (const [ad, deger] of Object.entries(eskiOrtam)) {
     if (deger === undefined) delete process.env[ad];
     else process.env[ad] = deger;
   }
-  if (kok) fs.rmSync(kok, { recursive: true, force: true });
 });
 
 describe.skipIf(!CHROMIUM)('file operations from a page', () => {

@@ -1,12 +1,11 @@
 import { belgelerKlasoru, kaynakKlasoru, kullaniciVeriKlasoru } from '../app-paths';
-import { kopruIslemiEkle } from '../bridge/registry';
-import { dialogSaglayicisiSec, masaustuSec } from '../dialogs/dialog-provider';
-import { soruSor } from '../dialogs/message-box';
-import { htmldenPdfKur } from '../pdf/html-to-pdf';
-import { pdfYaziciKur, type PdfYazici } from '../platform/pdf-printer';
+import { kopruIslemiEkle } from '../bridge';
+import { dialogSaglayicisiSec, masaustuSec, soruSor } from '../dialogs';
+import { htmldenPdfKur, type PdfEtiketi } from '../pdf';
+import { pdfYaziciKur, type PdfYazici } from '../platform';
 import { cncKaydet } from './cnc-folder';
 import { sistemMasaustu } from './desktop-actions';
-import type { DosyaOrtami, PdfEtiketi } from './file-context';
+import type { DosyaOrtami } from './file-context';
 import { ciktiKaydet } from './output-files';
 import { projeAc, projeKaydet } from './project-files';
 import { sonaEkle, sondanKaldir, sonListesi, sonProjelerYolu } from './recent-projects';

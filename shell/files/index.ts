@@ -1,6 +1,6 @@
 // File, recent-list, output and message-box operations of the shell.
 export { dosyaIslemleriniKur, dosyaOrtamiKur, htmldenPdf, pdfYazicisiniKapat } from './file-operations';
-export type { DosyaOrtami, HtmldenPdf, PdfEtiketi } from './file-context';
+export type { DosyaOrtami } from './file-context';
 export { varsayilanKlasor, klasorHazirla, PROGRAM_KLASORU, CNC_KLASORU, RENDER_KLASORU } from './user-folders';
 export { sonlariOku, sonlariYaz, sonaEkle, sondanKaldir, sonListesi, sonProjelerYolu, ayniYol, SON_EN_FAZLA, SON_PROJELER_DOSYASI } from './recent-projects';
 export type { SonKaydi, SonProje } from './recent-projects';

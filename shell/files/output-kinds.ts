@@ -1,4 +1,4 @@
-import type { DosyaFiltresi } from '../dialogs/dialog-types';
+import type { DosyaFiltresi } from '../dialogs';
 
 export type CiktiTuru = 'pdf' | 'dxf' | 'fbx';
 

@@ -1,6 +1,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import type { DosyaFiltresi } from '../dialogs/dialog-types';
+import type { DosyaFiltresi } from '../dialogs';
 import { atomikYaz } from './atomic-write';
 import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import type { DosyaOrtami } from './file-context';

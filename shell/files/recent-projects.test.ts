@@ -1,18 +1,18 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
+import * as dosyaSistemi from 'node:fs';
 import path from 'node:path';
+import { geciciKlasor } from '../test-support';
 import { SON_EN_FAZLA, sonaEkle, sondanKaldir, sonlariOku, sonListesi } from './recent-projects';
 
 let klasor: string;
 let dosya: string;
 
-beforeEach(async () => {
-  klasor = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-son-'));
+beforeEach(() => {
+  klasor = geciciKlasor('son');
   dosya = path.join(klasor, 'veri', 'son-projeler.json');
 });
 
-afterEach(() => fs.rm(klasor, { recursive: true, force: true }));
 
 function saat() {
   let t = 1000;
@@ -83,5 +83,25 @@ describe('recent projects', () => {
     const eksik = { degisme: 0, ad: undefined, kucukResim: undefined, var: false };
     expect(ikinci).toEqual({ yol: bozuk, zaman: 2, ...eksik });
     expect(ucuncu).toEqual({ yol: silinen, zaman: 1, ...eksik });
+  });
+
+  it('reads at most 40 usable entries of a file grown to 10,000, and checks only their files', async () => {
+    await fs.mkdir(path.dirname(dosya), { recursive: true });
+    const satirlar = [null, { yol: 3 }, ...Array.from({ length: 10_000 }, (_, i) => ({ yol: path.join(klasor, `${i}.vord`), zaman: i }))];
+    await fs.writeFile(dosya, JSON.stringify(satirlar));
+    const okunan = await sonlariOku(dosya);
+    expect(okunan).toHaveLength(SON_EN_FAZLA);
+    expect(okunan[0]).toEqual({ yol: path.join(klasor, '0.vord'), zaman: 0 });
+    expect(okunan.at(-1)?.zaman).toBe(39);
+    const durum = vi.spyOn(dosyaSistemi.promises, 'stat');
+    try {
+      const liste = await sonListesi(dosya);
+      expect(liste.map((s) => s.zaman)).toEqual(okunan.map((k) => k.zaman));
+      expect(durum).toHaveBeenCalledTimes(SON_EN_FAZLA);
+    } finally {
+      durum.mockRestore();
+    }
+    await sonaEkle(dosya, '/yeni.vord', () => 1);
+    expect(JSON.parse(await fs.readFile(dosya, 'utf8'))).toHaveLength(SON_EN_FAZLA);
   });
 });

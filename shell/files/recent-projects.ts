@@ -34,7 +34,10 @@ function kayitDuzelt(deger: unknown): SonKaydi | undefined {
   return { yol, zaman: typeof zaman === 'number' && Number.isFinite(zaman) ? zaman : 0 };
 }
 
-/** A missing, damaged or strange file reads as the empty list. */
+/**
+ * The first 40 usable entries; a missing, damaged or strange file reads as the empty list. A file
+ * grown past the limit by hand or by another program is read no further than that.
+ */
 export async function sonlariOku(dosya: string): Promise<SonKaydi[]> {
   let deger: unknown;
   try {
@@ -43,7 +46,13 @@ export async function sonlariOku(dosya: string): Promise<SonKaydi[]> {
     return [];
   }
   if (!Array.isArray(deger)) return [];
-  return deger.map(kayitDuzelt).filter((k): k is SonKaydi => k !== undefined);
+  const kayitlar: SonKaydi[] = [];
+  for (const satir of deger) {
+    if (kayitlar.length === SON_EN_FAZLA) break;
+    const k = kayitDuzelt(satir);
+    if (k) kayitlar.push(k);
+  }
+  return kayitlar;
 }
 
 /** Writes the first 40 entries whole; a failure is ignored. */
@@ -99,7 +108,7 @@ async function satirYap(kayit: SonKaydi): Promise<SonProje> {
   }
 }
 
-/** Every stored entry, in the stored order, with what its file says now. */
+/** Every entry read, in the stored order, with what its file says now. */
 export async function sonListesi(dosya: string): Promise<SonProje[]> {
   const kayitlar = await sonlariOku(dosya);
   return Promise.all(kayitlar.map(satirYap));

@@ -1,11 +1,11 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { pdfYaziciKur, type PdfYazici } from '../platform/pdf-printer';
-import type { HtmldenPdf } from '../files/file-context';
+import { pdfYaziciKur, type PdfYazici } from '../platform';
+import { geciciKlasor } from '../test-support';
 import { htmldenPdfKur } from './html-to-pdf';
+import type { HtmldenPdf } from './pdf-types';
 
 let yazici: PdfYazici;
 let htmldenPdf: HtmldenPdf;
@@ -13,7 +13,7 @@ let kok: string;
 let gecici: string;
 
 beforeAll(async () => {
-  kok = await fs.mkdtemp(path.join(os.tmpdir(), 'fenvil-pdf-test-'));
+  kok = geciciKlasor('pdf-test');
   gecici = path.join(kok, 'gecici');
   await fs.mkdir(gecici);
   yazici = pdfYaziciKur();
@@ -22,7 +22,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await yazici?.kapat();
-  await fs.rm(kok, { recursive: true, force: true });
 });
 
 async function pdfYaz(ad: string, baytlar: Uint8Array): Promise<string> {

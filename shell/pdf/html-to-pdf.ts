@@ -1,8 +1,8 @@
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { HtmldenPdf } from '../files/file-context';
-import type { PdfYazici } from '../platform/pdf-printer';
+import type { PdfYazici } from '../platform';
+import type { HtmldenPdf } from './pdf-types';
 import { sayfaDuzeni } from './page-setup';
 
 /**

@@ -1,5 +1,5 @@
-import type { PdfEtiketi } from '../files/file-context';
-import type { PdfSayfaDuzeni } from '../platform/pdf-printer';
+import type { PdfSayfaDuzeni } from '../platform';
+import type { PdfEtiketi } from './pdf-types';
 
 export const A4_MM = { en: 210, boy: 297 };
 

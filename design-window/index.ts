@@ -1,0 +1,75 @@
+// Public entry of the design window's computations: nothing here needs a
+// page. The screens are under ui/ with their own entry.
+export { SIMGE_YOLLARI } from './icons/icon-drawings';
+export { simge, SIMGE_ADLARI, SIMGE_SINIFI, SIMGELI } from './icons/icons';
+export {
+  adimEkle,
+  ayniMetin,
+  BEKLEME,
+  EN_COK,
+  gecmisDurumu,
+  gecmisiBaslat,
+  gecmisYap,
+  geriGit,
+  halAl,
+  halCalismasi,
+  halMetni,
+  ileriGit,
+  simdikiHal,
+  simdikiniDuzelt,
+  type Gecmis,
+  type GecmisDurumu,
+  type GecmisHali,
+} from './history/snapshot-history';
+export {
+  adimla,
+  ADIMLAR,
+  baslangicYakinligi,
+  BILGI_SURESI,
+  EN_DAR,
+  enBuyuk,
+  yakinlikYazisi,
+  YAKINLIK_ANAHTARI,
+  type YakinlikAdimi,
+} from './zoom/zoom-steps';
+export {
+  ALT_PAY,
+  KENAR,
+  kayitAnahtari,
+  kayitliYerOku,
+  panelYeri,
+  PENCERE_ONEKI,
+  type PanelKutusu,
+  type PanelYani,
+  type Yer,
+} from './side-panel/panel-place';
+export {
+  baslangicIsareti,
+  dekorIsaretle,
+  genelTurDegistir,
+  genelTuru,
+  genelTurSecilebilir,
+  idDekoru,
+  isaretliId,
+  kalinliksizAd,
+  malzemeGorunumu,
+  renkAdi,
+  type Isaretli,
+  type MalzemeGorunumu,
+} from './decor-picker/decor-choice';
+export {
+  bosSuzgec,
+  cipDegeri,
+  FAVORI,
+  FAVORI_ANAHTARI,
+  KATEGORI_CIPLERI,
+  kategoriEtiketi,
+  listeBolumleri,
+  listeOku,
+  SON_ANAHTARI,
+  SON_EN_COK,
+  sonaEkle,
+  type Bolum,
+  type ListeGorunumu,
+  type Suzgec,
+} from './decor-picker/decor-lists';

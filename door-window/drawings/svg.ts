@@ -1,0 +1,17 @@
+// Small helpers for SVG text.
+
+export function kacis(metin: string): string {
+  return String(metin ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/** A number for an attribute: at most `basamak` decimals, no exponent noise, never "-0". */
+export function sy(v: number, basamak = 3): string {
+  if (!Number.isFinite(v)) return '0';
+  const k = 10 ** basamak;
+  const r = Math.round(v * k) / k;
+  return String(r === 0 ? 0 : r);
+}
+
+export function noktalar(p: readonly { x: number; y: number }[], basamak = 3): string {
+  return p.map((n) => `${sy(n.x, basamak)},${sy(n.y, basamak)}`).join(' ');
+}

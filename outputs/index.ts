@@ -1,0 +1,121 @@
+// Public entry of the manufacturing outputs: computations and writers, importable in Node without a DOM.
+export {};
+
+// ---- Flat shapes, nesting, sheet layout, knife paths and DXF ----
+export type {
+  DisNoktasi,
+  KenarBandiBayraklari,
+  KopekKemigiSonucu,
+  ParcaSekli,
+  SekilDelikTuru,
+  SekilDeligi,
+  SekilDeseni,
+  SekilGonyesi,
+  SekilKenari,
+  SekilNoktasi,
+  SekilOlugu,
+} from './shapes/types';
+export { parcaSekli } from './shapes/part-shape';
+export { cokgenSekli } from './shapes/polygon-shape';
+export { yuvarlakDikdortgen, type KoseYaricapi } from './shapes/rounded-rectangle';
+export { bolgeCevresi, type Dikdortgen } from './shapes/region-outline';
+export { kopekKemigi } from './shapes/dog-bones';
+export { dondur } from './shapes/turn';
+export { EPS, sayi, tr, yuvarla, yuzde } from './common/numbers';
+export { ASCII } from './common/ascii-table';
+export { asciiYap } from './common/ascii';
+export type { Bosluk, EnIyiYer, ParcaYeri, Puanlama, YerlesimAyari, YerlesimParcasi, YerlesimSonucu } from './nesting/types';
+export { LEVHA_BOY, LEVHA_EN, VARSAYILAN_KENAR_PAYI } from './nesting/constants';
+export { rastgele } from './nesting/random';
+export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
+export { Levha } from './nesting/sheet';
+export { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';
+export type {
+  BicakYollari,
+  BicakYolu,
+  DuzenGrubu,
+  DuzenLevhasi,
+  DuzenParcasi,
+  DxfAyari,
+  DxfSonucu,
+  HalkaYolu,
+  LevhaDuzeni,
+  MalzemeOzeti,
+  SatirDizisi,
+} from './layout/types';
+export {
+  BASLIK,
+  BASLIK_ALTI,
+  GRUP_ARASI,
+  KAPANMA_PAYI,
+  KATMANLAR,
+  LEVHA_ARASI,
+  SATIR_ARALIGI,
+  SATIR_BOYU,
+  SIRADA_LEVHA,
+  VARSAYILAN_UC_CAPI,
+} from './layout/constants';
+export { duzenle, levhayaGirer, satirlaraDiz } from './layout/layout';
+export { acikYol, bicakYollari, halkaYolu } from './layout/knife-paths';
+export { dxfBaytlari, dxfOlustur } from './dxf/writer';
+export { DESEN_RENGI, delikKatmani, delikRengi, KATMAN_RENKLERI, OLUK_RENGI, olukKatmani } from './dxf/layers';
+export { cizgi, daire, deger, kod, satirlariBirlestir, yazi } from './dxf/entities';
+// ---- end of flat shapes, nesting, sheet layout, knife paths and DXF ----
+
+// ---- Machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----
+export type { CncHareketi, HareketYazici, MakineNoktasi } from './machine/moves';
+export { enYakin, hizli as hizliHareket, ilerle as ilerlemeHareketi, uzakta, yaziciKur } from './machine/moves';
+export { basamakla, tamla } from './machine/numbers';
+export type { LevhaCncAyari } from './machine/sheet-settings';
+export { VARSAYILAN_LEVHA_CNC } from './machine/sheet-settings';
+export {
+  BASLANGIC,
+  BICAK_DEGISTIRME,
+  BITIS_Z,
+  BOSTA_HIZ,
+  PARK_SURESI,
+  hareketSuresi,
+  ilerlemeBoyu,
+  sureler,
+  uzaklik3,
+} from './machine/time';
+export type { GcodeBolumu } from './machine/gcode';
+export { DOSYA_UZANTISI, GCODE_BASI, GCODE_SONU, SATIR_SONU, f4, gcodeMetni, hareketSatirlari } from './machine/gcode';
+export { GAGA, KUCUK_KENAR, OYMA_ADIMI, OYMA_PASO, YAY_ADIMI, YAYSIZ_DONUS } from './toolpaths/constants';
+export type {
+  DelikAyrimi,
+  DelikCebi,
+  DelikSayilari,
+  DogruKesim,
+  HalkaBicakYolu,
+  IslenecekDelik,
+  KesilenParca,
+  KesimHizlari,
+  YerdekiParca,
+} from './toolpaths/types';
+export { kesimSeviyeleri, kucukParca, pasolar } from './toolpaths/levels';
+export { halkaBicakYolu } from './toolpaths/ring';
+export type { KesilecekYol } from './toolpaths/contour';
+export { acikHareketler, konturHareketleri, konturKes, yolaUzaklik, yolKes } from './toolpaths/contour';
+export { dogruHareketleri, gonyeDogrusu, kanalDogrulari } from './toolpaths/lines';
+export { payla } from './toolpaths/margin';
+export { delikHareketleri, delikleriAyir, delikUyarilari, oymaHalkalari } from './toolpaths/holes';
+export { egikMi, parcalariKes, ustunde } from './toolpaths/sheet-order';
+export type { AyarAlani, AyarDeposu, LevhaAyarAnahtari } from './sheet-cnc/settings-form';
+export { ALANLAR, LEVHA_AYAR_ANAHTARI, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz } from './sheet-cnc/settings-form';
+export type { CncDosyasi, IsBolumu, LevhaIsi, LevhaIsleriSonucu } from './sheet-cnc/types';
+export {
+  GONYE_PAYI,
+  gonyePayi,
+  guvenliYukseklik,
+  hareketZamanlari,
+  isSuresi,
+  levhaGcode,
+  levhaIsiYaz,
+  makineye,
+  yerdekiParca,
+} from './sheet-cnc/sheet-job';
+export { levhaIsleri } from './sheet-cnc/sheet-jobs';
+export type { LevhaKlasoru } from './sheet-cnc/sheet-files';
+export { GCODE_KLASORU_EKI, KESILECEK_LEVHA_YOK, dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-cnc/sheet-files';
+// ---- end of machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----

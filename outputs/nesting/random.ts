@@ -1,0 +1,13 @@
+// A small seeded generator (mulberry32), so that perturbed nesting orders
+// come out the same for the same input.
+
+export function rastgele(tohum: number): () => number {
+  let s = tohum >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { Vector2 } from 'three';
+import { donusNoktasi, parcalariHesapla, parcaYap, varsayilanParams, yeniKapak, type Parca } from '../../model/index';
+import { MM } from '../geometry/units';
+import { kasaIcinde, modulKenarlari, parcaKenarlari } from './edge-lines';
+import type { KenarCizgisi } from './edge-types';
+import { ADIM, cizgiNesnesi, cizgiSekli } from './line-geometry';
+import { CizgiMalzemesi } from './line-material';
+import { yayKenarlari, yuvarlakKenarlar } from './special-edges';
+
+const levha = (id: string, konum: [number, number, number], boyut: [number, number, number], ek: Partial<Parca> = {}): Parca => ({
+  ...parcaYap(id, id, 'suntalam-beyaz-18', { x: konum[0], y: konum[1], z: konum[2] }, { x: boyut[0], y: boyut[1], z: boyut[2] }),
+  ...ek,
+});
+
+const turler = (k: KenarCizgisi[]) => k.map((e) => e.tur);
+const say = (k: KenarCizgisi[]) => k.reduce<Record<string, number>>((m, e) => ((m[e.tur] = (m[e.tur] ?? 0) + 1), m), {});
+const n = (x: number, y: number, z: number) => ({ x, y, z });
+
+function bul(k: KenarCizgisi[], a: [number, number, number], b: [number, number, number]): KenarCizgisi | undefined {
+  return k.find((e) => e.a.x === a[0] && e.a.y === a[1] && e.a.z === a[2] && e.b.x === b[0] && e.b.y === b[1] && e.b.z === b[2]);
+}
+
+describe('edge lines', () => {
+  it('gives a lone board its twelve edges, outer corners unless it is a shelf', () => {
+    const [tahta] = modulKenarlari([levha('a', [0, 0, 0], [600, 18, 400])]);
+    expect(turler(tahta)).toEqual(Array(12).fill('disKose'));
+    const [raf] = modulKenarlari([levha('r', [0, 0, 0], [600, 18, 400], { sahip: { tur: 'raf', id: 'raf1' } })]);
+    expect(turler(raf)).toEqual(Array(12).fill('ic'));
+  });
+
+  it('classifies the edges of the default module', () => {
+    const parcalar = parcalariHesapla(varsayilanParams()).parcalar;
+    const [yan, , taban] = modulKenarlari(parcalar);
+    // The front outer corner of the left side.
+    expect(bul(yan, [0, 0, 600], [0, 900, 600])).toMatchObject({ tur: 'disKose', n1: n(-1, 0, 0), n2: n(0, 0, 1) });
+    // Its inner front edge is split where the bottom and top end: flush seams at both ends, a corner between.
+    expect(bul(yan, [18, 0, 600], [18, 18, 600])).toMatchObject({ tur: 'dis', n1: n(0, 0, 1), n2: n(0, 0, 1) });
+    expect(bul(yan, [18, 18, 600], [18, 882, 600])).toMatchObject({ tur: 'disKose', n1: n(1, 0, 0), n2: n(0, 0, 1) });
+    expect(bul(yan, [18, 882, 600], [18, 900, 600])?.tur).toBe('dis');
+    // Inside the carcass against the back panel: a concave corner.
+    expect(bul(yan, [18, 18, 3], [18, 882, 3])).toMatchObject({ tur: 'ic', n1: n(1, 0, 0), n2: n(0, 0, 1) });
+    // Where the side meets the back panel's edge the side's face runs on: a seam.
+    expect(bul(yan, [0, 0, 3], [0, 900, 3])).toMatchObject({ tur: 'dis', n1: n(-1, 0, 0), n2: n(-1, 0, 0) });
+    expect(bul(taban, [18, 18, 3], [782, 18, 3])?.tur).toBe('ic');
+    expect(say(yan)).toEqual({ dis: 7, disKose: 6, ic: 1 });
+    // Without the interior test the concave corner is an outer edge.
+    const [yanDis] = modulKenarlari(parcalar, false);
+    expect(bul(yanDis, [18, 18, 3], [18, 882, 3])?.tur).toBe('dis');
+  });
+
+  it('draws the concave corner where a shelf meets a side panel as inner', () => {
+    const [, raf] = modulKenarlari([levha('yan', [0, 0, 0], [18, 900, 500]), levha('raf', [18, 400, 0], [500, 18, 500], { sahip: { tur: 'raf', id: 'r' } })]);
+    expect(bul(raf, [18, 418, 0], [18, 418, 500])).toMatchObject({ tur: 'ic', n1: n(1, 0, 0), n2: n(0, 1, 0) });
+  });
+
+  it('outlines a panel notched at a corner, its concave edge not a corner', () => {
+    const p = levha('k', [0, 0, 0], [100, 100, 18], { kertikler: [{ konum: n(50, 50, -1), boyut: n(60, 60, 20) }] });
+    expect(parcaKenarlari(p)).toHaveLength(22);
+    const [k] = modulKenarlari([p]);
+    expect(say(k)).toEqual({ disKose: 21, dis: 1 });
+    expect(bul(k, [50, 50, 0], [50, 50, 18])).toMatchObject({ tur: 'dis', n1: n(1, 0, 0), n2: n(0, 1, 0) });
+  });
+
+  it('falls back to the twelve box edges when no axis runs through every notch', () => {
+    const p = levha('k', [0, 0, 0], [100, 100, 18], { kertikler: [{ konum: n(50, 50, 5), boyut: n(60, 60, 5) }] });
+    expect(parcaKenarlari(p)).toHaveLength(12);
+  });
+
+  it('turns the edges of a rotated part with it', () => {
+    const donus = { aci: Math.PI / 3, x: 500, z: 200 };
+    const p = levha('d', [0, 0, 0], [400, 700, 18], { donus });
+    const [k] = modulKenarlari([p]);
+    expect(turler(k)).toEqual(Array(12).fill('disKose'));
+    const [yerel] = modulKenarlari([levha('d', [0, 0, 0], [400, 700, 18])]);
+    k.forEach((e, i) => {
+      const beklenen = donusNoktasi(donus, yerel[i].a);
+      expect(e.a.x).toBeCloseTo(beklenen.x, 9);
+      expect(e.a.z).toBeCloseTo(beklenen.z, 9);
+    });
+  });
+
+  it('draws an inset front inside the carcass as inner and a door in front of it as outer', () => {
+    const p = varsayilanParams();
+    p.kapaklar = [yeniKapak('kapak1', ['kok'])];
+    const s1 = parcalariHesapla(p).parcalar;
+    const kapak = s1.findIndex((q) => q.sahip?.tur === 'kapak');
+    expect(new Set(turler(modulKenarlari(s1)[kapak]))).toEqual(new Set(['disKose']));
+    p.kapaklar = [{ ...yeniKapak('kapak1', ['kok']), tip: 'gomme' }];
+    const s2 = parcalariHesapla(p).parcalar;
+    const gomme = s2.findIndex((q) => q.sahip?.tur === 'kapak');
+    expect(s2[gomme].hareket).toBeTruthy();
+    expect(new Set(turler(modulKenarlari(s2)[gomme]))).toEqual(new Set(['ic']));
+  });
+
+  it('adds the contour lines of a carved front when asked', () => {
+    const kapak = levha('k', [0, 0, 600], [400, 560, 18], { desen: { model: 'cerceve-1', ayarlar: {} } });
+    const [ile] = modulKenarlari([kapak], true, true);
+    const [siz] = modulKenarlari([kapak], true, false);
+    expect(siz).toHaveLength(12);
+    const desen = ile.slice(12);
+    expect(desen.length).toBeGreaterThan(0);
+    for (const e of desen) expect(e).toMatchObject({ tur: 'ic', n1: n(0, 0, 1), n2: n(0, 0, 1), a: { z: 618.05 } });
+  });
+
+  it('gives polygon panels their outline edges with outward normals either way round', () => {
+    const L = [n(0, 0, 0), n(600, 0, 0), n(600, 0, 300), n(300, 0, 300), n(300, 0, 600), n(0, 0, 600)].map((q) => ({ x: q.x, z: q.z }));
+    const p = (noktalar: { x: number; z: number }[], yumusak?: boolean[]) =>
+      levha('c', [0, 700, 0], [600, 18, 600], { cokgen: { noktalar, bant: [], yumusak } });
+    const [a] = modulKenarlari([p(L)]);
+    const [b] = modulKenarlari([p([...L].reverse())]);
+    expect(a).toHaveLength(18);
+    expect(b).toHaveLength(18);
+    expect(bul(a, [0, 700, 0], [600, 700, 0])).toMatchObject({ n1: n(0, -1, 0), n2: n(0, 0, -1), tur: 'disKose' });
+    expect(bul(b, [600, 700, 0], [0, 700, 0])?.n2).toEqual(n(-0, 0, -1));
+    const [c] = modulKenarlari([p(L, [false, false, false, true, false, false])]);
+    expect(c).toHaveLength(17);
+    const [d] = modulKenarlari([p([L[0], L[0], ...L.slice(1)])]);
+    expect(d).toHaveLength(18);
+    expect(d.every((e) => [e.n1, e.n2].every((v) => [v.x, v.y, v.z].every(Number.isFinite)))).toBe(true);
+  });
+
+  it('draws bent and rounded panels', () => {
+    const bukum = levha('y', [0, 0, 0], [100, 100, 500], { yay: { kose: 'ustSag', cx: 0, cy: 0, dis: 100, ic: 82 } });
+    expect(yayKenarlari(bukum)).toHaveLength(20 * 4);
+    const onYay = levha('y', [0, 0, 0], [100, 800, 100], { yay: { kose: 'onSol', cx: 100, cy: 500, dis: 100, ic: 82 } });
+    expect(yayKenarlari(onYay)).toHaveLength(20 * 4 + 2);
+    const yuvarlak = levha('r', [0, 0, 600], [400, 600, 18], { koseRadyusu: [{ kose: 'ustSag', x: 400, y: 600, r: 100 }] });
+    const k = yuvarlakKenarlar(yuvarlak);
+    // Twenty outline points (three corners, the 17 points of a 16-segment arc), front and back, plus three lines across.
+    expect(k).toHaveLength((3 + 17) * 2 + 3);
+    expect(modulKenarlari([yuvarlak])[0]).toEqual(k);
+  });
+
+  it.each([
+    ['zero', [0, 10, 10]],
+    ['negative', [10, -1, 10]],
+    ['NaN', [10, NaN, 10]],
+  ] as const)('draws no edges for a part of %s size', (_, boyut) => {
+    expect(modulKenarlari([levha('b', [0, 0, 0], [...boyut])])).toEqual([[]]);
+  });
+
+  it('tells a point enclosed by a carcass', () => {
+    const kasa = [
+      { min: [0, 0, 0], max: [18, 900, 600] },
+      { min: [782, 0, 0], max: [800, 900, 600] },
+      { min: [18, 0, 0], max: [782, 18, 600] },
+      { min: [18, 882, 0], max: [782, 900, 600] },
+    ] as { min: [number, number, number]; max: [number, number, number] }[];
+    expect(kasaIcinde(n(400, 450, 300), kasa)).toBe(true);
+    expect(kasaIcinde(n(400, 450, 700), kasa)).toBe(false);
+    expect(kasaIcinde(n(-5, 450, 300), kasa)).toBe(false);
+  });
+});
+
+describe('line packing and material', () => {
+  it('packs one 13-float record per edge with the bounds of its end points', () => {
+    expect(cizgiSekli([])).toBeUndefined();
+    const kenarlar: KenarCizgisi[] = [
+      { a: n(0, 0, 0), b: n(1000, 0, 0), n1: n(0, 1, 0), n2: n(0, 0, 1), tur: 'disKose' },
+      { a: n(0, 500, 0), b: n(0, 500, 250), n1: n(1, 0, 0), n2: n(1, 0, 0), tur: 'ic' },
+    ];
+    const geo = cizgiSekli(kenarlar, { x: 0.5, y: 0, z: 0 })!;
+    expect(geo.instanceCount).toBe(2);
+    const veri = Array.from((geo.getAttribute('aBas') as unknown as { data: { array: Float32Array } }).data.array);
+    expect(veri).toHaveLength(2 * ADIM);
+    expect(veri.slice(0, ADIM)).toEqual([-0.5, 0, 0, 0.5, 0, 0, 0, 1, 0, 0, 0, 1, 2]);
+    expect(veri[ADIM + 12]).toBe(0);
+    expect(veri[ADIM + 1]).toBeCloseTo(500 * MM);
+    expect(geo.boundingBox!.min.toArray()).toEqual([-0.5, 0, 0]);
+    expect(geo.boundingBox!.max.x).toBeCloseTo(0.5);
+    expect(Array.from(geo.index!.array)).toEqual([0, 2, 1, 1, 2, 3]);
+    const nesne = cizgiNesnesi(geo, new CizgiMalzemesi());
+    expect(nesne.userData.cizgi).toBe(true);
+    const vurulan: unknown[] = [];
+    nesne.raycast({} as never, vurulan as never);
+    expect(vurulan).toEqual([]);
+  });
+
+  it('keeps widths in logical pixels at any pixel ratio', () => {
+    const m = new CizgiMalzemesi();
+    const renderer = { getDrawingBufferSize: (v: Vector2) => v.set(1600, 1200), getPixelRatio: () => 2 };
+    m.ayarla(renderer as never);
+    expect(m.uniforms.uCozunurluk.value.toArray()).toEqual([1600, 1200]);
+    expect(m.uniforms.uKalinlik.value.toArray().map((v: number) => +v.toFixed(6))).toEqual([4, 2.4, 1.6]);
+    expect(m.uniforms.uOneAl.value).toBe(0);
+    expect(m.toneMapped).toBe(false);
+    const secim = new CizgiMalzemesi({ renk: '#f6c21c', kalinlik: 3 });
+    expect(secim.kalinliklar).toEqual([3, 3, 3]);
+    expect(secim.uniforms.uOneAl.value).toBe(0.0006);
+  });
+});

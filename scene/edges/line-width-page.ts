@@ -1,0 +1,64 @@
+// A page that draws four rows of edge lines, one per style, and reports how
+// many device pixels each row is tall. Used by the browser test of the line material.
+import { OrthographicCamera, Scene, WebGLRenderer } from 'three';
+import type { KenarCizgisi } from './edge-types';
+import { cizgiNesnesi, cizgiSekli } from './line-geometry';
+import { CizgiMalzemesi } from './line-material';
+
+const ON = { x: 0, y: 0, z: 1 };
+const ARKA = { x: 0, y: 0, z: -1 };
+
+/** Rows at these heights (mm): silhouette corner, corner facing the camera, outer edge, inner edge. */
+export const SATIRLAR: readonly [number, KenarCizgisi['tur'], typeof ON, typeof ON][] = [
+  [30, 'disKose', ON, ARKA],
+  [10, 'disKose', ON, ON],
+  [-10, 'dis', ON, ON],
+  [-30, 'ic', ON, ON],
+];
+
+export interface Satir {
+  kalinlik: number;
+  renk: number[];
+}
+
+function olc(oran: number): Satir[] {
+  const tuval = document.createElement('canvas');
+  document.body.appendChild(tuval);
+  const r = new WebGLRenderer({ canvas: tuval, antialias: false, preserveDrawingBuffer: true });
+  r.setPixelRatio(oran);
+  r.setSize(100, 100);
+  r.setClearColor(0xffffff, 1);
+  const kamera = new OrthographicCamera(-0.05, 0.05, 0.05, -0.05, 0.1, 10);
+  kamera.position.set(0, 0, 1);
+  const sahne = new Scene();
+  const kenarlar: KenarCizgisi[] = SATIRLAR.map(([y, tur, n1, n2]) => ({ a: { x: -40, y, z: 0 }, b: { x: 40, y, z: 0 }, n1, n2, tur }));
+  const malzeme = new CizgiMalzemesi();
+  sahne.add(cizgiNesnesi(cizgiSekli(kenarlar)!, malzeme));
+  malzeme.ayarla(r);
+  r.render(sahne, kamera);
+  const gl = r.getContext();
+  const w = gl.drawingBufferWidth;
+  const h = gl.drawingBufferHeight;
+  const piksel = new Uint8Array(w * h * 4);
+  gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, piksel);
+  const sutun = Math.floor(w / 2) + 3;
+  const sonuc = SATIRLAR.map(([y]) => {
+    const orta = Math.round(((y + 50) / 100) * h);
+    let kalinlik = 0;
+    let renk: number[] = [];
+    const yari = Math.floor(h / 12);
+    for (let j = orta - yari; j < orta + yari; j++) {
+      const k = (j * w + sutun) * 4;
+      if (piksel[k] < 250) {
+        kalinlik++;
+        renk = [piksel[k], piksel[k + 1], piksel[k + 2]];
+      }
+    }
+    return { kalinlik, renk };
+  });
+  r.dispose();
+  tuval.remove();
+  return sonuc;
+}
+
+(globalThis as unknown as { cizgiOlc: typeof olc }).cizgiOlc = olc;

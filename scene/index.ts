@@ -1,0 +1,104 @@
+// Public entry of the 3D scene: geometry, textures and templates that run in
+// Node as well as in the page. The views themselves are in ./ui/index.
+
+// --- Scene base, materials, motion, templates and decor images ---
+export { dekorPikselleri, dekorYuzeyi, type DekorYuzeyi } from './decor/decor-pixels';
+export {
+  dekorResimleri,
+  DOKU_UZUN_KENAR,
+  ONIZLEME_UZUN_KENAR,
+  resimOlcusu,
+  type DekorResmi,
+} from './decor/decor-images';
+export {
+  AYAK_MALZEME_ID,
+  ayakMalzemesiYap,
+  BILINMEYEN_RENK,
+  dekorDokusu,
+  dokuTekrari,
+  dokuyuUygula,
+  HIRDAVAT_BOYA_ID,
+  HIRDAVAT_MALZEME_ID,
+  malzemeAnahtari,
+  SECIM_RENGI,
+  yuzMalzemesiYap,
+  type DokuOlcusu,
+  type MalzemeEtiketi,
+} from './materials/scene-materials';
+export {
+  durumuDegistir,
+  durumuIlerlet,
+  kaymasi,
+  nesneyiPozla,
+  PATLAMA_HIZI,
+  pivotAnahtari,
+  VARSAYILAN_HIZ,
+  yumusat,
+  type HareketDurumu,
+  type HareketliNesne,
+} from './motion/motion-state';
+export { modulMerkezi, PATLAMA_ORANI, patlamaOfseti, type YerlesimKaydi } from './motion/explode';
+export {
+  sunumKarari,
+  sunumKarariUygula,
+  sunumSetiAdi,
+  sunumSetleri,
+  type Rastgele,
+  type SunumKarari,
+} from './motion/presentation';
+export { DILIM, delikIsaretSekli, PAY as DELIK_ISARET_PAYI } from './drawing/hole-markers';
+export { kovaAnahtari, SekilToplayici, type SablonGrubu } from './templates/shape-merger';
+export { sablonKur } from './templates/template-build';
+export type { Sablon, SablonPivotu } from './templates/template-types';
+// --- end of scene base section ---
+
+// --- Part geometry, relief textures and edge lines ---
+export { EKSEN_SIRASI, gecerliKutu, MM, YUZ_UCLARI, type YuzUcu } from './geometry/units';
+export { parcaDamari, yuzMalzemeleri, yuzMalzemeleriDesensiz, type KutuAlani, type YuzMalzemesi } from './geometry/face-materials';
+export { cizimKutulari, kutudanCikar, type CizimKutusu, type Kutu } from './geometry/box-split';
+export { kutuSekli } from './geometry/box-shape';
+export { ikiGrupluSekil, type MalzemeliSekil, type UcgenToplayici, type Uv } from './geometry/shape-collector';
+export { cokgenSekli, EN_KISA_KENAR } from './geometry/polygon-shape';
+export { yaySekli, yuvarlakSekil } from './geometry/curved-shapes';
+export { ozelSekil, parcaSekilleri } from './geometry/part-shapes';
+export * from './relief/relief-constants';
+export {
+  desenDokusuAcik,
+  desenDokusuAyarla,
+  desenKoordinatlariYaz,
+  kayitlar,
+  onYuzSirasi,
+  parcaDesenAnahtari,
+  type DesenKaydi,
+} from './relief/relief-key';
+export { dokuAsamalari, dokuBaytlari, dokuHesapla, type DokuVerisi } from './relief/relief-texels';
+export {
+  bekleyenDokuSayisi,
+  dokuBirakilinca,
+  dokuCiftiYap,
+  dokuIste,
+  dokuOnbellekBoyu,
+  dokuZamanlayicisiAyarla,
+  onbellektekiDoku,
+  type DokuCevabi,
+  type DokuCifti,
+} from './relief/relief-queue';
+export { desenKullananSayisi, desenMalzemesiKur } from './relief/relief-material';
+export { desenCizgileri, konturlar, konturOnbellekBoyu } from './relief/contours';
+export { KENAR_EPS, TUR_NO, type KenarCizgisi, type KenarTuru } from './edges/edge-types';
+export {
+  carpanIsinlar,
+  desenKenarlari,
+  donukKenarlar,
+  kasaIcinde,
+  modulKenarlari,
+  parcaKenarlari,
+  yuvarlakKoseKutulari,
+  type Blok,
+  type HamKenar,
+} from './edges/edge-lines';
+export { kertikliKenarlar } from './edges/notched-outline';
+export { ozelKenarlar, yayKenarlari, yuvarlakKenarlar } from './edges/special-edges';
+export { ADIM as CIZGI_ADIMI, cizgiNesnesi, cizgiSekli } from './edges/line-geometry';
+export { CIZGI, CizgiMalzemesi, type CizgiStili } from './edges/line-material';
+// --- end of part geometry ---

@@ -1,0 +1,172 @@
+// Building the template of one module result: parts that move together are
+// merged under their pivot, joinable parts apart, everything else into the
+// body; hardware merged per pivot, legs into one geometry.
+import { CylinderGeometry, Vector3, type BufferGeometry } from 'three';
+import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
+import { AYAK_CAPI, kutuParca, type Hareket, type Parca, type ParcaSonucu } from '../../model/index';
+import { modulKenarlari } from '../edges/edge-lines';
+import { kutuSekli } from '../geometry/box-shape';
+import { cizimKutulari } from '../geometry/box-split';
+import { parcaDamari, yuzMalzemeleri } from '../geometry/face-materials';
+import { ozelSekil } from '../geometry/part-shapes';
+import { gecerliKutu, MM, sonlu } from '../geometry/units';
+import { desenDokusuAcik, desenKoordinatlariYaz } from '../relief/relief-key';
+import { hirdavatModeli, hirdavatYerleri, menteseBaglantilari, type KolTanimi } from '../drawing/hardware-shim';
+import { pivotAnahtari } from '../motion/motion-state';
+import { SekilToplayici, type SablonGrubu } from './shape-merger';
+import type { Sablon, SablonPivotu } from './template-types';
+
+interface PivotTaslagi {
+  anahtar: string;
+  ust?: string;
+  hareket: Hareket;
+  /** Position in the module, metres. */
+  konum: Vector3;
+}
+
+function tasi(geo: BufferGeometry, x: number, y: number, z: number): void {
+  if (x !== 0 || y !== 0 || z !== 0) geo.translate(x, y, z);
+}
+
+/** One merged geometry of a list, releasing the sources; none for an empty list. */
+function birlestir(liste: BufferGeometry[] | undefined): BufferGeometry | undefined {
+  if (!liste || liste.length === 0) return undefined;
+  const geo = liste.length === 1 ? liste[0] : mergeGeometries(liste, false);
+  if (liste.length > 1) for (const g of liste) g.dispose();
+  if (!geo) return undefined;
+  geo.computeBoundingSphere();
+  return geo;
+}
+
+function ayaklar(sonuc: ParcaSonucu): BufferGeometry | undefined {
+  const liste: BufferGeometry[] = [];
+  for (const h of Array.isArray(sonuc.hirdavat) ? sonuc.hirdavat : []) {
+    const k = h?.konum;
+    const y = h?.yukseklik;
+    if (!k || !sonlu(y) || y === 0 || !sonlu(k.x) || !sonlu(k.z)) continue;
+    const cap = sonlu(h.cap) && h.cap > 0 ? h.cap : AYAK_CAPI;
+    const geo = new CylinderGeometry((cap / 2) * MM, (cap / 2) * MM, Math.abs(y) * MM, 24);
+    geo.translate(k.x * MM, (Math.abs(y) / 2) * MM, k.z * MM);
+    liste.push(geo.index ? geo.toNonIndexed() : geo);
+    if (geo.index) geo.dispose();
+  }
+  return birlestir(liste);
+}
+
+/**
+ * The template of `sonuc`. `hirdavat`: draw hardware; `tam`: full hardware
+ * detail. The caller owns it and calls `dispose` once no instance uses it.
+ */
+export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sablon {
+  const parcalar: Parca[] = Array.isArray(sonuc?.parcalar) ? sonuc.parcalar.filter((p) => p && p.konum && p.boyut) : [];
+  const yerler = hirdavat ? hirdavatYerleri(parcalar) : [];
+  const parcaListesi = yerler.flatMap((y) => hirdavatModeli(y, tam));
+  const kollar: KolTanimi[] = yerler.filter((y) => y.tur === 'mentese').flatMap((y) => menteseBaglantilari(y, tam));
+
+  const hareketler = [
+    ...parcalar.flatMap((p) => (p.hareket ? [p.hareket] : [])),
+    ...parcaListesi.flatMap((h) => (h.hareket ? [h.hareket] : [])),
+  ];
+  const sirali = [...hareketler.filter((h) => h.tip !== 'aventosAlt'), ...hareketler.filter((h) => h.tip === 'aventosAlt')];
+  const taslaklar = new Map<string, PivotTaslagi>();
+  for (const h of sirali) {
+    const anahtar = pivotAnahtari(h);
+    if (taslaklar.has(anahtar)) continue;
+    const konum = h.tip === 'cekmece' || !h.pivot ? new Vector3() : new Vector3(h.pivot.x * MM, h.pivot.y * MM, h.pivot.z * MM);
+    const ust = h.tip === 'aventosAlt' && taslaklar.has(`${h.grup}:yukari`) ? `${h.grup}:yukari` : undefined;
+    taslaklar.set(anahtar, { anahtar, ust, hareket: h, konum });
+  }
+
+  const toplayicilar = new Map<string, SekilToplayici>();
+  const BIRLESIM = '#birlesim';
+  const toplayici = (anahtar: string): SekilToplayici => {
+    let t = toplayicilar.get(anahtar);
+    if (!t) {
+      const pv = taslaklar.get(anahtar);
+      t = new SekilToplayici(pv ? pv.konum : undefined);
+      toplayicilar.set(anahtar, t);
+    }
+    return t;
+  };
+
+  const kenarlar = modulKenarlari(parcalar, true, !desenDokusuAcik());
+  parcalar.forEach((p, i) => {
+    const anahtar = p.hareket ? pivotAnahtari(p.hareket) : p.birlesim ? BIRLESIM : '';
+    const t = toplayici(anahtar);
+    const merkez = t.merkez;
+    t.cizgi(kenarlar[i] ?? []);
+    const damar = parcaDamari(p);
+    if (!kutuParca(p)) {
+      const s = ozelSekil(p, damar);
+      if (!s) return;
+      tasi(s.geo, -merkez.x, -merkez.y, -merkez.z);
+      t.kutu(s.geo, s.yuzler);
+      s.geo.dispose();
+      return;
+    }
+    if (!gecerliKutu(p)) return;
+    for (const ck of cizimKutulari(p, Array.isArray(p.kertikler) ? p.kertikler : [])) {
+      const geo = kutuSekli(ck, damar);
+      const yuzler = yuzMalzemeleri(p, ck);
+      const orta = { x: ck.konum.x + ck.boyut.x / 2, y: ck.konum.y + ck.boyut.y / 2, z: ck.konum.z + ck.boyut.z / 2 };
+      if (yuzler.some((y) => y.desen)) desenKoordinatlariYaz(geo, p, orta);
+      tasi(geo, orta.x * MM - merkez.x, orta.y * MM - merkez.y, orta.z * MM - merkez.z);
+      t.kutu(geo, yuzler);
+      geo.dispose();
+    }
+  });
+
+  const hirdavatListeleri = new Map<string, BufferGeometry[]>();
+  for (const hp of parcaListesi) {
+    const anahtar = hp.hareket ? pivotAnahtari(hp.hareket) : '';
+    const pv = taslaklar.get(anahtar);
+    if (pv) tasi(hp.geo, -pv.konum.x, -pv.konum.y, -pv.konum.z);
+    const liste = anahtar + (hp.boya ? '#boya' : '');
+    const l = hirdavatListeleri.get(liste);
+    if (l) l.push(hp.geo);
+    else hirdavatListeleri.set(liste, [hp.geo]);
+  }
+
+  const grup = (anahtar: string, hirdavatli: boolean): SablonGrubu => {
+    const g = toplayicilar.get(anahtar)?.bitir() ?? { malzemeler: [] };
+    if (hirdavatli) {
+      const metal = birlestir(hirdavatListeleri.get(anahtar));
+      const boya = birlestir(hirdavatListeleri.get(`${anahtar}#boya`));
+      if (metal) g.hirdavat = metal;
+      if (boya) g.hirdavatBoya = boya;
+    }
+    return g;
+  };
+
+  const govde = grup('', true);
+  const birlesim = grup(BIRLESIM, false);
+  const pivotlar: SablonPivotu[] = [...taslaklar.values()].map((pv) => {
+    const ust = pv.ust ? taslaklar.get(pv.ust) : undefined;
+    const konum = ust ? pv.konum.clone().sub(ust.konum) : pv.konum.clone();
+    const s: SablonPivotu = { anahtar: pv.anahtar, hareket: pv.hareket, konum, grup: grup(pv.anahtar, true) };
+    if (pv.ust) s.ust = pv.ust;
+    return s;
+  });
+  const ayak = ayaklar(sonuc);
+
+  let birakildi = false;
+  const sablon: Sablon = {
+    govde,
+    birlesim,
+    pivotlar,
+    baglantilar: kollar,
+    dispose() {
+      if (birakildi) return;
+      birakildi = true;
+      for (const g of [govde, birlesim, ...pivotlar.map((p) => p.grup)]) {
+        g.geo?.dispose();
+        g.kenar?.dispose();
+        g.hirdavat?.dispose();
+        g.hirdavatBoya?.dispose();
+      }
+      ayak?.dispose();
+    },
+  };
+  if (ayak) sablon.ayak = ayak;
+  return sablon;
+}

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { BoxGeometry, BufferGeometry, Float32BufferAttribute, Mesh, type Object3D } from 'three';
+import {
+  bolmeEkle,
+  parcalariHesapla,
+  varsayilanParams,
+  yeniCekmece,
+  yeniKapak,
+  type ModulParams,
+} from '../../model/index';
+import { CizgiMalzemesi } from '../edges/line-material';
+import { ayakMalzemesiYap, malzemeAnahtari, yuzMalzemesiYap } from '../materials/scene-materials';
+import { ornegiUnut, ornekKur } from '../ui/module-drawing';
+import type { SahneTemeli } from '../ui/scene-base';
+import { SekilToplayici } from './shape-merger';
+import { sablonKur } from './template-build';
+
+function gorunum(): SahneTemeli {
+  const cache = new Map<string, ReturnType<typeof yuzMalzemesiYap>>();
+  return {
+    malzeme: (id: string, ham = false, secili = false, desen?: string) => {
+      const k = malzemeAnahtari(id, ham, secili, desen);
+      if (!cache.has(k)) cache.set(k, yuzMalzemesiYap(id, ham, secili));
+      return cache.get(k)!;
+    },
+    ayakMalzeme: ayakMalzemesiYap(),
+    kenarMalzeme: new CizgiMalzemesi(),
+    menteseler: [],
+    baglantilar: [],
+    hareketDurumu: new Map(),
+    baglantiGuncellenecek: false,
+    menteseUygula: false,
+  } as unknown as SahneTemeli;
+}
+
+/** A double door over a drawer column, with a bi-fold lift on top, on legs with a plinth. */
+function modul(): ModulParams {
+  const p = varsayilanParams();
+  p.genislik = 1200;
+  p.yukseklik = 1400;
+  p.ayak = { var: true, yukseklik: 100 };
+  p.baza = { ...p.baza, var: true };
+  bolmeEkle(p, 'kok', 'dikey', 1);
+  const [sol, sag] = p.ic.bolme!.bolumler.map((b) => b.id);
+  bolmeEkle(p, sol, 'yatay', 1);
+  const [alt, ust] = p.ic.bolme!.bolumler[0].bolme!.bolumler.map((b) => b.id);
+  p.kapaklar = [
+    { ...yeniKapak('kapak1', [alt]), adet: 'cift' },
+    { ...yeniKapak('kapak2', [ust]), tip: 'aventos' },
+  ];
+  p.cekmeceler = [{ ...yeniCekmece('cekmece1', sag), adet: 2 }];
+  return p;
+}
+
+function meshler(o: Object3D): Mesh[] {
+  return o.children.filter((c): c is Mesh => c instanceof Mesh);
+}
+
+describe('shape collector', () => {
+  it('shares one bucket per material id, raw flag and pattern, in order of first use', () => {
+    const t = new SekilToplayici();
+    const kutu = new BoxGeometry(1, 1, 1);
+    const kaplama = { id: 'a', ham: false };
+    const ham = { id: 'a', ham: true };
+    t.kutu(kutu, [kaplama, kaplama, ham, kaplama, kaplama, kaplama]);
+    t.kutu(kutu, [{ id: 'b', ham: false }, kaplama, kaplama, kaplama, kaplama, { id: 'a', ham: false, desen: 'd|1.0x1.0' }]);
+    const g = t.bitir();
+    expect(g.malzemeler).toEqual([kaplama, ham, { id: 'b', ham: false }, { id: 'a', ham: false, desen: 'd|1.0x1.0' }]);
+    const geo = g.geo!;
+    expect(geo.index).toBeNull();
+    expect(geo.groups.map((x) => [x.count, x.materialIndex])).toEqual([
+      [6 * 9, 0],
+      [6, 1],
+      [6, 2],
+      [6, 3],
+    ]);
+    expect(geo.getAttribute('uv1').count).toBe(72);
+    expect(g.kenar).toBeUndefined();
+  });
+
+  it('adds a geometry without groups whole to its first face and keeps vertex colours, white elsewhere', () => {
+    const t = new SekilToplayici();
+    const uc = new BufferGeometry();
+    uc.setAttribute('position', new Float32BufferAttribute([0, 0, 0, 1, 0, 0, 0, 1, 0], 3));
+    const renkli = uc.clone();
+    renkli.setAttribute('color', new Float32BufferAttribute([1, 0, 0, 1, 0, 0, 1, 0, 0], 3));
+    t.kutu(uc, [{ id: 'a', ham: false }]);
+    t.kutu(renkli, [{ id: 'b', ham: false }]);
+    const g = t.bitir();
+    expect(Array.from(g.geo!.getAttribute('color').array)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 1, 0, 0, 1, 0, 0]);
+    expect(new SekilToplayici().bitir()).toEqual({ malzemeler: [] });
+  });
+});
+
+describe('module templates', () => {
+  it('puts a module without moving parts wholly into the body', () => {
+    const s = sablonKur(parcalariHesapla(varsayilanParams()));
+    expect(s.pivotlar).toEqual([]);
+    expect(s.govde.geo).toBeDefined();
+    expect(s.govde.kenar).toBeDefined();
+    expect(s.birlesim).toEqual({ malzemeler: [] });
+    expect(s.ayak).toBeUndefined();
+    s.dispose();
+  });
+
+  it('gives every door, flap and drawer its own pivot, the lower flap under the upper one', () => {
+    const sonuc = parcalariHesapla(modul());
+    expect(sonuc.hatalar).toEqual([]);
+    const s = sablonKur(sonuc);
+    const anahtarlar = s.pivotlar.map((p) => p.anahtar);
+    expect(anahtarlar).toEqual(expect.arrayContaining(['kapak1-1:yanaSol', 'kapak1-2:yanaSag', 'kapak2-aventos:yukari', 'kapak2-aventos:aventosAlt']));
+    expect(anahtarlar.filter((a) => a.startsWith('cekmece1-'))).toHaveLength(2);
+    const alt = s.pivotlar.find((p) => p.anahtar === 'kapak2-aventos:aventosAlt')!;
+    const ust = s.pivotlar.find((p) => p.anahtar === 'kapak2-aventos:yukari')!;
+    expect(alt.ust).toBe(ust.anahtar);
+    expect(s.pivotlar.indexOf(alt)).toBeGreaterThan(s.pivotlar.indexOf(ust));
+    const h = alt.hareket.pivot;
+    expect(alt.konum.x).toBeCloseTo(h.x * 0.001 - ust.konum.x, 9);
+    expect(alt.konum.y).toBeCloseTo(h.y * 0.001 - ust.konum.y, 9);
+    for (const p of s.pivotlar) expect(p.grup.geo).toBeDefined();
+    expect(s.birlesim.geo).toBeDefined();
+    expect(s.ayak).toBeDefined();
+    expect(s.govde.hirdavat).toBeUndefined();
+    expect(s.baglantilar).toEqual([]);
+    s.dispose();
+    s.dispose();
+  });
+
+  it('draws an instance with one face mesh and one line mesh per group, sharing the template geometry', () => {
+    const s = sablonKur(parcalariHesapla(modul()));
+    const g = gorunum();
+    const kok = ornekKur(g, s, false, 'o1/');
+    expect(meshler(kok).filter((m) => m.userData.sablonGrubu)).toHaveLength(1);
+    expect(meshler(kok).filter((m) => m.userData.cizgi)).toHaveLength(1);
+    const pivotDugumleri = g.menteseler.map((n) => n.nesne);
+    expect(pivotDugumleri).toHaveLength(s.pivotlar.length);
+    for (const d of pivotDugumleri) {
+      expect(meshler(d).filter((m) => m.userData.sablonGrubu)).toHaveLength(1);
+      expect(meshler(d).filter((m) => m.userData.cizgi)).toHaveLength(1);
+      expect(meshler(d).length).toBeLessThanOrEqual(4);
+    }
+    expect(g.menteseler.every((n) => n.grup.startsWith('o1/') && n.kok === kok)).toBe(true);
+    const lower = g.menteseler.find((n) => n.tip === 'aventosAlt')!;
+    expect(lower.nesne.parent).toBe(g.menteseler.find((n) => n.grup === lower.grup && n.tip === 'yukari')!.nesne);
+    const birlesim = kok.userData.birlesimNesnesi as Object3D;
+    expect(birlesim.visible).toBe(false);
+
+    const ikinci = ornekKur(g, s, true, 'o2/');
+    const govde = (k: Object3D) => meshler(k).find((m) => m.userData.sablonGrubu)!;
+    expect(govde(ikinci).geometry).toBe(govde(kok).geometry);
+    expect(govde(ikinci).material).not.toBe(govde(kok).material);
+
+    g.hareketDurumu.set('o1/kapak1-1', { hedef: 1, t: 1 });
+    g.hareketDurumu.set('o2/kapak1-1', { hedef: 1, t: 1 });
+    let birakilan = 0;
+    govde(kok).geometry.addEventListener('dispose', () => birakilan++);
+    ornegiUnut(g, kok, 'o1/');
+    expect(g.menteseler.every((n) => n.kok === ikinci)).toBe(true);
+    expect([...g.hareketDurumu.keys()]).toEqual(['o2/kapak1-1']);
+    expect(birakilan).toBe(0);
+    s.dispose();
+    expect(birakilan).toBe(1);
+  });
+});

@@ -1,0 +1,177 @@
+// The module view in real Chromium (WebGL through SwiftShader): drawing,
+// doors opening, the exploded view, the stored settings and the idle loop.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bolmeEkle, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
+import { sahneTarayicisiAc, type SahneTarayicisi } from './testing/browser';
+
+let t: SahneTarayicisi;
+
+type Api = Window['sahneDeneme'];
+function cagir<K extends keyof Api>(ad: K, ...args: Parameters<Api[K]>): Promise<ReturnType<Api[K]>> {
+  return t.sayfa.evaluate(
+    ([a, g]) => (window.sahneDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])),
+    [ad, args] as const,
+  ) as Promise<ReturnType<Api[K]>>;
+}
+
+/** A double door, a drawer column, shelves and legs. */
+function kapakliModul(): ModulParams {
+  const p = varsayilanParams();
+  p.genislik = 1000;
+  p.ayak = { var: true, yukseklik: 100 };
+  bolmeEkle(p, 'kok', 'dikey', 1);
+  const [sol, sag] = p.ic.bolme!.bolumler.map((b) => b.id);
+  p.kapaklar = [{ ...yeniKapak('kapak1', [sol]), adet: 'cift', desen: { model: 'cerceve-1', ayarlar: {} } }];
+  p.cekmeceler = [{ ...yeniCekmece('cekmece1', sag), adet: 3 }];
+  p.raflar = [{ ...yeniRaf('raf1', sol), adet: 2 }];
+  return p;
+}
+
+beforeAll(async () => {
+  t = await sahneTarayicisiAc();
+}, 120000);
+
+/** A fresh view showing `p`, with the relief textures computed. */
+async function goster(p: ModulParams): Promise<void> {
+  await cagir('kur');
+  const r = await cagir('goster', p);
+  expect(r.hatalar).toEqual([]);
+  await t.sayfa.waitForFunction(() => window.sahneDeneme.bekleyenDoku() === 0);
+}
+
+/** Frames on the page's own clock, `adimMs` apart, from `basMs` until `sonMs`. */
+async function kareler(basMs: number, sonMs: number, adimMs = 1000 / 60): Promise<void> {
+  await t.sayfa.evaluate(
+    ([b, s, a]) => {
+      for (let z = b; z <= s + 1e-9; z += a) window.sahneDeneme.adim(z);
+    },
+    [basMs, sonMs, adimMs] as const,
+  );
+}
+
+afterAll(async () => {
+  await t?.kapat();
+});
+
+describe('module view in Chromium', () => {
+  it('draws a default module with its parts and a shadow on the floor', async () => {
+    await goster(varsayilanParams());
+    const o = await cagir('resimOzeti');
+    expect(o.parcaPikseli / o.toplam).toBeGreaterThan(0.05);
+    expect(o.golgePikseli).toBeGreaterThan(500);
+    expect((await cagir('delikIsaretleri')).sayi).toBeGreaterThan(0);
+  });
+
+  it('draws nothing while nothing changes', async () => {
+    await goster(kapakliModul());
+    // Let the camera's damping and the arriving textures settle.
+    await t.sayfa.waitForFunction(
+      () =>
+        new Promise<boolean>((tamam) => {
+          const once = window.sahneDeneme.kareSayisi();
+          setTimeout(() => tamam(window.sahneDeneme.kareSayisi() === once), 300);
+        }),
+      undefined,
+      { polling: 'raf' },
+    );
+    const once = await cagir('kareSayisi');
+    await t.sayfa.waitForTimeout(1000);
+    expect((await cagir('kareSayisi')) - once).toBe(0);
+    await cagir('delikAyarla', true);
+    await t.sayfa.waitForFunction((n) => window.sahneDeneme.kareSayisi() > n, once);
+  });
+
+  it('opens a door on a double click in 0.625 s with an eased start, and closes it on the next', async () => {
+    await goster(kapakliModul());
+    await cagir('donguyuDurdur');
+    await kareler(0, 100);
+    const yer = await cagir('ekranda', 'kapak1-1');
+    expect(yer).toBeDefined();
+    await t.sayfa.mouse.dblclick(yer!.x, yer!.y);
+    expect(await cagir('durum', 'kapak1-1')).toEqual({ hedef: 1, t: 0 });
+    // The last frame ran at 100 ms; the door moves 1.6 openings per second.
+    await kareler(100 + 625 / 4, 100 + 625 / 4);
+    expect((await cagir('durum', 'kapak1-1'))!.t).toBeCloseTo(0.25, 6);
+    await kareler(100 + 625 / 2, 100 + 625 / 2);
+    expect((await cagir('durum', 'kapak1-1'))!.t).toBeCloseTo(0.5, 6);
+    await kareler(100 + 625 - 1, 100 + 625 - 1);
+    expect((await cagir('durum', 'kapak1-1'))!.t).toBeLessThan(1);
+    await kareler(725, 725);
+    expect(await cagir('durum', 'kapak1-1')).toEqual({ hedef: 1, t: 1 });
+    const cizilen = await cagir('kareSayisi');
+    await kareler(750, 2000);
+    expect(await cagir('kareSayisi')).toBe(cizilen);
+    expect(await cagir('durum', 'kapak1-2')).toBeUndefined();
+
+    const acik = await cagir('ekranda', 'kapak1-1');
+    await t.sayfa.mouse.dblclick(acik!.x, acik!.y);
+    expect((await cagir('durum', 'kapak1-1'))!.hedef).toBe(0);
+    await kareler(2700, 2700);
+    expect(await cagir('durum', 'kapak1-1')).toEqual({ hedef: 0, t: 0 });
+  });
+
+  it('opens a door with the live loop', async () => {
+    await goster(kapakliModul());
+    const yer = await cagir('ekranda', 'kapak1-2');
+    await t.sayfa.mouse.dblclick(yer!.x, yer!.y);
+    await t.sayfa.waitForFunction(() => window.sahneDeneme.durum('kapak1-2')?.t === 1, undefined, { timeout: 10000 });
+  });
+
+  it('moves every part outwards in the exploded view, the fronts furthest', async () => {
+    await goster(kapakliModul());
+    await cagir('donguyuDurdur');
+    await kareler(0, 50);
+    const once = await cagir('merkezUzakliklari');
+    expect(await cagir('patlat', true)).toBe(true);
+    await kareler(100, 1100);
+    expect(await cagir('patlamaT')).toBe(1);
+    const sonra = await cagir('merkezUzakliklari');
+    const adlar = Object.keys(once);
+    expect(adlar.length).toBeGreaterThan(10);
+    for (const ad of adlar) expect(sonra[ad]).toBeGreaterThan(once[ad] - 1e-6);
+    for (const ad of ['kapak1-1', 'kapak1-2', 'yan-sol', 'yan-sag']) expect(sonra[ad] - once[ad]).toBeGreaterThan(0.05);
+    expect(sonra['kapak1-1'] - once['kapak1-1']).toBeGreaterThan(sonra['yan-sol'] - once['yan-sol']);
+    await cagir('patlat', false);
+    await kareler(1200, 2200);
+    const geri = await cagir('merkezUzakliklari');
+    for (const ad of adlar) expect(geri[ad]).toBeCloseTo(once[ad], 6);
+  });
+
+  it('keeps light view and hole markers in the stored settings across a reload', async () => {
+    await goster(kapakliModul());
+    expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
+    expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
+    await cagir('hafifAyarla', true);
+    await cagir('delikAyarla', false);
+    expect(await cagir('delikIsaretleri')).toMatchObject({ gorunur: 0 });
+    expect(await cagir('ayarlar')).toMatchObject({ kayitliHafif: '1', kayitliDelik: '0' });
+    const yeniden = async () => {
+      await t.sayfa.reload();
+      await t.sayfa.waitForFunction(() => document.body.dataset.hazir === '1');
+    };
+    await yeniden();
+    expect(await cagir('ayarlar')).toMatchObject({ hafif: true, delik: false, hirdavat: false });
+    await goster(kapakliModul());
+    const gizli = await cagir('delikIsaretleri');
+    expect(gizli.sayi).toBeGreaterThan(0);
+    expect(gizli.gorunur).toBe(0);
+    await cagir('delikAyarla', true);
+    expect((await cagir('delikIsaretleri')).gorunur).toBe(gizli.sayi);
+
+    await t.sayfa.evaluate(() => {
+      localStorage.setItem('fenvil.hafifGoruntu', 'true');
+      localStorage.setItem('fenvil.delikIsaretleri', 'hayir');
+    });
+    await yeniden();
+    expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
+  });
+
+  it('releases a view whose container left the page', async () => {
+    await goster(varsayilanParams());
+    const sayi = await cagir('gorunumSayisi');
+    await cagir('kabiDegistir');
+    await t.sayfa.waitForFunction(() => window.sahneDeneme.birakildi());
+    expect(await cagir('gorunumSayisi')).toBe(sayi - 1);
+    expect(await t.sayfa.evaluate(() => document.querySelectorAll('canvas').length)).toBe(0);
+  });
+});

@@ -1,0 +1,202 @@
+// A page that holds one module view and lets the browser checks and the
+// speed measurement drive it through `window.sahneDeneme`.
+import { Box3, Vector3, type Mesh } from 'three';
+import { parcalariHesapla, type ModulParams } from '../../../model/index';
+import { bekleyenDokuSayisi } from '../../relief/relief-queue';
+import { ModulSahnesi, SahneTemeli } from '../index';
+
+let gorunum: ModulSahnesi | undefined;
+let params: ModulParams | undefined;
+
+function kap(): HTMLElement {
+  return document.getElementById('kap')!;
+}
+
+function v(): ModulSahnesi {
+  if (!gorunum) throw new Error('görünüm yok');
+  return gorunum;
+}
+
+function sirali(l: number[], oran: number): number {
+  const s = [...l].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(oran * s.length) - 1))];
+}
+
+/** Pixels of the drawing buffer right after a frame drawn now. */
+function pikseller(): Uint8Array {
+  const g = v();
+  g.olcumKaresi();
+  const gl = g.renderer.getContext();
+  const en = gl.drawingBufferWidth;
+  const boy = gl.drawingBufferHeight;
+  const veri = new Uint8Array(en * boy * 4);
+  gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
+  return veri;
+}
+
+function farkli(a: Uint8Array, b: Uint8Array, esik: number, yon: 1 | 0 = 0): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = b[i] + b[i + 1] + b[i + 2] - (a[i] + a[i + 1] + a[i + 2]);
+    if (yon === 1 ? d > esik : Math.abs(d) > esik) n++;
+  }
+  return n;
+}
+
+const api = {
+  kur(): void {
+    gorunum?.birak();
+    gorunum = new ModulSahnesi(kap());
+  },
+  goster(p: ModulParams): { parca: number; hatalar: string[] } {
+    params = p;
+    const sonuc = parcalariHesapla(p);
+    v().goster(p, sonuc);
+    return { parca: sonuc.parcalar.length, hatalar: sonuc.hatalar };
+  },
+  /** Edit → recompute → redraw → one frame, `n` times: script times in ms. */
+  olc(n: number, bitir: boolean): { medyan: number; yuzde95: number } {
+    const g = v();
+    const sureler: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const bas = performance.now();
+      params!.genislik += i % 2 === 0 ? 1 : -1;
+      const sonuc = parcalariHesapla(params!);
+      g.goster(params!, sonuc);
+      g.cizimGerekli = true;
+      g.controls.update();
+      g.golgeZamani();
+      g.kenarMalzeme.ayarla(g.renderer);
+      g.renderer.render(g.scene, g.camera);
+      if (bitir) g.renderer.getContext().finish();
+      sureler.push(performance.now() - bas);
+    }
+    return { medyan: sirali(sureler, 0.5), yuzde95: sirali(sureler, 0.95) };
+  },
+  yenidenKur(n: number): void {
+    for (let i = 0; i < n; i++) {
+      v().goster(params!, parcalariHesapla(params!));
+      v().olcumKaresi();
+    }
+  },
+  bellek(): { geometries: number; textures: number } {
+    const m = v().renderer.info.memory;
+    return { geometries: m.geometries, textures: m.textures };
+  },
+  kareSayisi(): number {
+    return v().cizilenKare;
+  },
+  bekleyenDoku(): number {
+    return bekleyenDokuSayisi();
+  },
+  /** Page position of the centre of the named part's mesh. */
+  ekranda(ad: string): { x: number; y: number } | undefined {
+    const g = v();
+    g.icerik.updateMatrixWorld(true);
+    let hedef: Mesh | undefined;
+    g.icerik.traverse((o) => {
+      if (!hedef && o.name === ad) hedef = o as Mesh;
+    });
+    if (!hedef) return undefined;
+    const c = new Box3().setFromObject(hedef).getCenter(new Vector3()).project(g.camera);
+    const r = g.renderer.domElement.getBoundingClientRect();
+    return { x: r.left + ((c.x + 1) / 2) * r.width, y: r.top + ((1 - c.y) / 2) * r.height };
+  },
+  /** World centres of every named mesh, relative to the content's centre. */
+  merkezUzakliklari(): Record<string, number> {
+    const g = v();
+    g.icerik.updateMatrixWorld(true);
+    const orta = new Box3().setFromObject(g.icerik).getCenter(new Vector3());
+    const sonuc: Record<string, number> = {};
+    g.icerik.traverse((o) => {
+      if (o.name && (o as Mesh).isMesh) {
+        sonuc[o.name] = new Box3().setFromObject(o).getCenter(new Vector3()).distanceTo(orta);
+      }
+    });
+    return sonuc;
+  },
+  durum(grup: string): { hedef: number; t: number } | undefined {
+    const d = v().hareketDurumu.get(grup);
+    return d ? { hedef: d.hedef, t: d.t } : undefined;
+  },
+  gruplar(): string[] {
+    return v().hareketGruplari();
+  },
+  /** Stops the live loop; `adim` then runs frames on a clock of its own. */
+  donguyuDurdur(): void {
+    v().renderer.setAnimationLoop(null);
+  },
+  adim(zamanMs: number): void {
+    v().kareAdimi(zamanMs);
+  },
+  patlat(acik: boolean): boolean {
+    return v().patlat(acik);
+  },
+  patlamaT(): number {
+    return v().patlama.t;
+  },
+  /** Drawn parts: pixels that change when the content is hidden; shadow: pixels that brighten without the sun's shadow. */
+  resimOzeti(): { parcaPikseli: number; golgePikseli: number; toplam: number } {
+    const g = v();
+    const tam = pikseller();
+    g.icerik.visible = false;
+    g.sahneDegisti();
+    const bos = pikseller();
+    g.icerik.visible = true;
+    g.gunes.castShadow = false;
+    g.sahneDegisti();
+    const golgesiz = pikseller();
+    g.gunes.castShadow = !SahneTemeli.hafifGoruntu;
+    g.sahneDegisti();
+    // Floor pixels look the same with and without the content when nothing
+    // casts shadows; those that the sun's shadow darkens are the shadow.
+    let golge = 0;
+    for (let i = 0; i < tam.length; i += 4) {
+      const zemin = Math.abs(golgesiz[i] + golgesiz[i + 1] + golgesiz[i + 2] - (bos[i] + bos[i + 1] + bos[i + 2])) <= 6;
+      const karanlik = golgesiz[i] + golgesiz[i + 1] + golgesiz[i + 2] - (tam[i] + tam[i + 1] + tam[i + 2]);
+      if (zemin && karanlik > 24) golge++;
+    }
+    return { parcaPikseli: farkli(bos, tam, 24), golgePikseli: golge, toplam: tam.length / 4 };
+  },
+  ayarlar(): { hafif: boolean; delik: boolean; hirdavat: boolean; kayitliHafif: string | null; kayitliDelik: string | null } {
+    return {
+      hafif: SahneTemeli.hafifGoruntu,
+      delik: SahneTemeli.delikIsaretleriAcik,
+      hirdavat: SahneTemeli.hirdavatGorunur,
+      kayitliHafif: localStorage.getItem('fenvil.hafifGoruntu'),
+      kayitliDelik: localStorage.getItem('fenvil.delikIsaretleri'),
+    };
+  },
+  hafifAyarla(acik: boolean): void {
+    SahneTemeli.hafifGoruntuAyarla(acik);
+  },
+  delikAyarla(acik: boolean): void {
+    SahneTemeli.delikIsaretleriAyarla(acik);
+  },
+  delikIsaretleri(): { sayi: number; gorunur: number } {
+    const l = v().delikIsaretleri;
+    return { sayi: l.length, gorunur: l.filter((m) => m.visible).length };
+  },
+  gorunumSayisi(): number {
+    return SahneTemeli.hepsi.length;
+  },
+  /** Takes the view's container off the page and puts a new one in its place. */
+  kabiDegistir(): void {
+    const eski = kap();
+    const yeni = document.createElement('div');
+    yeni.id = 'kap';
+    eski.replaceWith(yeni);
+  },
+  birakildi(): boolean {
+    return v().birakildi;
+  },
+};
+
+declare global {
+  interface Window {
+    sahneDeneme: typeof api;
+  }
+}
+
+window.sahneDeneme = api;
+document.body.dataset.hazir = '1';
