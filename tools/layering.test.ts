@@ -70,6 +70,7 @@ describe('the layer rules', () => {
     ['a front asking the pattern engine', [['model/carcass/front-pattern.ts', "import { duzMu } from '../../patterns/index';"]]],
     ['a screen using the bridge types', [['scene/ui/x.ts', "import type { A } from '../../shell/bridge/index';"]]],
     ['the platform folder driving the browser', [['shell/platform/x.ts', "import { chromium } from 'playwright-core';"]]],
+    ['a browser test using the shell\'s browser helpers', [['scene/x.browser.test.ts', "import { chromiumYolu } from '../shell/platform/find-browser';"]]],
     ['a property named like a page global', [['model/core/x.ts', 'export const o = { window: 1 }; export const w = o.window;']]],
   ])('allows %s', (_, kayitlar) => {
     expect(ihlaller(depo(...kayitlar))).toEqual([]);

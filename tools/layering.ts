@@ -5,6 +5,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import {
   ALT_SISTEMLER,
+  BILINEN_IHLALLER,
   IZINLI_YUKARI_BAGLANTILAR,
   MODEL_KATMANLARI,
   SAF_ALT_SISTEMLER,
@@ -123,7 +124,9 @@ export function depoyuOku(kok: string): Dosya[] {
 /** Tests and what only tests use: fixtures and test-support files. */
 export function testMi(yol: string): boolean {
   const ad = path.posix.basename(yol);
-  return /\.test\.[mc]?tsx?$/.test(ad) || ad.includes('test-support') || ad.includes('fixtures');
+  return (
+    /\.test\.[mc]?tsx?$/.test(ad) || ad.includes('test-support') || ad.includes('fixtures') || yol.includes('/testing/')
+  );
 }
 
 function altSistem(yol: string): string | undefined {
@@ -145,8 +148,16 @@ function eslesir(desen: string, yol: string): boolean {
 
 function izinli(b: Baglanti): boolean {
   return IZINLI_YUKARI_BAGLANTILAR.some(
-    (i) => eslesir(i.kimden, b.dosya) && b.hedef !== undefined && eslesir(i.kime, b.hedef) && (!i.yalnizTip || b.yalnizTip),
+    (i) =>
+      (i.kimden === 'test:' ? testMi(b.dosya) : eslesir(i.kimden, b.dosya)) &&
+      b.hedef !== undefined &&
+      eslesir(i.kime, b.hedef) &&
+      (!i.yalnizTip || b.yalnizTip),
   );
+}
+
+function biliniyor(b: Baglanti): boolean {
+  return BILINEN_IHLALLER.some((i) => i.dosya === b.dosya && i.hedef === (b.hedef ?? b.yazi));
 }
 
 function paketAdi(yazi: string): string {
@@ -183,6 +194,7 @@ export function ihlaller(dosyalar: readonly Dosya[]): string[] {
       sonuc.push(`${d.yol}: pure code uses the page (${d.sayfaNesneleri.join(', ')})`);
     }
     for (const b of d.baglantilar) {
+      if (biliniyor(b)) continue;
       if (b.hedef === undefined) {
         const paket = paketAdi(b.yazi);
         if (paket === TARAYICI_PAKETI && !d.yol.startsWith(TARAYICI_KLASORU)) {

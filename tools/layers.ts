@@ -60,7 +60,7 @@ export const TARAYICI_KLASORU = 'shell/platform/';
 export const TARAYICI_PAKETI = 'playwright-core';
 
 export interface IzinliYukariBaglanti {
-  /** Importing file, from the repository root; a folder when it ends in a slash. */
+  /** Importing file, from the repository root; a folder when it ends in a slash; 'test:' for every test file. */
   kimden: string;
   /** Imported file, or folder when it ends in a slash. */
   kime: string;
@@ -89,4 +89,21 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     yalnizTip: true,
     neden: 'screens talk to the shell through the bridge and share its types',
   },
+  {
+    kimden: 'test:',
+    kime: 'shell/platform/',
+    yalnizTip: false,
+    neden: 'browser tests start Chromium through the shell\'s platform helpers',
+  },
+];
+
+/**
+ * Imports that break a rule today and wait for the owners of their folders;
+ * each is named here so that nothing new slips in beside them. An entry that
+ * no longer occurs can go.
+ */
+export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
+  { dosya: 'design-window/ui/window-kit-chromium.test.ts', hedef: 'playwright-core' },
+  { dosya: 'scene/edges/line-material.browser.test.ts', hedef: 'playwright-core' },
+  { dosya: 'scene/ui/testing/browser.ts', hedef: 'playwright-core' },
 ];
