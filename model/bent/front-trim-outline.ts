@@ -2,7 +2,7 @@
 // Angles in plan run from +x towards +z (the front): π points left, π/2 to the front.
 import type { OnYay } from '../core/part';
 
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import { TOLERANS } from '../core/measure';
 
 

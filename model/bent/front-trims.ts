@@ -4,7 +4,7 @@ import { onKirpSekli, type PlanNoktasi } from './front-trim-outline';
 
 import { notSayisi } from '../core/number-text';
 
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 
 import type { Cokgen, OnYay, Parca, UcAdi } from '../core/part';
 import { TOLERANS } from '../core/measure';

@@ -1,7 +1,7 @@
 // Kerf channels over a bend: 6 mm channels whose webs fill the bend exactly,
 // the first at its start and the last at its end.
 import { CURVE_OUT } from '../geometry/bent-constants';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import type { BukumOlugu } from '../core/part';
 
 /** Channels over a bend of length boy starting at bas along the unfolded board. */

@@ -6,7 +6,7 @@ import { KOSE_YAZILARI } from '../geometry/bent-constants';
 
 import { notSayisi } from '../core/number-text';
 
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 
 import type { KoseAdi } from '../core/record-names';
 

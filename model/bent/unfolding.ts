@@ -7,7 +7,7 @@ import { yayEksenleri } from '../geometry/bent-arcs';
 import { CURVE_OUT } from '../geometry/bent-constants';
 import { oluklar as olukDizisi, olukArasi } from './kerf-channels';
 import { notSayisi } from '../core/number-text';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import type { BukumOlugu, Delik, Eksen, Gonye, KenarBandi, Kertik, Nokta3, Parca, UcAdi } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
 

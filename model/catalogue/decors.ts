@@ -3,7 +3,7 @@
 import { MARKALAR, YILDIZ_DEKORLARI } from './decor-catalogue-table';
 import type { Dekor, DekorSecimi, LevhaTuru, Marka } from './decor-types';
 import type { Malzeme, MalzemeDekoru } from './material-table';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import { turkceKucukHarf } from '../core/turkish-case';
 
 const DEKOR_ONEKI = 'dekor:';

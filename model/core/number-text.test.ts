@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { notSayisi, sayiYaz, sayiYazisi, tekOndalikYazisi, yuvarla } from './number-text';
+import { notSayisi, sayiYaz, sayiYazisi, tekOndalikYazisi } from './number-text';
+import { yuvarla } from './rounding';
 
 describe('sayiYazisi', () => {
   it.each([

@@ -3,7 +3,7 @@
 import { delikEkle, kertigeYakin, parcaKalinligi, yuzDuzlemi } from './drilling-common';
 import { baglantiTanimi } from '../hardware/drilling-choice';
 
-import { hizliYuvarla } from '../core/fast-rounding';
+import { hizliYuvarla } from '../core/rounding';
 
 import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from '../hardware/fittings-table';
 

@@ -5,7 +5,7 @@ import { RAF_PIMI } from '../hardware/fittings-table';
 import { kalinlikEkseni } from '../geometry/part-geometry';
 import type { Delik, Eksen, Hirdavat, Nokta3, Parca } from '../core/part';
 import { ortakUzunluk, TOLERANS } from '../core/measure';
-import { yuvarla } from '../core/number-text';
+import { hizliYuvarla } from '../core/rounding';
 
 /** Two rows (and four pins) once a shelf is deeper than this. */
 const IKI_SIRA_DERINLIGI = 2 * RAF_PIMI.kenardan + RAF_PIMI.cap;
@@ -72,10 +72,10 @@ export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): nu
     for (let k = k0; k <= k1; k++) {
       const h = capa + a * k;
       if (h < enAlt - SINIR_PAYI || h > enUst + SINIR_PAYI) continue;
-      izgara.push(yuvarla(h, 3));
+      izgara.push(hizliYuvarla(h, 3));
     }
   }
-  return [...new Set([yuvarla(capa, 3), ...izgara])].sort((x, y) => x - y);
+  return [...new Set([hizliYuvarla(capa, 3), ...izgara])].sort((x, y) => x - y);
 }
 
 function yanLevha(

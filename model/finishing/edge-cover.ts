@@ -3,7 +3,7 @@
 // probed just inside the part and just outside it.
 import { dunyaKutusu, kutudaMi, kutuParca, noktaParcada, yerelNokta } from '../geometry/part-geometry';
 import { parcaKutusu, TOLERANS, type Kutu3, type MinMaxKutu } from '../core/measure';
-import { EKSENLER, type Eksen, type Kertik, type Nokta3, type Parca, type UcAdi } from '../core/part';
+import { type Eksen, type Kertik, type Nokta3, type Parca, type UcAdi } from '../core/part';
 
 /** Cells of an end face narrower than this do not count. */
 export const EN_KUCUK = 0.05;

@@ -4,7 +4,7 @@
 import { tezgahKalinligi } from '../countertop/countertop';
 import { caprazArkalikKalinligi, caprazAyakYuksekligi, malzemeKalinligi } from './diagonal-corner-checks';
 import { caprazAyarlari } from './diagonal-corner-shape';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import { KAPAK_KASA_BOSLUK, type CaprazAyari, type ModulParams } from '../record/params';
 import type { Donus } from '../core/part';
 import { dogruKesisimi, type PlanNokta } from '../geometry/plan-polygon';

@@ -2,7 +2,7 @@
 // grid through the first shelf's pin height.
 import type { CaprazOlculeri, YanSinirlari } from './diagonal-corner-frame';
 import { RAF_PIMI } from '../hardware/fittings-table';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import type { Delik, Nokta3, Parca } from '../core/part';
 import type { PlanNokta } from '../geometry/plan-polygon';
 

@@ -4,7 +4,8 @@ import { govdeKalinligi } from '../record/thickness';
 
 import type { Bolme, Bolum, BolmeYonu, ModulParams } from '../record/params';
 
-import { sayiYazisi, yuvarla } from '../core/number-text';
+import { sayiYazisi } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import { TOLERANS } from '../core/measure';
 
 

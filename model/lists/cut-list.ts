@@ -4,7 +4,7 @@ import { kesimParcalari } from '../bent/cut-parts';
 import { BANT_KALINLIK, bantSayisi } from '../finishing/edge-banding';
 import { damarEkseni } from '../geometry/grain-axis';
 import { getMaterial } from '../catalogue/materials';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 import { EKSENLER, type Eksen, type Parca } from '../core/part';
 import { cokgenIceKaydir, cokgenKutusu, kenarUzunluklari, type PlanNokta } from '../geometry/plan-polygon';
 

@@ -9,7 +9,7 @@ import {
   TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID,
   TEZGAH_VARSAYILAN_MALZEME_ID,
 } from '../catalogue/materials';
-import { yuvarla } from '../core/number-text';
+import { yuvarla } from '../core/rounding';
 
 export type ModulTipi = 'standart' | 'L' | 'capraz' | 'masa';
 export type KoseBirlesimi = 'yan' | 'yatay';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hizliYuvarla } from './fast-rounding';
-import { yuvarla } from './number-text';
+import { hizliYuvarla, yuvarla } from './rounding';
 
 describe('hizliYuvarla', () => {
   it.each([
