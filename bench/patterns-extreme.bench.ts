@@ -11,6 +11,7 @@ const DURUMLAR: readonly [string, Desen, number, number][] = [
   ['panjur 400 × 1e308', { model: 'panjur-1', ayarlar: {} }, 400, 1e308],
   ['elmas göbek 0, 600 × 2000', { model: 'elmas-1', ayarlar: { gobek: 0, aralik: 6, aci: 20 } }, 600, 2000],
   ['papyon düz yay 300 × 2400', { model: 'papyon-1', ayarlar: { kenar: 29, bel: 255, cizgi: 3, ara: 3 } }, 300, 2400],
+  ['papyon 3 çizgi profil 3000 × 3000', { model: 'papyon-1', ayarlar: { kenar: 11, bel: 320, cizgi: 3, ara: 35.32, derinlik: 7, bicak: 10 } }, 3000, 3000],
   ['panjur en sık 3000 × 3000', { model: 'panjur-1', ayarlar: { cerceve: 15, lamel: 10, taban: 8, hava: 1 } }, 3000, 3000],
   ['serbest cam 3000 × 3000', { model: 'camserbest-1', ayarlar: { kenar: 30, sekil: 1 } }, 3000, 3000],
   ['serbest cam halka 3000 × 3000', { model: 'camserbest-2', ayarlar: { kenar: 30 } }, 3000, 3000],

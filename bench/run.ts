@@ -8,13 +8,16 @@ import { olcumler as yerlesimOlcumleri } from './nesting.bench';
 import { olcumler as desenOlcumleri } from './patterns';
 import { olcumler as desenUcOlcumleri } from './patterns-extreme.bench';
 import { olcumler as sahneOlcumleri } from './scene-geometry.bench';
+import { olcumler as hirdavatOlcumleri } from './scene-hardware.bench';
 import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
 import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
+import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, kapakCncOlcumleri, sahneOlcumleri, yerlesimOlcumleri, projeOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, kapakCncOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
 }
 for (const satir of gecmisBellegi()) console.log(satir);
+for (const satir of await sahneGorunumOlcumleri()) console.log(satir);

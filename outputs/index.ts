@@ -119,3 +119,52 @@ export { levhaIsleri } from './sheet-cnc/sheet-jobs';
 export type { LevhaKlasoru } from './sheet-cnc/sheet-files';
 export { GCODE_KLASORU_EKI, KESILECEK_LEVHA_YOK, dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-cnc/sheet-files';
 // ---- end of machine moves, sheet toolpaths, sheet CNC jobs, time and G-code files ----
+
+// ---- Cut simulation, labels and sheet plan, cut-list document, output dialogs' texts ----
+export { kacis } from './common/html';
+export { onerilenDosyaAdi } from './common/file-names';
+export { tarihYazisi } from './common/date-text';
+export type { SimulasyonDurumu, SimulasyonIsi, SimulasyonParcasi } from './simulation/types';
+export type { SeritVerisi, SimulasyonAni } from './simulation/sheet-simulation';
+export {
+  BITEN,
+  DERIN,
+  PARK,
+  PARK_Z,
+  SERIT_ADIMI,
+  SIG,
+  TABLA,
+  ZEMIN,
+  BASLANGIC as SIMULASYON_BASLANGICI,
+  anBul,
+  hareketBul,
+  levhaSimulasyonu,
+  renkParcalari,
+  seritRengi,
+  seritYap,
+} from './simulation/sheet-simulation';
+export type { EtiketAyari, EtiketYeri, LevhaEtiketleri, ParcaEtiketi, PdfIstegi } from './labels/types';
+export { DESENLER, DURDUR } from './labels/code128-table';
+export { barkodGenisligi, barkodSvg, code128 } from './labels/code128';
+export { DELIK_PAYI, ETIKET_KENAR_PAYI, VARSAYILAN_ETIKET, etiketler, etiketYeri, icinde, makinede, parcaEtiketi } from './labels/labels';
+export { ayracSayfasi, bantYazisi, etiketHtml, etiketSayfasi, parcaCizimi, sayi as etiketSayisi } from './labels/label-pages';
+export { levhaPlaniHtml, parcaYazisi } from './labels/sheet-plan';
+export type { CiktiVerisi, DxfVerisi, KesimGrubu, ModulSatiri } from './cut-list/types';
+export { STIL as KESIM_LISTESI_STILI, bantSimgesi, ciktiSayfasi, kalinliksizAd, malzemeyeGoreGrupla, ustKisim } from './cut-list/cut-list-page';
+export type { KayitRaporu } from './dialogs/gcode-texts';
+export {
+  ETIKET_AYARI_ANAHTARI,
+  ETIKET_SINIRLARI,
+  HIZLAR,
+  SIMULASYON_HIZI_ANAHTARI,
+  VARSAYILAN_HIZ,
+  dk,
+  etiketAyariAl,
+  etiketAyariCoz,
+  etiketSayfaBoyutu,
+  gcodeKayitRaporu,
+  hizCoz,
+  saat,
+} from './dialogs/gcode-texts';
+export { DXF_AYAR_ANAHTARI, dxfAyariCoz, dxfAyariDenetle, dxfRaporu } from './dialogs/dxf-texts';
+// ---- end of cut simulation, labels and sheet plan, cut-list document, output dialogs' texts ----

@@ -69,6 +69,7 @@ export { desenAnahtari, desenAyarlari, desenNotu, duzMu } from './pattern-values
 export type { CozulmusDesen } from './pattern-values';
 export { desenHesapla } from './evaluate';
 export type { DesenSecenegi } from './evaluate';
+export { EN_BUYUK_KAPAK } from './size-limits';
 export { KENARLAR, kenarUzakliklari, kenarlardanKirp, yolYariGenisligi, yoluKirp } from './edge-margin';
 export { keskinKoseler } from './corner-sharpening';
 export { KANAL_BICAKLARI, bicakSecimi, cerceveVar, kanalBicagi, kanalNo } from './settings';

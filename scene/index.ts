@@ -102,3 +102,65 @@ export { ozelKenarlar, yayKenarlari, yuvarlakKenarlar } from './edges/special-ed
 export { ADIM as CIZGI_ADIMI, cizgiNesnesi, cizgiSekli } from './edges/line-geometry';
 export { CIZGI, CizgiMalzemesi, type CizgiStili } from './edges/line-material';
 // --- end of part geometry ---
+
+// --- Hardware places and models ---
+export {
+  GIZLI_RAY_GORUNUM,
+  HIRDAVAT_EPS,
+  KLASIK_RAY_GORUNUM,
+  RAY_YUKSEKLIGI,
+  type HirdavatYeri,
+  type IsaretliEksen,
+  type MenteseTuru,
+  type MenteseYeri,
+  type PimYeri,
+  type RayTipi,
+  type RayYeri,
+} from './hardware/hardware-types';
+export {
+  acikYanYuzu,
+  donukKapakMenteseleri,
+  duzlemdekiLevha,
+  hirdavatYerleri,
+  menteseler,
+  pimler,
+  raylar,
+  sagEl,
+  tabanYuzu,
+} from './hardware/hardware-places';
+export { MODEL_RENKLERI, RENK, type RenkAdi } from './hardware/hardware-palette';
+export { modelSekli, PAKET_OLCEGI, paketiAc, sekilCoz, sekilPaketle, type PaketliSekil } from './hardware/packed-mesh';
+export type { KolOlcusu, MenteseVerisi } from './hardware/hinge-mesh-types';
+export { MENTESE_VERISI } from './hardware/hinge-mesh-data';
+export {
+  ayrintiAyarla,
+  birlestir as hirdavatBirlestir,
+  cProfil,
+  daire,
+  delik,
+  delikGruplari,
+  donel,
+  egikKutu,
+  hazirla,
+  kapDeligi,
+  kutu as hirdavatKutusu,
+  oval,
+  pimSekli,
+  tekerlek,
+  uzat,
+  vida,
+} from './hardware/hardware-shapes';
+export { donusum, eksenVektoru, menteseMatrisi, tasi } from './hardware/placement';
+export {
+  baglantiSekli,
+  mentese,
+  menteseBaglantilari,
+  menteseSekli,
+  taban as menteseTabani,
+  type HirdavatParcasi,
+  type KolTanimi,
+} from './hardware/hinge-model';
+export { bilyeDuzeni, gizliRaySekli, klasikRaySekli, ray, raySekli, type RayUyeleri } from './hardware/runner-model';
+export { hirdavatModeli, pim } from './hardware/hardware-models';
+export { fircaDarbeleri, fircaliDoku, hirdavatBoyaMalzemesi, hirdavatMalzemesi, type FircaDarbesi } from './hardware/hardware-materials';
+// --- end of hardware ---

@@ -21,9 +21,24 @@ export function yuzde(n: number): number {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
-/** A size for people: at most one decimal, decimal comma, "." between thousands (2084 → "2.084"). */
-export function tr(n: number): string {
-  const metin = notSayisi(yuvarla(n));
+/** Digits of a number rounded to `basamak` decimals, halves upward, decimal comma, no trailing zeros. */
+function ondalikli(n: number, basamak: number): string {
+  if (!Number.isFinite(n)) return '0';
+  const b = Math.max(0, Math.min(6, Math.floor(basamak)));
+  const k = 10 ** b;
+  const r = Math.round(yuvarla(n) * k) / k;
+  if (r === 0) return '0';
+  let t = r.toFixed(b);
+  if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
+  return t.replace('.', ',');
+}
+
+/**
+ * A size for people: at most `basamak` decimals (one by default), decimal comma,
+ * "." between thousands (2084 → "2.084").
+ */
+export function tr(n: number, basamak = 1): string {
+  const metin = basamak === 1 ? notSayisi(yuvarla(n)) : ondalikli(n, basamak);
   const [tam, ondalik] = metin.split(',');
   const isaret = tam.startsWith('-') ? '-' : '';
   const rakamlar = isaret ? tam.slice(1) : tam;

@@ -11,6 +11,7 @@ import { EN_COK_TEKRAR } from '../size-limits';
 
 const LAMEL_BICAGI = 'v140';
 const TAN_70 = Math.tan((70 * Math.PI) / 180);
+
 export interface LamelAlani {
   alt: number;
   s: number;

@@ -52,55 +52,73 @@ function isaretleri(p: Parca, d: Delik, t: Eksen): Isaret[] {
   });
 }
 
-/** The outline of a marker: two half circles of `DILIM` / 2 segments, joined when the slot is longer than its width. */
-function cevre(i: Isaret): [number, number][] {
-  const yarim = DILIM / 2;
-  const noktalar: [number, number][] = [];
-  for (const [ofset, bas] of [
-    [i.h, -Math.PI / 2],
-    [-i.h, Math.PI / 2],
-  ] as const) {
-    for (let k = 0; k <= yarim; k++) {
-      const a = bas + (k / yarim) * Math.PI;
-      const n: [number, number] = [ofset + i.r * Math.cos(a), i.r * Math.sin(a)];
-      const son = noktalar[noktalar.length - 1];
-      if (!son || Math.abs(son[0] - n[0]) > 1e-9 || Math.abs(son[1] - n[1]) > 1e-9) noktalar.push(n);
-    }
+// Unit half circles from −90° to +90°, `DILIM` / 2 segments: worked out once.
+const YARIM = DILIM / 2;
+const COS = Float64Array.from({ length: YARIM + 1 }, (_, k) => Math.cos(-Math.PI / 2 + (k / YARIM) * Math.PI));
+const SIN = Float64Array.from({ length: YARIM + 1 }, (_, k) => Math.sin(-Math.PI / 2 + (k / YARIM) * Math.PI));
+
+/**
+ * The outline of a marker into `u`, `v` (along and across the slot): a half
+ * circle around +h from −90° to +90°, then one around −h from +90° to
+ * +270°; when h is 0 the two meet in a circle without repeated points.
+ * Answers the number of points.
+ */
+function cevre(r: number, h: number, u: Float64Array, v: Float64Array): number {
+  let n = 0;
+  for (let k = 0; k <= YARIM; k++) {
+    u[n] = h + r * COS[k];
+    v[n++] = r * SIN[k];
   }
-  const ilk = noktalar[0];
-  const son = noktalar[noktalar.length - 1];
-  if (Math.abs(ilk[0] - son[0]) < 1e-9 && Math.abs(ilk[1] - son[1]) < 1e-9) noktalar.pop();
-  return noktalar;
+  for (let k = h > 0 ? 0 : 1; k <= YARIM; k++) {
+    if (h === 0 && k === YARIM) break;
+    u[n] = -h - r * COS[k];
+    v[n++] = -r * SIN[k];
+  }
+  return n;
 }
+
+const EKSEN_NO: Record<Eksen, number> = { x: 0, y: 1, z: 2 };
 
 /** Marker geometry of a part's connector holes (positions only, metres, module frame), or none. */
 export function delikIsaretSekli(p: Parca): BufferGeometry | undefined {
-  const delikler = Array.isArray(p.delikler) ? p.delikler.filter((d) => d && d.tur === 'baglanti') : [];
-  if (delikler.length === 0 || !p.konum || !p.boyut) return undefined;
+  const delikler = Array.isArray(p.delikler) ? p.delikler : [];
+  if (!p.konum || !p.boyut || !delikler.some((d) => d && d.tur === 'baglanti')) return undefined;
   const t = kalinlikEkseni(p);
-  const konum: number[] = [];
-  for (const d of delikler) {
-    for (const i of isaretleri(p, d, t)) {
-      const nokta = (a: number, b: number) => {
-        const q = { ...i.merkez };
-        q[i.normal] = i.duzlem;
-        q[i.boyunca] += a;
-        q[i.capraz] += b;
-        konum.push(q.x * MM, q.y * MM, q.z * MM);
-      };
-      const c = cevre(i);
-      for (let k = 0; k < c.length; k++) {
-        const a = c[k];
-        const b = c[(k + 1) % c.length];
-        nokta(0, 0);
-        nokta(a[0], a[1]);
-        nokta(b[0], b[1]);
-      }
+  const isaretler: Isaret[] = [];
+  for (const d of delikler) if (d && d.tur === 'baglanti') for (const i of isaretleri(p, d, t)) isaretler.push(i);
+  if (isaretler.length === 0) return undefined;
+  const u = new Float64Array(DILIM + 2);
+  const v = new Float64Array(DILIM + 2);
+  const konum = new Float32Array(isaretler.length * (DILIM + 2) * 9);
+  let o = 0;
+  const q = [0, 0, 0];
+  for (const i of isaretler) {
+    const n = cevre(i.r, i.h, u, v);
+    const eN = EKSEN_NO[i.normal];
+    const eU = EKSEN_NO[i.boyunca];
+    const eV = EKSEN_NO[i.capraz];
+    q[0] = i.merkez.x;
+    q[1] = i.merkez.y;
+    q[2] = i.merkez.z;
+    q[eN] = i.duzlem;
+    const cu = q[eU];
+    const cv = q[eV];
+    const yaz = (du: number, dv: number) => {
+      q[eU] = cu + du;
+      q[eV] = cv + dv;
+      konum[o++] = q[0] * MM;
+      konum[o++] = q[1] * MM;
+      konum[o++] = q[2] * MM;
+    };
+    for (let k = 0; k < n; k++) {
+      const k2 = k + 1 === n ? 0 : k + 1;
+      yaz(0, 0);
+      yaz(u[k], v[k]);
+      yaz(u[k2], v[k2]);
     }
   }
-  if (konum.length === 0) return undefined;
   const geo = new BufferGeometry();
-  geo.setAttribute('position', new BufferAttribute(new Float32Array(konum), 3));
+  geo.setAttribute('position', new BufferAttribute(o === konum.length ? konum : konum.slice(0, o), 3));
   geo.computeBoundingSphere();
   return geo;
 }

@@ -59,4 +59,12 @@ describe('edge-line material in the browser', () => {
     expect(yakin(ic, [0x8f, 0x8c, 0x87])).toBe(true);
     expect((await olc(1))[0].kalinlik).toBe(2);
   });
+
+  it('draws an edge that passes beside the camera straight to the near cut, not folded across the screen', async () => {
+    const [solUst, sagUst, solAlt, sagAlt] = await sayfa.evaluate(() => (globalThis as unknown as { kameraYani: () => number[] }).kameraYani());
+    // About 49 px of a 3 px strip run from the front end to the lower right edge of the view.
+    expect(sagAlt).toBeGreaterThan(120);
+    expect(sagAlt).toBeLessThan(190);
+    expect(solUst + sagUst + solAlt).toBe(0);
+  });
 });

@@ -1,6 +1,6 @@
 // A page that draws four rows of edge lines, one per style, and reports how
 // many device pixels each row is tall. Used by the browser test of the line material.
-import { OrthographicCamera, Scene, WebGLRenderer } from 'three';
+import { OrthographicCamera, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import type { KenarCizgisi } from './edge-types';
 import { cizgiNesnesi, cizgiSekli } from './line-geometry';
 import { CizgiMalzemesi } from './line-material';
@@ -61,4 +61,40 @@ function olc(oran: number): Satir[] {
   return sonuc;
 }
 
-(globalThis as unknown as { cizgiOlc: typeof olc }).cizgiOlc = olc;
+/**
+ * An edge from in front of the camera to behind it, to the lower right of the
+ * view axis: dark pixels per screen quadrant (upper left, upper right, lower left, lower right).
+ */
+function kameraYani(): number[] {
+  const tuval = document.createElement('canvas');
+  document.body.appendChild(tuval);
+  const r = new WebGLRenderer({ canvas: tuval, antialias: false, preserveDrawingBuffer: true });
+  r.setSize(100, 100);
+  r.setClearColor(0xffffff, 1);
+  const kamera = new PerspectiveCamera(60, 1, 0.01, 10);
+  const sahne = new Scene();
+  const kenar: KenarCizgisi = { a: { x: 50, y: -20, z: -1000 }, b: { x: 50, y: -20, z: 1000 }, n1: ON, n2: ON, tur: 'ic' };
+  const malzeme = new CizgiMalzemesi({ renk: '#000000', kalinlik: 3 });
+  sahne.add(cizgiNesnesi(cizgiSekli([kenar])!, malzeme));
+  malzeme.ayarla(r);
+  r.render(sahne, kamera);
+  const gl = r.getContext();
+  const w = gl.drawingBufferWidth;
+  const h = gl.drawingBufferHeight;
+  const piksel = new Uint8Array(w * h * 4);
+  gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, piksel);
+  const sayilar = [0, 0, 0, 0];
+  for (let j = 0; j < h; j++) {
+    for (let i = 0; i < w; i++) {
+      if (piksel[(j * w + i) * 4] >= 128) continue;
+      const ust = j >= h / 2;
+      const sag = i >= w / 2;
+      sayilar[(ust ? 0 : 2) + (sag ? 1 : 0)]++;
+    }
+  }
+  r.dispose();
+  tuval.remove();
+  return sayilar;
+}
+
+Object.assign(globalThis as object, { cizgiOlc: olc, kameraYani });

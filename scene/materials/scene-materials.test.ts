@@ -105,3 +105,21 @@ describe('scene materials', () => {
     });
   });
 });
+
+describe('face groups of a drawn box', () => {
+  it('joins neighbouring groups of one material, so a box with a raw back edge draws twice', async () => {
+    const { BoxGeometry } = await import('three');
+    const { gruplariBirlestir } = await import('../ui/module-drawing');
+    const geo = new BoxGeometry(1, 1, 1);
+    const a = yuzMalzemesiYap(BEYAZ);
+    const b = yuzMalzemesiYap(BEYAZ, true);
+    gruplariBirlestir(geo, [a, a, a, a, a, b]);
+    expect(geo.groups.map((g) => [g.start, g.count, g.materialIndex])).toEqual([
+      [0, 30, 0],
+      [30, 6, 5],
+    ]);
+    const ikinci = new BoxGeometry(1, 1, 1);
+    gruplariBirlestir(ikinci, [a, b, a, a, b, b]);
+    expect(ikinci.groups.map((g) => g.materialIndex)).toEqual([0, 1, 2, 4]);
+  });
+});

@@ -34,13 +34,13 @@ export function dokuBaytlari(h: DerinlikIzgarasi, golgeDegeri: ArrayLike<number>
       const l = Math.sqrt(gx * gx + gy * gy + 1);
       const k = (j * nx + i) * 4;
       // Each value lies within 0 … 255, so adding a half and truncating rounds halves up.
-      normal[k] = (gx / l) * 127.5 + 128;
-      normal[k + 1] = (gy / l) * 127.5 + 128;
-      normal[k + 2] = (1 / l) * 127.5 + 128;
+      normal[k] = ((gx / l) * 127.5 + 128) | 0;
+      normal[k + 1] = ((gy / l) * 127.5 + 128) | 0;
+      normal[k + 2] = ((1 / l) * 127.5 + 128) | 0;
       normal[k + 3] = 255;
       let g = +golgeDegeri[j * nx + i];
       g = g >= 0 ? (g <= 1 ? g : 1) : g < 0 ? 0 : 1;
-      golge[j * nx + i] = (us === 1.5 ? g * Math.sqrt(g) : Math.pow(g, us)) * 255 + 0.5;
+      golge[j * nx + i] = ((us === 1.5 ? g * Math.sqrt(g) : Math.pow(g, us)) * 255 + 0.5) | 0;
     }
   }
   return { nx, ny, normal, golge };

@@ -101,6 +101,24 @@ interface Pivot {
   konum: Vector3;
 }
 
+/**
+ * Neighbouring face groups that show the same material become one group, so
+ * a box with one raw edge costs two draws instead of six.
+ */
+export function gruplariBirlestir(geo: BufferGeometry, malzeme: Material | Material[]): void {
+  if (!Array.isArray(malzeme) || geo.groups.length < 2) return;
+  const yeni: { start: number; count: number; materialIndex: number }[] = [];
+  for (const g of geo.groups) {
+    const son = yeni[yeni.length - 1];
+    const mi = g.materialIndex ?? 0;
+    if (son && malzeme[son.materialIndex] === malzeme[mi] && son.start + son.count === g.start) son.count += g.count;
+    else yeni.push({ start: g.start, count: g.count, materialIndex: mi });
+  }
+  if (yeni.length === geo.groups.length) return;
+  geo.clearGroups();
+  for (const g of yeni) geo.addGroup(g.start, g.count, g.materialIndex);
+}
+
 function ayakSekli(h: Hirdavat): { geo: BufferGeometry; konum: Vector3 } | undefined {
   const k = h.konum;
   const y = h.yukseklik;
@@ -191,6 +209,7 @@ export function modulCiz(
     }
 
     const parcaNesnesi = (geo: BufferGeometry, malzeme: Material | Material[], konum: Vector3) => {
+      gruplariBirlestir(geo, malzeme);
       const m = new Mesh(geo, malzeme);
       m.name = p.id;
       if (p.sahip) m.userData.sahip = p.sahip;

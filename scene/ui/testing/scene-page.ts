@@ -73,6 +73,45 @@ const api = {
     }
     return { medyan: sirali(sureler, 0.5), yuzde95: sirali(sureler, 0.95) };
   },
+  /** Medians of the stages of `olc`: recompute, rebuild, render. */
+  asamalar(n: number): { hesap: number; cizim: number; render: number } {
+    const g = v();
+    const h: number[] = [];
+    const c: number[] = [];
+    const r: number[] = [];
+    for (let i = 0; i < n; i++) {
+      params!.genislik += i % 2 === 0 ? 1 : -1;
+      const a = performance.now();
+      const sonuc = parcalariHesapla(params!);
+      const b = performance.now();
+      g.goster(params!, sonuc);
+      const d = performance.now();
+      g.kenarMalzeme.ayarla(g.renderer);
+      g.renderer.render(g.scene, g.camera);
+      const e = performance.now();
+      h.push(b - a);
+      c.push(d - b);
+      r.push(e - d);
+    }
+    return { hesap: sirali(h, 0.5), cizim: sirali(c, 0.5), render: sirali(r, 0.5) };
+  },
+  /** Render times in ms: a second frame without changes, and with a shadow pass. */
+  renderSureleri(n: number): { yalin: number; golgeli: number; cagri: number; sekil: number } {
+    const g = v();
+    const y: number[] = [];
+    const gl: number[] = [];
+    for (let i = 0; i < n; i++) {
+      let a = performance.now();
+      g.renderer.render(g.scene, g.camera);
+      y.push(performance.now() - a);
+      g.renderer.shadowMap.needsUpdate = true;
+      a = performance.now();
+      g.renderer.render(g.scene, g.camera);
+      gl.push(performance.now() - a);
+    }
+    const b = g.cizimBilgisi();
+    return { yalin: sirali(y, 0.5), golgeli: sirali(gl, 0.5), cagri: b.cagri, sekil: b.sekil };
+  },
   yenidenKur(n: number): void {
     for (let i = 0; i < n; i++) {
       v().goster(params!, parcalariHesapla(params!));

@@ -1,0 +1,46 @@
+// The module view in headless Chromium (WebGL through SwiftShader): one edit
+// of the heavy module → recompute → rebuild → one drawn frame; frames an idle
+// view draws in a second; graphics memory after 100 rebuilds.
+import { sahneTarayicisiAc } from '../scene/ui/testing/browser';
+import { agirModul } from './parts-pipeline.bench';
+import { satirYaz } from './harness';
+
+export async function tarayiciOlcumleri(): Promise<string[]> {
+  const t = await sahneTarayicisiAc();
+  try {
+    const s = t.sayfa;
+    const p = agirModul();
+    p.kapaklar[0] = { ...p.kapaklar[0], desen: { model: 'cerceve-1', ayarlar: {} } };
+    await s.evaluate(() => window.sahneDeneme.kur());
+    await s.evaluate((m) => window.sahneDeneme.goster(m), p);
+    await s.waitForFunction(() => window.sahneDeneme.bekleyenDoku() === 0);
+    await s.evaluate(() => window.sahneDeneme.olc(20, true));
+    const tekrar = 200;
+    const betik = await s.evaluate((n) => window.sahneDeneme.olc(n, false), tekrar);
+    const bitene = await s.evaluate((n) => window.sahneDeneme.olc(n, true), 50);
+    const satirlar = [
+      satirYaz({ ad: 'sahne: düzenle → çiz (betik, ağır modül)', medyanMs: betik.medyan, yuzde95Ms: betik.yuzde95, tekrar }),
+      satirYaz({ ad: 'sahne: düzenle → çiz (GPU bitene dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 50 }),
+    ];
+
+    // Idle: let the camera settle, then count frames over one second.
+    await s.waitForTimeout(500);
+    const once = await s.evaluate(() => window.sahneDeneme.kareSayisi());
+    await s.waitForTimeout(1000);
+    const bosta = (await s.evaluate(() => window.sahneDeneme.kareSayisi())) - once;
+    satirlar.push(`${'sahne: boşta 1 s içinde çizilen kare'.padEnd(44)} ${bosta}`);
+
+    const bas = await s.evaluate(() => window.sahneDeneme.bellek());
+    await s.evaluate(() => window.sahneDeneme.yenidenKur(100));
+    const son = await s.evaluate(() => window.sahneDeneme.bellek());
+    satirlar.push(
+      `${'sahne: 100 yeniden çizim sonra bellek'.padEnd(44)} geometri ${bas.geometries} → ${son.geometries}, doku ${bas.textures} → ${son.textures}`,
+    );
+    return satirlar;
+  } finally {
+    await t.kapat();
+  }
+}
+
+const dogrudan = process.argv[1]?.endsWith('scene-view.bench.ts');
+if (dogrudan) for (const satir of await tarayiciOlcumleri()) console.log(satir);
