@@ -24,3 +24,5 @@ export * from './wall-elements/wall-parts';
 export * from './wall-elements/wall-mesh';
 export * from './document/file-format';
 export * from './document/document-controller';
+export * from './bulk/bulk-changes';
+export * from './screen/project-items';

@@ -1,0 +1,79 @@
+// What the project screen hands its two views and the output commands: one
+// item per placed instance, and the placed-modules table of the outputs.
+import { modulAyakIzi, planSekli, type ModulTanimi, type ParcaSonucu, type PlanSekli } from '../../model/index';
+import type { Ornek } from '../placement/placement-types';
+import type { ProjeListeleri } from '../placement/project-lists';
+import { alanBul } from '../placement/results-cache';
+
+export interface ProjeOgesi {
+  ornek: Ornek;
+  sonuc: ParcaSonucu;
+  ad: string;
+  genislik: number;
+  derinlik: number;
+  sekil: PlanSekli;
+  /** Set only on the plan view's copy. */
+  hatali?: boolean;
+}
+
+export interface ModulSatiri {
+  ad: string;
+  olcu: string;
+  adet: number;
+}
+
+export interface ProjeCiktiVerisi extends ProjeListeleri {
+  moduller: ModulSatiri[];
+}
+
+/** One item per instance in placement order; instances of missing modules are left out. */
+export function projeOgeleri(
+  moduller: readonly ModulTanimi[],
+  ornekler: readonly Ornek[],
+  sonuclar: ReadonlyMap<string, ParcaSonucu>,
+): ProjeOgesi[] {
+  const tablo = new Map(moduller.map((m) => [m.id, m]));
+  const sekiller = new Map<string, PlanSekli>();
+  const ogeler: ProjeOgesi[] = [];
+  for (const ornek of ornekler) {
+    const m = tablo.get(ornek.modulId);
+    const sonuc = m && sonuclar.get(m.id);
+    if (!m || !sonuc) continue;
+    const iz = modulAyakIzi(m.params);
+    let sekil = sekiller.get(m.id);
+    if (!sekil) sekiller.set(m.id, (sekil = planSekli(m.params)));
+    ogeler.push({ ornek, sonuc, ad: m.ad, genislik: iz.genislik, derinlik: iz.derinlik, sekil });
+  }
+  return ogeler;
+}
+
+/** Footprint width, footprint depth and height as stored, joined by " × ". */
+export function modulOlcusu(m: ModulTanimi): string {
+  const iz = modulAyakIzi(m.params);
+  return [iz.genislik, iz.derinlik, m.params.yukseklik].join(' × ');
+}
+
+export function modulSatirlari(moduller: readonly ModulTanimi[], ornekler: readonly Ornek[]): ModulSatiri[] {
+  const adet = new Map<string, number>();
+  for (const o of ornekler) adet.set(o.modulId, (adet.get(o.modulId) ?? 0) + 1);
+  const satirlar: ModulSatiri[] = [];
+  const gorulen = new Set<string>();
+  for (const m of moduller) {
+    const n = adet.get(m.id);
+    if (!n || gorulen.has(m.id)) continue;
+    gorulen.add(m.id);
+    satirlar.push({ ad: m.ad, olcu: modulOlcusu(m), adet: n });
+  }
+  return satirlar;
+}
+
+/** Where a new instance goes: right of everything placed, never left of 0. */
+export function yeniOrnekX(moduller: readonly ModulTanimi[], ornekler: readonly Ornek[]): number {
+  const tablo = new Map(moduller.map((m) => [m.id, m]));
+  let x = 0;
+  for (const o of ornekler) {
+    const m = tablo.get(o.modulId);
+    if (m) x = Math.max(x, alanBul(o, m.params).maxX);
+  }
+  return x;
+}
