@@ -19,6 +19,7 @@ import { paramsOku } from './record/params-read';
 import { hataSonucu, type Parca, type ParcaSonucu } from './core/part';
 import { olcuSiniriHatalari } from './record/size-limits';
 import { masaParcalariHesapla } from './kinds/table-module';
+import { hepsiniEkle } from './core/lists';
 
 /** Answered only if a stage fails on a record no check foresaw; the design window shows it like any error. */
 export const HESAP_HATASI = 'Modül hesaplanamadı; ölçüleri kontrol edin.';
@@ -71,8 +72,8 @@ function hesapla(p: ModulParams): ParcaSonucu {
   const tezgahlar = tezgahParcalari(p, sonuc.parcalar);
   const evye = evyeParcalari(p, tezgahlar);
   if (evye.hatalar.length > 0) return hataSonucu(evye.hatalar);
-  sonuc.parcalar.push(...tezgahlar, ...evye.parcalar);
-  sonuc.hirdavat.push(...evye.hirdavat);
+  hepsiniEkle(sonuc.parcalar, tezgahlar, evye.parcalar);
+  hepsiniEkle(sonuc.hirdavat, evye.hirdavat);
 
   return parcalariTamamla(p, sonuc);
 }
@@ -111,10 +112,10 @@ export function parcalariTamamla(p: ModulParams, sonuc: ParcaSonucu): ParcaSonuc
   const secim = baglantiSecimi(p);
   if (p.tip === 'capraz') {
     caprazDelikleriniKoru(parcalar, (liste) => {
-      sonuc.hirdavat.push(...delikleriHesapla(liste, { ...secim, raf: 'rafPimi' }));
+      hepsiniEkle(sonuc.hirdavat, delikleriHesapla(liste, { ...secim, raf: 'rafPimi' }));
     });
   } else {
-    sonuc.hirdavat.push(...delikleriHesapla(parcalar, secim));
+    hepsiniEkle(sonuc.hirdavat, delikleriHesapla(parcalar, secim));
   }
 
   acinimlariHesapla(parcalar);

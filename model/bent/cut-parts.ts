@@ -2,6 +2,7 @@
 // unrolled board (with its profile strips), never as its bent members.
 import type { Parca } from '../core/part';
 import { zincirAcinimi, zincirGruplari } from './unfolding';
+import { hepsiniEkle } from '../core/lists';
 
 /** Fresh copies, so a cut output that edits its parts leaves the computed result alone. */
 function kopyalar(parcalar: readonly Parca[], modul: string | undefined): Parca[] {
@@ -47,10 +48,10 @@ export function kesimParcalari(parcalar: readonly Parca[]): Parca[] {
   const sonuc: Parca[] = [];
   for (const p of parcalar) {
     if (!p.radyus || kalan.has(p)) sonuc.push(p);
-    else if (p.radyus.acinim) sonuc.push(...kesimi(p));
+    else if (p.radyus.acinim) hepsiniEkle(sonuc, kesimi(p));
     else {
       const yeni = yerine.get(p);
-      if (yeni) sonuc.push(...yeni);
+      if (yeni) hepsiniEkle(sonuc, yeni);
       yerine.delete(p);
     }
   }

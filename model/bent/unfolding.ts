@@ -10,6 +10,7 @@ import { notSayisi } from '../core/number-text';
 import { yuvarla } from '../core/rounding';
 import type { BukumOlugu, Delik, Eksen, Gonye, KenarBandi, Kertik, Nokta3, Parca, UcAdi } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
+import { hepsiniEkle } from '../core/lists';
 
 export interface KolYeri {
   /** Board thickness. */
@@ -80,7 +81,7 @@ function yayEkle(yay: NonNullable<Parca['yay']>, top: Toplanan): void {
   let yazi = `R${notSayisi(yay.dis)}: ${notSayisi(top.s)} mm'den ${notSayisi(boy)} mm bükülür, ${liste.length} curve out`;
   if (liste.length > 1) yazi += ` (ara ${notSayisi(olukArasi(liste))})`;
   top.bukumNotlari.push(yazi);
-  top.oluklar.push(...liste);
+  hepsiniEkle(top.oluklar, liste);
   top.s += boy;
 }
 

@@ -24,6 +24,7 @@ import { getMaterial } from '../catalogue/materials';
 import type { ModulParams } from '../record/params';
 import { hataSonucu, sonucYap, type Hirdavat, type Parca, type ParcaSonucu } from '../core/part';
 import { dogrula } from '../checks/validation';
+import { hepsiniEkle } from '../core/lists';
 
 export { onRadyusCarpismalari, radyusCarpismalari } from './carcass-radius';
 
@@ -52,14 +53,14 @@ function levhaKalinligiHatalari(p: ModulParams): string[] {
 /** One standard carcass with its fronts and accessories, before the pipeline's completion. */
 export function kasaParcalari(p: ModulParams): ParcaSonucu {
   const gecersiz = dogrula(p);
-  if (gecersiz.length === 0) gecersiz.push(...levhaKalinligiHatalari(p), ...arkalikHatalari(p));
+  if (gecersiz.length === 0) hepsiniEkle(gecersiz, levhaKalinligiHatalari(p), arkalikHatalari(p));
   if (gecersiz.length > 0) return hataSonucu(gecersiz);
 
   const o = kasaOlculeri(p);
   const hatalar = koseKertmeHatalari(p, o);
   const ic = icDuzeniCoz(p);
   const on = onYaylariHesapla(p, o, ic);
-  hatalar.push(...on.hatalar);
+  hepsiniEkle(hatalar, on.hatalar);
   if (hatalar.length > 0) return hataSonucu(hatalar);
   o.onYaylar = on.yaylar;
 
@@ -83,7 +84,7 @@ export function kasaParcalari(p: ModulParams): ParcaSonucu {
   const kapaklar = kapakParcalari(p, ic, o);
   const cekmeceler = cekmeceParcalari(p, ic, o);
   if (cekmeceler.hatalar.length > 0) return hataSonucu(cekmeceler.hatalar);
-  parcalar.push(...kapaklar.parcalar, ...cekmeceler.parcalar, ...tacParcalari(p, o), ...bazaParcalari(p, o));
+  hepsiniEkle(parcalar, kapaklar.parcalar, cekmeceler.parcalar, tacParcalari(p, o), bazaParcalari(p, o));
   const hirdavat: Hirdavat[] = [...kapaklar.hirdavat, ...cekmeceler.hirdavat, ...ayakHirdavati(p, o)];
 
   const yuvarlama = kapakKoseleriniYuvarla(parcalar);

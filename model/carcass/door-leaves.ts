@@ -19,6 +19,7 @@ import { icKenarlar, type BolumAlani } from '../layout/partition-tree';
 
 import { nokta, parcaYap, type Hareket, type Hirdavat, type Nokta3, type Parca } from '../core/part';
 import { TOLERANS } from '../core/measure';
+import { hepsiniEkle } from '../core/lists';
 
 
 export interface OnParcalari {
@@ -191,8 +192,8 @@ export function kapakParcalari(p: ModulParams, ic: IcDuzen, o: KasaOlculeri): On
     if (tip === 'usteAcilir') usteAcilir(p, d, on, o, y);
     else if (tip === 'aventos') aventos(p, d, on, y);
     else yanaAcilanlar(p, d, on, o.t, y);
-    sonuc.parcalar.push(...y.parcalar);
-    sonuc.hirdavat.push(...y.hirdavat);
+    hepsiniEkle(sonuc.parcalar, y.parcalar);
+    hepsiniEkle(sonuc.hirdavat, y.hirdavat);
   }
   return sonuc;
 }

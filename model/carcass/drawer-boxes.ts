@@ -16,6 +16,7 @@ import {
   type RayTipi,
 } from '../record/params';
 import { nokta, parcaYap, type Hareket, type Hirdavat, type Parca, type Sahip } from '../core/part';
+import { hepsiniEkle } from '../core/lists';
 
 const KUTU_VARSAYILAN_KALINLIK = 18;
 
@@ -135,8 +136,8 @@ export function cekmeceParcalari(
     s.cekmeceler.forEach((c, i) => {
       const hata = gizliKutuHatasi(k, c, i);
       if (hata) return void sonuc.hatalar.push(hata);
-      sonuc.parcalar.push(...cekmeceParcalariYap(s, k, c, i));
-      sonuc.hirdavat.push(...rayHirdavati(`${s.oge.id}-${i + 1}`, k.tip, c.ray));
+      hepsiniEkle(sonuc.parcalar, cekmeceParcalariYap(s, k, c, i));
+      hepsiniEkle(sonuc.hirdavat, rayHirdavati(`${s.oge.id}-${i + 1}`, k.tip, c.ray));
     });
   }
   return sonuc;

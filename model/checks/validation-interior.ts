@@ -15,6 +15,7 @@ import { sayiYazisi } from '../core/number-text';
 
 import { sayiMi } from './validation-record';
 import { TOLERANS } from '../core/measure';
+import { hepsiniEkle } from '../core/lists';
 
 
 
@@ -68,7 +69,7 @@ function cekmeceHatalari(q: ModulParams, ic: IcDuzen): string[] {
     if (gizliyeUzanir(q, c.alan)) {
       hatalar.push('Çekmece, gizli kısma uzanan bölüme eklenemez; önce bölümü dikey bölmeyle ayırın.');
     } else {
-      hatalar.push(...c.hatalar);
+      hepsiniEkle(hatalar, c.hatalar);
     }
   }
   return hatalar;
@@ -99,7 +100,7 @@ function kapakHatalari(q: ModulParams, t: number, ic: IcDuzen): string[] {
   for (const d of ic.kapaklar) {
     // A handle-less door counts as overlay: its room ends at the carcass bottom.
     const tip = d.oge.tip === 'gomme' ? 'gomme' : 'ustten';
-    hatalar.push(...kapakOnuHatalari(d.oge, kapakAlani(q, d.alan, tip, t, d.kt)));
+    hepsiniEkle(hatalar, kapakOnuHatalari(d.oge, kapakAlani(q, d.alan, tip, t, d.kt)));
   }
   return hatalar;
 }

@@ -16,6 +16,7 @@ import { EKSENLER, type Eksen, type Parca } from '../core/part';
 
 import { sayiMi } from './validation-record';
 import { TOLERANS } from '../core/measure';
+import { hepsiniEkle } from '../core/lists';
 
 
 
@@ -125,7 +126,7 @@ export function kertmeHatalari(q: ModulParams, t: number, ic: IcDuzen | undefine
     return { k, ad: kertmeAdi(q, k), bosluk, degen: degenKenarlar(q, k, bosluk) };
   });
   const hatalar = bilgiler.flatMap((b) => kertmeOlcuHatalari(q, t, b));
-  if (hatalar.length === 0) hatalar.push(...geometriHatalari(q, t, bilgiler, ic));
+  if (hatalar.length === 0) hepsiniEkle(hatalar, geometriHatalari(q, t, bilgiler, ic));
   if (q.arkalik.tip === 'kanalli') hatalar.push('Kanallı arkalık kertme ile birlikte kullanılamaz.');
   if (q.kayit.var) {
     for (const b of bilgiler) {

@@ -8,6 +8,7 @@ import { KANAL_GERI, type BazaAyari, type ModulParams } from '../record/params';
 import { icKontrolu } from './validation-interior';
 import { kertmeHatalari, usteDegenOnKertme } from './validation-notches';
 import { dogrulamaKaydi, sayiMi } from './validation-record';
+import { hepsiniEkle } from '../core/lists';
 
 /** The overall size; any failure here leaves nothing else worth checking. */
 function olcuHatalari(q: ModulParams): string[] {
@@ -85,7 +86,7 @@ function bazaHatalari(q: ModulParams): string[] {
   else if (baza.yukseklik > ayakH) {
     hatalar.push(`Baza yüksekliği ayak yüksekliğinden (${sayiYazisi(ayakH)} mm) büyük olamaz.`);
   }
-  hatalar.push(...geriCekmeHatasi(baza, 'Baza', m.thickness, q.derinlik));
+  hepsiniEkle(hatalar, geriCekmeHatasi(baza, 'Baza', m.thickness, q.derinlik));
   return hatalar;
 }
 
@@ -97,7 +98,7 @@ function tacHatalari(q: ModulParams): string[] {
   if (!m) hatalar.push('Taç malzemesi bulunamadı.');
   else {
     if (!(sayiMi(tac.yukseklik) && tac.yukseklik > 0)) hatalar.push("Taç yüksekliği 0'dan büyük olmalı.");
-    hatalar.push(...geriCekmeHatasi(tac, 'Taç', m.thickness, q.derinlik));
+    hepsiniEkle(hatalar, geriCekmeHatasi(tac, 'Taç', m.thickness, q.derinlik));
   }
   if (usteDegenOnKertme(q)) hatalar.push('Üste değen önden kertme ile taç birlikte kullanılamaz.');
   return hatalar;
@@ -117,7 +118,7 @@ export function dogrula(p: ModulParams): string[] {
   const hatalar = [...kasaHatalari(q, t), ...kayitHatalari(q, t)];
   // The interior is laid out only on a carcass that stands.
   const ic = hatalar.length === 0 ? icKontrolu(q, t) : undefined;
-  if (ic) hatalar.push(...ic.hatalar);
-  hatalar.push(...kertmeHatalari(q, t, ic?.ic), ...bazaHatalari(q), ...tacHatalari(q));
+  if (ic) hepsiniEkle(hatalar, ic.hatalar);
+  hepsiniEkle(hatalar, kertmeHatalari(q, t, ic?.ic), bazaHatalari(q), tacHatalari(q));
   return hatalar;
 }

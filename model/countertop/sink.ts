@@ -14,6 +14,7 @@ import { notEkle } from './countertop-notches';
 import { CELIK_MALZEME_ID } from '../catalogue/materials';
 import type { ModulParams } from '../record/params';
 import { parcaYap, type Hirdavat, type Nokta3, type Parca } from '../core/part';
+import { hepsiniEkle } from '../core/lists';
 
 export interface EvyeSonucu {
   parcalar: Parca[];
@@ -166,7 +167,7 @@ export function evyeParcalari(p: ModulParams, tezgahlar: Parca[]): EvyeSonucu {
     hatalar: [],
   };
   if (bataryaVar) {
-    sonuc.parcalar.push(...batarya(y));
+    hepsiniEkle(sonuc.parcalar, batarya(y));
     sonuc.hirdavat.push({ id: 'batarya', ad: 'Batarya', detay: 'Evye bataryası' });
   }
   return sonuc;

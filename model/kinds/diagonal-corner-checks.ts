@@ -11,6 +11,7 @@ import {
 import { caprazAyarlari } from './diagonal-corner-shape';
 import { getMaterial } from '../catalogue/materials';
 import type { ModulParams } from '../record/params';
+import { hepsiniEkle } from '../core/lists';
 
 /** Least room kept between boards: depth behind the front, height inside, each gap between shelves. */
 const EN_AZ_ARALIK = 50;
@@ -91,7 +92,7 @@ export function caprazDogrula(p: ModulParams): string[] {
   const tk = tezgahKalinligi(p);
   const hA = caprazAyakYuksekligi(p);
   if (p.yukseklik - tk - hA <= 2 * t + EN_AZ_ARALIK) hatalar.push(M.govdeYukseklik);
-  if (ayakli && p.baza?.var === true) hatalar.push(...bazaHatalari(p, D));
+  if (ayakli && p.baza?.var === true) hepsiniEkle(hatalar, bazaHatalari(p, D));
 
   const raf = c.raf;
   if (!Number.isInteger(raf?.adet) || raf.adet < 0) hatalar.push(M.rafAdet);

@@ -10,6 +10,7 @@ import { CAPRAZ_MESAJLARI } from './diagonal-corner-messages';
 import { aynala } from './diagonal-corner-shape';
 import type { ModulParams } from '../record/params';
 import { hataSonucu, sonucYap, type Delik, type Hirdavat, type Parca, type ParcaSonucu } from '../core/part';
+import { hepsiniEkle } from '../core/lists';
 
 export * from './diagonal-corner-messages';
 export * from './diagonal-corner-shape';
@@ -39,10 +40,10 @@ export function caprazParcalariHesapla(p: ModulParams): ParcaSonucu {
   const hirdavat: Hirdavat[] = [];
   if (kapak) {
     parcalar.push(kapak.kapak);
-    hirdavat.push(...kapak.hirdavat);
+    hepsiniEkle(hirdavat, kapak.hirdavat);
   }
-  parcalar.push(...caprazBaza(p, o), ...caprazTezgah(p, o));
-  hirdavat.push(...caprazAyaklari(p, o));
+  hepsiniEkle(parcalar, caprazBaza(p, o), caprazTezgah(p, o));
+  hepsiniEkle(hirdavat, caprazAyaklari(p, o));
 
   if (!o.sag) return sonucYap(parcalar, hirdavat);
   return sonucYap(

@@ -17,6 +17,7 @@ import {
   radyuslu,
   radyusu,
 } from './table-settings';
+import { hepsiniEkle } from '../core/lists';
 
 const YAN_YAZILARI: Readonly<Record<Taraf, string>> = { sol: 'Sol', sag: 'Sağ' };
 
@@ -134,11 +135,11 @@ export function masaDogrula(p: ModulParams): string[] {
   if (!o) return ['Gövde malzemesi bulunamadı.'];
 
   const hatalar = [...yukseklikHatalari(m, o), ...plakaHatalari(m, o)];
-  if (hatalar.length === 0) hatalar.push(...radyusHatalari(p, m, o));
+  if (hatalar.length === 0) hepsiniEkle(hatalar, radyusHatalari(p, m, o));
   if (disYanlari(m).length > 0) {
     const dis = disAyakHatalari(m, o);
     if (dis) hatalar.push(dis);
   }
-  if (m.etek.var === true && hatalar.length === 0) hatalar.push(...etekHatalari(m, o));
+  if (m.etek.var === true && hatalar.length === 0) hepsiniEkle(hatalar, etekHatalari(m, o));
   return hatalar;
 }

@@ -32,6 +32,7 @@ import { kapakAlani } from './door-layout';
 import { sayiMi, type CekmeceDuzeni, type CekmeceYeri, type KapakAlani, type KapakDuzeni } from './interior-types';
 import { tekOndalikYazisi } from '../core/number-text';
 import { TOLERANS } from '../core/measure';
+import { hepsiniEkle } from '../core/lists';
 
 const VARSAYILAN_KALINLIK = 18;
 
@@ -99,7 +100,7 @@ export function cekmeceDuzeniHesapla(
   if (!(icGenislik > 0)) hatalar.push('Çekmece için genişlik yetersiz.');
 
   const yerlesim = cekmeceYerlesimi(oge, on, sigan);
-  hatalar.push(...yerlesim.hatalar);
+  hepsiniEkle(hatalar, yerlesim.hatalar);
   const duzen: CekmeceDuzeni = {
     oge,
     alan,

@@ -7,6 +7,7 @@ import { govdeKalinligi } from '../record/thickness';
 
 import { altIdler, bolumBul, enBuyukBolumNo } from './partition-queries';
 import { TOLERANS } from '../core/measure';
+import { hepsiniEkle } from '../core/lists';
 
 
 /**
@@ -68,7 +69,7 @@ function suz<T>(liste: T[] | undefined, kalsin: (o: T) => boolean): void {
   if (!Array.isArray(liste)) return;
   const kalan = liste.filter(kalsin);
   liste.length = 0;
-  liste.push(...kalan);
+  hepsiniEkle(liste, kalan);
 }
 
 /**
@@ -104,7 +105,7 @@ export function bolmeSil(p: ModulParams, bolumId: string, sira: number): void {
     if (!Array.isArray(k?.bolumler)) continue;
     const ids = [...new Set(k.bolumler.filter((id) => !gidenler.has(id)).map(yeniAd))];
     k.bolumler.length = 0;
-    k.bolumler.push(...ids);
+    hepsiniEkle(k.bolumler, ids);
   }
   suz(p.kapaklar, (k) => !Array.isArray(k?.bolumler) || k.bolumler.length > 0);
 }

@@ -7,6 +7,7 @@ import { kertmeUygula, kutuCikar } from './notch-cut';
 import { parcaKutusu } from '../core/measure';
 import { kertmeKesiti, kertmeNotAdi } from './notches';
 import { KERTME_ONCELIGI } from '../record/notch-tables';
+import { hepsiniEkle } from '../core/lists';
 
 /** One notch as applied to a carcass: its geometry, its note name and its priority. */
 export interface UygulananKertme {
@@ -28,7 +29,7 @@ export function kertmeLevhalari(liste: readonly UygulananKertme[]): Parca[] {
         for (const kutu of kutular) parcalar = parcalar.flatMap((p) => kutuCikar(p, kutu, b.ad));
       });
       if (parcalar.length === 1) parcalar[0].id = levha.id;
-      sonuc.push(...parcalar);
+      hepsiniEkle(sonuc, parcalar);
     }
   });
   return sonuc;
