@@ -18,6 +18,8 @@ import type { ModulParams } from './record/params';
 import { paramsOku } from './record/params-read';
 import { hataSonucu, type Parca, type ParcaSonucu } from './core/part';
 import { olcuSiniriHatalari } from './record/size-limits';
+import { kayitSiniriHatalari } from './record/record-limits';
+import { sayilariOku } from './record/number-fields';
 import { masaParcalariHesapla } from './kinds/table-module';
 import { hepsiniEkle } from './core/lists';
 
@@ -40,6 +42,9 @@ function caprazTezgahKaydi(p: ModulParams): ModulParams {
 }
 
 function hesapla(p: ModulParams): ParcaSonucu {
+  const kayitSiniri = kayitSiniriHatalari(p);
+  if (kayitSiniri.length > 0) return hataSonucu(kayitSiniri);
+
   // The corner cabinet answers an oversize record with its own sentence.
   const sinir = p.tip === 'capraz' ? [] : olcuSiniriHatalari(p);
   if (sinir.length > 0) return hataSonucu(sinir);
@@ -83,7 +88,9 @@ export function parcalariHesapla(kayit: ModulParams): ParcaSonucu {
   try {
     // Records come from files and editors; completing a fresh copy keeps the
     // generators on well-formed data and leaves the caller's record untouched.
-    return hesapla(paramsOku(kayit));
+    const p = paramsOku(kayit);
+    sayilariOku(p);
+    return hesapla(p);
   } catch {
     return hataSonucu([HESAP_HATASI]);
   }

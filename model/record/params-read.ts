@@ -14,6 +14,13 @@ import { kertmeleriDonustur } from './notch-convert';
 
 type Kayit = Record<string, unknown>;
 
+/**
+ * Records and lists nested deeper than this are not copied. No module needs
+ * a tenth of it (a partition level is three), and a copy that stops here
+ * cannot run past the stack however deep a file nests.
+ */
+export const EN_DERIN_KAYIT = 300;
+
 /** Keys that could reach an object's prototype when copied by assignment. */
 function yasakMi(anahtar: string): boolean {
   return anahtar === '__proto__' || anahtar === 'constructor' || anahtar === 'prototype';
@@ -33,7 +40,7 @@ function basitMi(v: unknown): boolean {
 function temizKopya(v: unknown, yol: object[] = []): unknown {
   if (basitMi(v)) return v;
   // The records on the way down, a few deep: a short list finds a cycle faster than a set.
-  if (typeof v !== 'object' || v === null || yol.includes(v)) return undefined;
+  if (typeof v !== 'object' || v === null || yol.length >= EN_DERIN_KAYIT || yol.includes(v)) return undefined;
   yol.push(v);
   let sonuc: unknown;
   if (Array.isArray(v)) {
