@@ -2,6 +2,8 @@
 
 /** Longest countertop or backsplash board; longer joined runs are cut into equal boards. */
 export const TEZGAH_EN_UZUN = 4100;
+/** Largest overhang of a countertop past the carcass, front or side. */
+export const TEZGAH_EN_FAZLA_TASMA = 1000;
 /** The sink's front edge lies this far behind the countertop's front edge. */
 export const EVYE_ONDEN = 70;
 /** The rim overlaps the countertop this much on every side of the cut-out. */
@@ -22,12 +24,16 @@ export const EVYE_EN_KUCUK = 2 * EVYE_CERCEVE + 50;
 export const TEZGAH_MESAJLARI = {
   tac: 'Tezgah ile taç aynı modülde kullanılamaz.',
   malzeme: 'Tezgah malzemesi bulunamadı.',
+  malzemeKalinlik: "Tezgah malzemesinin kalınlığı 0'dan büyük olmalı.",
   onTasma: 'Tezgahın önden taşması 0 veya daha büyük olmalı.',
   yanTasma: 'Tezgahın yan taşmaları 0 veya daha büyük olmalı.',
   evyeGenislik: 'Evye genişliği çok küçük.',
   evyeDerinlik: 'Evye derinliği çok küçük.',
   evyeKonum: 'Evye konumu geçersiz.',
   arkaMalzeme: 'Tezgah arkası malzemesi bulunamadı.',
+  arkaMalzemeKalinlik: "Tezgah arkası malzemesinin kalınlığı 0'dan büyük olmalı.",
+  onTasmaBuyuk: `Tezgahın önden taşması en fazla ${TEZGAH_EN_FAZLA_TASMA} mm olabilir.`,
+  yanTasmaBuyuk: `Tezgahın yan taşmaları en fazla ${TEZGAH_EN_FAZLA_TASMA} mm olabilir.`,
   arkaYukseklik: "Tezgah arkası yüksekliği 0'dan büyük olmalı.",
   evyeYan: 'Evye tezgaha sığmıyor: evyenin iki yanında tezgahın ucuna en az 30 mm kalmalı.',
   evyeArkaBatarya: 'Evye derinliği tezgaha sığmıyor: evyenin arkasında batarya için en az 80 mm kalmalı.',

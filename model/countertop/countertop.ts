@@ -3,7 +3,7 @@
 // carcass. The sink lives in its own files and is re-exported here, so the
 // pipeline reaches the whole countertop through one file.
 import { tezgahKertmeleriniKes } from './countertop-notches';
-import { TEZGAH_MESAJLARI as M } from './countertop-constants';
+import { TEZGAH_EN_FAZLA_TASMA, TEZGAH_MESAJLARI as M } from './countertop-constants';
 import { getMaterial } from '../catalogue/materials';
 import type { ModulParams, TezgahAyari } from '../record/params';
 import { parcaYap, type Parca } from '../core/part';
@@ -41,9 +41,13 @@ export function tezgahDogrula(p: ModulParams): string[] {
   if (!t || t.var !== true) return [];
   const hatalar: string[] = [];
   if (p.tac?.var) hatalar.push(M.tac);
-  if (!getMaterial(t.malzemeId)) hatalar.push(M.malzeme);
+  const malzeme = getMaterial(t.malzemeId);
+  if (!malzeme) hatalar.push(M.malzeme);
+  else if (!(malzeme.thickness > 0)) hatalar.push(M.malzemeKalinlik);
   if (!sayiMi(t.onTasma) || t.onTasma < 0) hatalar.push(M.onTasma);
+  else if (t.onTasma > TEZGAH_EN_FAZLA_TASMA) hatalar.push(M.onTasmaBuyuk);
   if (!sayiMi(t.solTasma) || t.solTasma < 0 || !sayiMi(t.sagTasma) || t.sagTasma < 0) hatalar.push(M.yanTasma);
+  else if (t.solTasma > TEZGAH_EN_FAZLA_TASMA || t.sagTasma > TEZGAH_EN_FAZLA_TASMA) hatalar.push(M.yanTasmaBuyuk);
   const evye = t.evye;
   if (evye?.var === true) {
     if (!sayiMi(evye.genislik) || evye.genislik < 100) hatalar.push(M.evyeGenislik);
@@ -52,7 +56,9 @@ export function tezgahDogrula(p: ModulParams): string[] {
   }
   const arka = t.arka;
   if (arka?.var === true) {
-    if (!getMaterial(arka.malzemeId)) hatalar.push(M.arkaMalzeme);
+    const arkaMalzeme = getMaterial(arka.malzemeId);
+    if (!arkaMalzeme) hatalar.push(M.arkaMalzeme);
+    else if (!(arkaMalzeme.thickness > 0)) hatalar.push(M.arkaMalzemeKalinlik);
     if (!sayiMi(arka.yukseklik) || arka.yukseklik <= 0) hatalar.push(M.arkaYukseklik);
   }
   return hatalar;

@@ -57,6 +57,7 @@ function bazaHatalari(p: ModulParams, D: number): string[] {
   const baza = p.baza;
   const bt = malzemeKalinligi(baza.malzemeId);
   if (bt === undefined) hatalar.push(M.bazaMalzeme);
+  else if (!(bt > 0)) hatalar.push(M.bazaKalinlik);
   else if (!pozitif(baza.yukseklik)) hatalar.push(M.bazaYukseklik);
   else if (pozitif(p.ayak.yukseklik) && baza.yukseklik > p.ayak.yukseklik) {
     hatalar.push(bazaAyaktanBuyukMesaji(p.ayak.yukseklik));
@@ -70,6 +71,7 @@ function bazaHatalari(p: ModulParams, D: number): string[] {
 export function caprazDogrula(p: ModulParams): string[] {
   const t = malzemeKalinligi(p.govdeMalzemeId);
   if (t === undefined) return [M.govdeMalzeme];
+  if (!(t > 0)) return [M.govdeKalinlik];
   const olculer = olcuHatalari(p);
   if (olculer.length > 0) return olculer;
 
@@ -98,7 +100,11 @@ export function caprazDogrula(p: ModulParams): string[] {
   if (!Number.isInteger(raf?.adet) || raf.adet < 0) hatalar.push(M.rafAdet);
   if (!sayiMi(raf?.geriCekme) || raf.geriCekme < 0) hatalar.push(M.rafGeriCekme);
   else if (raf.geriCekme > D / 2) hatalar.push(M.rafGeriCekmeBuyuk);
-  if (c.kapak?.var === true && malzemeKalinligi(c.kapak.malzemeId) === undefined) hatalar.push(M.kapakMalzeme);
+  if (c.kapak?.var === true) {
+    const kk = malzemeKalinligi(c.kapak.malzemeId);
+    if (kk === undefined) hatalar.push(M.kapakMalzeme);
+    else if (!(kk > 0)) hatalar.push(M.kapakKalinlik);
+  }
 
   if (hatalar.length === 0 && raf.adet > 0) {
     const n = raf.adet;

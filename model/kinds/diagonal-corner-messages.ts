@@ -10,6 +10,7 @@ export const CAPRAZ_RAF_SAHIBI = 'capraz-raf';
 
 export const CAPRAZ_MESAJLARI = {
   govdeMalzeme: 'Gövde malzemesi bulunamadı.',
+  govdeKalinlik: "Gövde malzemesinin kalınlığı 0'dan büyük olmalı.",
   arkaKol: "Arka kol genişliği 0'dan büyük olmalı.",
   yanKol: "Yan kol genişliği 0'dan büyük olmalı.",
   derinlik: "Derinlik 0'dan büyük olmalı.",
@@ -20,6 +21,7 @@ export const CAPRAZ_MESAJLARI = {
   ayakYukseklik: "Ayak yüksekliği 0'dan büyük olmalı.",
   govdeYukseklik: 'Gövde yüksekliği çok küçük (yükseklikten ayak ve tezgah düşülünce).',
   bazaMalzeme: 'Baza malzemesi bulunamadı.',
+  bazaKalinlik: "Baza malzemesinin kalınlığı 0'dan büyük olmalı.",
   bazaYukseklik: "Baza yüksekliği 0'dan büyük olmalı.",
   bazaGeriCekme: 'Baza geri çekme mesafesi 0 veya daha büyük olmalı.',
   bazaGeriCekmeBuyuk: 'Baza geri çekme mesafesi çok büyük.',
@@ -27,6 +29,7 @@ export const CAPRAZ_MESAJLARI = {
   rafGeriCekme: 'Raf geri çekme mesafesi 0 veya daha büyük olmalı.',
   rafGeriCekmeBuyuk: 'Raf geri çekme mesafesi çok büyük.',
   kapakMalzeme: 'Kapak malzemesi bulunamadı.',
+  kapakKalinlik: "Kapak malzemesinin kalınlığı 0'dan büyük olmalı.",
   raflarSigmiyor: 'Raflar gövdeye sığmıyor, raf adedini azaltın.',
   onOturmuyor: 'Çapraz ön kol uçlarına oturmuyor; kol genişliklerini büyütün ya da derinliği küçültün.',
 } as const;

@@ -75,6 +75,9 @@ export function cekmeceDuzeniHesapla(
   if (onKalinlik === undefined) {
     hatalar.push('Çekmece kapağı malzemesi bulunamadı.');
     onKalinlik = VARSAYILAN_KALINLIK;
+  } else if (!(onKalinlik > 0)) {
+    hatalar.push("Çekmece kapağı malzemesinin kalınlığı 0'dan büyük olmalı.");
+    onKalinlik = VARSAYILAN_KALINLIK;
   }
 
   let on: KapakAlani;
@@ -187,7 +190,14 @@ export function cekmeceYerlesimi(
     } else if (sigan === undefined || ray > sigan) {
       hatalar.push(`${i + 1}. çekmecenin rayı (${sayiYazisi(ray)} mm) kasa derinliğine sığmıyor.`);
     }
-    const taban = sayiMi(o?.tabanKalinlik) ? o.tabanKalinlik : c.tabanKalinlik;
+    const ozelTaban = verildi(o?.tabanKalinlik);
+    const taban = ozelTaban ? (o?.tabanKalinlik as number) : c.tabanKalinlik;
+    if (!(sayiMi(taban) && taban > 0)) {
+      hatalar.push(
+        ozelTaban ? `${i + 1}. çekmecenin taban kalınlığı 0'dan büyük olmalı.` : "Çekmece tabanı kalınlığı 0'dan büyük olmalı.",
+      );
+      if (!ozelTaban) break;
+    }
     cekmeceler.push({ yAlt: ust - h, yukseklik: h, ray, tabanKalinlik: taban, elle });
     ust = ust - h - KAPAK_ARA_BOSLUK;
   }

@@ -16,6 +16,10 @@ function kapaklariYerlestir(p: ModulParams, alanlar: IcDuzen['alanlar'], hatalar
       hatalar.push('Kapak malzemesi bulunamadı.');
       continue;
     }
+    if (!(malzeme.thickness > 0)) {
+      hatalar.push("Kapak malzemesinin kalınlığı 0'dan büyük olmalı.");
+      continue;
+    }
     const alan = birlesikAlan(alanlar, oge.bolumler);
     if (!alan) {
       hatalar.push('Kapağın örttüğü bölümler bir dikdörtgen oluşturmuyor.');

@@ -28,10 +28,13 @@ function ornekGibiOku(ornek: Kayit, k: Kayit): void {
   }
 }
 
-/** The values of a record of numbers by name (radii of corners), read as numbers. */
-function degerleriOku(v: unknown): void {
+/** Radii by corner: a value that is no number, like a missing one, 0 or NaN, is a square corner. */
+function radyuslariOku(v: unknown): void {
   if (!kayitMi(v)) return;
-  for (const anahtar of Object.keys(v)) v[anahtar] = sayiyaCevir(v[anahtar]);
+  for (const anahtar of Object.keys(v)) {
+    const r = v[anahtar];
+    if (typeof r !== 'number' || Number.isNaN(r)) delete v[anahtar];
+  }
 }
 
 function ogeleriOku(liste: unknown, ornek: Kayit, ek?: (oge: Kayit) => void): void {
@@ -50,7 +53,8 @@ function cekmeceOku(oge: Kayit): void {
   if (!Array.isArray(oge.ozel)) return;
   for (const o of oge.ozel) {
     if (!kayitMi(o)) continue;
-    for (const alan of CEKMECE_OZEL_ALANLARI) if (Object.hasOwn(o, alan) && o[alan] !== undefined) o[alan] = sayiyaCevir(o[alan]);
+    // A missing or null value is no override.
+    for (const alan of CEKMECE_OZEL_ALANLARI) if (o[alan] !== undefined && o[alan] !== null) o[alan] = sayiyaCevir(o[alan]);
   }
 }
 
@@ -78,8 +82,8 @@ function kolOku(kol: unknown): void {
 export function sayilariOku(p: ModulParams): void {
   const k = p as unknown as Kayit;
   ornekGibiOku(varsayilanParams() as unknown as Kayit, k);
-  degerleriOku(k.radyuslar);
-  degerleriOku(k.onRadyuslar);
+  radyuslariOku(k.radyuslar);
+  radyuslariOku(k.onRadyuslar);
   kolOku(k);
   if (kayitMi(k.lModul)) kolOku(k.lModul.kisa);
 }
