@@ -21,6 +21,7 @@ import { olcuSiniriHatalari } from './record/size-limits';
 import { kayitSiniriHatalari } from './record/record-limits';
 import { sayilariOku } from './record/number-fields';
 import { masaParcalariHesapla } from './kinds/table-module';
+import { idleriAyir } from './core/ids';
 import { hepsiniEkle } from './core/lists';
 
 /** Answered only if a stage fails on a record no check foresaw; the design window shows it like any error. */
@@ -90,7 +91,10 @@ export function parcalariHesapla(kayit: ModulParams): ParcaSonucu {
     // generators on well-formed data and leaves the caller's record untouched.
     const p = paramsOku(kayit);
     sayilariOku(p);
-    return hesapla(p);
+    const sonuc = hesapla(p);
+    // Every part id once, so that selecting a part never selects another.
+    idleriAyir(sonuc.parcalar);
+    return sonuc;
   } catch {
     return hataSonucu([HESAP_HATASI]);
   }

@@ -14,3 +14,19 @@ export function yeniKertmeId(liste: readonly ({ id?: unknown } | null | undefine
   while (kullanilan.has(`k${i}`)) i++;
   return `k${i}`;
 }
+
+/** Gives every record met again under an id already used the first free "id-2", "id-3", …; in place, in order. */
+export function idleriAyir(kayitlar: readonly { id: string }[]): void {
+  const tum = new Set(kayitlar.map((k) => k.id));
+  if (tum.size === kayitlar.length) return;
+  const kullanilan = new Set<string>();
+  for (const k of kayitlar) {
+    if (kullanilan.has(k.id)) {
+      let n = 2;
+      while (tum.has(`${k.id}-${n}`)) n++;
+      k.id = `${k.id}-${n}`;
+      tum.add(k.id);
+    }
+    kullanilan.add(k.id);
+  }
+}

@@ -11,6 +11,7 @@ import {
   type ModulParams,
 } from './params';
 import { kertmeleriDonustur } from './notch-convert';
+import { idleriAyir } from '../core/ids';
 
 type Kayit = Record<string, unknown>;
 
@@ -135,10 +136,13 @@ function kayitlariSec(liste: unknown): Kayit[] {
   return Array.isArray(liste) ? liste.filter(duzKayitMi) : [];
 }
 
+// Part ids are built from item ids, so the doors, drawer stacks and shelf
+// groups of one arm share one set of ids.
 function kolIceriginiDuzelt(k: KolIcerigi): void {
   k.kapaklar = ogeleriTamamla(k.kapaklar, (id) => yeniKapak(id, []));
   k.cekmeceler = ogeleriTamamla(k.cekmeceler, (id) => yeniCekmece(id, ''));
   k.raflar = ogeleriTamamla(k.raflar, (id) => yeniRaf(id, ''));
+  idleriAyir([...k.kapaklar, ...k.cekmeceler, ...k.raflar]);
   // Older stored notches are converted; entries that cannot be read are dropped.
   k.kertmeler = kertmeleriDonustur(k.kertmeler);
 }
