@@ -75,7 +75,12 @@ export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): nu
       izgara.push(hizliYuvarla(h, 3));
     }
   }
-  return [...new Set([hizliYuvarla(capa, 3), ...izgara])].sort((x, y) => x - y);
+  // The grid rises a step at a time; the anchor goes in at its place, once.
+  const c = hizliYuvarla(capa, 3);
+  const i = izgara.findIndex((h) => h >= c);
+  if (i < 0) izgara.push(c);
+  else if (izgara[i] !== c) izgara.splice(i, 0, c);
+  return izgara;
 }
 
 function yanLevha(
@@ -138,18 +143,24 @@ function levhaPimleri(dizin: PimDizini, l: Parca): LevhaPimleri {
   return kayit;
 }
 
-/** Whether the row holds a hole the same as a pin at n: only holes within two tolerances in height can be. */
-function siradaVar(r: PimSirasi, yuz: 1 | -1, n: Nokta3): boolean {
-  const d = r.delikler;
-  const alt = n.y - 2 * TOLERANS;
+/** The first place in the rising holes d whose height is not below y. */
+function ilkYer(d: readonly Delik[], y: number): number {
   let bas = 0;
   let son = d.length;
   while (bas < son) {
     const orta = (bas + son) >> 1;
-    if (d[orta].merkez.y < alt) bas = orta + 1;
+    if (d[orta].merkez.y < y) bas = orta + 1;
     else son = orta;
   }
-  for (let i = bas; i < d.length && d[i].merkez.y <= n.y + 2 * TOLERANS; i++) if (ayniPim(d[i], yuz, n)) return true;
+  return bas;
+}
+
+/** Whether the row holds a hole the same as a pin at n: only holes within two tolerances in height can be. */
+function siradaVar(r: PimSirasi, yuz: 1 | -1, n: Nokta3): boolean {
+  const d = r.delikler;
+  for (let i = ilkYer(d, n.y - 2 * TOLERANS); i < d.length && d[i].merkez.y <= n.y + 2 * TOLERANS; i++) {
+    if (ayniPim(d[i], yuz, n)) return true;
+  }
   return false;
 }
 
@@ -177,7 +188,10 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
       const ayniYerde = pimler.siralar.filter(
         (r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS,
       );
-      const satir: PimSirasi = { x: satirX, z: satirZ, yuz, delikler: [] };
+      // Groups over the same side share their rows: a row in exactly the same spot takes the new pins in height order.
+      let satir = ayniYerde.find((r) => r.x === satirX && r.z === satirZ);
+      const yeniSatir = !satir;
+      satir ??= { x: satirX, z: satirZ, yuz, delikler: [] };
       for (const y of pimYukseklikleri(capa, lo, hi)) {
         const merkez: Nokta3 = { x: 0, y, z: 0 };
         merkez[genislik] = duzlem;
@@ -189,9 +203,9 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
         if (ayni) continue;
         const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
         delikEkle(l, d);
-        satir.delikler.push(d);
+        satir.delikler.splice(ilkYer(satir.delikler, y), 0, d);
       }
-      if (satir.delikler.length > 0) pimler.siralar.push(satir);
+      if (yeniSatir && satir.delikler.length > 0) pimler.siralar.push(satir);
     }
   }
 }
