@@ -205,8 +205,9 @@ export function parcaYap(id: string, ad: string, malzemeId: string, konum: Nokta
 }
 
 /** A result with errors carries no parts and no hardware. */
+/** A result of errors only; a sentence that many items give alike is said once. */
 export function hataSonucu(hatalar: string[]): ParcaSonucu {
-  return { parcalar: [], hirdavat: [], hatalar: [...hatalar] };
+  return { parcalar: [], hirdavat: [], hatalar: [...new Set(hatalar)] };
 }
 
 /** A result; `uyarilar` appears only when there are warnings and no errors. */
