@@ -16,7 +16,7 @@ import { getMaterial } from './catalogue/materials';
 import { panelDegisebilir, panelleriUygula } from './finishing/panel-end-changes';
 import type { ModulParams } from './record/params';
 import { paramsOku } from './record/params-read';
-import { hataSonucu, type Parca, type ParcaSonucu } from './core/part';
+import { hataSonucu, type Parca, type ParcaSonucu, type ParcaUyarisi } from './core/part';
 import { olcuSiniriHatalari } from './record/size-limits';
 import { kayitSiniriHatalari } from './record/record-limits';
 import { sayilariOku } from './record/number-fields';
@@ -121,13 +121,15 @@ export function parcalariTamamla(p: ModulParams, sonuc: ParcaSonucu): ParcaSonuc
   onKirpUygula(parcalar);
 
   const secim = baglantiSecimi(p);
+  const baglantisiz: ParcaUyarisi[] = [];
   if (p.tip === 'capraz') {
     caprazDelikleriniKoru(parcalar, (liste) => {
-      hepsiniEkle(sonuc.hirdavat, delikleriHesapla(liste, { ...secim, raf: 'rafPimi' }));
+      hepsiniEkle(sonuc.hirdavat, delikleriHesapla(liste, { ...secim, raf: 'rafPimi' }, baglantisiz));
     });
   } else {
-    hepsiniEkle(sonuc.hirdavat, delikleriHesapla(parcalar, secim));
+    hepsiniEkle(sonuc.hirdavat, delikleriHesapla(parcalar, secim, baglantisiz));
   }
+  if (baglantisiz.length > 0) sonuc.uyarilar = [...(sonuc.uyarilar ?? []), ...baglantisiz];
 
   acinimlariHesapla(parcalar);
   return sonuc;

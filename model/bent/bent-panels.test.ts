@@ -47,6 +47,14 @@ describe('radius errors stop the computation', () => {
       },
       ['Sol yanda hem önden hem üstten radyus olamaz (levha iki yönde bükülemez).'],
     ],
+    [
+      'a front radius and a bent top on the other side',
+      (p) => {
+        p.onRadyuslar = { sol: 100 };
+        p.radyuslar = { ustSag: 80 };
+      },
+      ['Ön köşe radyusluyken taban ya da tavan radyusla bükülemez (bükülen levhanın önden kırpımı açılımda kalmaz).'],
+    ],
   ])('%s', (_ad, degis, hatalar) => {
     const s = parcalariHesapla(modul(degis));
     expect(s.hatalar).toEqual(hatalar);
@@ -74,10 +82,6 @@ describe('kesimParcalari of computed modules', () => {
     ['left side bent twice', (p) => (p.radyuslar = { altSol: 100, ustSol: 100 })],
     ['two chains', (p) => (p.radyuslar = { ustSag: 80, altSol: 60 })],
     ['front left', (p) => (p.onRadyuslar = { sol: 100 })],
-    ['front left and top right', (p) => {
-      p.onRadyuslar = { sol: 100 };
-      p.radyuslar = { ustSag: 80 };
-    }],
     ['L', (p) => (p.tip = 'L')],
     ['capraz', (p) => (p.tip = 'capraz')],
     ['masa', (p) => (p.tip = 'masa')],

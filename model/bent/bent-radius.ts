@@ -107,6 +107,12 @@ function birlikteHatalari(p: ModulParams, r: AktifRadyuslar, on: AktifOnRadyusla
     hatalar.push('Radyuslu köşede kanallı arkalık kullanılamaz (arkadan çakma ya da arkalık yok seçin).');
   }
   if (Object.keys(on).length > 0) {
+    // The front radius cuts the bottom and the top in plan; bent with a corner of the other side, the
+    // panel would lose that cut when unrolled. (A corner on the front radius's own side is refused already.)
+    const bukulenYanlar = new Set(KOSE_ADLARI.filter((k) => k in r).map((k) => (k.endsWith('Sol') ? 'sol' : 'sag')));
+    if (bukulenYanlar.size > 0 && ON_TARAFLARI.every((t) => !(t in on) || !bukulenYanlar.has(t))) {
+      hatalar.push('Ön köşe radyusluyken taban ya da tavan radyusla bükülemez (bükülen levhanın önden kırpımı açılımda kalmaz).');
+    }
     if (p.tezgah?.var) hatalar.push('Ön köşe radyusluyken tezgah şimdilik kullanılamaz.');
     if (p.tac?.var) hatalar.push('Ön köşe radyusluyken taç şimdilik kullanılamaz.');
   }

@@ -11,7 +11,7 @@ import type { BaglantiSecimi, BaglantiYeri } from '../record/params';
 
 import { kalinlikEkseni } from '../geometry/part-geometry';
 
-import { EKSENLER, type Eksen, type Hirdavat, type Nokta3, type Parca, type UcAdi } from '../core/part';
+import { EKSENLER, type Eksen, type Hirdavat, type Nokta3, type Parca, type ParcaUyarisi, type UcAdi } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
 
@@ -110,14 +110,15 @@ function adayBilgisi(p: Parca): Aday {
  * board must be turned with its thickness along the end's axis, so only those
  * boards are tried.
  */
-export function birlesmeler(adaylar: Parca[]): Birlesme[] {
+export function birlesmeler(adaylar: Parca[], bukumluUclar = false): Birlesme[] {
   const bilgi = adaylar.map(adayBilgisi);
   const eksenli: Record<Eksen, Aday[]> = { x: [], y: [], z: [] };
   for (const k of bilgi) eksenli[k.t].push(k);
   const liste: Birlesme[] = [];
   for (const U of bilgi) {
     const u = U.p;
-    if (u.radyus) continue;
+    // A member of a bent chain takes no fitting in its ends; asked for, those joints are listed alone.
+    if (Boolean(u.radyus) !== bukumluUclar) continue;
     const b = U.t;
     for (const a of EKSENLER) {
       if (a === b) continue;
@@ -225,14 +226,32 @@ function konumuDel(j: Birlesme, s: DelmeSabitleri, f: BaglantiTanimi, yuz: 1 | -
   return true;
 }
 
-/** Drills every butt joint for its chosen fitting; returns one hardware item per row and position. */
-export function baglantiDelikleri(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR): Hirdavat[] {
+/** The warning for a joint that no fitting holds. */
+export function baglantisizMesaji(j: Pick<Birlesme, 'u' | 'k'>): ParcaUyarisi {
+  return { parca: j.u.id, mesaj: `${j.u.ad} ile ${j.k.ad} birleşimine bağlantı delinemedi; bu birleşim elle sabitlenmeli.` };
+}
+
+/**
+ * Drills every butt joint for its chosen fitting; returns one hardware item
+ * per row and position. A joint left without any fitting (every position
+ * near a notch, boards too small for it, the free end of a bent chain) is
+ * named in `uyarilar`.
+ */
+export function baglantiDelikleri(
+  parcalar: Parca[],
+  secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR,
+  uyarilar: ParcaUyarisi[] = [],
+): Hirdavat[] {
   const adaylar = parcalar.filter(uygun);
   if (adaylar.length === 0) return [];
   const merkez = nokta({});
   for (const e of EKSENLER) {
-    const alt = Math.min(...adaylar.map((p) => p.konum[e]));
-    const ustu = Math.max(...adaylar.map((p) => ust(p, e)));
+    let alt = Infinity;
+    let ustu = -Infinity;
+    for (const p of adaylar) {
+      alt = Math.min(alt, p.konum[e]);
+      ustu = Math.max(ustu, ust(p, e));
+    }
     merkez[e] = (alt + ustu) / 2;
   }
   const hirdavat: Hirdavat[] = [];
@@ -246,14 +265,23 @@ export function baglantiDelikleri(parcalar: Parca[], secim: BaglantiSecimi = VAR
     if (f.id === RAF_PIMI_ID) continue;
     const tU = parcaKalinligi(j.u);
     const tK = parcaKalinligi(j.k);
-    if (!sigar(j, f, tU, tK)) continue;
-    const yuz = ucYuzu(j, yer, merkez);
-    const sabit = delmeSabitleri(j, yuz);
-    for (const c of baglantiYerleri(j.c0, j.c1 - j.c0)) {
-      if (!konumuDel(j, sabit, f, yuz, c, tU, tK)) continue;
-      sayac += 1;
-      for (const h of f.hirdavat) hirdavat.push({ id: `baglanti-${sayac}-${h.ad}`, ad: h.ad, detay: h.detay });
+    let delinen = 0;
+    if (sigar(j, f, tU, tK)) {
+      const yuz = ucYuzu(j, yer, merkez);
+      const sabit = delmeSabitleri(j, yuz);
+      for (const c of baglantiYerleri(j.c0, j.c1 - j.c0)) {
+        if (!konumuDel(j, sabit, f, yuz, c, tU, tK)) continue;
+        sayac += 1;
+        delinen += 1;
+        for (const h of f.hirdavat) hirdavat.push({ id: `baglanti-${sayac}-${h.ad}`, ad: h.ad, detay: h.detay });
+      }
     }
+    if (delinen === 0) uyarilar.push(baglantisizMesaji(j));
+  }
+  for (const j of birlesmeler(adaylar, true)) {
+    const yer = yerBul(j.u, j.k);
+    const f = tanimlar.get(yer) ?? baglantiTanimi(secim?.[yer] ?? VARSAYILAN_BAGLANTILAR[yer]);
+    if (f.id !== RAF_PIMI_ID) uyarilar.push(baglantisizMesaji(j));
   }
   return hirdavat;
 }

@@ -13,7 +13,7 @@ import type { BaglantiSecimi } from '../record/params';
 
 import { kalinlikEkseni } from '../geometry/part-geometry';
 
-import { EKSENLER, type Delik, type Eksen, type Hirdavat, type Parca } from '../core/part';
+import { EKSENLER, type Delik, type Eksen, type Hirdavat, type Parca, type ParcaUyarisi } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
 
@@ -138,7 +138,12 @@ export function boydanBoyaYap(p: Parca): void {
  * The whole hole pass on the parts of one module, in place; running it again
  * gives the same holes. Returns the hardware: pins first, then connectors.
  */
-export function delikleriHesapla(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR): Hirdavat[] {
+/** Drills the parts in place and returns the hardware; joints left without a fitting are named in `uyarilar`. */
+export function delikleriHesapla(
+  parcalar: Parca[],
+  secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR,
+  uyarilar: ParcaUyarisi[] = [],
+): Hirdavat[] {
   const liste = Array.isArray(parcalar) ? parcalar.filter((p) => p && typeof p === 'object') : [];
   const s = secim && typeof secim === 'object' ? secim : VARSAYILAN_BAGLANTILAR;
   for (const p of liste) if ('delikler' in p) delete p.delikler;
@@ -148,7 +153,7 @@ export function delikleriHesapla(parcalar: Parca[], secim: BaglantiSecimi = VARS
     rafPimleri(liste);
     pimler = rafPimiHirdavati(liste);
   }
-  const baglantilar = baglantiDelikleri(liste, s);
+  const baglantilar = baglantiDelikleri(liste, s, uyarilar);
   for (const p of liste) boydanBoyaYap(p);
   return [...pimler, ...baglantilar];
 }
