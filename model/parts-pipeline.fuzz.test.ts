@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import './catalogue/decors';
 import { varsayilanParams, type Bolum, type ModulParams } from './record/params';
+import { varsayilanKertme } from './notches/notches';
 import { HESAP_HATASI, parcalariHesapla } from './parts-pipeline';
 import type { ParcaSonucu } from './core/part';
 
@@ -314,6 +315,18 @@ function sonlu(n: unknown): boolean {
   return typeof n === 'number' && Number.isFinite(n);
 }
 
+/** Every number anywhere in v, walked without recursion. */
+function sayilar(v: unknown): number[] {
+  const sonuc: number[] = [];
+  const yigin: unknown[] = [v];
+  while (yigin.length > 0) {
+    const x = yigin.pop();
+    if (typeof x === 'number') sonuc.push(x);
+    else if (typeof x === 'object' && x !== null) for (const y of Object.values(x)) yigin.push(y);
+  }
+  return sonuc;
+}
+
 function saglamMi(s: ParcaSonucu): void {
   expect(Array.isArray(s.parcalar) && Array.isArray(s.hirdavat) && Array.isArray(s.hatalar)).toBe(true);
   expect(s.hatalar).not.toContain(HESAP_HATASI);
@@ -341,6 +354,72 @@ function saglamMi(s: ParcaSonucu): void {
     expect('onKirp' in p).toBe(false);
   }
   for (const h of s.hirdavat) expect(typeof h.id === 'string' && typeof h.ad === 'string').toBe(true);
+  expect(sayilar(s).every(Number.isFinite)).toBe(true);
+}
+
+const SAYI_YAZILARI: readonly unknown[] = ['900', '12,5', '1e7', '1e308', ' ', 'x', '', '-0', true, null, [], {}];
+
+/** Every path to a number in v (records and lists). */
+function sayiYollari(v: unknown, onek: (string | number)[] = []): (string | number)[][] {
+  if (typeof v === 'number') return [onek];
+  if (typeof v !== 'object' || v === null) return [];
+  return Object.entries(v).flatMap(([a, x]) => sayiYollari(x, [...onek, Array.isArray(v) ? Number(a) : a]));
+}
+
+function yaz(k: unknown, yol: readonly (string | number)[], deger: unknown): void {
+  let hedef = k as Record<string | number, unknown>;
+  for (const a of yol.slice(0, -1)) hedef = hedef[a] as Record<string | number, unknown>;
+  hedef[yol[yol.length - 1]] = deger;
+}
+
+/** A plausible module with a few of its numbers (items and notches too) stored as text or another type. */
+function yaziliSayilar(r: Rastgele): ModulParams {
+  const p = olasiModul(r);
+  const yollar = sayiYollari(p);
+  for (let i = tam(r, 1, 4); i > 0 && yollar.length > 0; i--) yaz(p, sec(r, yollar), sec(r, SAYI_YAZILARI));
+  return p;
+}
+
+/** A plausible module whose partitions nest up to a few thousand levels deep. */
+function derinAgac(r: Rastgele): ModulParams {
+  const p = olasiModul(r);
+  const derinlik = sec(r, [5, 31, 33, 200, 3000]);
+  const kok: Bolum = { id: 'kok' };
+  let b = kok;
+  for (let i = 0; i < derinlik; i++) {
+    const c: Bolum = { id: `d${i}` };
+    b.bolme = { yon: i % 2 ? 'dikey' : 'yatay', eksenler: [sayi(r, 100, 400)], bolumler: [c, { id: `y${i}` }] };
+    b = c;
+  }
+  p.ic = kok;
+  return p;
+}
+
+/** A plausible module whose items repeat ids within a list and across lists. */
+function tekrarliIdler(r: Rastgele): ModulParams {
+  const p = olasiModul(r);
+  const idler = ['raf1', 'kapak1', 'cekmece1', 'x-2', 'x'];
+  for (const liste of [p.raflar, p.kapaklar, p.cekmeceler] as { id: string }[][]) {
+    for (const oge of liste) if (r() < 0.7) oge.id = sec(r, idler);
+    if (liste.length > 0 && r() < 0.5) liste.push(structuredClone(liste[0]));
+  }
+  return p;
+}
+
+const UC_DEGERLER: readonly number[] = [1e5, 1e5 + 1, 1e7, 1e9, 1e308, -1e308, -0, 1e-9, 5e-324];
+
+/** A plausible module with extreme numbers, many items or many notches. */
+function asiriOlculer(r: Rastgele): ModulParams {
+  const p = olasiModul(r);
+  const yollar = sayiYollari(p);
+  for (let i = tam(r, 1, 3); i > 0 && yollar.length > 0; i--) yaz(p, sec(r, yollar), sec(r, UC_DEGERLER));
+  const cok = sec(r, [0, 0, 120, 501, 2000]);
+  if (cok > 0) {
+    const tur = sec(r, ['raflar', 'kapaklar', 'kertmeler'] as const);
+    const ornek = (p[tur] as unknown[])[0] ?? (tur === 'kertmeler' ? varsayilanKertme('k1', 'ust') : undefined);
+    if (ornek) (p as unknown as Record<string, unknown>)[tur] = Array.from({ length: cok }, (_, i) => ({ ...structuredClone(ornek), id: `o${i}` }));
+  }
+  return p;
 }
 
 describe('parts pipeline on random records', () => {
@@ -350,6 +429,8 @@ describe('parts pipeline on random records', () => {
     ['tables with random legs, corners and layers', olasiMasa, 3],
     ['L modules with random arms on either wall', olasiL, 4],
     ['corner cabinets with random arms, shelves, door and countertop', olasiCapraz, 5],
+    ['modules with numbers stored as text or another type', yaziliSayilar, 6],
+    ['modules whose items repeat ids', tekrarliIdler, 8],
   ] as const)('%s', (_ad, uret, tohum) => {
     const r = mulberry32(tohum);
     let parcali = 0;
@@ -364,5 +445,19 @@ describe('parts pipeline on random records', () => {
     }
     // The generators must reach the carcass often enough to mean something.
     expect(parcali).toBeGreaterThan(20);
+  });
+
+  // Records too deep or too long for a deep comparison with their copy are only run.
+  it.each([
+    ['modules with deep partition trees', derinAgac, 7],
+    ['modules with extreme numbers, many items or many notches', asiriOlculer, 9],
+  ] as const)('%s', (_ad, uret, tohum) => {
+    const r = mulberry32(tohum);
+    for (let i = 0; i < 60; i++) {
+      const kayit = uret(r);
+      let sonuc: ParcaSonucu | undefined;
+      expect(() => (sonuc = parcalariHesapla(kayit)), `kayıt ${i}`).not.toThrow();
+      saglamMi(sonuc!);
+    }
   });
 });
