@@ -12,6 +12,7 @@ import { olcumler as hirdavatOlcumleri } from './scene-hardware.bench';
 import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
 import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
+import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.bench';
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
 
 const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, kapakCncOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
@@ -21,3 +22,4 @@ for (const grup of KAYITLI) {
 }
 for (const satir of gecmisBellegi()) console.log(satir);
 for (const satir of await sahneGorunumOlcumleri()) console.log(satir);
+for (const satir of await projeGorunumuOlcumleri()) console.log(satir);
