@@ -123,7 +123,7 @@ describe('module view in Chromium', () => {
     await kareler(0, 50);
     const once = await cagir('merkezUzakliklari');
     expect(await cagir('patlat', true)).toBe(true);
-    await kareler(100, 1100);
+    await kareler(350, 1100, 250);
     expect(await cagir('patlamaT')).toBe(1);
     const sonra = await cagir('merkezUzakliklari');
     const adlar = Object.keys(once);
@@ -132,7 +132,7 @@ describe('module view in Chromium', () => {
     for (const ad of ['kapak1-1', 'kapak1-2', 'yan-sol', 'yan-sag']) expect(sonra[ad] - once[ad]).toBeGreaterThan(0.05);
     expect(sonra['kapak1-1'] - once['kapak1-1']).toBeGreaterThan(sonra['yan-sol'] - once['yan-sol']);
     await cagir('patlat', false);
-    await kareler(1200, 2200);
+    await kareler(1350, 2100, 250);
     const geri = await cagir('merkezUzakliklari');
     for (const ad of adlar) expect(geri[ad]).toBeCloseTo(once[ad], 6);
   });

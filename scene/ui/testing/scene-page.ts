@@ -158,6 +158,9 @@ const api = {
     const d = v().hareketDurumu.get(grup);
     return d ? { hedef: d.hedef, t: d.t } : undefined;
   },
+  hepsiniAc(): void {
+    v().hepsiniAc();
+  },
   gruplar(): string[] {
     return v().hareketGruplari();
   },
