@@ -56,7 +56,7 @@ export const SURUKLEME_BITIS = 250;
 export interface ProjeKurSecenekleri {
   /** The screen element; "sekme-proje" by default. */
   ekran?: HTMLElement;
-  /** The screen's ribbon group; made at the top of the screen when absent. */
+  /** The screen's ribbon group; the window's group for "sekme-proje", else one made at the top of the screen. */
   serit?: HTMLElement;
 }
 
@@ -410,7 +410,7 @@ export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKu
   const ekran = secenekler.ekran ?? document.getElementById('sekme-proje');
   if (!ekran) throw new Error('"sekme-proje" ekranı yok.');
   if (!ekran.querySelector('#plan')) projeEkraniYap(ekran);
-  let serit = secenekler.serit;
+  let serit = secenekler.serit ?? document.querySelector<HTMLElement>('.serit-grup[data-ekran="sekme-proje"]') ?? undefined;
   if (!serit) {
     serit = el('div', { class: 'proje-serit', role: 'toolbar', 'aria-label': 'Proje' });
     ekran.prepend(serit);
