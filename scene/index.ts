@@ -15,6 +15,7 @@ export {
   ayakMalzemesiYap,
   BILINMEYEN_RENK,
   dekorDokusu,
+  desenMalzemeleriniBirak,
   dokuTekrari,
   dokuyuUygula,
   HIRDAVAT_BOYA_ID,

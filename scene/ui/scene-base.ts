@@ -50,6 +50,7 @@ import { sunumKarari, sunumKarariUygula, sunumSetleri, type Rastgele } from '../
 import {
   ayakMalzemesiYap,
   dekorDokusu,
+  desenMalzemeleriniBirak,
   dokuyuUygula,
   malzemeAnahtari,
   yuzMalzemesiYap,
@@ -686,13 +687,7 @@ export class SahneTemeli {
 
   /** Drops the cached materials of a pattern key whose textures were released. */
   private desenMalzemeleriniBirak(desen: string): void {
-    const ek = `#d:${desen}`;
-    for (const [anahtar, m] of [...this.malzemeCache]) {
-      if (!anahtar.endsWith(ek)) continue;
-      this.malzemeCache.delete(anahtar);
-      m.dispose();
-    }
-    this.yenidenCiz();
+    if (desenMalzemeleriniBirak(this.malzemeCache, desen) > 0) this.yenidenCiz();
   }
 
   parcaMalzemesi(p: Parca, k: { konum: Parca['konum']; boyut: Parca['boyut'] } = p, secili = false): Material | Material[] {
