@@ -193,4 +193,103 @@ describe('project screen in Chromium', () => {
     const secenekler = await t.sayfa.locator('#proje-baglantilari select[data-yer="govde"] option').evaluateAll((l) => l.map((o) => (o as HTMLOptionElement).value));
     expect(secenekler).not.toContain('rafPimi');
   });
+
+  it('selects by a click in 3D, on a joined worktop the nearest instance; a longer movement only turns the camera', async () => {
+    const tezgahli = altDolap(600);
+    tezgahli.tezgah = { ...tezgahli.tezgah, var: true };
+    const moduller = [{ id: 't60', ad: 'Tezgahlı', params: tezgahli }];
+    const o = (id: string, x: number) => ({ id, modulId: 't60', x, y: 0, yerdenYukseklik: 0, donus: 0 as const });
+    await yukle({ ornekler: [o('w1', 0), o('w2', 600)] }, moduller);
+    await cagir('ciz');
+    // The floating panel lies over the right of the 3D view; a selection opens it again.
+    const tiklat = async (p: { x: number; y: number }, kayma: number) => {
+      if (await t.sayfa.isVisible('.panel')) await t.sayfa.click('.panel-kapat');
+      await t.sayfa.mouse.move(p.x, p.y);
+      await t.sayfa.mouse.down();
+      await t.sayfa.mouse.move(p.x + kayma, p.y);
+      await t.sayfa.mouse.up();
+    };
+    expect((await cagir('birlesik')).map((b) => b.tur).sort()).toEqual(['baza', 'tezgah']);
+    await tiklat(await cagir('sahneNoktasi', 900, 0, 400), 3);
+    expect(await cagir('seciliId')).toBe('w2');
+    await tiklat(await cagir('sahneNoktasi', 560, 300, 899), 0);
+    expect(await cagir('seciliId')).toBe('w1');
+    await tiklat(await cagir('sahneNoktasi', 900, 0, 400), 5);
+    expect(await cagir('seciliId')).toBe('w1');
+
+    // Two instances of one module export under numbered names; light view rebuilds and keeps the selection.
+    expect(await cagir('maxGruplari')).toEqual([
+      { ad: 'Tezgahlı (1)', parca: expect.any(Number), matris: true, alt: [] },
+      { ad: 'Tezgahlı (2)', parca: expect.any(Number), matris: true, alt: [] },
+      { ad: 'Baza ve tezgah', parca: 2, matris: false, alt: [] },
+    ]);
+    expect(await cagir('renderEki')).toEqual({});
+    const once = await cagir('gruplar');
+    await cagir('hafifGoruntu', true);
+    const sonra = await cagir('gruplar');
+    await cagir('hafifGoruntu', false);
+    expect(sonra.map((g) => [g.id, g.secili])).toEqual([
+      ['w1', true],
+      ['w2', false],
+    ]);
+    expect(sonra[0].nesne).not.toBe(once[0].nesne);
+  });
+
+  it('places a room element by a click on a wall in the plan; an empty room still frames its walls', async () => {
+    await yukle({ ornekler: [], oda: { x: 0, y: -2400, genislik: 4000, derinlik: 3000, yukseklik: 2700, kalinlik: 200, elemanlar: [] } });
+    expect(await cagir('kapsamBos')).toBe(false);
+    await sayfaAc('oda');
+    await t.sayfa.click('.oda-eleman-ekle[data-tur="kolon"]');
+    expect((await cagir('planDurumu')).bekleyen).toBe('kolon');
+    const p = await cagir('planNoktasi', 2004, 700);
+    await t.sayfa.mouse.click(p.x, p.y);
+    expect((await cagir('oda'))!.elemanlar).toEqual([
+      expect.objectContaining({ tur: 'kolon', duvar: 'arka', x: 1800, genislik: 400, cikinti: 300 }),
+    ]);
+    expect((await cagir('planDurumu')).bekleyen).toBeUndefined();
+    expect(await t.sayfa.textContent('.oda-eleman.secili .oda-eleman-ad')).toBe('Kolon 1');
+    const ek = await cagir('renderEki');
+    expect(ek.oda).toMatchObject({ enAz: [0, 0, -0.6], enCok: [4, 2.7, 2.4], pencereler: [] });
+    expect((await cagir('maxGruplari')).at(-1)).toEqual({ ad: 'Oda', parca: 2, matris: false, alt: ['Duvar 1', 'Duvar 2', 'Duvar 3', 'Duvar 4'] });
+  });
+
+  it('plan view: fitting, the grid legend, zoom around the pointer, pan with the right button and the top instance first', async () => {
+    const o = (id: string, x: number) => ({ id, modulId: 'a60', x, y: 0, yerdenYukseklik: 0, donus: 0 as const });
+    await yukle({ ornekler: [o('p1', 0)] });
+    await sayfaAc('ekle');
+    await cagir('planSigdir');
+    let d = await cagir('planDurumu');
+    expect(d.olcek).toBeCloseTo(Math.min(2, (0.8 * d.boyut.w) / 600, (0.8 * d.boyut.h) / 600), 9);
+    await cagir('planOlcekAyarla', 0.12);
+    expect((await cagir('planDurumu')).yazi).toBe('ızgara: 100 mm / 1 m');
+    await cagir('planOlcekAyarla', 0.05);
+    expect((await cagir('planDurumu')).yazi).toBe('ızgara: 1 m');
+
+    await cagir('planOlcekAyarla', 0.3);
+    const yer = await cagir('planNoktasi', 100, 100);
+    const ekran = { x: Math.round(yer.x), y: Math.round(yer.y) };
+    const once = await cagir('planDunya', ekran.x, ekran.y);
+    await t.sayfa.mouse.move(ekran.x, ekran.y);
+    await t.sayfa.mouse.wheel(0, 100);
+    await t.sayfa.waitForFunction(() => window.projeDeneme.planDurumu().olcek !== 0.3);
+    d = await cagir('planDurumu');
+    expect(d.olcek / 0.3).toBeCloseTo(Math.exp(-0.15), 6);
+    const altinda = await cagir('planDunya', ekran.x, ekran.y);
+    expect(altinda.x).toBeCloseTo(once.x, 6);
+    expect(altinda.y).toBeCloseTo(once.y, 6);
+
+    await yukle({ ornekler: [o('p1', 0), o('p2', 300)] });
+    const ust = await cagir('planNoktasi', 450, 300);
+    await t.sayfa.mouse.click(ust.x, ust.y);
+    expect(await cagir('seciliId')).toBe('p2');
+    const merkez = (await cagir('planDurumu')).merkez;
+    const sag = await cagir('planNoktasi', 100, 300);
+    await t.sayfa.mouse.move(sag.x, sag.y);
+    await t.sayfa.mouse.down({ button: 'right' });
+    await t.sayfa.mouse.move(sag.x + 40, sag.y);
+    await t.sayfa.mouse.up({ button: 'right' });
+    expect(await cagir('seciliId')).toBe('p2');
+    expect((await cagir('planDurumu')).merkez.x).toBeLessThan(merkez.x);
+    expect((await cagir('ornekler')).map((x) => x.x)).toEqual([0, 300]);
+  });
 });

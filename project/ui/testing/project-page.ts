@@ -2,6 +2,7 @@
 // checks and the speed measurement hand in, driven through `window.projeDeneme`.
 import { Vector3 } from 'three';
 import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
+import { SahneTemeli } from '../../../scene/ui/index';
 import type { Proje } from '../../index';
 import { projeCiktiVerisi, projeGoster, projeKur, projeSifirla, projeTest } from '../index';
 
@@ -58,6 +59,28 @@ const api = {
   cakismaSayisi: () => gorunum().cakismaKutulari.filter((m) => m.visible).length,
   planCakisma: () => plan().cakismalar.length,
   kareSayisi: () => gorunum().cizilenKare,
+  planDurumu: () => ({ olcek: plan().olcek, merkez: { ...plan().merkez }, yazi: plan().izgaraYazisi(), boyut: plan().boyut, bekleyen: plan().yerlestirilen }),
+  planOlcekAyarla(olcek: number): void {
+    plan().olcek = olcek;
+    plan().ciz();
+  },
+  planSigdir: () => plan().sigdir(),
+  /** Plan point under a page point. */
+  planDunya: (x: number, y: number) => plan().dunya({ clientX: x, clientY: y }),
+  gruplar: () => [...gorunum().gruplar.entries()].map(([id, g]) => ({ id, secili: g.secili, nesne: g.nesne.uuid })),
+  maxGruplari: () =>
+    gorunum()
+      .maxGruplari()
+      .map((g) => ({ ad: g.ad, parca: g.parcalar.length, matris: !!g.matris, alt: (g.altGruplar ?? []).map((a) => a.ad) })),
+  renderEki: () => gorunum().renderEki(),
+  hafifGoruntu: (acik: boolean) => SahneTemeli.hafifGoruntuAyarla(acik),
+  kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
+  /** Draws one frame now, so the camera of the last fit is the one picking uses. */
+  ciz(): void {
+    const g = gorunum();
+    g.cizimGerekli = true;
+    g.kareAdimi(performance.now());
+  },
   cikti: () => {
     const c = projeCiktiVerisi();
     return { moduller: c.moduller, parca: c.parcalar.length, hatalar: c.hatalar };
