@@ -138,7 +138,7 @@ describe('module view in Chromium', () => {
   });
 
   it('keeps light view and hole markers in the stored settings across a reload', async () => {
-    await goster(kapakliModul());
+    await goster(varsayilanParams());
     expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
     expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
     await cagir('hafifAyarla', true);
@@ -151,7 +151,7 @@ describe('module view in Chromium', () => {
     };
     await yeniden();
     expect(await cagir('ayarlar')).toMatchObject({ hafif: true, delik: false, hirdavat: false });
-    await goster(kapakliModul());
+    await goster(varsayilanParams());
     const gizli = await cagir('delikIsaretleri');
     expect(gizli.sayi).toBeGreaterThan(0);
     expect(gizli.gorunur).toBe(0);
@@ -164,6 +164,26 @@ describe('module view in Chromium', () => {
     });
     await yeniden();
     expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
+  });
+
+  it('plays the presentation: turns the camera, opens doors, pauses on a grab and closes everything at the end', async () => {
+    await goster(kapakliModul());
+    await cagir('sunum', true, [0.1, 0.2, 0.3]);
+    let d = await cagir('sunumDurumu');
+    expect(d).toMatchObject({ sunumda: true, donuyor: true, adimBekliyor: true });
+    expect((await cagir('delikIsaretleri')).gorunur).toBe(0);
+    await t.sayfa.waitForFunction(() => Object.values(window.sahneDeneme.sunumDurumu().hedefler).includes(1), undefined, { timeout: 10000 });
+    const kutu = (await t.sayfa.locator('#kap canvas').boundingBox())!;
+    await t.sayfa.mouse.move(kutu.x + 20, kutu.y + 20);
+    await t.sayfa.mouse.down();
+    await t.sayfa.mouse.move(kutu.x + 60, kutu.y + 30);
+    await t.sayfa.mouse.up();
+    expect((await cagir('sunumDurumu')).donuyor).toBe(false);
+    await cagir('sunum', false);
+    d = await cagir('sunumDurumu');
+    expect(d).toMatchObject({ sunumda: false, donuyor: false, adimBekliyor: false });
+    expect(Object.values(d.hedefler).every((h) => h === 0)).toBe(true);
+    expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
   });
 
   it('releases a view whose container left the page', async () => {

@@ -158,6 +158,20 @@ const api = {
     const d = v().hareketDurumu.get(grup);
     return d ? { hedef: d.hedef, t: d.t } : undefined;
   },
+  /** Presentation on or off, with the random draws taken from `cekilisler` in turn when given. */
+  sunum(acik: boolean, cekilisler?: number[]): void {
+    if (cekilisler) {
+      let i = 0;
+      v().rastgele = () => cekilisler[i++ % cekilisler.length];
+    }
+    v().sunum(acik);
+  },
+  sunumDurumu(): { sunumda: boolean; donuyor: boolean; adimBekliyor: boolean; hedefler: Record<string, number> } {
+    const g = v();
+    const hedefler: Record<string, number> = {};
+    for (const [grup, d] of g.hareketDurumu) hedefler[grup] = d.hedef;
+    return { sunumda: g.sunumda, donuyor: g.controls.autoRotate, adimBekliyor: g.sunumZamanlayici !== undefined, hedefler };
+  },
   hepsiniAc(): void {
     v().hepsiniAc();
   },
