@@ -140,6 +140,10 @@ type Sim = { t: number; toplam: number; oynuyor: boolean; kare: number; calisiyo
 const sim = () => sayfa.evaluate(() => (window as unknown as { sim: () => Sim | null }).sim()!);
 const yazi = (secici: string) => sayfa.locator(secici).innerText();
 const bekle = (ms: number) => sayfa.waitForTimeout(ms);
+/** Pictures to look at, when asked for. */
+const resim = async (ad: string) => {
+  if (process.env.FENVIL_EKRAN_KLASORU) await sayfa.screenshot({ path: path.join(process.env.FENVIL_EKRAN_KLASORU, ad) });
+};
 const metin = (yol: string) => execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
 
 describe('"G-code al" in Chromium', () => {
@@ -169,6 +173,7 @@ describe('"G-code al" in Chromium', () => {
     const once = (await sim()).kare;
     await bekle(600);
     expect((await sim()).kare).toBe(once);
+    await resim('gcode.png');
     const kare = await sayfa.locator('.sim-sahne canvas').screenshot();
     expect(kare.length).toBeGreaterThan(5000);
   });
@@ -190,6 +195,8 @@ describe('"G-code al" in Chromium', () => {
     expect((await sim()).t).toBe(durdu);
     const { toplam } = await sim();
     await sayfa.locator('.sim-kontrol input[type="range"]').fill('500');
+    await bekle(100);
+    await resim('gcode-yarim.png');
     expect((await sim()).t).toBeCloseTo(toplam / 2, 9);
     const s = Math.round((toplam / 2) * 60);
     const t = Math.round(toplam * 60);
@@ -313,6 +320,7 @@ describe('"DXF al" in Chromium', () => {
     await sayfa.click('#dxf-al');
     expect(await sayfa.inputValue('#dxf-penceresi input[name="ucCapi"]')).toBe('6');
     expect(await sayfa.inputValue('#dxf-penceresi input[name="kenarPayi"]')).toBe('10');
+    await resim('dxf.png');
     await sayfa.fill('#dxf-penceresi input[name="kenarPayi"]', '2.5');
     await sayfa.click('#dxf-penceresi .kaydet');
     await bekle(200);
