@@ -10,6 +10,7 @@ import { sayfaKlasoru, kullaniciVeriKlasoru } from './app-paths';
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
 import { SORU_ON_BETIGI } from './dialogs';
 import { pdfYazicisiniKapat } from './files';
+import { renderiDurdur } from './render';
 import { kapatmaIslemleriniKur } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
 import type { Platform, PlatformPenceresi } from './platform';
@@ -67,6 +68,8 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
     bitir() {
       if (bitiyor) return;
       bitiyor = true;
+      // a render still running would outlive the program
+      renderiDurdur();
       void (async () => {
         await durum.platform?.kapat().catch(() => {});
         await pdfYazicisiniKapat().catch(() => {});

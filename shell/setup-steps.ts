@@ -8,6 +8,7 @@
 // Channels without a handler answer `{ hata }` (capture channels fail).
 
 import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
+import { renderIslemleriniKur, renderOrtamiKur } from './render';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
@@ -20,4 +21,7 @@ export interface KurulumBilgisi {
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
 
-export const KURULUM_ADIMLARI: KurulumAdimi[] = [(bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam))];
+export const KURULUM_ADIMLARI: KurulumAdimi[] = [
+  (bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam)),
+  (bilgi) => renderIslemleriniKur(renderOrtamiKur(bilgi.ortam)),
+];
