@@ -175,6 +175,18 @@ describe('project screen in Chromium', () => {
     const ornekler = await cagir('ornekler');
     expect(ornekler.map((x) => x.modulId)).toEqual([moduller[2].id, 'a80']);
     expect(await cagir('cakismaSayisi')).toBe(0);
+
+    // A column wider than the module cannot be notched around: the error row stays under the warning.
+    await yukle({
+      ornekler: [{ id: 'g1', modulId: 'a60', x: 1100, y: 0, yerdenYukseklik: 0, donus: 0 }],
+      oda: { ...oda, elemanlar: [{ ...oda.elemanlar[0], genislik: 800 }] },
+    });
+    await sayfaAc('secili');
+    const g = await cagir('planNoktasi', 1400, 150);
+    await t.sayfa.mouse.click(g.x, g.y);
+    await t.sayfa.click('.otomatik-kert');
+    expect(await t.sayfa.textContent('#proje-uyari-listesi .kertme-hatasi')).toBe('Kolon modülün bütün genişliğini kaplıyor; otomatik kertme yapılamaz.');
+    expect((await cagir('moduller'))[0].params.kertmeler).toEqual([]);
   });
 
   it('changes the carcass colour and a connector of every module, placed or not', async () => {
@@ -248,6 +260,12 @@ describe('project screen in Chromium', () => {
     ]);
     expect((await cagir('planDurumu')).bekleyen).toBeUndefined();
     expect(await t.sayfa.textContent('.oda-eleman.secili .oda-eleman-ad')).toBe('Kolon 1');
+    expect(await cagir('duvarlarGorunur', 2000, 5000, 1500)).toEqual([
+      { id: 'oda-arka', gorunur: false, kamerasiz: true },
+      { id: 'oda-sol', gorunur: true, kamerasiz: false },
+      { id: 'oda-sag', gorunur: true, kamerasiz: false },
+      { id: 'oda-on', gorunur: true, kamerasiz: false },
+    ]);
     const ek = await cagir('renderEki');
     expect(ek.oda).toMatchObject({ enAz: [0, 0, -0.6], enCok: [4, 2.7, 2.4], pencereler: [] });
     expect((await cagir('maxGruplari')).at(-1)).toEqual({ ad: 'Oda', parca: 2, matris: false, alt: ['Duvar 1', 'Duvar 2', 'Duvar 3', 'Duvar 4'] });

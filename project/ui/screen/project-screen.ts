@@ -211,7 +211,9 @@ function uyarilariGuncelle(surukleme = false): void {
   const liste = $('proje-uyari-listesi');
   if (!kutu || !liste) return;
   kutu.hidden = secilininki.length === 0;
-  if (kutu.contains(document.activeElement)) return;
+  // Someone typing an entry value keeps the row; a pressed button does not hold the rows back.
+  const odak = document.activeElement;
+  if (odak instanceof HTMLInputElement && kutu.contains(odak)) return;
   const satirlar = secilininki.map((u) => uyariSatiri(u));
   const hata = s.kertmeHatasi;
   if (hata && hata.ornekId === s.seciliId && secilininki.some((u) => u.giris)) {

@@ -74,6 +74,17 @@ const api = {
       .map((g) => ({ ad: g.ad, parca: g.parcalar.length, matris: !!g.matris, alt: (g.altGruplar ?? []).map((a) => a.ad) })),
   renderEki: () => gorunum().renderEki(),
   hafifGoruntu: (acik: boolean) => SahneTemeli.hafifGoruntuAyarla(acik),
+  /** Which walls show with the camera at a plan point and height. */
+  duvarlarGorunur(x: number, y: number, h: number): { id: string; gorunur: boolean; kamerasiz: boolean }[] {
+    const g = gorunum();
+    const kamera = g.camera.clone();
+    kamera.position.set(x * 0.001, h * 0.001, -y * 0.001);
+    kamera.updateMatrixWorld();
+    g.cizimOncesi(kamera);
+    const sonuc = g.duvarGruplari.map(({ grup, duvar }) => ({ id: duvar.id, gorunur: grup.visible, kamerasiz: !!grup.userData.kamerasiz }));
+    g.cizimOncesi(g.camera);
+    return sonuc;
+  },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
