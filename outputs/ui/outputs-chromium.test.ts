@@ -61,7 +61,7 @@ document.getElementById('cikti-al').addEventListener('click', () => void ciktiAl
 ciktiKisayoluKur(ciktiVerisi, vord);
 window.sim = () => {
   const v = gcodeSimulasyonu();
-  return v ? { t: v.t, toplam: v.toplam, oynuyor: v.oynuyorMu, kare: v.kareSayisi, calisiyor: v.calisiyor, hiz: v.hiz } : null;
+  return v ? { t: v.t, toplam: v.toplam, oynuyor: v.oynuyorMu, kare: v.kareSayisi, calisiyor: v.calisiyor, hiz: v.hiz, kamera: v.camera.position.toArray() } : null;
 };
 window.hazir = true;
 `;
@@ -136,8 +136,19 @@ afterAll(async () => {
 
 type Kayit = Record<string, unknown> & { ad: string };
 const kayitlar = () => sayfa.evaluate(() => (window as unknown as { kayit: Kayit[] }).kayit.splice(0));
-type Sim = { t: number; toplam: number; oynuyor: boolean; kare: number; calisiyor: boolean; hiz: number };
+type Sim = { t: number; toplam: number; oynuyor: boolean; kare: number; calisiyor: boolean; hiz: number; kamera: number[] };
 const sim = () => sayfa.evaluate(() => (window as unknown as { sim: () => Sim | null }).sim()!);
+/** The camera once the orbit control's damping has come to rest. */
+async function durgunKamera(): Promise<number[]> {
+  let once = (await sim()).kamera;
+  for (let i = 0; i < 40; i++) {
+    await sayfa.waitForTimeout(150);
+    const simdi = (await sim()).kamera;
+    if (simdi.every((v, k) => Math.abs(v - once[k]) < 1e-6)) return simdi;
+    once = simdi;
+  }
+  return once;
+}
 const yazi = (secici: string) => sayfa.locator(secici).innerText();
 const bekle = (ms: number) => sayfa.waitForTimeout(ms);
 /** Pictures to look at, when asked for. */
@@ -161,10 +172,22 @@ describe('"G-code al" in Chromium', () => {
     expect(await satirlar.evaluateAll((l) => l.map((b) => b.getAttribute('aria-pressed')))).toEqual(
       Array.from({ length: await satirlar.count() }, (_, i) => String(i === 0)),
     );
+    // The user's view survives another sheet of the same size; the reset button brings the start view back.
+    const baslangic = await durgunKamera();
+    await sayfa.mouse.move(900, 400);
+    await sayfa.mouse.down();
+    await sayfa.mouse.move(960, 430, { steps: 4 });
+    await sayfa.mouse.up();
+    const donmus = await durgunKamera();
+    expect(donmus).not.toEqual(baslangic);
     await satirlar.nth(1).click();
+    const sonra = await durgunKamera();
+    expect(Math.hypot(...sonra.map((v, i) => v - baslangic[i]))).toBeGreaterThan(Math.hypot(...donmus.map((v, i) => v - baslangic[i])) * 0.9);
     expect(await satirlar.nth(1).getAttribute('aria-pressed')).toBe('true');
     expect(await yazi('.sim-levha')).toBe((await satirlar.nth(1).innerText()).split('\n')[0].trim());
     await satirlar.first().click();
+    await sayfa.click('.sim-kontrol .sifirla');
+    for (const k of [(await sim()).kamera, await durgunKamera()]) k.forEach((v, i) => expect(v).toBeCloseTo(baslangic[i], 6));
     expect(await sayfa.getAttribute('.hizlar [data-hiz="50"]', 'aria-pressed')).toBe('true');
     expect(await yazi('.sim-parca')).toMatch(/^Parça 1\/\d+: /);
     await expect.poll(async () => (await sim()).kare, { timeout: 10000 }).toBeGreaterThan(0);
@@ -182,12 +205,12 @@ describe('"G-code al" in Chromium', () => {
     await sayfa.click('.hizlar [data-hiz="200"]');
     expect(await sayfa.evaluate(() => localStorage.getItem('fenvil.simulasyonHizi'))).toBe('200');
     expect((await sim()).hiz).toBe(200);
+    await sayfa.click('.hizlar [data-hiz="10"]');
     await sayfa.click('.sim-kontrol .oynat');
     expect(await yazi('.sim-kontrol .oynat')).toBe('Duraklat');
     await expect.poll(async () => (await sim()).t, { timeout: 5000 }).toBeGreaterThan(0.05);
     const kareler = (await sim()).kare;
-    await bekle(300);
-    expect((await sim()).kare).toBeGreaterThan(kareler);
+    await expect.poll(async () => (await sim()).kare, { timeout: 5000 }).toBeGreaterThan(kareler + 2);
     await sayfa.click('.sim-kontrol .oynat');
     expect(await yazi('.sim-kontrol .oynat')).toBe('Oynat');
     const durdu = (await sim()).t;
@@ -299,13 +322,20 @@ describe('"Çıktı al" in Chromium', () => {
     sayfalar.forEach((s, i) => expect(s).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*${sayfalar.length}`)));
     const hepsi = metin(yol);
     for (const t of ['KESİM LİSTESİ', AD, 'Modül · 800 × 600 × 900 mm · Ev', 'Malzeme özeti', 'Kesim listesi', 'Hırdavat', 'Menteşe']) expect(hepsi).toContain(t);
+    // The logo beside the page heads both sections.
+    const resimler = execFileSync('pdfimages', ['-list', yol], { encoding: 'utf8' }).split('\n').slice(2).filter((s) => s.trim());
+    const sutunlar = resimler.map((s) => s.trim().split(/\s+/));
+    expect(sutunlar.filter((c) => c[2] === 'image').map((c) => Number(c[0]))).toEqual([1, 2]);
   });
 
   it('Ctrl+P prints too, Ctrl+Shift+P does not; a shell failure is shown with "Tamam"', async () => {
     await sayfa.click('body');
     await sayfa.keyboard.press('Control+Shift+P');
+    await sayfa.evaluate(() => (document.getElementById('calisma-ekrani')!.hidden = true));
+    await sayfa.keyboard.press('Control+p');
     await bekle(200);
     expect(await kayitlar()).toEqual([]);
+    await sayfa.evaluate(() => (document.getElementById('calisma-ekrani')!.hidden = false));
     pdfHatasi = true;
     cevaplar.push(path.join(kok, 'bozuk.pdf'));
     await sayfa.keyboard.press('Control+p');

@@ -190,6 +190,13 @@ export class KesimSimulasyonu {
   }
 
   kameraKur(): void {
+    // The orbit control's leftover swing would carry the fresh view away.
+    if (this.kontrol) {
+      const sonum = this.kontrol.enableDamping;
+      this.kontrol.enableDamping = false;
+      this.kontrol.update();
+      this.kontrol.enableDamping = sonum;
+    }
     const { x, y, en, boy } = this.olcu;
     const merkez = new Vector3(x + en / 2, y + boy / 2, 0);
     const yon = new Vector3(-0.75, -1.25, 1.15).normalize();
