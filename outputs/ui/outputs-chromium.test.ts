@@ -159,8 +159,11 @@ const metin = (yol: string) => execFileSync('pdftotext', [yol, '-'], { encoding:
 
 describe('"G-code al" in Chromium', () => {
   it('computes on opening, lists the sheet with its time, and draws only while something changes', async () => {
+    await sayfa.evaluate(() => localStorage.setItem('fenvil.simulasyonHizi', '75'));
     await sayfa.click('#gcode-al');
     await expect.poll(() => sayfa.locator('#gcode-penceresi').isVisible()).toBe(true);
+    // A stored speed that is not offered gives ×50, stored back.
+    expect(await sayfa.evaluate(() => localStorage.getItem('fenvil.simulasyonHizi'))).toBe('50');
     expect(await sayfa.evaluate(() => document.activeElement?.getAttribute('data-ayar'))).toBe('ucCapi');
     expect(await sayfa.inputValue('input[data-ayar="ucCapi"]')).toBe('6');
     const baslik = await yazi('.gcode-ozet .ozet-baslik');

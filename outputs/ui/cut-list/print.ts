@@ -47,7 +47,8 @@ export async function ciktiAl(veriAl: () => CiktiVerisi, vord: CiktiKoprusu): Pr
   const eskiYazi = yazi?.nodeValue ?? '';
   const eskiDurum = dugme?.disabled ?? false;
   if (dugme) dugme.disabled = true;
-  if (yazi) yazi.nodeValue = 'Hazırlanıyor…';
+  // The blanks round the caption keep its distance from the icon.
+  if (yazi) yazi.nodeValue = eskiYazi.replace(/\S(.*\S)?/s, 'Hazırlanıyor…');
   try {
     const v = veriAl();
     const sayfa = ciktiSayfasi(v, await logoOku());

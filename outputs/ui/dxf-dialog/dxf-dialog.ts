@@ -59,8 +59,13 @@ export function kapat(): void {
   p?.kontrol.kapat();
 }
 
-const birSonraki = () =>
-  new Promise<void>((tamam) => requestAnimationFrame(() => setTimeout(tamam, 0)));
+const birSonraki = (): Promise<void> =>
+  new Promise<void>((tamam) => {
+    // The new caption is painted before the long computation starts.
+    const sonra = () => setTimeout(tamam, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(sonra);
+    else sonra();
+  });
 
 export async function kaydet(): Promise<void> {
   if (!p || p.kaydetDugmesi.disabled) return;
