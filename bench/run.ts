@@ -15,6 +15,7 @@ import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.bench';
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
+import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
 
 const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, kapakCncOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
@@ -23,4 +24,5 @@ for (const grup of KAYITLI) {
 }
 for (const satir of gecmisBellegi()) console.log(satir);
 for (const satir of await sahneGorunumOlcumleri()) console.log(satir);
+for (const satir of await tasarimPenceresiOlcumleri()) console.log(satir);
 for (const satir of await projeGorunumuOlcumleri()) console.log(satir);
