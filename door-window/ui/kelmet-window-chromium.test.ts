@@ -119,7 +119,7 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(ekran.islem).toBeGreaterThan(0);
     // 3D: a drawn frame of the carved board (or, without WebGL, the note instead).
     await expect
-      .poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && (v.renderer ? v.kareSayisi > 0 && !!v.mesh : true); }'), SABIR)
+      .poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && !!v.renderer && v.kareSayisi > 0 && !!v.mesh; }'), SABIR)
       .toBe(true);
     await tikla(klm, '#kp-gorunus [data-gorunus="on"]');
     const on = await js<{ gizli: boolean; yol: number; genislik: number }>(
@@ -155,12 +155,27 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(await js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden')).toBe(true);
   });
 
-  it('takes a door from the design window and sends its pattern back onto that door', async () => {
+  it('a door handed over with no design window open: the send says so and the door stays unsent', async () => {
+    klm.olayGonder('kapak-istegi', { ...ISTEK, ad: 'Tek kapak', kaynak: { modul: 'm-1', kapak: 'k-1' } });
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Tek kapak');
+    // The card already chosen changes nothing.
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="duz"]');
+    expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(false);
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="oluk-1"]');
+    await tikla(klm, '#kp-gonder');
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-durum").textContent'), SABIR).toBe(
+      "Fenvil kapalı; desen gönderilemedi. Fenvil'i açıp kapağı yeniden gönderin.",
+    );
+    expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(true);
+  });
+
+  it('takes a door from the design window (asking first over unsent work) and sends its pattern back onto that door', async () => {
     await js(klm, '() => vord.fenvilAc()');
     await expect.poll(() => program!.durum.anaPencere !== undefined, SABIR).toBe(true);
     const ana = program!.durum.anaPencere!;
     await expect.poll(() => js(ana, '() => Array.isArray(window.__olaylar)').catch(() => false), SABIR).toBe(true);
     await js(ana, '(i) => vord.kelmetAc(i)', ISTEK);
+    await soruyuYanitla(klm, ['Enter']);
     await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Alt dolap – Kapak');
     expect(
       await js(klm, `() => [document.title, document.getElementById('kp-en').disabled, document.getElementById('kp-malzeme').textContent, document.getElementById('kp-gonder').hidden, document.querySelector('#kp-galeri .secili').dataset.model]`),
@@ -190,5 +205,17 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await soruyuYanitla(klm, ['ArrowRight', 'Enter']);
     await expect.poll(() => klm.acikMi(), SABIR).toBe(false);
     expect(program!.durum.klmPencere).toBeUndefined();
+  });
+
+  it('a door sent while Kelmet is closed opens it, and the page fetches the held door', async () => {
+    const ana = program!.durum.anaPencere!;
+    await js(ana, '(i) => vord.kelmetAc(i)', { ...ISTEK, ad: 'Çekmece kapağı', desen: { model: 'cep-1', ayarlar: {} } });
+    await expect.poll(() => program!.durum.klmPencere !== undefined, SABIR).toBe(true);
+    const yeni = program!.durum.klmPencere!;
+    await expect.poll(() => js(yeni, '() => document.body.dataset.hazir === "1"').catch(() => false), SABIR).toBe(true);
+    expect(await js(yeni, '() => [document.getElementById("kp-ad").textContent, document.querySelector("#kp-galeri .secili").dataset.model]')).toEqual([
+      'Çekmece kapağı',
+      'cep-1',
+    ]);
   });
 });
