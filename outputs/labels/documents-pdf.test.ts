@@ -2,12 +2,12 @@
 // poppler; every barcode decoded by zbarimg.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { hirdavatListesi, kenarDelikListesi, kesimListesi, parcalariHesapla } from '../../model/index';
 import { pdfYaziciKur, type PdfYazici } from '../../shell/platform/index';
 import { htmldenPdfKur } from '../../shell/pdf/index';
+import { geciciKlasor } from '../../shell/test-support';
 import { ciktiSayfasi } from '../cut-list/cut-list-page';
 import { VARSAYILAN_LEVHA_CNC } from '../machine/sheet-settings';
 import { levhaIsleri } from '../sheet-cnc/sheet-jobs';
@@ -24,7 +24,8 @@ const pdf = (html: string, etiket?: { en: number; boy: number }) => htmldenPdfKu
 
 beforeAll(() => {
   yazici = pdfYaziciKur();
-  kok = process.env.FENVIL_PDF_KLASORU ?? mkdtempSync(path.join(os.tmpdir(), 'fenvil-belgeler-'));
+  // FENVIL_PDF_KLASORU keeps the PDFs and page pictures for looking at.
+  kok = process.env.FENVIL_PDF_KLASORU ?? geciciKlasor('belgeler');
 });
 
 afterAll(async () => {

@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parcalariHesapla, parcaYap, varsayilanParams, type Parca } from '../../model/index';
 import type { CiktiKoprusu, CiktiCevabi } from './bridge';
+import { ciktiIslemleri } from './actions';
 import { ciktiAl } from './cut-list/print';
 import { dxfPenceresiAc, kaydet as dxfKaydet } from './dxf-dialog/dxf-dialog';
 import { gcodePenceresiAc, gcodeSimulasyonu } from './gcode-dialog/gcode-dialog';
@@ -165,6 +166,20 @@ describe('DXF dialog rules', () => {
       expect($<HTMLButtonElement>('#dxf-penceresi .kaydet').disabled).toBe(false);
       expect($('#dxf-penceresi .hata-satiri').textContent).toBe(cevap?.hata ?? '');
     }
+  });
+});
+
+describe('actions bound to the bridge', () => {
+  it('open the dialogs and print with the data function alone', async () => {
+    const k = kopru(null);
+    const i = ciktiIslemleri(k);
+    i.dxfPenceresiAc(() => ({ ad: 'M', parcalar: parcalar(), hatalar: [] }));
+    expect($('#dxf-penceresi').hidden).toBe(false);
+    await dxfKaydet();
+    i.gcodePenceresiAc(() => ({ ad: 'M', parcalar: parcalar(), hatalar: [] }));
+    expect($('#gcode-penceresi').hidden).toBe(false);
+    await i.ciktiAl(() => ({ ad: 'M', altBaslik: '', kesim: [], hirdavat: [], hatalar: [] }));
+    expect(k.cagrilar.map((c) => c.ad)).toEqual(['dxfKaydet', 'pdfKaydet']);
   });
 });
 

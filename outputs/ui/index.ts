@@ -6,3 +6,4 @@ export { gcodePenceresiAc, gcodeSimulasyonu, type GcodeSecenekleri } from './gco
 export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './gcode-dialog/settings-inputs';
 export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';
 export { CIKTI_DUGMESI, LOGO_DOSYASI, ciktiAl, ciktiKisayoluKur, logoOku } from './cut-list/print';
+export { ciktiIslemleri, type CiktiIslemleri } from './actions';
