@@ -19,6 +19,7 @@ import {
 import { ad, dizi, sayi } from './fbx-text';
 import type { FbxSekli } from './fbx-types';
 import { fbxYaz, geometriYaz } from './fbx-writer';
+import { MAX_BOS, MAX_BOS_DETAY, MAX_KAYDEDILDI, MAX_KAYDEDILDI_DETAY, maxAktar } from './max-action';
 import { aktarilacakVar, maxDosyasi, modulMaxGrubu, type MaxGrubu } from './max-export';
 
 const klasor = fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-fbx-'));
@@ -291,5 +292,48 @@ describe('3ds Max export', () => {
     expect(metin).toContain('"Model::Boş modül", "Null"');
     expect(metin).not.toContain('Model::Sıfır');
     expect(assimp(metin, 'bos').dugumler).toEqual(['Boş modül']);
+  });
+});
+
+describe('the export action', () => {
+  function kopru(cevap: { yol: string } | { hata: string } | null) {
+    const sorular: unknown[][] = [];
+    const kayitlar: { metin: string; ad: string; yol?: string }[] = [];
+    return {
+      sorular,
+      kayitlar,
+      fbxKaydet: async (metin: string, ad: string, yol?: string) => {
+        kayitlar.push({ metin, ad, yol });
+        return cevap;
+      },
+      soru: async (...a: unknown[]) => {
+        sorular.push(a);
+        return 0;
+      },
+    };
+  }
+  const grup = (): MaxGrubu[] => [{ ad: 'M', parcalar: [kutu('k', 'P', 'suntalam-beyaz-18', [100, 100, 18])] }];
+
+  it('warns when there is nothing to export', async () => {
+    const k = kopru({ yol: '/x.fbx' });
+    await maxAktar([{ ad: 'Boş', parcalar: [] }], 'Proje', k);
+    expect(k.kayitlar).toEqual([]);
+    expect(k.sorular).toEqual([[MAX_BOS, ['Tamam'], MAX_BOS_DETAY, 'warning']]);
+  });
+
+  it('saves under a cleaned name and reports the outcome', async () => {
+    const k = kopru({ yol: '/x.fbx' });
+    await maxAktar(grup(), 'Mutfak - Alt: "1"', k, '/proje.vord');
+    expect(k.kayitlar[0]).toMatchObject({ ad: 'Mutfak - Alt- -1-', yol: '/proje.vord' });
+    expect(k.kayitlar[0].metin.startsWith('; FBX 7.4.0 project file\n')).toBe(true);
+    expect(k.sorular).toEqual([[MAX_KAYDEDILDI, ['Tamam'], MAX_KAYDEDILDI_DETAY]]);
+
+    const iptal = kopru(null);
+    await maxAktar(grup(), 'M', iptal);
+    expect(iptal.sorular).toEqual([]);
+
+    const hata = kopru({ hata: 'Dosya kaydedilemedi.' });
+    await maxAktar(grup(), 'M', hata);
+    expect(hata.sorular).toEqual([['Dosya kaydedilemedi.', ['Tamam'], undefined, 'error']]);
   });
 });
