@@ -240,6 +240,7 @@ export function kelmetKur(): KelmetPenceresi {
     if (gorunus !== '3d' || !kabartmaEski) return;
     kabartmaEski = false;
     kapak3d ??= new Kapak3d($('kp-3d'));
+    if (!kapak3d.renderer) return;
     kapak3d.malzemeAyarla(durum.istek?.malzemeRengi, durum.istek?.puruzluluk);
     const h = kabartmaHaritasi(durum.en, durum.boy, sonuc.islemler, 1, undefined, durum.kalinlik, true);
     kapak3d.goster(h, durum.kalinlik);
