@@ -62,6 +62,8 @@ describe('project screen in Chromium', () => {
   it('builds a small kitchen in a room: place, snap, turn, push out of a wall, remove', async () => {
     await yukle({ ornekler: [] });
     expect(await t.sayfa.isVisible('#proje-bos')).toBe(true);
+    expect(await cagir('resimVar')).toBeUndefined();
+    expect((await cagir('cikti')).moduller).toEqual([]);
     await sayfaAc('oda');
     await t.sayfa.click('#oda-paneli .oda-ekle');
     expect(await cagir('oda')).toMatchObject({ x: 0, y: -2400, genislik: 4000, derinlik: 3000, yukseklik: 2700, kalinlik: 200 });
@@ -109,6 +111,7 @@ describe('project screen in Chromium', () => {
     o = await cagir('ornekler');
     expect(o.map((x) => x.modulId)).toEqual(['a60']);
     expect(await cagir('cikti')).toMatchObject({ moduller: [{ ad: 'Alt 60', olcu: '600 × 600 × 900', adet: 1 }] });
+    expect(await cagir('resimVar')).toBe(true);
   });
 
   it('joins the plinths of neighbours, splits them while one is dragged and joins them again 250 ms after', async () => {

@@ -508,18 +508,15 @@ export function projeSifirla(): void {
   yenile();
 }
 
-type KucukResimli = { kucukResim?: (en?: number, boy?: number, arkaPlan?: string, kalite?: number) => unknown };
-
-/** A picture of the placed project without a selection; none when nothing is placed or the view cannot give one. */
-export function projeKucukResmi(en?: number, boy?: number, arkaPlan?: string, kalite?: number): unknown {
+/** A picture of the placed project without a selection; none when nothing is placed. */
+export function projeKucukResmi(en?: number, boy?: number, arkaPlan?: string, kalite?: number): string | undefined {
   const s = e;
   if (!s) return undefined;
   const ogeler = projeOgeleri(calisma.moduller, proje().ornekler, sonuclar());
-  const resim = (s.gorunum as unknown as KucukResimli).kucukResim;
-  if (ogeler.length === 0 || typeof resim !== 'function') return undefined;
+  if (ogeler.length === 0) return undefined;
   s.gorunum.guncelle(ogeler, undefined);
   try {
-    return resim.call(s.gorunum, en, boy, arkaPlan, kalite);
+    return s.gorunum.kucukResim(en, boy, arkaPlan, kalite);
   } finally {
     s.gorunum.guncelle(ogeler, s.seciliId);
   }

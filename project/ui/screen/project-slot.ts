@@ -33,7 +33,7 @@ export interface ProjeDxfi {
 }
 
 /** The printed picture's size, background and JPEG quality. */
-export const PROJE_RESMI = { genislik: 1800, yukseklik: 1000, arkaPlan: 0xffffff, kalite: 0.9 } as const;
+export const PROJE_RESMI = { genislik: 1800, yukseklik: 1000, arkaPlan: '#ffffff', kalite: 0.9 } as const;
 
 function yerlesikSayisi(): number {
   const ids = new Set(calisma.moduller.map((m) => m.id));
@@ -48,8 +48,7 @@ export function projeEkraniYuvasi(projeAdi: () => string, projeYolu: () => strin
     sifirla: projeSifirla,
     sahne: () => projeSahnesi(),
     kucukResim(): string | undefined {
-      const r = projeKucukResmi(PROJE_RESMI.genislik, PROJE_RESMI.yukseklik);
-      return typeof r === 'string' ? r : undefined;
+      return projeKucukResmi(PROJE_RESMI.genislik, PROJE_RESMI.yukseklik, PROJE_RESMI.arkaPlan, PROJE_RESMI.kalite);
     },
     yerlesikVar: () => yerlesikSayisi() > 0,
     ciktiVerisi(): ProjeCiktisi {

@@ -4,7 +4,7 @@ import { Vector3 } from 'three';
 import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
 import { SahneTemeli } from '../../../scene/ui/index';
 import type { Proje } from '../../index';
-import { projeCiktiVerisi, projeGoster, projeKur, projeSifirla, projeTest } from '../index';
+import { projeCiktiVerisi, projeGoster, projeKucukResmi, projeKur, projeSifirla, projeTest } from '../index';
 
 const duzenlenen: string[] = [];
 const ekran = document.getElementById('sekme-proje')!;
@@ -92,12 +92,16 @@ const api = {
     g.cizimGerekli = true;
     g.kareAdimi(performance.now());
   },
+  resimVar: () => {
+    const r = projeKucukResmi(320, 200);
+    return r === undefined ? undefined : r.startsWith('data:image/');
+  },
   cikti: () => {
     const c = projeCiktiVerisi();
     return { moduller: c.moduller, parca: c.parcalar.length, hatalar: c.hatalar };
   },
   /** Drag steps as the plan view sends them, each followed by one drawn frame: script times in ms. */
-  suruklemeOlc(id: string, adim: number, n: number): { tasi: number; plan: number; kare: number; kare95: number } {
+  suruklemeOlc(id: string, adim: number, n: number): { tasi: number; plan: number; kare: number; kare95: number; ortalama: number; dagilim: number[] } {
     const g = gorunum();
     const o = calisma.proje.ornekler.find((x) => x.id === id)!;
     const x0 = o.x as number;
@@ -121,7 +125,14 @@ const api = {
       kare.push(d - a);
     }
     g.saat = () => performance.now();
-    return { tasi: sirali(tasi, 0.5), plan: sirali(planSure, 0.95), kare: sirali(kare, 0.5), kare95: sirali(kare, 0.95) };
+    return {
+      tasi: sirali(tasi, 0.5),
+      plan: sirali(planSure, 0.95),
+      kare: sirali(kare, 0.5),
+      kare95: sirali(kare, 0.95),
+      ortalama: kare.reduce((a, b) => a + b, 0) / kare.length,
+      dagilim: [0.5, 0.8, 0.9, 0.95, 0.99, 1].map((o) => sirali(kare, o)),
+    };
   },
 };
 
