@@ -102,6 +102,12 @@ describe('module view in Chromium', () => {
     await kareler(750, 2000);
     expect(await cagir('kareSayisi')).toBe(cizilen);
     expect(await cagir('durum', 'kapak1-2')).toBeUndefined();
+    // Two hinges per leaf, two link arms per hinge, each arm model posed by one instanced mesh.
+    const h = await cagir('hirdavat');
+    expect(h.parca).toBeGreaterThan(10);
+    expect(h.kol).toBeGreaterThanOrEqual(8);
+    expect(h.kolMeshi).toBeGreaterThanOrEqual(2);
+    expect(h.kolCizilen).toBe(h.kol);
 
     const acik = await cagir('ekranda', 'kapak1-1');
     await t.sayfa.mouse.dblclick(acik!.x, acik!.y);
@@ -151,6 +157,8 @@ describe('module view in Chromium', () => {
     };
     await yeniden();
     expect(await cagir('ayarlar')).toMatchObject({ hafif: true, delik: false, hirdavat: false });
+    await goster(kapakliModul());
+    expect(await cagir('hirdavat')).toEqual({ parca: 0, kol: 0, kolMeshi: 0, kolCizilen: 0 });
     await goster(varsayilanParams());
     const gizli = await cagir('delikIsaretleri');
     expect(gizli.sayi).toBeGreaterThan(0);
