@@ -4,7 +4,7 @@
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import validator from 'gltf-validator';
-import { bolmeEkle, varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
+import { bolmeEkle, kisaKolDonusumu, modulAyakIzi, varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
 import { sahneTarayicisiAc, type SahneTarayicisi } from './testing/browser';
 
 let t: SahneTarayicisi;
@@ -125,6 +125,43 @@ describe('module editor view in Chromium', () => {
     ]);
     expect(o.sec).toEqual([]);
     expect(await cagir('opakliklar')).toEqual({ 'uzun:b1': 0.1, 'uzun:b2': 0.5 });
+  });
+
+  it('stands short-arm sections in front of the short arm, turned with it', async () => {
+    const p = varsayilanParams();
+    p.tip = 'L';
+    const iz = modulAyakIzi(p);
+    await goster(p, {
+      katman: {
+        bolumler: [
+          { id: 'kok', kol: 'uzun', alan: { x0: 18, x1: 782, y0: 18, y1: 882 } },
+          { id: 'kok', kol: 'kisa', alan: { x0: 18, x1: 582, y0: 18, y1: 882 } },
+        ],
+        secili: [],
+      },
+    });
+    // The short arm's frame stands at (x, 0, z) of its turn, turned a quarter to the left:
+    // its point (300, 450, 630) lies at (630, 450, 1200 − 300) in the module.
+    const d = kisaKolDonusumu(p);
+    expect(await cagir('opakliklar')).toEqual({ 'uzun:kok': 0.1, 'kisa:kok': 0.1 });
+    const m = (await cagir('bolumMerkezi', 'kok', 'kisa'))!;
+    expect(m[0]).toBeCloseTo((d.x + 630 - iz.genislik / 2) * 0.001, 6);
+    expect(m[1]).toBeCloseTo(0.45, 6);
+    expect(m[2]).toBeCloseTo((d.z - 300 - iz.derinlik / 2) * 0.001, 6);
+    const yon = (await cagir('bolumYonu', 'kok', 'kisa'))!;
+    expect(yon[0]).toBeCloseTo(1, 6);
+    expect(yon[2]).toBeCloseTo(0, 6);
+    expect((await cagir('bolumYonu', 'kok'))![2]).toBeCloseTo(1, 6);
+  });
+
+  it('fits the camera at the first drawing with parts only', async () => {
+    await cagir('kur');
+    const bos = varsayilanParams();
+    bos.genislik = -5;
+    expect((await cagir('goster', bos)).parcalar).toEqual([]);
+    expect(await cagir('ilkCizim')).toBe(true);
+    await cagir('goster', modul());
+    expect(await cagir('ilkCizim')).toBe(false);
   });
 
   it('projects module points to view pixels, none behind the camera', async () => {

@@ -111,11 +111,21 @@ const api = {
     for (const k of v().katman) s[`${k.kol}:${k.id}`] = (k.mesh.material as { opacity: number }).opacity;
     return s;
   },
-  bolumMerkezi(id: string): number[] | undefined {
-    const k = v().katman.find((x) => x.id === id);
+  bolumMerkezi(id: string, kol = 'uzun'): number[] | undefined {
+    const k = v().katman.find((x) => x.id === id && x.kol === kol);
     if (!k) return undefined;
     v().icerik.updateMatrixWorld(true);
     return k.mesh.getWorldPosition(new Vector3()).toArray();
+  },
+  /** World direction the rectangle's front faces. */
+  bolumYonu(id: string, kol = 'uzun'): number[] | undefined {
+    const k = v().katman.find((x) => x.id === id && x.kol === kol);
+    if (!k) return undefined;
+    v().icerik.updateMatrixWorld(true);
+    return k.mesh.getWorldDirection(new Vector3()).toArray();
+  },
+  ilkCizim(): boolean {
+    return v().ilkCizim;
   },
   ekranNoktasi(n: Nokta3): { x: number; y: number } | undefined {
     return v().ekranNoktasi(n);
