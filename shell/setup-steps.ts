@@ -9,6 +9,7 @@
 
 import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
 import { renderIslemleriniKur, renderOrtamiKur } from './render';
+import { kimlikDeposuSec, kimlikIslemleriniKur } from './credentials';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
@@ -24,4 +25,5 @@ export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
 export const KURULUM_ADIMLARI: KurulumAdimi[] = [
   (bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam)),
   (bilgi) => renderIslemleriniKur(renderOrtamiKur(bilgi.ortam)),
+  (bilgi) => kimlikIslemleriniKur(kimlikDeposuSec(bilgi.ortam)),
 ];

@@ -68,6 +68,11 @@ export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   fenvilaGonder(sonuc: KapakSonucu): Promise<boolean>;
   fenvilAc(): Promise<void>;
   cncKaydet(klasorAdi: string, dosyalar: { ad: string; metin: string }[], pdf?: PdfIstegi, pdfler?: PdfIstegi[]): Promise<CiktiYaniti>;
+  /** the stored session text, nothing when none is stored, or `depoYok` when the computer has no store */
+  pazvanOturumuOku(): Promise<{ deger?: string } | { depoYok: true } | { hata: string }>;
+  /** replaces the stored session; `depoYok` means the page keeps it in memory only */
+  pazvanOturumuYaz(metin: string): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
+  pazvanOturumuSil(): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
   cekim: {
     basla(i: { ad: string; en: number; boy: number; fps: number }): Promise<void>;
     kare(rgba: Uint8Array): Promise<void>;
