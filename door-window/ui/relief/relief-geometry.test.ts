@@ -81,6 +81,11 @@ describe('relief geometry', () => {
       [61, 0, 100, 0],
     ]);
     expect(kapakKenarlari(h, 18).filter((c) => c.n2 === SAG)).toHaveLength(2);
+    // The walls and the back keep the normals the triangles give, whatever the emphasis.
+    const bir = kabartmaSekli(h, 18).getAttribute('normal');
+    const vurgulu = kabartmaSekli(h, 18, undefined, 2.5).getAttribute('normal');
+    for (let v = 101 * 11; v < bir.count; v++)
+      for (const e of ['getX', 'getY', 'getZ'] as const) expect(vurgulu[e](v)).toBeCloseTo(bir[e](v), 5);
   });
 
   it.each([

@@ -51,25 +51,31 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
       indeks[k++] = a; indeks[k++] = e; indeks[k++] = c;
     }
   let v = yuzSayisi;
+  // Outward normal of each wall, for the emphasised path that sets every normal itself.
+  const duvarNormali: [number, number, number][] = [];
   // One strip per border; `disa` tells which winding faces outwards.
-  const serit = (noktalar: [number, number][], disa: boolean) => {
+  const serit = (sayi: number, nokta: (t: number) => number, disa: boolean, normal: [number, number, number]) => {
     const bas = v;
-    for (const [i, j] of noktalar) {
-      konum.set([i * adimX, j * adimY, -d(i, j)], v * 3);
-      konum.set([i * adimX, j * adimY, -kalinlik], (v + 1) * 3);
+    for (let t = 0; t < sayi; t++) {
+      const p = nokta(t);
+      const o = v * 3;
+      konum[o] = konum[o + 3] = konum[p * 3];
+      konum[o + 1] = konum[o + 4] = konum[p * 3 + 1];
+      konum[o + 2] = konum[p * 3 + 2];
+      konum[o + 5] = -kalinlik;
+      duvarNormali.push(normal, normal);
       v += 2;
     }
-    for (let s = 0; s < noktalar.length - 1; s++) {
+    for (let s = 0; s < sayi - 1; s++) {
       const f1 = bas + 2 * s, b1 = f1 + 1, f2 = f1 + 2, b2 = f1 + 3;
       if (disa) { indeks[k++] = f1; indeks[k++] = b1; indeks[k++] = b2; indeks[k++] = f1; indeks[k++] = b2; indeks[k++] = f2; }
       else { indeks[k++] = f1; indeks[k++] = b2; indeks[k++] = b1; indeks[k++] = f1; indeks[k++] = f2; indeks[k++] = b2; }
     }
   };
-  const sira = (m: number, f: (t: number) => [number, number]) => Array.from({ length: m }, (_, t) => f(t));
-  serit(sira(nx, (t) => [t, 0]), true);
-  serit(sira(ny, (t) => [nx - 1, t]), true);
-  serit(sira(nx, (t) => [t, ny - 1]), false);
-  serit(sira(ny, (t) => [0, t]), false);
+  serit(nx, (t) => t, true, [0, -1, 0]);
+  serit(ny, (t) => t * nx + nx - 1, true, [1, 0, 0]);
+  serit(nx, (t) => (ny - 1) * nx + t, false, [0, 1, 0]);
+  serit(ny, (t) => t * nx, false, [-1, 0, 0]);
   const q = v;
   konum.set([0, 0, -kalinlik, en, 0, -kalinlik, en, boy, -kalinlik, 0, boy, -kalinlik], q * 3);
   indeks[k++] = q; indeks[k++] = q + 2; indeks[k++] = q + 1;
@@ -78,11 +84,14 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
   const g = new BufferGeometry();
   g.setAttribute('position', new BufferAttribute(konum, 3));
   g.setIndex(new BufferAttribute(indeks, 1));
-  g.computeVertexNormals();
 
-  if (egimVurgusu !== 1) {
-    const normal = g.getAttribute('normal') as BufferAttribute;
-    const nv = normal.array as Float32Array;
+  if (egimVurgusu === 1) g.computeVertexNormals();
+  else {
+    // Walls lie in their border's plane and the back faces −z, so their smooth normals are known;
+    // the face's normals are replaced by the steepened slopes anyway.
+    const nv = new Float32Array(n * 3);
+    duvarNormali.forEach((d, i) => nv.set(d, (yuzSayisi + i) * 3));
+    for (let p = q; p < q + 4; p++) nv[p * 3 + 2] = -1;
     const duvar = h.duvarYonu;
     for (let j = 0; j < ny; j++) {
       const j0 = Math.max(0, j - 1), j1 = Math.min(ny - 1, j + 1);
@@ -113,7 +122,7 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
         nv[p + 2] = 1 / l;
       }
     }
-    normal.needsUpdate = true;
+    g.setAttribute('normal', new BufferAttribute(nv, 3));
   }
 
   if (aydinlik) {
