@@ -4,8 +4,10 @@
 export function sayi(n: number): string {
   if (!Number.isFinite(n)) return '0';
   if (Math.abs(n) >= 1e15) return BigInt(Math.round(n)).toString();
-  // Through 12 significant digits first, so 0.12345 × 10⁴ counts as the half it is meant to be.
-  const k = Math.floor(Number((n * 1e4).toPrecision(12)) + 0.5);
+  const x = n * 1e4;
+  const f = x - Math.floor(x);
+  // Near a half, through 12 significant digits first, so 0.12345 × 10⁴ counts as the half it is meant to be.
+  const k = Math.abs(f - 0.5) < 1e-6 ? Math.floor(Number(x.toPrecision(12)) + 0.5) : Math.floor(x + 0.5);
   if (k === 0) return '0';
   const isaret = k < 0 ? '-' : '';
   const m = Math.abs(k);

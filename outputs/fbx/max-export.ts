@@ -99,10 +99,26 @@ function nesne(
     const uv = geo.getAttribute('uv');
     const taban = s.konumlar.length / 3;
     for (let i = 0; i < p.count; i++) {
-      s.konumlar.push(...nokta(T, p.getX(i), p.getY(i), p.getZ(i)));
-      let [x, y, z] = nr ? [nr.getX(i), nr.getY(i), nr.getZ(i)] : [0, 0, 1];
-      if (nr) [x, y, z] = [N[0] * x + N[1] * y + N[2] * z, N[3] * x + N[4] * y + N[5] * z, N[6] * x + N[7] * y + N[8] * z];
-      const l = Math.hypot(x, y, z) || 1;
+      const px = p.getX(i);
+      const py = p.getY(i);
+      const pz = p.getZ(i);
+      s.konumlar.push(
+        T[0] * px + T[4] * py + T[8] * pz + T[12],
+        T[1] * px + T[5] * py + T[9] * pz + T[13],
+        T[2] * px + T[6] * py + T[10] * pz + T[14],
+      );
+      let x = 0;
+      let y = 0;
+      let z = 1;
+      if (nr) {
+        const a = nr.getX(i);
+        const b = nr.getY(i);
+        const c = nr.getZ(i);
+        x = N[0] * a + N[1] * b + N[2] * c;
+        y = N[3] * a + N[4] * b + N[5] * c;
+        z = N[6] * a + N[7] * b + N[8] * c;
+      }
+      const l = Math.sqrt(x * x + y * y + z * z) || 1;
       s.normaller.push(x / l, y / l, z / l);
       s.uvler.push(uv ? uv.getX(i) : 0, uv ? uv.getY(i) : 0);
     }
