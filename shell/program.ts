@@ -10,7 +10,7 @@ import { sayfaKlasoru, kullaniciVeriKlasoru, uygulamaKlasoru } from './app-paths
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
 import { SORU_ON_BETIGI } from './dialogs';
 import { pdfYazicisiniKapat } from './files';
-import { renderiDurdur } from './render';
+import { renderleriBitir } from './render';
 import { kapatmaIslemleriniKur, pencereyiKapat } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
 import type { Platform, PlatformPenceresi } from './platform';
@@ -74,7 +74,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
       if (bitiyor) return;
       bitiyor = true;
       // a render still running would outlive the program
-      renderiDurdur();
+      renderleriBitir();
       guncellemeyiDurdur();
       void (async () => {
         await durum.platform?.kapat().catch(() => {});

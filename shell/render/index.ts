@@ -13,7 +13,7 @@ export { dokuKaynagi, dokuParcalari, DOKU_KLASORU } from './textures';
 export { satirIlerlemesi } from './progress';
 export type { RenderIlerlemesi } from './progress';
 export { renderKlasorAdi, zamanDamgasi } from './work-folder';
-export { renderAl, renderiDurdur, renderSuruyorMu, renderKanallari, METIN as RENDER_METINLERI, RENDER_BETIGI, CIKTI_DOSYASI } from './render-job';
+export { renderAl, renderiDurdur, renderleriBitir, renderSuruyorMu, renderKanallari, METIN as RENDER_METINLERI, RENDER_BETIGI, CIKTI_DOSYASI } from './render-job';
 export type { RenderOrtami, RenderSonucu } from './render-job';
 
 /** The job's real surroundings. */

@@ -174,6 +174,15 @@ describe('render job with a stand-in Blender', () => {
     expect(await renderAl(istek(), pencere, ortamKur('basari'))).toHaveProperty('resim');
   }, 15000);
 
+  it('gives a second job of the same name and second a folder of its own', async () => {
+    const ortam = ortamKur('basari', { simdi: () => new Date(2026, 2, 5, 10, 0, 0) });
+    const ilk = (await renderAl(istek(), pencereKur().pencere, ortam)) as { klasor: string };
+    const ikinci = (await renderAl(istek(), pencereKur().pencere, ortam)) as { klasor: string };
+    expect(path.basename(ilk.klasor)).toBe('Mutfak- ada 2026-03-05 10-00-00');
+    expect(path.basename(ikinci.klasor)).toBe('Mutfak- ada 2026-03-05 10-00-00 (2)');
+    expect(existsSync(path.join(ilk.klasor, 'render.png'))).toBe(true);
+  });
+
   it('sends no progress to a page that has gone', async () => {
     const { pencere, olaylar } = pencereKur(() => false);
     expect(await renderAl(istek(), pencere, ortamKur('basari'))).toHaveProperty('resim');

@@ -53,6 +53,8 @@ interface Is {
 }
 
 let calisanIs: Is | undefined;
+/** set when the program quits: no Blender is started after that */
+let kapandi = false;
 
 interface Istek {
   ad: unknown;
@@ -74,6 +76,20 @@ async function dosyaVarMi(yol: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Two jobs of one name in one second keep their own folders: a number follows the second one's. */
+async function bosKlasor(klasor: string): Promise<string> {
+  let aday = klasor;
+  for (let sira = 2; sira < 100; sira++) {
+    try {
+      await fs.stat(aday);
+    } catch {
+      return aday;
+    }
+    aday = `${klasor} (${sira})`;
+  }
+  return aday;
 }
 
 /** Writes the package into the work folder; textures outside the decor folder or without a source are skipped. */
@@ -160,7 +176,7 @@ async function isiYap(veri: unknown, is: Is, pencere: KopruPenceresi | undefined
   const istek = istekOku(veri);
   if (!istek) return { hata: METIN.gecersiz };
 
-  const klasor = renderKlasoru(o.belgeler, istek.ad, o.simdi?.() ?? new Date());
+  const klasor = await bosKlasor(renderKlasoru(o.belgeler, istek.ad, o.simdi?.() ?? new Date()));
   bildir({ yazi: METIN.hazirlaniyor, oran: 0 });
   try {
     await paketiYaz(klasor, istek, o.dokuKokleri);
@@ -168,6 +184,7 @@ async function isiYap(veri: unknown, is: Is, pencere: KopruPenceresi | undefined
     return { hata: METIN.yazilamadi + klasor, klasor };
   }
 
+  if (kapandi) return { hata: METIN.durduruldu, klasor };
   bildir({ yazi: METIN.aciliyor, oran: 0 });
   const son = new SonSatirlar(30);
   const kod = await blenderCalistir(is, blender, ['-b', '--factory-startup', '--python', betik, '--', klasor], o.ortam, son, bildir);
@@ -194,6 +211,12 @@ export function renderiDurdur(): void {
   surecAgaciniBitir(cocuk);
 }
 
+/** The program quits: the running Blender stops, and a job still writing its package starts none. */
+export function renderleriBitir(): void {
+  kapandi = true;
+  renderiDurdur();
+}
+
 /** Whether a job is under way (the program's quit stops it). */
 export function renderSuruyorMu(): boolean {
   return calisanIs !== undefined;
@@ -217,6 +240,7 @@ export interface RenderKanallari {
 
 /** The handlers of the render channels. */
 export function renderKanallari(o: RenderOrtami): RenderKanallari {
+  kapandi = false;
   return {
     'render-al': (veri, { pencere }) => renderAl(veri, pencere, o),
     'render-iptal': () => renderiDurdur(),
