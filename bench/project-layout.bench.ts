@@ -43,7 +43,7 @@ function ustDolap(genislik: number): ModulParams {
   return p;
 }
 
-const moduller: ModulTanimi[] = [
+export const moduller: ModulTanimi[] = [
   { id: 'a600', ad: 'Alt 60', params: altDolap(600, false) },
   { id: 'a800', ad: 'Alt 80', params: altDolap(800, false) },
   { id: 'c600', ad: 'Çekmece 60', params: altDolap(600, true) },
@@ -52,7 +52,7 @@ const moduller: ModulTanimi[] = [
   { id: 'u800', ad: 'Üst 80', params: ustDolap(800) },
 ];
 
-const oda = { ...yeniOda(), genislik: 9000, derinlik: 6000 };
+export const oda = { ...yeniOda(), genislik: 9000, derinlik: 6000 };
 oda.elemanlar = [
   yeniOdaElemani(oda, 'pencere', 'arka', 'p1'),
   { ...yeniOdaElemani(oda, 'kolon', 'arka', 'k1'), x: 7000, cikinti: 150 },
@@ -61,7 +61,7 @@ oda.elemanlar = [
 ];
 
 /** A U of base cabinets with wall cabinets over the back run, and an island in the middle of the room. */
-function ornekler(): Ornek[] {
+export function ornekler(): Ornek[] {
   const liste: Ornek[] = [];
   const gen = (id: string) => moduller.find((m) => m.id === id)!.params.genislik;
   const ekle = (modulId: string, x: number, y: number, donus: Ornek['donus'], yerdenYukseklik = 0) =>

@@ -10,14 +10,21 @@ import { olcumler as desenUcOlcumleri } from './patterns-extreme.bench';
 import { olcumler as sahneOlcumleri } from './scene-geometry.bench';
 import { olcumler as hirdavatOlcumleri } from './scene-hardware.bench';
 import { olcumler as levhaCncOlcumleri } from './sheet-cnc.bench';
+import { olcumler as belgeOlcumleri } from './outputs-documents.bench';
+import { olcumler as fbxOlcumleri } from './fbx-export.bench';
 import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
+import { olcumler as kapakKabartmaOlcumleri } from './door-relief.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
+import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.bench';
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
+import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, kapakCncOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
 }
 for (const satir of gecmisBellegi()) console.log(satir);
 for (const satir of await sahneGorunumOlcumleri()) console.log(satir);
+for (const satir of await tasarimPenceresiOlcumleri()) console.log(satir);
+for (const satir of await projeGorunumuOlcumleri()) console.log(satir);

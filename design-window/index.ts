@@ -73,3 +73,19 @@ export {
   type ListeGorunumu,
   type Suzgec,
 } from './decor-picker/decor-lists';
+export { CEKIM_ONEKI, HIZ_HASHI, otomasyonOku, type OtomasyonIsi } from './window/automation-hash';
+export { hizmetKokeni, icerikPolitikasi, kurulumAdresleri, type KurulumAyarlari } from './window/content-policy';
+export {
+  CIKTI_HATA_BASLIGI,
+  CIKTI_RESMI,
+  DXF_HATA_BASLIGI,
+  modulAltBasligi,
+  modulCiktiVerisi,
+  modulDxfVerisi,
+  modulRenderAdi,
+  type CiktiVerisi,
+  type DxfVerisi,
+  type ModulSatiri,
+  type RenderVerisi,
+} from './window/output-data';
+export { sayiBicimi } from './window/number-format';

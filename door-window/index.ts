@@ -29,3 +29,50 @@ export { kesitAraligi, kesitCizimi, satirBasligi } from './drawings/section';
 // Tool library
 export type { Atolye } from './tools/library';
 export { ATOLYE_ANAHTARI, atolyeKur, bicakResmi, olcuYazisi, takimNumarasi, takimNumarasiYaz } from './tools/library';
+
+// Door-panel window state and texts
+export type { KapakIstegi, KapakKaynagi, KapakSonucu, Olcu } from './window/door-state';
+export {
+  OLCU_ANAHTARI,
+  VARSAYILAN_OLCU,
+  YENI_KAPAK,
+  alanSayisi,
+  baslangicDeseni,
+  cncAdi,
+  eksikBicaklar,
+  gonderilmediMesaji,
+  hatirlananOlcu,
+  islemSatiri,
+  istekOku,
+  kapakSonucu,
+  malzemeSatiri,
+  sayiOku,
+  tamDesen,
+  uyariMetni,
+} from './window/door-state';
+
+// Door G-code dialog: checks and texts
+export type { FormGirdisi, KapakVerisi, Sutun, TabloSatiri } from './gcode/dialog-logic';
+export {
+  BOS_IS,
+  VARSAYILAN_KAPAK_RENGI,
+  kapakOlcusu,
+  DXF_ANAHTARI,
+  HIZLAR,
+  HIZ_ANAHTARI,
+  OFSETLER,
+  SUTUNLAR,
+  asamaYazisi,
+  birlesikUyarilar,
+  dakikaYazisi,
+  dosyaAdlari,
+  formuOku,
+  girdiDegeri,
+  hizOku,
+  isAdi,
+  isDakikasi,
+  isNo,
+  kayitDetayi,
+  ozetBasligi,
+  tabloSatirlari,
+} from './gcode/dialog-logic';

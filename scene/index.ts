@@ -15,6 +15,7 @@ export {
   ayakMalzemesiYap,
   BILINMEYEN_RENK,
   dekorDokusu,
+  desenMalzemeleriniBirak,
   dokuTekrari,
   dokuyuUygula,
   HIRDAVAT_BOYA_ID,
@@ -164,3 +165,18 @@ export { bilyeDuzeni, gizliRaySekli, klasikRaySekli, ray, raySekli, type RayUyel
 export { hirdavatModeli, pim } from './hardware/hardware-models';
 export { fircaDarbeleri, fircaliDoku, hirdavatBoyaMalzemesi, hirdavatMalzemesi, type FircaDarbesi } from './hardware/hardware-materials';
 // --- end of hardware ---
+
+// --- Module view overlays, render materials and the render package records ---
+export {
+  CERCEVE,
+  KATMAN_ONDE,
+  KATMAN_RENK,
+  KATMAN_SAYDAMLIK,
+  katmanAnahtari,
+  kutuKenarlari,
+  type BolumKatmani,
+} from './overlays/section-layer';
+export { DOKU_KLASORU, dokuYoluGuvenli, renderMalzemesi, renderOlcusu } from './render/render-material';
+export { pisir } from './render/bake';
+export type { CekimAyari, CekimKamerasi, RenderKamerasi, RenderMalzemesi, RenderPaketi, SahneTarifi } from './render/render-types';
+// --- end of module view overlays and render package ---

@@ -8,7 +8,13 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const kaynaklar = [path.join(kok, 'src', 'renderer'), path.join(kok, 'vite.config.ts')];
+// Everything the pages are built from: their own folders and the subsystems they bundle.
+const kaynaklar = [
+  ...['src', 'model', 'patterns', 'scene', 'shell', 'design-window', 'project', 'outputs', 'door-window', 'automation'].map((k) => path.join(kok, k)),
+  path.join(kok, 'vite.config.ts'),
+];
+// The build writes the decor images before it copies them; without them the pages are rebuilt.
+const dokular = path.join(kok, 'src', 'renderer', 'public', 'dokular', 'yildiz', 'k');
 const hedef = path.join(kok, 'dist', 'renderer', 'design.html');
 const ARANMAYANLAR = new Set(['node_modules', '.git', 'dist']);
 
@@ -30,7 +36,7 @@ function enYeni(yol) {
 
 function sayfalarEskiMi() {
   const yapilan = enYeni(hedef);
-  return yapilan === 0 || kaynaklar.some((k) => enYeni(k) > yapilan);
+  return yapilan === 0 || !fs.existsSync(dokular) || kaynaklar.some((k) => enYeni(k) > yapilan);
 }
 
 if (sayfalarEskiMi()) {

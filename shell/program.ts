@@ -6,18 +6,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { komutSatiriOku } from './args';
-import { sayfaKlasoru, kullaniciVeriKlasoru } from './app-paths';
+import { sayfaKlasoru, kullaniciVeriKlasoru, uygulamaKlasoru } from './app-paths';
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
 import { SORU_ON_BETIGI } from './dialogs';
 import { pdfYazicisiniKapat } from './files';
-import { kapatmaIslemleriniKur } from './close-guard';
+import { renderleriBitir } from './render';
+import { kapatmaIslemleriniKur, pencereyiKapat } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
 import type { Platform, PlatformPenceresi } from './platform';
 import { ikinciAcilis } from './second-launch';
 import { KURULUM_ADIMLARI } from './setup-steps';
 import type { KabukDurumu } from './shell-state';
 import { tekKopyaKilidiAl, type TekKopyaKilidi } from './single-instance';
-import { guncellemeKur } from './update-channels';
+import { guncellemeKur, guncellemeyiDurdur, kapanirkenGuncelle, kurulumBul, type GuncellemeOrtami, type Kurulum } from './update';
 import { fnvAc, klmAc } from './windows';
 
 type Ortam = Record<string, string | undefined>;
@@ -27,6 +28,10 @@ export interface ProgramSecenekleri {
   argumanlar: string[];
   calismaKlasoru: string;
   ortam?: Ortam;
+  /** the installation (tests); found beside the shell's folder otherwise */
+  kurulum?: Kurulum;
+  /** test settings of the updater: its timers and the restart */
+  guncelleme?: Pick<GuncellemeOrtami, 'ilkBakis' | 'aralik' | 'yenidenBaslat'>;
 }
 
 export interface CalisanProgram {
@@ -41,7 +46,8 @@ export interface CalisanProgram {
  */
 export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProgram | undefined> {
   const ortam = s.ortam ?? process.env;
-  const komut = komutSatiriOku(s.argumanlar, s.calismaKlasoru);
+  const kurulum = s.kurulum ?? kurulumBul(uygulamaKlasoru());
+  const komut = komutSatiriOku(s.argumanlar, s.calismaKlasoru, !!kurulum);
   const veriKlasoru = kullaniciVeriKlasoru(ortam);
   let kilit: TekKopyaKilidi | undefined;
   if (!komut.otomatikMi) {
@@ -67,10 +73,15 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
     bitir() {
       if (bitiyor) return;
       bitiyor = true;
+      // a render still running would outlive the program
+      renderleriBitir();
+      guncellemeyiDurdur();
       void (async () => {
         await durum.platform?.kapat().catch(() => {});
         await pdfYazicisiniKapat().catch(() => {});
         await kilit?.birak().catch(() => {});
+        // after the lock is free, so the version started now is not taken for a second launch
+        await kapanirkenGuncelle().catch(() => {});
         if (komut.otomatikMi) fs.rmSync(profil, { recursive: true, force: true });
         bitisiBildir();
       })();
@@ -97,7 +108,14 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
 
   kapatmaIslemleriniKur(durum);
   for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam });
-  guncellemeKur(komut.otomatikMi);
+  guncellemeKur({
+    otomatikMi: komut.otomatikMi,
+    kurulum,
+    ortam,
+    pencereler: () => durum.pencereler,
+    kapat: (p) => pencereyiKapat(durum, p),
+    ...s.guncelleme,
+  });
 
   kilit?.argumanlarGelince((argumanlar, klasor) => void ikinciAcilis(durum, argumanlar, klasor).catch(() => {}));
   try {

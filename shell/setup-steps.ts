@@ -8,6 +8,8 @@
 // Channels without a handler answer `{ hata }` (capture channels fail).
 
 import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
+import { renderIslemleriniKur, renderOrtamiKur } from './render';
+import { kimlikDeposuSec, kimlikIslemleriniKur } from './credentials';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
@@ -20,4 +22,8 @@ export interface KurulumBilgisi {
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
 
-export const KURULUM_ADIMLARI: KurulumAdimi[] = [(bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam))];
+export const KURULUM_ADIMLARI: KurulumAdimi[] = [
+  (bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam)),
+  (bilgi) => renderIslemleriniKur(renderOrtamiKur(bilgi.ortam)),
+  (bilgi) => kimlikIslemleriniKur(kimlikDeposuSec(bilgi.ortam)),
+];

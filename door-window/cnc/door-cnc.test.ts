@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KAPAK_MODELLERI, desenHesapla, type DesenIslemi, type DesenSonucu } from '../../patterns/index';
+import { KAPAK_MODELLERI, TAKIMLAR, desenHesapla, type DesenIslemi, type DesenSonucu } from '../../patterns/index';
 import { f4, yaziciKur } from '../../outputs/index';
 import { gcodeOku } from '../../outputs/test-support/gcode-replay';
 import { kapakGcode } from '../files/gcode';
@@ -74,7 +74,7 @@ describe('jobs of a face', () => {
 
   it('make no move for a door without real sizes', () => {
     for (const [en, boy, k] of [[Number.NaN, 560, 18], [400, 0, 18], [400, 560, -1]])
-      expect(kapakCnc(en, boy, k, desen(), A())).toEqual({ hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, uyarilar: [GECERSIZ_OLCU] });
+      expect(kapakCnc(en, boy, k, desen(), A())).toEqual({ hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [GECERSIZ_OLCU], uyarilar: [] });
   });
 
   it('cut a small door in three levels and a larger one in two', () => {
@@ -119,7 +119,7 @@ describe('jobs of a face', () => {
     expect(kapakCnc(400, 560, 18, d, A({ takimlar: { radus6: { no: 1 } } })).uyarilar).toHaveLength(2);
   });
 
-  it('warn of a missing number, a bit too shallow and a depth that reaches the thickness', () => {
+  it('warn of a bit too shallow and a depth that reaches the thickness; a missing number is an error', () => {
     const d = desen(
       islem('V kanal', 'v90', [kare(80, 80, 320, 420, 10)]),
       islem('Derin oluk', 'kure8', [kare(90, 90, 310, 410, 18)]),
@@ -129,9 +129,25 @@ describe('jobs of a face', () => {
     expect(s.uyarilar).toEqual([
       'V bıçak 90° Ø15 en çok 7,5 mm derine iner; desende 10 mm isteniyor (kanal bıçağın genişliğinde, yassı dipli kalır).',
       'Derin oluk: desen derinliği (18 mm) kapağın kalınlığına ulaşıyor.',
-      'Küre uç Ø8: makinedeki takım numarası girilmedi.',
     ]);
+    expect(s.hatalar).toEqual(['Küre uç Ø8: makinedeki takım numarası girilmedi.']);
     expect(s.isler.map((i) => i.ad)).toEqual(['V kanal + Bilerek', 'Derin oluk']);
+  });
+
+  it.each([
+    ['no tool number', { no: 0 }, 'Küre uç Ø8: makinedeki takım numarası girilmedi.'],
+    ['a part tool number', { no: 2.5 }, 'Küre uç Ø8: makinedeki takım numarası girilmedi.'],
+    ['a zero cutting feed', { no: 3, kesme: 0 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
+    ['a negative plunge feed', { no: 3, dalma: -100 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
+    ['a zero spindle speed', { no: 3, devir: 0 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
+  ])('answer %s with a sentence and give no file text', (_ad, degerler, cumle) => {
+    const d = desen(islem('Oluk', 'kure8', [kare(90, 90, 310, 410, 3)]));
+    const s = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: degerler } }));
+    expect(s.hatalar).toEqual([cumle]);
+    expect(kapakGcode(s)).toBe('');
+    const iyi = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: { no: 3 } } }));
+    expect(iyi.hatalar).toEqual([]);
+    expect(kapakGcode(iyi)).toMatch(/^M6 T3\r$/m);
   });
 
   it('count 0.25 min per job, the first included, and park at the end', () => {
@@ -242,6 +258,8 @@ describe('section', () => {
 
 describe('every ready model', () => {
   const hazir = KAPAK_MODELLERI.filter((m) => m.hazir);
+  // Bits that come without a machine number get one, as a workshop that uses them would give.
+  const numarali = A({ takimlar: Object.fromEntries(TAKIMLAR.filter((t) => !t.varsayilan.no).map((t, i) => [t.id, { no: 50 + i }])) });
   it.each([
     [400, 560],
     [600, 2000],
@@ -249,14 +267,14 @@ describe('every ready model', () => {
     for (const m of hazir) {
       const d = desenHesapla({ model: m.id, ayarlar: {} }, en, boy);
       for (const yuz of ['on', 'arka'] as const) {
-        const s = kapakCnc(en, boy, 18, d, A(), yuz);
+        const s = kapakCnc(en, boy, 18, d, numarali, yuz);
         if (yuz === 'arka' && s.isler.length === 0) continue;
         expect(s.hareketler.every((h) => Number.isFinite(h.x + h.y + h.z))).toBe(true);
-        dosyayiDenetle(s, en, boy, A(), d);
+        dosyayiDenetle(s, en, boy, numarali, d);
         // Depths as the job says: every pattern job goes as deep as its deepest path asks (capped at the board).
         for (const [i, is] of s.isler.entries()) {
           const enAlt = Math.min(...s.hareketler.slice(is.bas, is.son).map((h) => h.z));
-          const job = bicakIsleri(en, boy, 18, d, A(), yuz).find((b) => b.ad === is.ad && b.takim.id === is.takim.id && !!b.dis === is.dis)!;
+          const job = bicakIsleri(en, boy, 18, d, numarali, yuz).find((b) => b.ad === is.ad && b.takim.id === is.takim.id && !!b.dis === is.dis)!;
           const istenen = Math.min(18, Math.max(...job.yollar.map((y) => Math.max(y.derinlik, ...(y.derinlikler ?? [])))));
           expect(enAlt, `${m.id} ${yuz} ${i}`).toBeCloseTo(Math.max(0, 18 - istenen), 3);
         }

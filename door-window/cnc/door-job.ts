@@ -19,6 +19,7 @@ import {
 import { DEGISIM_SURESI, GUVENLI_Z, RAMPA, VARSAYILAN_ILERLEME } from './constants';
 import { bicakIsleri } from './face-jobs';
 import { desenHareketleri } from './pattern-moves';
+import { isEngelleri, takimNoGecerli } from './file-guard';
 import { takimAyari } from './tool-settings';
 import type { BicakIsi, KapakCncAyari, KapakCncSonucu, KapakYuzuAdi, TakimIsi } from './types';
 
@@ -86,7 +87,7 @@ export function kapakCnc(
   yuz: KapakYuzuAdi = 'on',
 ): KapakCncSonucu {
   if (![en, boy, kalinlik, a.ofsetX, a.ofsetY].every(Number.isFinite) || !(en > 0 && boy > 0 && kalinlik > 0))
-    return { hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, uyarilar: [GECERSIZ_OLCU] };
+    return { hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [GECERSIZ_OLCU], uyarilar: [] };
   const arka = yuz === 'arka';
   let isler = bicakIsleri(en, boy, kalinlik, desen, a, yuz);
   if (arka) isler = isler.filter((i) => !i.dis).map((i) => aynala(i, en));
@@ -125,17 +126,15 @@ export function kapakCnc(
     }
     if (w.h.length > bas) yapilan.push({ takim: is.takim, ayar, ad: is.ad, bas, son: w.h.length, dis: !!is.dis });
   }
+  const hatalar = isEngelleri(yapilan);
   const sahibi = new Map<number, string>();
   for (const is of yapilan) {
     const no = is.ayar.no;
-    if (!no) {
-      uyarilar.push(`${is.takim.ad}: makinedeki takım numarası girilmedi.`);
-      continue;
-    }
+    if (!takimNoGecerli(no)) continue;
     const onceki = sahibi.get(no);
     if (onceki !== undefined && onceki !== is.takim.ad) uyarilar.push(`${onceki} ile ${is.takim.ad} aynı takım numarasında (T${no}).`);
     sahibi.set(no, is.takim.ad);
   }
   const { zamanlar, dakika } = sureHesapla(w.h, yapilan);
-  return { hareketler: w.h, isler: yapilan, zamanlar, dakika, kesimBitis, uyarilar };
+  return { hareketler: w.h, isler: yapilan, zamanlar, dakika, kesimBitis, hatalar, uyarilar };
 }

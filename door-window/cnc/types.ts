@@ -46,6 +46,8 @@ export interface KapakCncSonucu {
   dakika: number;
   /** Index of the outer cut's last cutting move; −1 without one. */
   kesimBitis: number;
+  /** Why no file may be written from this face (the writers then give nothing); empty when it may. */
+  hatalar: string[];
   uyarilar: string[];
 }
 

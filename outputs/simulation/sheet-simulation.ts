@@ -132,49 +132,57 @@ export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'y
       const ux = dx / l;
       const uy = dyy / l;
       const n = seritSayisi[i];
-      const uc = (s: number) => {
-        const z = p.z + s * (q.z - p.z);
-        const d = T > 0 ? Math.min(1, Math.max(0, (T - z) / T)) : 1;
-        const r = Math.max(0, sim.yariGenislik(i, Math.max(0, T - z)) || 0);
-        return { x: p.x + s * dx, y: p.y + s * dyy, d, r };
-      };
-      let a = uc(0);
+      const adim = l / n;
+      // Piece ends: position, depth fraction, half-width and colour; the end of one piece starts the next.
+      let ax0 = p.x;
+      let ay0 = p.y;
+      let az = p.z;
+      let ad = T > 0 ? Math.min(1, Math.max(0, (T - az) / T)) : 1;
+      let ar = Math.max(0, sim.yariGenislik(i, Math.max(0, T - az)) || 0);
+      let ra = seritRengi(ad);
       for (let j = 0; j < n; j++) {
-        const b = uc((j + 1) / n);
-        const ea = Math.min(a.r, l / n);
-        const eb = Math.min(b.r, l / n);
-        const ax = a.x - ux * ea;
-        const ay = a.y - uy * ea;
-        const bx = b.x + ux * eb;
-        const by = b.y + uy * eb;
-        const za = T + 0.05 + 0.15 * a.d;
-        const zb = T + 0.05 + 0.15 * b.d;
-        // Perpendicular to the move: (−uy, ux).
-        const koseler = [
-          [ax + uy * a.r, ay - ux * a.r, za],
-          [bx + uy * b.r, by - ux * b.r, zb],
-          [bx - uy * b.r, by + ux * b.r, zb],
-          [ax + uy * a.r, ay - ux * a.r, za],
-          [bx - uy * b.r, by + ux * b.r, zb],
-          [ax - uy * a.r, ay + ux * a.r, za],
-        ];
-        const ra = seritRengi(a.d);
-        const rb = seritRengi(b.d);
-        koseler.forEach((c, v) => {
-          const o = k * 18 + v * 3;
-          konum[o] = c[0];
-          konum[o + 1] = c[1];
-          konum[o + 2] = c[2];
-          const rr = v === 0 || v === 3 || v === 5 ? ra : rb;
-          renk[o] = rr[0];
-          renk[o + 1] = rr[1];
-          renk[o + 2] = rr[2];
-        });
-        const o = k * 6;
-        cizgi.set([a.x, a.y, T + 0.3 + 0.15 * a.d, b.x, b.y, T + 0.3 + 0.15 * b.d], o);
-        cizgiRengi.set([...ra, ...rb], o);
+        const sb = (j + 1) / n;
+        const bx0 = p.x + sb * dx;
+        const by0 = p.y + sb * dyy;
+        const bz = p.z + sb * (q.z - p.z);
+        const bd = T > 0 ? Math.min(1, Math.max(0, (T - bz) / T)) : 1;
+        // A level move cuts one width and one colour all along.
+        const br = bz === az ? ar : Math.max(0, sim.yariGenislik(i, Math.max(0, T - bz)) || 0);
+        const rb = bd === ad ? ra : seritRengi(bd);
+        const ea = Math.min(ar, adim);
+        const eb = Math.min(br, adim);
+        const ax = ax0 - ux * ea;
+        const ay = ay0 - uy * ea;
+        const bx = bx0 + ux * eb;
+        const by = by0 + uy * eb;
+        const za = T + 0.05 + 0.15 * ad;
+        const zb = T + 0.05 + 0.15 * bd;
+        // Two triangles; the sideways direction is (−uy, ux).
+        const o = k * 18;
+        konum[o] = ax + uy * ar; konum[o + 1] = ay - ux * ar; konum[o + 2] = za;
+        konum[o + 3] = bx + uy * br; konum[o + 4] = by - ux * br; konum[o + 5] = zb;
+        konum[o + 6] = bx - uy * br; konum[o + 7] = by + ux * br; konum[o + 8] = zb;
+        konum[o + 9] = ax + uy * ar; konum[o + 10] = ay - ux * ar; konum[o + 11] = za;
+        konum[o + 12] = bx - uy * br; konum[o + 13] = by + ux * br; konum[o + 14] = zb;
+        konum[o + 15] = ax - uy * ar; konum[o + 16] = ay + ux * ar; konum[o + 17] = za;
+        for (let v = 0; v < 18; v += 3) {
+          const r = v === 0 || v === 9 || v === 15 ? ra : rb;
+          renk[o + v] = r[0];
+          renk[o + v + 1] = r[1];
+          renk[o + v + 2] = r[2];
+        }
+        const c = k * 6;
+        cizgi[c] = ax0; cizgi[c + 1] = ay0; cizgi[c + 2] = T + 0.3 + 0.15 * ad;
+        cizgi[c + 3] = bx0; cizgi[c + 4] = by0; cizgi[c + 5] = T + 0.3 + 0.15 * bd;
+        cizgiRengi[c] = ra[0]; cizgiRengi[c + 1] = ra[1]; cizgiRengi[c + 2] = ra[2];
+        cizgiRengi[c + 3] = rb[0]; cizgiRengi[c + 4] = rb[1]; cizgiRengi[c + 5] = rb[2];
         k++;
-        a = b;
+        ax0 = bx0;
+        ay0 = by0;
+        az = bz;
+        ad = bd;
+        ar = br;
+        ra = rb;
       }
     }
     p = { x: q.x, y: q.y, z: q.z };

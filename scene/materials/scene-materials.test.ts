@@ -6,6 +6,7 @@ import type { SahneTemeli } from '../ui/scene-base';
 import {
   ayakMalzemesiYap,
   dekorDokusu,
+  desenMalzemeleriniBirak,
   dokuTekrari,
   malzemeAnahtari,
   yuzMalzemesiYap,
@@ -56,6 +57,26 @@ describe('scene materials', () => {
     expect(dekorDokusu(BEYAZ, false)).toBeUndefined();
     expect(dekorDokusu('dekor:yildiz-VT_068:suntalam:18:Düz', false)).toBeUndefined();
     expect(dokuTekrari({ en: 1000, boy: 500 })).toEqual([1, 2]);
+  });
+
+  it('releases the materials of a pattern whose textures left the relief cache, and only those', () => {
+    const cache = new Map<string, Material>();
+    const a = 'cerceve-1|396.0x716.0';
+    const b = 'cerceve-1|396.0x500.0';
+    for (const [id, ham, secili, desen] of [
+      [BEYAZ, false, false, a],
+      [BEYAZ, false, true, a],
+      [BEYAZ, false, false, b],
+      [BEYAZ, false, false, undefined],
+    ] as const) {
+      cache.set(malzemeAnahtari(id, ham, secili, desen), yuzMalzemesiYap(id, ham, secili));
+    }
+    const birakilan: string[] = [];
+    for (const [k, m] of cache) m.addEventListener('dispose', () => birakilan.push(k));
+    expect(desenMalzemeleriniBirak(cache, a)).toBe(2);
+    expect([...cache.keys()]).toEqual([`${BEYAZ}#d:${b}`, BEYAZ]);
+    expect(birakilan).toEqual([`${BEYAZ}#d:${a}`, `${BEYAZ}#secili#d:${a}`]);
+    expect(desenMalzemeleriniBirak(cache, a)).toBe(0);
   });
 
   it('makes the leg material of brushed steel tagged "ayak-metal"', () => {

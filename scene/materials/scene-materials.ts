@@ -2,7 +2,7 @@
 // material id, raw face, selection and door pattern. Building a material is
 // pure; the decor texture and the relief maps arrive later through the
 // loaders the view passes in.
-import { Color, MeshStandardMaterial, type Texture } from 'three';
+import { Color, MeshStandardMaterial, type Material, type Texture } from 'three';
 import { getMaterial, hamYuzRengi } from '../../model/index';
 
 export const HIRDAVAT_MALZEME_ID = 'hirdavat-metal';
@@ -80,6 +80,23 @@ export function yuzMalzemesiYap(id: string, ham = false, secili = false): MeshSt
   const etiket: MalzemeEtiketi = { malzemeId: id, ham };
   m.userData = etiket;
   return m;
+}
+
+/**
+ * Releases the cached materials of a pattern key whose texture pair left the
+ * relief cache; the next drawing makes them anew and asks for the pair again.
+ * Answers how many were released.
+ */
+export function desenMalzemeleriniBirak(cache: Map<string, Material>, desen: string): number {
+  const ek = `#d:${desen}`;
+  let sayi = 0;
+  for (const [anahtar, m] of [...cache]) {
+    if (!anahtar.endsWith(ek)) continue;
+    cache.delete(anahtar);
+    m.dispose();
+    sayi++;
+  }
+  return sayi;
 }
 
 /** Puts an arrived decor texture on a material: white base so the picture shows its own colours. */

@@ -2,7 +2,7 @@
 // instance of one module result.
 import type { BufferGeometry, Vector3 } from 'three';
 import type { Hareket } from '../../model/index';
-import type { KolTanimi } from '../drawing/hardware-shim';
+import type { KolTanimi } from '../hardware/hinge-model';
 import type { SablonGrubu } from './shape-merger';
 
 export type { SablonGrubu };

@@ -10,3 +10,7 @@ export {
   delikIsaretleriOku,
   hafifGoruntuOku,
 } from './view-settings';
+// Module editor view, still pictures, capture frames and the render package.
+export { TIK_ESIGI, Viewport, type KatmanOgesi } from './viewport';
+export { cekimKaresi, kucukResim, renderEki, renderIcinYenidenKur, renderPaketi } from './snapshots';
+export { renderPaketiKur, type KurulanPaket } from './render-package';

@@ -32,15 +32,10 @@ import { ozelSekil } from '../geometry/part-shapes';
 import { gecerliKutu, MM, sonlu } from '../geometry/units';
 import { desenDokusuAcik, desenKoordinatlariYaz } from '../relief/relief-key';
 import { delikIsaretSekli } from '../drawing/hole-markers';
-import {
-  baglantiSekli,
-  hirdavatBoyaMalzemesi,
-  hirdavatMalzemesi,
-  hirdavatModeli,
-  hirdavatYerleri,
-  menteseBaglantilari,
-  type KolTanimi,
-} from '../drawing/hardware-shim';
+import { hirdavatBoyaMalzemesi, hirdavatMalzemesi } from '../hardware/hardware-materials';
+import { paylasilanHirdavat } from '../drawing/hardware-cache';
+import { hirdavatYerleri } from '../hardware/hardware-places';
+import { baglantiSekli, menteseBaglantilari, type KolTanimi } from '../hardware/hinge-model';
 import { HIRDAVAT_BOYA_ID, HIRDAVAT_MALZEME_ID, type MalzemeEtiketi } from '../materials/scene-materials';
 import { modulMerkezi, patlamaOfseti, type YerlesimKaydi } from '../motion/explode';
 import { kaymasi, pivotAnahtari } from '../motion/motion-state';
@@ -143,7 +138,7 @@ export function modulCiz(
   const kok = new Group();
   const parcalar = Array.isArray(sonuc?.parcalar) ? sonuc.parcalar.filter((p) => p && p.konum && p.boyut) : [];
   const yerler = hirdavatGorunur() ? hirdavatYerleri(parcalar) : [];
-  const hirdavatParcalari = yerler.flatMap((y) => hirdavatModeli(y, true));
+  const hirdavatParcalari = paylasilanHirdavat(yerler, true);
 
   const pivotlar = new Map<string, Pivot>();
   const hareketler = hareketSirasi([
@@ -238,29 +233,31 @@ export function modulCiz(
   });
 
   for (const hp of hirdavatParcalari) {
-    const geo = hp.geo;
-    geo.computeBoundingBox();
-    const bb = geo.boundingBox;
-    if (!bb || bb.isEmpty()) continue;
+    const { geo, kutu: bb } = hp.parca;
+    if (bb.isEmpty()) continue;
+    const k = hp.konum;
     const kayit: YerlesimKaydi = {
-      konum: { x: bb.min.x / MM, y: bb.min.y / MM, z: bb.min.z / MM },
+      konum: { x: (bb.min.x + k.x) / MM, y: (bb.min.y + k.y) / MM, z: (bb.min.z + k.z) / MM },
       boyut: { x: (bb.max.x - bb.min.x) / MM, y: (bb.max.y - bb.min.y) / MM, z: (bb.max.z - bb.min.z) / MM },
       hareket: hp.hareket,
     };
     let m: Mesh;
-    if (hp.delik) {
+    if (hp.parca.delik) {
       const [isaretle, sil] = delikMalzemeleri();
       m = secilemez(new Mesh(geo, isaretle));
       m.renderOrder = 1;
       const silen = secilemez(new Mesh(geo, sil));
       silen.renderOrder = 2;
+      silen.userData.paylasilan = true;
       m.add(silen);
     } else {
-      m = secilemez(new Mesh(geo, g.malzeme(hp.boya ? HIRDAVAT_BOYA_ID : HIRDAVAT_MALZEME_ID)));
+      m = secilemez(new Mesh(geo, g.malzeme(hp.parca.boya ? HIRDAVAT_BOYA_ID : HIRDAVAT_MALZEME_ID)));
       m.castShadow = true;
       m.renderOrder = 3;
     }
-    yerlestir(kayit, m, sifir);
+    // The model belongs to the window's hardware cache, not to this drawing.
+    m.userData.paylasilan = true;
+    yerlestir(kayit, m, new Vector3(k.x, k.y, k.z));
   }
 
   for (const y of yerler) {

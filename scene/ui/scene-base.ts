@@ -50,6 +50,7 @@ import { sunumKarari, sunumKarariUygula, sunumSetleri, type Rastgele } from '../
 import {
   ayakMalzemesiYap,
   dekorDokusu,
+  desenMalzemeleriniBirak,
   dokuyuUygula,
   malzemeAnahtari,
   yuzMalzemesiYap,
@@ -77,6 +78,8 @@ import {
   type CizimSecimi,
 } from './module-drawing';
 import type { Sablon, SablonGrubu } from '../templates/template-types';
+import { cekimKaresi, kucukResim, renderEki, renderPaketi } from './snapshots';
+import type { CekimAyari, CekimKamerasi, RenderPaketi } from '../render/render-types';
 import type { Parca } from '../../model/index';
 
 const YUKARI = new Vector3(0, 1, 0);
@@ -684,13 +687,7 @@ export class SahneTemeli {
 
   /** Drops the cached materials of a pattern key whose textures were released. */
   private desenMalzemeleriniBirak(desen: string): void {
-    const ek = `#d:${desen}`;
-    for (const [anahtar, m] of [...this.malzemeCache]) {
-      if (!anahtar.endsWith(ek)) continue;
-      this.malzemeCache.delete(anahtar);
-      m.dispose();
-    }
-    this.yenidenCiz();
+    if (desenMalzemeleriniBirak(this.malzemeCache, desen) > 0) this.yenidenCiz();
   }
 
   parcaMalzemesi(p: Parca, k: { konum: Parca['konum']; boyut: Parca['boyut'] } = p, secili = false): Material | Material[] {
@@ -719,5 +716,24 @@ export class SahneTemeli {
 
   modulCiz(sonuc: ParcaSonucu, secili: CizimSecimi = () => false, onEk = '', cizgisiz?: string): Group {
     return modulCiz(this, sonuc, secili, onEk, cizgisiz);
+  }
+
+  // ---- still pictures, capture frames and the render package (see ./snapshots) ----
+
+  kucukResim(genislik?: number, yukseklik?: number, arkaPlan?: string, kalite?: number): string | undefined {
+    return kucukResim(this, genislik, yukseklik, arkaPlan, kalite);
+  }
+
+  cekimKaresi(dt: number, en: number, boy: number, kamera: CekimKamerasi, ayar: CekimAyari): HTMLCanvasElement {
+    return cekimKaresi(this, dt, en, boy, kamera, ayar);
+  }
+
+  renderPaketi(uzunKenar: number): Promise<RenderPaketi> {
+    return renderPaketi(this, uzunKenar);
+  }
+
+  /** True when the view's render description carries a room. */
+  renderOdaVar(): boolean {
+    return renderEki(this).oda !== undefined;
   }
 }

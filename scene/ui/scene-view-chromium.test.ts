@@ -102,6 +102,12 @@ describe('module view in Chromium', () => {
     await kareler(750, 2000);
     expect(await cagir('kareSayisi')).toBe(cizilen);
     expect(await cagir('durum', 'kapak1-2')).toBeUndefined();
+    // Two hinges per leaf, two link arms per hinge, each arm model posed by one instanced mesh.
+    const h = await cagir('hirdavat');
+    expect(h.parca).toBeGreaterThan(10);
+    expect(h.kol).toBeGreaterThanOrEqual(8);
+    expect(h.kolMeshi).toBeGreaterThanOrEqual(2);
+    expect(h.kolCizilen).toBe(h.kol);
 
     const acik = await cagir('ekranda', 'kapak1-1');
     await t.sayfa.mouse.dblclick(acik!.x, acik!.y);
@@ -123,7 +129,7 @@ describe('module view in Chromium', () => {
     await kareler(0, 50);
     const once = await cagir('merkezUzakliklari');
     expect(await cagir('patlat', true)).toBe(true);
-    await kareler(100, 1100);
+    await kareler(350, 1100, 250);
     expect(await cagir('patlamaT')).toBe(1);
     const sonra = await cagir('merkezUzakliklari');
     const adlar = Object.keys(once);
@@ -132,13 +138,13 @@ describe('module view in Chromium', () => {
     for (const ad of ['kapak1-1', 'kapak1-2', 'yan-sol', 'yan-sag']) expect(sonra[ad] - once[ad]).toBeGreaterThan(0.05);
     expect(sonra['kapak1-1'] - once['kapak1-1']).toBeGreaterThan(sonra['yan-sol'] - once['yan-sol']);
     await cagir('patlat', false);
-    await kareler(1200, 2200);
+    await kareler(1350, 2100, 250);
     const geri = await cagir('merkezUzakliklari');
     for (const ad of adlar) expect(geri[ad]).toBeCloseTo(once[ad], 6);
   });
 
   it('keeps light view and hole markers in the stored settings across a reload', async () => {
-    await goster(kapakliModul());
+    await goster(varsayilanParams());
     expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
     expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
     await cagir('hafifAyarla', true);
@@ -152,6 +158,8 @@ describe('module view in Chromium', () => {
     await yeniden();
     expect(await cagir('ayarlar')).toMatchObject({ hafif: true, delik: false, hirdavat: false });
     await goster(kapakliModul());
+    expect(await cagir('hirdavat')).toEqual({ parca: 0, kol: 0, kolMeshi: 0, kolCizilen: 0 });
+    await goster(varsayilanParams());
     const gizli = await cagir('delikIsaretleri');
     expect(gizli.sayi).toBeGreaterThan(0);
     expect(gizli.gorunur).toBe(0);
@@ -164,6 +172,26 @@ describe('module view in Chromium', () => {
     });
     await yeniden();
     expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
+  });
+
+  it('plays the presentation: turns the camera, opens doors, pauses on a grab and closes everything at the end', async () => {
+    await goster(kapakliModul());
+    await cagir('sunum', true, [0.1, 0.2, 0.3]);
+    let d = await cagir('sunumDurumu');
+    expect(d).toMatchObject({ sunumda: true, donuyor: true, adimBekliyor: true });
+    expect((await cagir('delikIsaretleri')).gorunur).toBe(0);
+    await t.sayfa.waitForFunction(() => Object.values(window.sahneDeneme.sunumDurumu().hedefler).includes(1), undefined, { timeout: 10000 });
+    const kutu = (await t.sayfa.locator('#kap canvas').boundingBox())!;
+    await t.sayfa.mouse.move(kutu.x + 20, kutu.y + 20);
+    await t.sayfa.mouse.down();
+    await t.sayfa.mouse.move(kutu.x + 60, kutu.y + 30);
+    await t.sayfa.mouse.up();
+    expect((await cagir('sunumDurumu')).donuyor).toBe(false);
+    await cagir('sunum', false);
+    d = await cagir('sunumDurumu');
+    expect(d).toMatchObject({ sunumda: false, donuyor: false, adimBekliyor: false });
+    expect(Object.values(d.hedefler).every((h) => h === 0)).toBe(true);
+    expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
   });
 
   it('releases a view whose container left the page', async () => {

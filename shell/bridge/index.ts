@@ -7,4 +7,4 @@ export type { KopruUcu, KopruKaynagi, SoruYaniti } from './dispatch';
 export { vordBetigi, KOPRU_ADI } from './page-script';
 export { olayKuyrugu, olayEkle, kuyruguKapat } from './event-queue';
 export type { OlayKuyrugu, Olay } from './event-queue';
-export type { Vord, CiktiYaniti, SonProje, PdfIstegi } from './vord-types';
+export type { Vord, CiktiYaniti, SonProje, PdfIstegi, RenderIstegi, RenderSonucu, RenderIlerlemesi } from './vord-types';

@@ -52,6 +52,10 @@ export const KOPRU_ISLEMLERI: readonly KopruIslemi[] = [
   { ad: 'fenvilaGonder', kanal: 'fenvil-gonder', tur: 'sor', tek: true },
   { ad: 'fenvilAc', kanal: 'fenvil-ac', tur: 'sor' },
   { ad: 'cncKaydet', kanal: 'cnc-kaydet', tur: 'sor', alanlar: ['klasorAdi', 'dosyalar', 'pdf', 'pdfler'] },
+  // the marketplace session in the platform's credential store (one fixed entry)
+  { ad: 'pazvanOturumuOku', kanal: 'pazvan-oturumu-oku', tur: 'sor' },
+  { ad: 'pazvanOturumuYaz', kanal: 'pazvan-oturumu-yaz', tur: 'sor', tek: true },
+  { ad: 'pazvanOturumuSil', kanal: 'pazvan-oturumu-sil', tur: 'sor' },
   { grup: 'cekim', ad: 'basla', kanal: 'cekim-basla', tur: 'sor', tek: true },
   { grup: 'cekim', ad: 'kare', kanal: 'cekim-kare', tur: 'sor', tek: true },
   { grup: 'cekim', ad: 'bitir', kanal: 'cekim-bitir', tur: 'sor' },

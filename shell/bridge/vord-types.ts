@@ -18,6 +18,25 @@ export interface PdfIstegi {
   etiket?: { en: number; boy: number };
 }
 
+/** What the render dialog hands to the shell's render job. */
+export interface RenderIstegi {
+  /** names the work folder */
+  ad: string;
+  /** the binary glTF scene */
+  glb: Uint8Array;
+  /** the scene description as JSON text */
+  sahne: string;
+  /** texture paths relative to the page's public files */
+  dokular: string[];
+}
+
+export type RenderSonucu = { resim: string; klasor: string } | { hata: string; klasor?: string };
+
+export interface RenderIlerlemesi {
+  yazi: string;
+  oran?: number;
+}
+
 export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   kaydet(yol: string | undefined, onerilenAd: string, icerik: string): Promise<string | undefined>;
   ac(yol?: string): Promise<{ yol: string; icerik: string } | { yol: string; hata: string } | undefined>;
@@ -29,10 +48,10 @@ export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   pdfKaydet(html: string, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
   dxfKaydet(baytlar: Uint8Array, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
   fbxKaydet(metin: string, onerilenAd: string, projeYolu?: string): Promise<CiktiYaniti>;
-  renderAl(istek: unknown): Promise<unknown>;
+  renderAl(istek: RenderIstegi): Promise<RenderSonucu>;
   renderIptal(): Promise<void>;
   renderKlasoruAc(klasor: string): Promise<unknown>;
-  renderDurumu(isleyici: (ilerleme: { yazi: string; oran?: number }) => void): void;
+  renderDurumu(isleyici: (ilerleme: RenderIlerlemesi) => void): void;
   soru(mesaj: string, dugmeler: string[], detay?: string, tip?: 'warning' | 'error'): Promise<number>;
   kirliBildir(kirli: boolean): void;
   baslikYaz(baslik: string): void;
@@ -49,6 +68,11 @@ export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   fenvilaGonder(sonuc: KapakSonucu): Promise<boolean>;
   fenvilAc(): Promise<void>;
   cncKaydet(klasorAdi: string, dosyalar: { ad: string; metin: string }[], pdf?: PdfIstegi, pdfler?: PdfIstegi[]): Promise<CiktiYaniti>;
+  /** the stored session text, nothing when none is stored, or `depoYok` when the computer has no store */
+  pazvanOturumuOku(): Promise<{ deger?: string } | { depoYok: true } | { hata: string }>;
+  /** replaces the stored session; `depoYok` means the page keeps it in memory only */
+  pazvanOturumuYaz(metin: string): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
+  pazvanOturumuSil(): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
   cekim: {
     basla(i: { ad: string; en: number; boy: number; fps: number }): Promise<void>;
     kare(rgba: Uint8Array): Promise<void>;

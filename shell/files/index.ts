@@ -5,7 +5,7 @@ export { varsayilanKlasor, klasorHazirla, PROGRAM_KLASORU, CNC_KLASORU, RENDER_K
 export { sonlariOku, sonlariYaz, sonaEkle, sondanKaldir, sonListesi, sonProjelerYolu, ayniYol, SON_EN_FAZLA, SON_PROJELER_DOSYASI } from './recent-projects';
 export type { SonKaydi, SonProje } from './recent-projects';
 export { UZANTI, FILTRE } from './project-files';
-export { cncAdiTemizle, yasakKarakterleriDegistir } from './name-cleaning';
+export { cncAdiTemizle, yasakKarakterleriDegistir, baytaKes, AD_EN_COK_BAYT } from './name-cleaning';
 export { latin1Kodla } from './latin1';
 export { atomikYaz } from './atomic-write';
 export { sistemMasaustu } from './desktop-actions';

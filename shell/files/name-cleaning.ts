@@ -61,11 +61,11 @@ export function yasakKarakterleriDegistir(ad: string): string {
 }
 
 /** Cleans a name for the CNC folder writer: it always stays one plain name inside the chosen folder. */
-export function cncAdiTemizle(ad: unknown): string {
+export function cncAdiTemizle(ad: unknown, bosYerine: string = BOS_AD_YERINE): string {
   const metin = typeof ad === 'string' ? ad : '';
   // Blanks at the ends (tabs and line breaks too) go before control characters inside become "-".
   let temiz = yasakKarakterleriDegistir(metin).trim().replace(DENETIM_KARAKTERLERI, '-');
-  if (temiz === '') return BOS_AD_YERINE;
+  if (temiz === '') return bosYerine;
   temiz = temiz.replace(SONDAKI_NOKTALAR, (noktalar) => '-'.repeat(noktalar.length));
   const nokta = temiz.indexOf('.');
   const govde = nokta < 0 ? temiz : temiz.slice(0, nokta);

@@ -37,7 +37,7 @@ export function sayfaKur(): Promise<string> {
         emptyOutDir: true,
         minify: false,
         reportCompressedSize: false,
-        rollupOptions: { input: path.join(kok, 'sahne.html') },
+        rollupOptions: { input: ['sahne.html', 'viewport.html'].map((ad) => path.join(kok, ad)) },
       },
     });
     return cikti;
@@ -65,7 +65,8 @@ export interface SahneTarayicisi {
   kapat(): Promise<void>;
 }
 
-export async function sahneTarayicisiAc(): Promise<SahneTarayicisi> {
+/** Opens one of the built pages: the module view page, or `viewport.html` for the editor's view. */
+export async function sahneTarayicisiAc(sayfaAdi = 'sahne.html'): Promise<SahneTarayicisi> {
   const klasor = await sayfaKur();
   const tarayici = await chromium.launch({
     executablePath: tarayiciBul(),
@@ -93,7 +94,7 @@ export async function sahneTarayicisiAc(): Promise<SahneTarayicisi> {
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(e.message));
-  await sayfa.goto(`${ADRES}sahne.html`);
+  await sayfa.goto(`${ADRES}${sayfaAdi}`);
   await sayfa.waitForFunction(() => document.body.dataset.hazir === '1');
   return {
     tarayici,

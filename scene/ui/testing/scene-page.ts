@@ -54,7 +54,7 @@ const api = {
     v().goster(p, sonuc);
     return { parca: sonuc.parcalar.length, hatalar: sonuc.hatalar };
   },
-  /** Edit → recompute → redraw → one frame, `n` times: script times in ms. */
+  /** Edit → recompute → redraw → one frame, `n` times: script times in ms, or until drawn with `bitir`. */
   olc(n: number, bitir: boolean): { medyan: number; yuzde95: number } {
     const g = v();
     const sureler: number[] = [];
@@ -70,6 +70,9 @@ const api = {
       g.renderer.render(g.scene, g.camera);
       if (bitir) g.renderer.getContext().finish();
       sureler.push(performance.now() - bas);
+      // The graphics card (SwiftShader: the processor) finishes outside the
+      // timed part, so the next edit does not wait for this frame's drawing.
+      if (!bitir) g.renderer.getContext().finish();
     }
     return { medyan: sirali(sureler, 0.5), yuzde95: sirali(sureler, 0.95) };
   },
@@ -157,6 +160,35 @@ const api = {
   durum(grup: string): { hedef: number; t: number } | undefined {
     const d = v().hareketDurumu.get(grup);
     return d ? { hedef: d.hedef, t: d.t } : undefined;
+  },
+  /** Presentation on or off, with the random draws taken from `cekilisler` in turn when given. */
+  sunum(acik: boolean, cekilisler?: number[]): void {
+    if (cekilisler) {
+      let i = 0;
+      v().rastgele = () => cekilisler[i++ % cekilisler.length];
+    }
+    v().sunum(acik);
+  },
+  sunumDurumu(): { sunumda: boolean; donuyor: boolean; adimBekliyor: boolean; hedefler: Record<string, number> } {
+    const g = v();
+    const hedefler: Record<string, number> = {};
+    for (const [grup, d] of g.hareketDurumu) hedefler[grup] = d.hedef;
+    return { sunumda: g.sunumda, donuyor: g.controls.autoRotate, adimBekliyor: g.sunumZamanlayici !== undefined, hedefler };
+  },
+  /** Hardware meshes drawn, link arms registered and their instanced meshes. */
+  hirdavat(): { parca: number; kol: number; kolMeshi: number; kolCizilen: number } {
+    const g = v();
+    let parca = 0;
+    g.icerik.traverse((o) => {
+      const m = (o as Mesh).material as { userData?: { malzemeId?: string } } | undefined;
+      if ((o as Mesh).isMesh && typeof m?.userData?.malzemeId === 'string' && m.userData.malzemeId.startsWith('hirdavat')) parca++;
+    });
+    let kolCizilen = 0;
+    for (const m of g.baglantiMeshleri.values()) kolCizilen += m.count;
+    return { parca, kol: g.baglantilar.length, kolMeshi: g.baglantiMeshleri.size, kolCizilen };
+  },
+  hepsiniAc(): void {
+    v().hepsiniAc();
   },
   gruplar(): string[] {
     return v().hareketGruplari();

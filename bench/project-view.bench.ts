@@ -1,0 +1,32 @@
+// The project screen in headless Chromium (WebGL through SwiftShader) with
+// the 50-instance kitchen: one drag step as the plan view sends it — move,
+// snap, push out of walls, warnings, plan redraw — and one drawn 3D frame,
+// with shadows at most every 120 ms; and the plan redraw alone.
+import { projeTarayicisiAc } from '../project/ui/testing/browser';
+import { satirYaz } from './harness';
+import { moduller, oda, ornekler } from './project-layout.bench';
+
+export async function tarayiciOlcumleri(): Promise<string[]> {
+  const t = await projeTarayicisiAc();
+  try {
+    const s = t.sayfa;
+    await s.evaluate(([m, p]) => window.projeDeneme.yukle(m as never, p as never), [moduller, { ornekler: ornekler(), oda }] as const);
+    await s.waitForTimeout(300);
+    await s.evaluate(() => window.projeDeneme.suruklemeOlc('o30', 7, 40));
+    const n = 300;
+    const r = await s.evaluate((k) => window.projeDeneme.suruklemeOlc('o30', 7, k), n);
+    const fps = 1000 / r.ortalama;
+    if (process.env.AYRINTI) console.log(r.dagilim);
+    return [
+      satirYaz({ ad: 'proje 3D: sürükleme adımı + kare (betik)', medyanMs: r.kare, yuzde95Ms: r.kare95, tekrar: n }),
+      `${'proje 3D: sürüklerken betik karesi/s'.padEnd(44)} ${fps.toFixed(1)} (ortalama ${r.ortalama.toFixed(1)} ms, gölgeler dahil)`,
+      `${'proje planı: sürükleme adımı çizimi %95'.padEnd(44)} ${r.plan.toFixed(3)} ms`,
+      `${'proje: tasi (yapıştır, duvar, uyarı) medyan'.padEnd(44)} ${r.tasi.toFixed(3)} ms`,
+    ];
+  } finally {
+    await t.kapat();
+  }
+}
+
+const dogrudan = process.argv[1]?.endsWith('project-view.bench.ts');
+if (dogrudan) for (const satir of await tarayiciOlcumleri()) console.log(satir);

@@ -1,0 +1,38 @@
+// The design page's script: the one place that names the screens of every
+// subsystem and hands them to the start-up in its places.
+import { ciktiAl, dxfPenceresiAc, gcodePenceresiAc } from '../../../outputs/ui/index';
+import { kayitKur, projeEkraniYuvasi } from '../../../project/ui/index';
+import { vord } from '../common/bridge';
+import { varsayilanYuvalar } from './placeholders';
+import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
+import './window.css';
+
+declare global {
+  interface Window {
+    /** The started window, for the automation modules loaded into this page and for checks. */
+    fenvilPenceresi?: TasarimPenceresi;
+    /** Epoch time in ms of the module view's first drawn frame. */
+    fenvilIlkKare?: number;
+  }
+}
+
+let pencere: TasarimPenceresi | undefined;
+const projeAdi = () => pencere?.belge.projeAdi() ?? '';
+const projeYolu = () => pencere?.belge.acikYol();
+const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, projeYolu);
+yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
+yuvalar.ciktilar = {
+  ...yuvalar.ciktilar,
+  ciktiAl: (veri) => ciktiAl(veri, vord()),
+  dxfPenceresiAc: (veri) => dxfPenceresiAc(veri, vord()),
+  gcodePenceresiAc: (veri) => gcodePenceresiAc(veri, vord()),
+};
+pencere = tasarimPenceresiniKur(yuvalar);
+window.fenvilPenceresi = pencere;
+
+const gorunum = pencere.editor.gorunum;
+const ilkKareyiBekle = () => {
+  if (gorunum.cizilenKare > 0) window.fenvilIlkKare = performance.timeOrigin + performance.now();
+  else requestAnimationFrame(ilkKareyiBekle);
+};
+requestAnimationFrame(ilkKareyiBekle);

@@ -1,0 +1,160 @@
+// The design window started by the real shell in headless Chromium: the
+// start order up to the start screen, the automation hashes, and the decor
+// picker's Turkish search and remembered lists across a restart.
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { tarayiciBul } from '../../../shell/platform/index';
+import { bekle, bitir, geciciKlasor, klasorleriSil, tasarimiBaslat, type TasarimCalismasi } from './testing/design-shell';
+
+const CHROMIUM = tarayiciBul();
+let acik: TasarimCalismasi | undefined;
+
+afterEach(async () => {
+  await bitir(acik);
+  acik = undefined;
+});
+afterAll(() => klasorleriSil());
+
+const gorunur = (id: string) => `() => { const e = document.getElementById(${JSON.stringify(id)}); return !!e && !e.hidden && !e.closest('[hidden]'); }`;
+
+describe.skipIf(!CHROMIUM)('design window through the shell', () => {
+  it('starts in order: the start screen over a built work screen, then a new project shows the drawn module', async () => {
+    acik = await tasarimiBaslat();
+    const w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi');
+    expect(await w.calistir(gorunur('baslangic-ekrani'))).toBe(true);
+    expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(false);
+    const durum = await w.calistir<Record<string, unknown>>(`() => ({
+      sekme: window.fenvilPenceresi.aktifSekme(),
+      projeAcik: window.fenvilPenceresi.projeAcik(),
+      sayfa: window.fenvilPenceresi.editor.panel.acik,
+      geri: document.getElementById('geri-al').disabled,
+      ileri: document.getElementById('ileri-al').disabled,
+      liste: [...document.getElementById('modul-listesi').options].map((o) => o.text),
+      simgeler: document.querySelectorAll('#serit svg.simge-svg').length,
+      aktifSekme: [...document.querySelectorAll('.sekme-dugmesi.aktif')].map((d) => d.textContent),
+      delik: document.getElementById('delik-isaretleri').classList.contains('aktif'),
+      surum: document.getElementById('bs-surum').textContent,
+      politika: document.querySelector('meta[http-equiv="Content-Security-Policy"]').content,
+    })`);
+    expect(durum).toMatchObject({
+      sekme: 'modul',
+      projeAcik: false,
+      sayfa: 'ozellik',
+      geri: true,
+      ileri: true,
+      liste: ['Modül 1'],
+      aktifSekme: ['Modül'],
+      delik: true,
+      surum: 'Sürüm 1.0.1',
+    });
+    expect(durum.simgeler).toBeGreaterThan(15);
+    expect(durum.politika).toContain("script-src 'self'");
+    expect(durum.politika).toContain("connect-src 'self'");
+
+    await w.calistir('() => document.getElementById("bs-yeni").click()');
+    await bekle(w, gorunur('calisma-ekrani'));
+    await bekle(w, '() => window.fenvilIlkKare > 0');
+    expect(await w.calistir(gorunur('baslangic-ekrani'))).toBe(false);
+    expect(await w.calistir('() => window.fenvilPenceresi.editor.gorunum.kok.children.length')).toBeGreaterThan(3);
+
+    // P explodes the module view, except while typing in a field; the logo brings the start screen back.
+    await w.calistir('() => document.dispatchEvent(new KeyboardEvent("keydown", { key: "p", bubbles: true }))');
+    expect(await w.calistir('() => document.getElementById("patlat").classList.contains("aktif")')).toBe(true);
+    await w.calistir(`() => { const a = document.getElementById('modul-ad'); a.focus(); a.dispatchEvent(new KeyboardEvent('keydown', { key: 'p', bubbles: true })); }`);
+    expect(await w.calistir('() => document.getElementById("patlat").classList.contains("aktif")')).toBe(true);
+    await w.calistir('() => document.getElementById("ana-sayfa").click()');
+    expect(await w.calistir(gorunur('bs-devam'))).toBe(true);
+    await w.calistir('() => document.getElementById("bs-devam").click()');
+    expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
+
+    // The providers read the open tab.
+    const veri = await w.calistir<Record<string, unknown>>(`() => {
+      const s = window.fenvilPenceresi.saglayicilar;
+      const c = s.ciktiVerisi();
+      const d = s.dxfVerisi();
+      window.fenvilPenceresi.sekmeAc('proje');
+      const p = s.ciktiVerisi();
+      window.fenvilPenceresi.sekmeAc('modul');
+      return { ad: c.ad, altBaslik: c.altBaslik, resim: c.resim.slice(0, 23), kesim: c.kesim.reduce((t, r) => t + r.adet, 0), hatalar: c.hatalar, parca: d.parcalar.length, proje: p.altBaslik, projeResmi: p.resim ?? null };
+    }`);
+    expect(veri).toEqual({
+      ad: 'Modül 1',
+      altBaslik: 'Modül · 800 × 600 × 900 mm · Adsız proje',
+      resim: 'data:image/jpeg;base64,',
+      kesim: 5,
+      hatalar: [],
+      parca: 5,
+      proje: 'Proje · modül yok',
+      projeResmi: null,
+    });
+  }, 60000);
+
+  it('shows the work screen at once for "#hiztesti" and for "#cekim=" with its scenario text', async () => {
+    const is = geciciKlasor('hiz');
+    acik = await tasarimiBaslat(['--hiz-testi'], geciciKlasor('veri'), is);
+    await acik.program.bitti;
+    const sonuc = JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8'));
+    expect(sonuc.hata).toContain('Hız testi bu sürümde yok.');
+    expect(fs.statSync(path.join(is, 'hiz-ekran.png')).size).toBeGreaterThan(1000);
+    acik = undefined;
+
+    acik = await tasarimiBaslat();
+    const w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi');
+    await w.calistir('() => { location.hash = "#cekim=kapak%20ac,raf"; location.reload(); }').catch(() => undefined);
+    await bekle(w, '() => !!window.fenvilPenceresi && location.hash.startsWith("#cekim")');
+    expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
+    expect(await w.calistir(gorunur('baslangic-ekrani'))).toBe(false);
+    expect(await w.calistir('() => window.fenvilPenceresi.projeAcik()')).toBe(true);
+  }, 60000);
+
+  it('finds decors by a Turkish search and keeps favourites and recent decors after a restart; the view follows the material', async () => {
+    const veri = geciciKlasor('veri');
+    acik = await tasarimiBaslat([], veri);
+    let w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi');
+    await w.calistir('() => document.getElementById("bs-yeni").click()');
+    await bekle(w, gorunur('calisma-ekrani'));
+    const ara = async (metin: string) =>
+      w.calistir<string[]>(`async () => {
+        const a = document.querySelector('#malzeme-secici .dekor-arama');
+        a.value = ${JSON.stringify(metin)};
+        a.dispatchEvent(new Event('input', { bubbles: true }));
+        await new Promise((r) => requestAnimationFrame(r));
+        return [...document.querySelectorAll('#malzeme-secici .dekor-karti[data-dekor] b')].map((b) => b.textContent);
+      }`);
+    await w.calistir('() => document.querySelector("#govde-malzeme + .malzeme-dugmesi").click()');
+    await bekle(w, gorunur('malzeme-secici'));
+    expect(await ara('ıhlamur')).toEqual(['Ihlamur Yeşili']);
+    const bulunan = await ara('İNCİ');
+    expect([...bulunan].sort()).toEqual(['Metalik İnci', 'İnci Kum']);
+    // Mark the first, star it, apply it to the body.
+    // Star the first found decor, apply the second to the body.
+    await w.calistir(`() => {
+      const [ilk, ikinci] = document.querySelectorAll('#malzeme-secici .dekor-karti[data-dekor]');
+      ilk.querySelector('.dekor-yildiz').click();
+      ikinci.click();
+      [...document.querySelectorAll('#malzeme-secici button')].find((b) => b.textContent === 'Seç').click();
+    }`);
+    const govde = await w.calistir<string>('() => window.fenvilPenceresi.editor.modul().params.govdeMalzemeId');
+    expect(govde).toMatch(/^dekor:yildiz-/);
+    expect(await w.calistir<string[]>('() => window.fenvilPenceresi.editor.sonuc().parcalar.map((p) => p.malzemeId)')).toContain(govde);
+    await bitir(acik);
+
+    acik = await tasarimiBaslat([], veri);
+    w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi');
+    await w.calistir('() => document.getElementById("bs-yeni").click()');
+    await w.calistir('() => document.querySelector("#govde-malzeme + .malzeme-dugmesi").click()');
+    await bekle(w, gorunur('malzeme-secici'));
+    const bolumler = await w.calistir<[string, string[]][]>(
+      '() => [...document.querySelectorAll("#malzeme-secici .dekor-bolumu")].map((b) => [b.querySelector("h3").textContent, [...b.querySelectorAll(".dekor-karti b")].map((x) => x.textContent)])',
+    );
+    expect(bolumler.slice(0, 2)).toEqual([
+      ['★ Favoriler', [bulunan[0]]],
+      ['Son kullanılanlar', [bulunan[1]]],
+    ]);
+  }, 60000);
+});

@@ -1,0 +1,221 @@
+// The Kelmet window end to end: the real program started with --kelmet in headless Chromium, with its
+// built page; the gallery and the three views, the G-code folder replayed by independent readers,
+// a door from the design window and back, and the close guard.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { tarayiciBul } from '../../shell/platform/index';
+import { programiBaslat, type CalisanProgram } from '../../shell/program';
+import type { KabukPenceresi } from '../../shell/shell-state';
+import { geciciKlasor, programiBitir } from '../../shell/test-support';
+import { gcodeOku } from '../../outputs/test-support/gcode-replay';
+import { dxfleriOku } from '../../outputs/test-support/ezdxf-reader';
+
+const CHROMIUM = tarayiciBul();
+const BURASI = path.dirname(fileURLToPath(import.meta.url));
+
+// The design window's stand-in records what reaches it.
+const TASARIM = `<!doctype html><meta charset="utf-8"><title>Fenvil</title>
+<script>
+window.__olaylar = [];
+vord.kapakSonucu((s) => __olaylar.push(['kapak-sonucu', s]));
+vord.kapatmaIstegi(() => vord.kapat());
+</script><body>tasarım</body>`;
+
+const ISTEK = {
+  kaynak: { modul: 'm-7', kapak: 'k-3' },
+  ad: 'Alt dolap – Kapak',
+  en: 396,
+  boy: 716,
+  kalinlik: 18,
+  adet: 2,
+  malzemeAdi: 'Beyaz MDF',
+  malzemeRengi: '#e8e2d6',
+  puruzluluk: 0.7,
+};
+
+let kok = '';
+let program: CalisanProgram | undefined;
+let klm: KabukPenceresi;
+const AYARLAR = ['FENVIL_GORUNMEZ', 'FENVIL_SAYFA_KLASORU', 'FENVIL_VERI_KLASORU', 'FENVIL_TEST_DIALOGS', 'XDG_DOCUMENTS_DIR'];
+const eskiOrtam = Object.fromEntries(AYARLAR.map((a) => [a, process.env[a]]));
+const SABIR = { timeout: 20000 };
+
+const js = <T = unknown>(p: KabukPenceresi, islev: string, arg?: unknown) => p.calistir<T>(islev, arg);
+const tikla = (p: KabukPenceresi, secici: string) => js(p, `(s) => document.querySelector(s).click()`, secici);
+
+/** Answers the shell's message box with keys, once it shows; gives back its texts. */
+async function soruyuYanitla(p: KabukPenceresi, tuslar: string[]): Promise<void> {
+  await expect.poll(() => js(p, '() => !!document.querySelector("fenvil-soru")'), SABIR).toBe(true);
+  await js(
+    p,
+    `(tuslar) => { for (const key of tuslar) document.activeElement.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true })); }`,
+    tuslar,
+  );
+}
+
+beforeAll(async () => {
+  if (!CHROMIUM) return;
+  kok = geciciKlasor('kelmet');
+  const sayfalar = path.join(kok, 'sayfalar');
+  await build({
+    configFile: false,
+    root: path.join(BURASI, 'window'),
+    base: './',
+    logLevel: 'silent',
+    build: { outDir: sayfalar, emptyOutDir: true, minify: false, reportCompressedSize: false, rollupOptions: { input: path.join(BURASI, 'window', 'kelmet.html') } },
+  });
+  fs.writeFileSync(path.join(sayfalar, 'design.html'), TASARIM);
+  const betik = path.join(kok, 'dialoglar.json');
+  fs.writeFileSync(betik, JSON.stringify([path.join(kok, 'CNC')]));
+  Object.assign(process.env, {
+    FENVIL_GORUNMEZ: '1',
+    FENVIL_SAYFA_KLASORU: sayfalar,
+    FENVIL_VERI_KLASORU: path.join(kok, 'veri'),
+    FENVIL_TEST_DIALOGS: betik,
+    XDG_DOCUMENTS_DIR: path.join(kok, 'Belgeler'),
+  });
+  program = await programiBaslat({ argumanlar: [process.execPath, '--kelmet'], calismaKlasoru: kok, ortam: process.env });
+}, 60000);
+
+afterAll(async () => {
+  await programiBitir(program);
+  for (const [ad, deger] of Object.entries(eskiOrtam)) {
+    if (deger === undefined) delete process.env[ad];
+    else process.env[ad] = deger;
+  }
+});
+
+describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
+  it('opens alone with --kelmet on a free door in the 3D view', async () => {
+    expect(program!.durum.anaPencere).toBeUndefined();
+    klm = program!.durum.klmPencere!;
+    await expect.poll(() => js(klm, '() => document.body.dataset.hazir === "1"').catch(() => false), SABIR).toBe(true);
+    expect(await js(klm, '() => [document.title, kp("kp-ad"), document.getElementById("kp-gonder").hidden, document.getElementById("kp-en").value]'.replace(/kp\(("[^"]+")\)/g, 'document.getElementById($1).textContent'))).toEqual([
+      'Kelmet',
+      'Yeni kapak',
+      true,
+      '496',
+    ]);
+    expect(await js(klm, '() => document.querySelectorAll("#kp-galeri .kp-kart").length')).toBeGreaterThan(16);
+  });
+
+  it('a gallery pick shows its settings, operations and the front, 3D and section views', async () => {
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="cerceve-1"]');
+    const ekran = await js<{ secili: string; baslik: string; ayar: number; islem: number }>(
+      klm,
+      `() => ({
+        secili: document.querySelector('#kp-galeri .secili').dataset.model,
+        baslik: document.getElementById('kp-ayar-baslik').textContent,
+        ayar: document.querySelectorAll('#kp-ayarlar [data-ayar]').length,
+        islem: document.querySelectorAll('#kp-islemler .kp-islem').length,
+      })`,
+    );
+    expect(ekran.secili).toBe('cerceve-1');
+    expect(ekran.baslik).toMatch(/ ayarları$/);
+    expect(ekran.ayar).toBeGreaterThan(0);
+    expect(ekran.islem).toBeGreaterThan(0);
+    // 3D: a drawn frame of the carved board (or, without WebGL, the note instead).
+    await expect
+      .poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && !!v.renderer && v.kareSayisi > 0 && !!v.mesh; }'), SABIR)
+      .toBe(true);
+    await tikla(klm, '#kp-gorunus [data-gorunus="on"]');
+    const on = await js<{ gizli: boolean; yol: number; genislik: number }>(
+      klm,
+      `() => ({ gizli: document.getElementById('kp-cizim').hidden, yol: document.querySelectorAll('#kp-cizim svg polyline, #kp-cizim svg polygon, #kp-cizim svg path').length, genislik: Number(document.querySelector('#kp-cizim svg').getAttribute('width')) })`,
+    );
+    expect(on.gizli).toBe(false);
+    expect(on.yol).toBeGreaterThan(0);
+    expect(on.genislik).toBeGreaterThan(100);
+    await tikla(klm, '#kp-gorunus [data-gorunus="kesit"]');
+    const kesit = await js<string[]>(klm, `() => [...document.querySelectorAll('#kp-kesit-satirlar .kp-kesit-baslik')].map((b) => b.textContent)`);
+    expect(kesit[0]).toBe('Ham kapak · 18 mm');
+    expect(kesit.length).toBe(1 + ekran.islem);
+    await tikla(klm, '#kp-gorunus [data-gorunus="3d"]');
+  });
+
+  it('the G-code dialog writes the front file and the DXF into a new folder', async () => {
+    await tikla(klm, '#kp-cnc');
+    await expect.poll(() => js(klm, '() => document.querySelector(".kc-ozet-baslik b")?.textContent ?? ""'), SABIR).toMatch(/bıçak, tek dosya \+ DXF$/);
+    const dosyaAdi = await js<string>(klm, '() => document.querySelector(".kc-dosyalar").textContent');
+    await tikla(klm, '#kp-cnc-penceresi button[type="submit"]');
+    await soruyuYanitla(klm, ['Enter']);
+    const klasor = path.join(kok, 'CNC', dosyaAdi.replace(/\.ANC$/, '') + ' - G-code');
+    expect(fs.readdirSync(klasor).sort()).toEqual([dosyaAdi, dosyaAdi.replace(/\.ANC$/, '.dxf')].sort());
+    const metin = fs.readFileSync(path.join(klasor, dosyaAdi), 'latin1');
+    const rapor = gcodeOku(metin, { x0: 10 - 3.01, x1: 10 + 496 + 3.01, y0: 10 - 3.01, y1: 10 + 716 + 3.01, guvenliZ: 40 });
+    expect(rapor.hatalar).toEqual([]);
+    expect(rapor.takimlar.at(-1)).toBe(1);
+    expect(Math.min(...rapor.hareketler.map((h) => h.b.z))).toBeGreaterThanOrEqual(0);
+    const [dxf] = dxfleriOku([fs.readFileSync(path.join(klasor, dosyaAdi.replace(/\.ANC$/, '.dxf')))]);
+    expect(dxf.hatalar).toEqual([]);
+    expect(Object.keys(dxf.katmanlar)).toEqual(expect.arrayContaining(['KAPAK', 'KESIM']));
+    expect(await js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden')).toBe(true);
+  });
+
+  it('a door handed over with no design window open: the send says so and the door stays unsent', async () => {
+    klm.olayGonder('kapak-istegi', { ...ISTEK, ad: 'Tek kapak', kaynak: { modul: 'm-1', kapak: 'k-1' } });
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Tek kapak');
+    // The card already chosen changes nothing.
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="duz"]');
+    expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(false);
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="oluk-1"]');
+    await tikla(klm, '#kp-gonder');
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-durum").textContent'), SABIR).toBe(
+      "Fenvil kapalı; desen gönderilemedi. Fenvil'i açıp kapağı yeniden gönderin.",
+    );
+    expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(true);
+  });
+
+  it('takes a door from the design window (asking first over unsent work) and sends its pattern back onto that door', async () => {
+    await js(klm, '() => vord.fenvilAc()');
+    await expect.poll(() => program!.durum.anaPencere !== undefined, SABIR).toBe(true);
+    const ana = program!.durum.anaPencere!;
+    await expect.poll(() => js(ana, '() => Array.isArray(window.__olaylar)').catch(() => false), SABIR).toBe(true);
+    await js(ana, '(i) => vord.kelmetAc(i)', ISTEK);
+    await soruyuYanitla(klm, ['Enter']);
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Alt dolap – Kapak');
+    expect(
+      await js(klm, `() => [document.title, document.getElementById('kp-en').disabled, document.getElementById('kp-malzeme').textContent, document.getElementById('kp-gonder').hidden, document.querySelector('#kp-galeri .secili').dataset.model]`),
+    ).toEqual(['Kelmet – Alt dolap – Kapak', true, 'Beyaz MDF · 2 kapak', false, 'duz']);
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="cerceve-1"]');
+    expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(true);
+    await tikla(klm, '#kp-gonder');
+    await expect.poll(() => js<unknown[]>(ana, '() => window.__olaylar'), SABIR).toHaveLength(1);
+    const [[tur, sonuc]] = await js<[string, { kaynak: unknown; desen: { model: string; ayarlar: Record<string, number> } }][]>(ana, '() => window.__olaylar');
+    expect(tur).toBe('kapak-sonucu');
+    expect(sonuc.kaynak).toEqual(ISTEK.kaynak);
+    expect(sonuc.desen.model).toBe('cerceve-1');
+    expect(Object.keys(sonuc.desen.ayarlar).length).toBeGreaterThan(0);
+    expect(await js(klm, '() => [document.getElementById("kp-gonder").classList.contains("kp-bekliyor"), document.getElementById("kp-durum").textContent]')).toEqual([
+      false,
+      expect.stringMatching(/^Desen Fenvil'e gönderildi: .+\.$/),
+    ]);
+  });
+
+  it('asks before closing with unsent work: "Vazgeç" keeps it, "Göndermeden kapat" closes it', async () => {
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="duz"]');
+    await klm.platform.kapatmayiIste();
+    await soruyuYanitla(klm, ['Escape']);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(klm.acikMi()).toBe(true);
+    await klm.platform.kapatmayiIste();
+    await soruyuYanitla(klm, ['ArrowRight', 'Enter']);
+    await expect.poll(() => klm.acikMi(), SABIR).toBe(false);
+    expect(program!.durum.klmPencere).toBeUndefined();
+  });
+
+  it('a door sent while Kelmet is closed opens it, and the page fetches the held door', async () => {
+    const ana = program!.durum.anaPencere!;
+    await js(ana, '(i) => vord.kelmetAc(i)', { ...ISTEK, ad: 'Çekmece kapağı', desen: { model: 'cep-1', ayarlar: {} } });
+    await expect.poll(() => program!.durum.klmPencere !== undefined, SABIR).toBe(true);
+    const yeni = program!.durum.klmPencere!;
+    await expect.poll(() => js(yeni, '() => document.body.dataset.hazir === "1"').catch(() => false), SABIR).toBe(true);
+    expect(await js(yeni, '() => [document.getElementById("kp-ad").textContent, document.querySelector("#kp-galeri .secili").dataset.model]')).toEqual([
+      'Çekmece kapağı',
+      'cep-1',
+    ]);
+  });
+});

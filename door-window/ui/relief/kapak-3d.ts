@@ -1,0 +1,179 @@
+// The door's "3D" view: the carved board from its depth grid, lit so that slopes and grooves read,
+// its outline as edge lines, an orbit camera, drawn only when something changed.
+import {
+  ACESFilmicToneMapping,
+  Color,
+  DirectionalLight,
+  HemisphereLight,
+  Mesh,
+  MeshStandardMaterial,
+  Object3D,
+  PMREMGenerator,
+  PerspectiveCamera,
+  SRGBColorSpace,
+  Scene,
+  WebGLRenderer,
+} from 'three';
+import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
+import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
+import { ortamGolgesi, type DerinlikIzgarasi } from '../../../patterns/index';
+import { CizgiMalzemesi, MM, cizgiNesnesi, cizgiSekli } from '../../../scene/index';
+import { kabartmaSekli, kapakKenarlari } from './relief-geometry';
+
+export const VARSAYILAN_RENK = '#f4f4f2';
+export const VARSAYILAN_PURUZ = 0.6;
+export const EN_COK_PURUZ = 0.4;
+export const GOLGE_GUCU = 1.6;
+export const EGIM_VURGUSU = 2.5;
+export const CAM_AYDINLIGI = 0.35;
+
+/** The brightness of every grid point: cut-through points dark, the rest by their openness. */
+export function aydinlikHesapla(h: DerinlikIzgarasi, kalinlik: number): Float32Array {
+  const acik = ortamGolgesi(h);
+  const b = new Float32Array(acik.length);
+  for (let p = 0; p < b.length; p++) b[p] = h.derinlik[p] >= kalinlik - 0.01 ? CAM_AYDINLIGI : Math.pow(acik[p], GOLGE_GUCU);
+  return b;
+}
+
+export const puruzAl = (p: number | undefined | null) => Math.min(typeof p === 'number' && Number.isFinite(p) ? p : VARSAYILAN_PURUZ, EN_COK_PURUZ);
+
+export class Kapak3d {
+  readonly kap: HTMLElement;
+  /** None when this computer draws no 3D: the view then shows a note and builds nothing. */
+  readonly renderer: WebGLRenderer | undefined;
+  readonly scene = new Scene();
+  readonly camera = new PerspectiveCamera(30, 1, 0.01, 50);
+  readonly controls: OrbitControls | undefined;
+  mesh: Mesh | undefined;
+  cizgi: Mesh | undefined;
+  readonly malzeme = new MeshStandardMaterial({
+    color: new Color(VARSAYILAN_RENK),
+    roughness: Math.min(VARSAYILAN_PURUZ, EN_COK_PURUZ),
+    vertexColors: true,
+    polygonOffset: true,
+    polygonOffsetFactor: 1,
+    polygonOffsetUnits: 1,
+  });
+  readonly cizgiMalzeme = new CizgiMalzemesi();
+  cizilecek = true;
+  boyut = { en: 0, boy: 0 };
+  /** Frames drawn, for checks. */
+  kareSayisi = 0;
+
+  constructor(kap: HTMLElement) {
+    this.kap = kap;
+    let r: WebGLRenderer | undefined;
+    try {
+      r = new WebGLRenderer({ antialias: true });
+    } catch {
+      r = undefined;
+    }
+    this.renderer = r;
+    if (!r) {
+      const not = document.createElement('p');
+      not.className = 'kp-3d-yok';
+      not.textContent = '3D görünüm bu bilgisayarda açılamadı; önden çizim ve kesit kullanılabilir.';
+      kap.append(not);
+      this.controls = undefined;
+      return;
+    }
+    r.setPixelRatio(Math.min(globalThis.devicePixelRatio || 1, 1.5));
+    r.outputColorSpace = SRGBColorSpace;
+    r.toneMapping = ACESFilmicToneMapping;
+    r.toneMappingExposure = 1.6;
+    r.domElement.style.display = 'block';
+    kap.append(r.domElement);
+
+    const pmrem = new PMREMGenerator(r);
+    this.scene.environment = pmrem.fromScene(new RoomEnvironment(), 0.04).texture;
+    this.scene.environmentIntensity = 0.2;
+    pmrem.dispose();
+    this.scene.background = new Color(0xe6e4df);
+    this.scene.add(new HemisphereLight(0xffffff, 0x8a8580, 0.2));
+
+    // The key light rides with the camera: always from the viewer's upper left.
+    const isik = new DirectionalLight(0xffffff, 4.2);
+    isik.position.set(-1, 0.8, 0.45);
+    const hedef = new Object3D();
+    this.camera.add(isik, hedef);
+    isik.target = hedef;
+    this.scene.add(this.camera);
+
+    const kontrol = new OrbitControls(this.camera, r.domElement);
+    kontrol.enableDamping = true;
+    kontrol.zoomToCursor = true;
+    kontrol.addEventListener('change', () => (this.cizilecek = true));
+    this.controls = kontrol;
+
+    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.boyutla()).observe(kap);
+    this.boyutla();
+    const dongu = () => {
+      requestAnimationFrame(dongu);
+      this.kare();
+    };
+    requestAnimationFrame(dongu);
+  }
+
+  /** One frame of the loop: nothing without a size or a change. */
+  kare(): void {
+    if (!this.renderer || this.kap.clientWidth === 0 || this.kap.clientHeight === 0) return;
+    if (this.controls?.update()) this.cizilecek = true;
+    if (!this.cizilecek) return;
+    this.cizilecek = false;
+    this.cizgiMalzeme.ayarla(this.renderer);
+    this.renderer.render(this.scene, this.camera);
+    this.kareSayisi++;
+  }
+
+  boyutla(): void {
+    const w = this.kap.clientWidth;
+    const h = this.kap.clientHeight;
+    if (!this.renderer || w === 0 || h === 0) return;
+    this.renderer.setSize(w, h);
+    this.camera.aspect = w / h;
+    this.camera.updateProjectionMatrix();
+    this.cizilecek = true;
+  }
+
+  malzemeAyarla(renk?: string | null, puruzluluk?: number | null): void {
+    this.malzeme.color.set(typeof renk === 'string' && renk ? renk : VARSAYILAN_RENK);
+    this.malzeme.roughness = puruzAl(puruzluluk);
+    this.cizilecek = true;
+  }
+
+  goster(h: DerinlikIzgarasi, kalinlik: number): void {
+    if (!this.renderer) return;
+    const en = (h.nx - 1) * h.adimX;
+    const boy = (h.ny - 1) * h.adimY;
+    for (const eski of [this.mesh, this.cizgi]) {
+      if (!eski) continue;
+      this.scene.remove(eski);
+      eski.geometry.dispose();
+    }
+    this.mesh = undefined;
+    this.cizgi = undefined;
+    const geo = kabartmaSekli(h, kalinlik, aydinlikHesapla(h, kalinlik), EGIM_VURGUSU);
+    geo.translate(-en / 2, -boy / 2, 0);
+    geo.scale(MM, MM, MM);
+    this.mesh = new Mesh(geo, this.malzeme);
+    this.scene.add(this.mesh);
+    const cizgiGeo = cizgiSekli(kapakKenarlari(h, kalinlik), { x: (en / 2) * MM, y: (boy / 2) * MM, z: 0 });
+    if (cizgiGeo) {
+      this.cizgi = cizgiNesnesi(cizgiGeo, this.cizgiMalzeme);
+      this.scene.add(this.cizgi);
+    }
+    if (en !== this.boyut.en || boy !== this.boyut.boy) {
+      this.boyut = { en, boy };
+      this.sigdir();
+    }
+    this.cizilecek = true;
+  }
+
+  sigdir(): void {
+    const d = ((Math.max(this.boyut.en, this.boyut.boy) * MM) / 2 / Math.tan((15 * Math.PI) / 180)) * 1.25;
+    this.camera.position.set(0.35 * d, 0.2 * d, d);
+    this.controls?.target.set(0, 0, 0);
+    this.controls?.update();
+    this.cizilecek = true;
+  }
+}

@@ -1,0 +1,12 @@
+// The door-panel page's script: starts the window and keeps it reachable for checks.
+import { kelmetKur, type KelmetPenceresi } from './kelmet-window';
+import './window.css';
+
+declare global {
+  interface Window {
+    kelmetPenceresi?: KelmetPenceresi;
+  }
+}
+
+window.kelmetPenceresi = kelmetKur();
+void window.kelmetPenceresi.hazir.then(() => (document.body.dataset.hazir = '1'));

@@ -1,0 +1,9 @@
+// Public entry of the output screens: the sheet G-code dialog with its cut simulation, the DXF dialog
+// and the cut-list print action.
+export type { CiktiCevabi, CiktiKoprusu } from './bridge';
+export { KesimSimulasyonu } from './simulation/cut-simulation';
+export { gcodePenceresiAc, gcodeSimulasyonu, type GcodeSecenekleri } from './gcode-dialog/gcode-dialog';
+export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './gcode-dialog/settings-inputs';
+export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';
+export { CIKTI_DUGMESI, LOGO_DOSYASI, ciktiAl, ciktiKisayoluKur, logoOku } from './cut-list/print';
+export { ciktiIslemleri, type CiktiIslemleri } from './actions';

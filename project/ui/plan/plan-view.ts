@@ -1,0 +1,615 @@
+// The project's top view on a 2D canvas: walls with their elements, the
+// placed instances with front edges, names and sizes, collisions with columns
+// and beams, the gaps between facing instances, a grid and the preview of a
+// room element waiting to be placed. It keeps no project data of its own.
+import {
+  alanKutulari,
+  aralikOlculeri,
+  duvarDunyaNoktasi,
+  duvarKutulari,
+  duvarKutusuPlanda,
+  dunyayaCevir,
+  engelCikintisi,
+  noktadakiOdaDuvari,
+  odaDuvarlari,
+  ornekAlani,
+  ornekDonusumu,
+  tiklananYereEleman,
+  type Duvar,
+  type EngelTuruId,
+  type HacimKutusu,
+  type Nokta2,
+  type Oda,
+  type OdaDuvariId,
+  type PlanAlani,
+  type ProjeOgesi,
+} from '../../index';
+
+export const ARKA_PLAN = '#f6f5f1';
+const YAZI = '12px "Segoe UI", sans-serif';
+const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
+
+export function dunyaSekli(oge: ProjeOgesi): { koseler: Nokta2[]; onKenarlar: [Nokta2, Nokta2][] } {
+  const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
+  const koseler = (oge.sekil?.koseler ?? []).map((k) => dunyayaCevir(d, k.x, k.z));
+  const onKenarlar = (oge.sekil?.onKenarlar ?? []).map(
+    ([x1, z1, x2, z2]) => [dunyayaCevir(d, x1, z1), dunyayaCevir(d, x2, z2)] as [Nokta2, Nokta2],
+  );
+  return { koseler, onKenarlar };
+}
+
+/** Even-odd test with a horizontal ray to the right of the point. */
+export function icinde(x: number, y: number, koseler: readonly Nokta2[]): boolean {
+  let ic = false;
+  for (let i = 0, j = koseler.length - 1; i < koseler.length; j = i++) {
+    const a = koseler[i];
+    const b = koseler[j];
+    if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) ic = !ic;
+  }
+  return ic;
+}
+
+interface Surukleme {
+  id: string;
+  bas: Nokta2;
+  x: number;
+  y: number;
+}
+
+interface Kaydirma {
+  ekranX: number;
+  ekranY: number;
+  merkez: Nokta2;
+}
+
+export class PlanGorunumu {
+  tuval: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  ogeler: ProjeOgesi[] = [];
+  duvarlar: Duvar[] = [];
+  seciliId: string | undefined;
+  cakismalar: HacimKutusu[] = [];
+  olcek = 0.12;
+  merkez: Nokta2 = { x: 1500, y: 800 };
+  ilkCizim = true;
+  onSec: (id: string | undefined) => void = () => {};
+  onTasi: (id: string, x: number, y: number) => void = () => {};
+  oda: () => Oda | undefined = () => undefined;
+  yerlestirilen: EngelTuruId | undefined;
+  onizleme: { duvar: OdaDuvariId; soldan: number } | undefined;
+  onDuvarSec: (duvar: OdaDuvariId, soldan: number) => void = () => {};
+
+  private surukleme: Surukleme | undefined;
+  private kaydirma: Kaydirma | undefined;
+
+  constructor(tuval: HTMLCanvasElement) {
+    this.tuval = tuval;
+    this.ctx = tuval.getContext('2d')!;
+    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.ciz()).observe(tuval);
+    tuval.addEventListener('contextmenu', (e) => e.preventDefault());
+    tuval.addEventListener('pointerdown', (e) => this.basildi(e));
+    tuval.addEventListener('pointermove', (e) => this.oynadi(e));
+    tuval.addEventListener('pointerleave', () => this.onizlemeAyarla(undefined));
+    const birak = (e: PointerEvent) => {
+      this.surukleme = undefined;
+      this.kaydirma = undefined;
+      if (tuval.hasPointerCapture?.(e.pointerId)) tuval.releasePointerCapture(e.pointerId);
+    };
+    tuval.addEventListener('pointerup', birak);
+    tuval.addEventListener('pointercancel', birak);
+    tuval.addEventListener(
+      'wheel',
+      (e) => {
+        e.preventDefault();
+        const p0 = this.dunya(e);
+        this.olcek = Math.min(2, Math.max(0.01, this.olcek * Math.exp(-0.0015 * e.deltaY)));
+        const p1 = this.dunya(e);
+        this.merkez = { x: this.merkez.x + p0.x - p1.x, y: this.merkez.y + p0.y - p1.y };
+        this.ciz();
+      },
+      { passive: false },
+    );
+  }
+
+  get boyut(): { w: number; h: number } {
+    return { w: this.tuval.clientWidth, h: this.tuval.clientHeight };
+  }
+
+  dunya(olay: { clientX: number; clientY: number }): Nokta2 {
+    const r = this.tuval.getBoundingClientRect();
+    const { w, h } = this.boyut;
+    return {
+      x: this.merkez.x + (olay.clientX - r.left - w / 2) / this.olcek,
+      y: this.merkez.y - (olay.clientY - r.top - h / 2) / this.olcek,
+    };
+  }
+
+  ekran(x: number, y: number): Nokta2 {
+    const { w, h } = this.boyut;
+    return { x: w / 2 + (x - this.merkez.x) * this.olcek, y: h / 2 - (y - this.merkez.y) * this.olcek };
+  }
+
+  yerlestir(tur: EngelTuruId | undefined): void {
+    this.yerlestirilen = tur;
+    this.onizleme = undefined;
+    this.ciz();
+  }
+
+  duvarBul(x: number, y: number): { duvar: OdaDuvariId; soldan: number } | undefined {
+    const oda = this.yerlestirilen ? this.oda() : undefined;
+    return oda ? noktadakiOdaDuvari(oda, x, y, 10 / this.olcek) : undefined;
+  }
+
+  onizlemeAyarla(p: { duvar: OdaDuvariId; soldan: number } | undefined): void {
+    const o = this.onizleme;
+    if (o === p || (o && p && o.duvar === p.duvar && o.soldan === p.soldan)) return;
+    this.onizleme = p;
+    this.ciz();
+  }
+
+  alan(oge: ProjeOgesi): PlanAlani {
+    return ornekAlani(oge.ornek, oge.genislik, oge.derinlik);
+  }
+
+  bul(x: number, y: number): ProjeOgesi | undefined {
+    for (let i = this.ogeler.length - 1; i >= 0; i--) {
+      if (icinde(x, y, dunyaSekli(this.ogeler[i]).koseler)) return this.ogeler[i];
+    }
+    return undefined;
+  }
+
+  guncelle(ogeler: ProjeOgesi[], seciliId: string | undefined, duvarlar: Duvar[] = []): void {
+    this.ogeler = ogeler;
+    this.seciliId = seciliId;
+    this.duvarlar = duvarlar;
+    if (this.ilkCizim && (ogeler.length > 0 || duvarlar.length > 0) && this.boyut.w > 0) {
+      this.ilkCizim = false;
+      this.sigdir();
+    } else this.ciz();
+  }
+
+  sigdir(): void {
+    const { w, h } = this.boyut;
+    if ((this.ogeler.length === 0 && this.duvarlar.length === 0) || w === 0 || h === 0) {
+      this.ciz();
+      return;
+    }
+    const k = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+    const ekle = (p: Nokta2) => {
+      k.minX = Math.min(k.minX, p.x);
+      k.maxX = Math.max(k.maxX, p.x);
+      k.minY = Math.min(k.minY, p.y);
+      k.maxY = Math.max(k.maxY, p.y);
+    };
+    for (const o of this.ogeler) {
+      const a = this.alan(o);
+      ekle({ x: a.minX, y: a.minY });
+      ekle({ x: a.maxX, y: a.maxY });
+    }
+    for (const d of this.duvarlar) {
+      for (const kutu of [duvarKutulari(d)[0], ...alanKutulari(d)]) for (const p of duvarKutusuPlanda(d, kutu)) ekle(p);
+    }
+    this.merkez = { x: (k.minX + k.maxX) / 2, y: (k.minY + k.maxY) / 2 };
+    this.olcek = Math.min(2, (0.8 * w) / Math.max(k.maxX - k.minX, 500), (0.8 * h) / Math.max(k.maxY - k.minY, 500));
+    this.ciz();
+  }
+
+  // ---- pointer ----
+
+  private basildi(e: PointerEvent): void {
+    const p = this.dunya(e);
+    if (e.button === 0) {
+      const duvar = this.duvarBul(p.x, p.y);
+      if (duvar) {
+        this.onizleme = undefined;
+        this.onDuvarSec(duvar.duvar, duvar.soldan);
+        return;
+      }
+    }
+    const oge = e.button === 0 ? this.bul(p.x, p.y) : undefined;
+    if (oge) {
+      this.surukleme = { id: oge.ornek.id, bas: p, x: oge.ornek.x, y: oge.ornek.y };
+      this.onSec(oge.ornek.id);
+    } else {
+      if (e.button === 0) this.onSec(undefined);
+      this.kaydirma = { ekranX: e.clientX, ekranY: e.clientY, merkez: { ...this.merkez } };
+    }
+    try {
+      this.tuval.setPointerCapture(e.pointerId);
+    } catch {
+      // synthetic events carry no capturable pointer
+    }
+  }
+
+  private oynadi(e: PointerEvent): void {
+    const p = this.dunya(e);
+    const s = this.surukleme;
+    const k = this.kaydirma;
+    if (s) this.onTasi(s.id, s.x + p.x - s.bas.x, s.y + p.y - s.bas.y);
+    else if (k) {
+      this.merkez = { x: k.merkez.x - (e.clientX - k.ekranX) / this.olcek, y: k.merkez.y + (e.clientY - k.ekranY) / this.olcek };
+      this.ciz();
+    }
+    let duvarUstu = false;
+    if (!s && !k) {
+      const d = this.duvarBul(p.x, p.y);
+      duvarUstu = !!d;
+      this.onizlemeAyarla(d && { duvar: d.duvar, soldan: Math.round(d.soldan / 10) * 10 });
+    } else this.onizlemeAyarla(undefined);
+    const ustunde = !s && !duvarUstu && !!this.bul(p.x, p.y);
+    this.tuval.style.cursor = s ? 'grabbing' : duvarUstu ? 'crosshair' : ustunde ? 'grab' : k ? 'move' : 'default';
+  }
+
+  // ---- drawing ----
+
+  ciz(): void {
+    const { w, h } = this.boyut;
+    if (w === 0 || h === 0) return;
+    const oran = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+    const bw = Math.round(w * oran);
+    const bh = Math.round(h * oran);
+    if (this.tuval.width !== bw || this.tuval.height !== bh) {
+      this.tuval.width = bw;
+      this.tuval.height = bh;
+    }
+    const c = this.ctx;
+    c.setTransform(oran, 0, 0, oran, 0, 0);
+    c.setLineDash([]);
+    c.fillStyle = ARKA_PLAN;
+    c.fillRect(0, 0, w, h);
+    this.izgara(w, h);
+    this.duvarlariCiz();
+    for (const oge of this.ogeler) this.ogeCiz(oge);
+    this.ustCiz();
+    this.aralikOlculeriniCiz();
+    this.onizlemeCiz();
+  }
+
+  private ogeCiz(oge: ProjeOgesi): void {
+    const c = this.ctx;
+    const secili = oge.ornek.id === this.seciliId;
+    const { koseler, onKenarlar } = dunyaSekli(oge);
+    const cizgi = oge.hatali ? '#d23a2e' : secili ? '#2f7de0' : '#57544e';
+    c.beginPath();
+    koseler.forEach((k, i) => {
+      const s = this.ekran(k.x, k.y);
+      if (i === 0) c.moveTo(s.x, s.y);
+      else c.lineTo(s.x, s.y);
+    });
+    c.closePath();
+    c.fillStyle = oge.hatali ? 'rgba(210,58,46,0.14)' : secili ? 'rgba(74,142,255,0.2)' : '#ffffff';
+    c.fill();
+    c.strokeStyle = cizgi;
+    c.lineWidth = secili ? 2 : 1;
+    c.stroke();
+    c.lineWidth = 4;
+    c.beginPath();
+    for (const [a, b] of onKenarlar) {
+      const sa = this.ekran(a.x, a.y);
+      const sb = this.ekran(b.x, b.y);
+      c.moveTo(sa.x, sa.y);
+      c.lineTo(sb.x, sb.y);
+    }
+    c.stroke();
+    c.lineWidth = 1;
+    const a = this.alan(oge);
+    const g = (a.maxX - a.minX) * this.olcek;
+    const y = (a.maxY - a.minY) * this.olcek;
+    if (g > 50 && y > 28) {
+      const m = this.ekran((a.minX + a.maxX) / 2, (a.minY + a.maxY) / 2);
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      c.font = YAZI;
+      c.fillStyle = '#1b1a17';
+      c.fillText(oge.ad, m.x, m.y - 7);
+      c.font = KUCUK_YAZI;
+      c.fillStyle = '#75736c';
+      const h = oge.ornek.yerdenYukseklik;
+      c.fillText(`${oge.genislik} × ${oge.derinlik}${h ? `  ↑${h}` : ''}`, m.x, m.y + 8);
+    }
+  }
+
+  yol(duvar: Duvar, x0: number, z0: number, x1: number, z1: number): void {
+    const c = this.ctx;
+    c.beginPath();
+    [
+      [x0, z0],
+      [x1, z0],
+      [x1, z1],
+      [x0, z1],
+    ].forEach(([x, z], i) => {
+      const p = duvarDunyaNoktasi(duvar, x, z);
+      const s = this.ekran(p.x, p.y);
+      if (i === 0) c.moveTo(s.x, s.y);
+      else c.lineTo(s.x, s.y);
+    });
+    c.closePath();
+  }
+
+  cizgi(duvar: Duvar, x0: number, z0: number, x1: number, z1: number): void {
+    const a = duvarDunyaNoktasi(duvar, x0, z0);
+    const b = duvarDunyaNoktasi(duvar, x1, z1);
+    const sa = this.ekran(a.x, a.y);
+    const sb = this.ekran(b.x, b.y);
+    this.ctx.moveTo(sa.x, sa.y);
+    this.ctx.lineTo(sb.x, sb.y);
+  }
+
+  tara(renk: string, aralik = 7): void {
+    const c = this.ctx;
+    const { w, h } = this.boyut;
+    c.save();
+    c.clip();
+    c.beginPath();
+    for (let x = -h; x < w; x += aralik) {
+      c.moveTo(x, h);
+      c.lineTo(x + h, 0);
+    }
+    c.strokeStyle = renk;
+    c.lineWidth = 1;
+    c.stroke();
+    c.restore();
+  }
+
+  duvarlariCiz(): void {
+    const c = this.ctx;
+    for (const d of this.duvarlar) {
+      const k = d.kalinlik;
+      this.yol(d, 0, -k, d.genislik, 0);
+      c.fillStyle = '#4a4743';
+      c.fill();
+      c.strokeStyle = '#2e2c29';
+      c.lineWidth = 1;
+      c.stroke();
+      for (const e of d.engeller) {
+        const x0 = e.x;
+        const x1 = e.x + e.genislik;
+        const cik = engelCikintisi(e);
+        if (e.tur === 'pencere' || e.tur === 'kapi') {
+          this.yol(d, x0, -k - 0.5, x1, 0.5);
+          c.fillStyle = ARKA_PLAN;
+          c.fill();
+          c.beginPath();
+          this.cizgi(d, x0, -k, x0, 0);
+          this.cizgi(d, x1, -k, x1, 0);
+          c.strokeStyle = '#2e2c29';
+          c.stroke();
+        }
+        if (e.tur === 'pencere') {
+          this.yol(d, x0, -k / 2 - 35, x1, -k / 2 + 35);
+          c.strokeStyle = '#8d8980';
+          c.stroke();
+          c.beginPath();
+          this.cizgi(d, x0, -k / 2, x1, -k / 2);
+          c.strokeStyle = '#4a9ad0';
+          c.lineWidth = 2;
+          c.stroke();
+          c.lineWidth = 1;
+          this.yol(d, x0, -k / 2 + 35, x1, cik);
+          c.strokeStyle = '#a19d95';
+          c.stroke();
+        } else if (e.tur === 'kapi') {
+          const K = Math.min(40, e.genislik / 6);
+          const r = e.genislik - 2 * K;
+          const mx = x0 + K;
+          c.beginPath();
+          this.cizgi(d, mx, 0, mx, r);
+          c.strokeStyle = '#a0703f';
+          c.lineWidth = 2;
+          c.stroke();
+          c.lineWidth = 1;
+          c.beginPath();
+          c.setLineDash([4, 3]);
+          for (let i = 0; i <= 24; i++) {
+            const a = (i / 24) * (Math.PI / 2);
+            const p = duvarDunyaNoktasi(d, mx + r * Math.sin(a), r * Math.cos(a));
+            const s = this.ekran(p.x, p.y);
+            if (i === 0) c.moveTo(s.x, s.y);
+            else c.lineTo(s.x, s.y);
+          }
+          c.stroke();
+          c.setLineDash([]);
+        } else if (e.tur === 'kolon') {
+          this.yol(d, x0, 0, x1, cik);
+          c.fillStyle = '#d3cfc6';
+          c.fill();
+          this.tara('#8d8980', 7);
+          this.yol(d, x0, 0, x1, cik);
+          c.strokeStyle = '#4a4743';
+          c.stroke();
+        } else if (e.tur === 'priz') {
+          this.yol(d, x0, 0, x1, cik);
+          c.fillStyle = '#8d8980';
+          c.fill();
+        } else if (e.tur === 'kalorifer') {
+          this.yol(d, x0, 0, x1, cik);
+          c.fillStyle = 'rgba(160,156,148,0.18)';
+          c.fill();
+          c.strokeStyle = '#8d8980';
+          c.stroke();
+          if (50 * this.olcek >= 3) {
+            c.beginPath();
+            for (let x = x0 + 50; x < x1 - 1; x += 50) this.cizgi(d, x, 0, x, cik);
+            c.stroke();
+          }
+        } else if (e.tur === 'kombi') {
+          this.yol(d, x0, 0, x1, cik);
+          c.fillStyle = 'rgba(160,156,148,0.12)';
+          c.fill();
+          c.strokeStyle = '#57544e';
+          c.stroke();
+          c.beginPath();
+          this.cizgi(d, x0, 0, x1, cik);
+          this.cizgi(d, x1, 0, x0, cik);
+          c.stroke();
+        }
+      }
+      for (const a of alanKutulari(d)) {
+        this.yol(d, a.konum.x, a.konum.z, a.konum.x + a.boyut.x, a.konum.z + a.boyut.z);
+        c.fillStyle = 'rgba(246,194,28,0.14)';
+        c.fill();
+        c.setLineDash([8, 5]);
+        c.lineWidth = 1.5;
+        c.strokeStyle = '#c99a00';
+        c.stroke();
+        c.setLineDash([]);
+        c.lineWidth = 1;
+      }
+    }
+  }
+
+  ustCiz(): void {
+    const c = this.ctx;
+    c.setLineDash([10, 6]);
+    c.lineWidth = 1.5;
+    c.strokeStyle = '#57544e';
+    for (const d of this.duvarlar) {
+      for (const e of d.engeller) {
+        if (e.tur !== 'kiris') continue;
+        this.yol(d, e.x, 0, e.x + e.genislik, engelCikintisi(e));
+        c.stroke();
+      }
+    }
+    c.setLineDash([]);
+    for (const k of this.cakismalar) {
+      const a = this.ekran(k.minX, k.maxY);
+      const b = this.ekran(k.maxX, k.minY);
+      const dikdortgen = () => {
+        c.beginPath();
+        c.rect(a.x, a.y, b.x - a.x, b.y - a.y);
+      };
+      dikdortgen();
+      c.fillStyle = 'rgba(255,90,79,0.22)';
+      c.fill();
+      this.tara('rgba(210,58,46,0.6)', 6);
+      dikdortgen();
+      c.lineWidth = 1.5;
+      c.strokeStyle = '#d23a2e';
+      c.stroke();
+    }
+    c.lineWidth = 1;
+  }
+
+  aralikOlculeriniCiz(): void {
+    const c = this.ctx;
+    const renk = '#9c7600';
+    c.font = KUCUK_YAZI;
+    c.textAlign = 'center';
+    c.textBaseline = 'middle';
+    for (const g of aralikOlculeri(this.ogeler.map((o) => this.alan(o)))) {
+      const a = this.ekran(g.a.x, g.a.y);
+      const b = this.ekran(g.b.x, g.b.y);
+      const L = Math.hypot(b.x - a.x, b.y - a.y);
+      if (L < 4) continue;
+      c.beginPath();
+      c.setLineDash([5, 3]);
+      c.moveTo(a.x, a.y);
+      c.lineTo(b.x, b.y);
+      c.strokeStyle = renk;
+      c.lineWidth = 1;
+      c.stroke();
+      c.setLineDash([]);
+      const ux = (b.x - a.x) / L;
+      const uy = (b.y - a.y) / L;
+      if (L >= 16) {
+        c.fillStyle = renk;
+        for (const [p, yon] of [
+          [a, -1],
+          [b, 1],
+        ] as const) {
+          // The tip touches the instance; the arrow points outwards along the line.
+          const dx = ux * yon;
+          const dy = uy * yon;
+          c.beginPath();
+          c.moveTo(p.x, p.y);
+          c.lineTo(p.x - dx * 7 - dy * 3.15, p.y - dy * 7 + dx * 3.15);
+          c.lineTo(p.x - dx * 7 + dy * 3.15, p.y - dy * 7 - dx * 3.15);
+          c.closePath();
+          c.fill();
+        }
+      }
+      const yazi = String(g.mesafe).replace('.', ',');
+      const kutuG = c.measureText(yazi).width + 8;
+      const yatay = Math.abs(g.a.y - g.b.y) < 1e-9;
+      const sigar = L >= (yatay ? kutuG : 16) + 20;
+      let mx = (a.x + b.x) / 2;
+      let my = (a.y + b.y) / 2;
+      if (!sigar) {
+        if (yatay) my -= 13;
+        else mx += kutuG / 2 + 4;
+      }
+      c.globalAlpha = 0.9;
+      c.fillStyle = '#ffffff';
+      c.fillRect(mx - kutuG / 2, my - 8, kutuG, 16);
+      c.globalAlpha = 1;
+      c.fillStyle = renk;
+      c.fillText(yazi, mx, my);
+    }
+  }
+
+  izgara(w: number, h: number): void {
+    const c = this.ctx;
+    const sol = this.merkez.x - w / 2 / this.olcek;
+    const sag = this.merkez.x + w / 2 / this.olcek;
+    const alt = this.merkez.y - h / 2 / this.olcek;
+    const ust = this.merkez.y + h / 2 / this.olcek;
+    for (const [adim, renk] of [
+      [100, '#ebe9e3'],
+      [1000, '#dbd8d0'],
+    ] as const) {
+      if (adim * this.olcek < 6) continue;
+      c.beginPath();
+      for (let x = Math.ceil(sol / adim) * adim; x <= sag; x += adim) {
+        const sx = Math.round(this.ekran(x, 0).x) + 0.5;
+        c.moveTo(sx, 0);
+        c.lineTo(sx, h);
+      }
+      for (let y = Math.ceil(alt / adim) * adim; y <= ust; y += adim) {
+        const sy = Math.round(this.ekran(0, y).y) + 0.5;
+        c.moveTo(0, sy);
+        c.lineTo(w, sy);
+      }
+      c.strokeStyle = renk;
+      c.lineWidth = 1;
+      c.stroke();
+    }
+    const o = this.ekran(0, 0);
+    c.beginPath();
+    c.moveTo(o.x - 10, o.y);
+    c.lineTo(o.x + 10, o.y);
+    c.moveTo(o.x, o.y - 10);
+    c.lineTo(o.x, o.y + 10);
+    c.strokeStyle = '#a19d95';
+    c.stroke();
+    c.font = KUCUK_YAZI;
+    c.fillStyle = '#8d8980';
+    c.textAlign = 'right';
+    c.textBaseline = 'alphabetic';
+    c.fillText(this.izgaraYazisi(), w - 12, h - 52);
+  }
+
+  izgaraYazisi(): string {
+    return 1000 * this.olcek >= 60 ? 'ızgara: 100 mm / 1 m' : 'ızgara: 1 m';
+  }
+
+  onizlemeCiz(): void {
+    const oda = this.yerlestirilen ? this.oda() : undefined;
+    const p = this.onizleme;
+    if (!oda || !p || !this.yerlestirilen) return;
+    const e = tiklananYereEleman(oda, this.yerlestirilen, p.duvar, p.soldan, 'onizleme');
+    const duvar = odaDuvarlari({ ...oda, elemanlar: [e] }).find((d) => d.engeller.length > 0);
+    const engel = duvar?.engeller[0];
+    if (!duvar || !engel) return;
+    const c = this.ctx;
+    const k = duvar.kalinlik;
+    c.lineWidth = 2;
+    c.strokeStyle = '#c99a00';
+    this.yol(duvar, 0, -k, duvar.genislik, 0);
+    c.stroke();
+    this.yol(duvar, engel.x, -k, engel.x + engel.genislik, engelCikintisi(engel));
+    c.fillStyle = 'rgba(246,194,28,0.55)';
+    c.fill();
+    c.stroke();
+    c.lineWidth = 1;
+  }
+}

@@ -1,0 +1,80 @@
+// The "Proje" tab as the design window's start-up asks for it: the screen's
+// operations and the project's share of the output data, in the shape of
+// the window's output records.
+import { calisma, type HirdavatSatiri, type KenarDelikSatiri, type KesimSatiri, type Parca } from '../../../model/index';
+import type { ModulSatiri } from '../../index';
+import {
+  projeCiktiVerisi,
+  projeGizle,
+  projeGoster,
+  projeKucukResmi,
+  projeKur,
+  projeSahnesi,
+  projeSifirla,
+} from './project-screen';
+
+export interface ProjeCiktisi {
+  ad: string;
+  altBaslik: string;
+  resim?: string;
+  kesim: KesimSatiri[];
+  hirdavat: HirdavatSatiri[];
+  kenarDelikleri: KenarDelikSatiri[];
+  hatalar: string[];
+  moduller: ModulSatiri[];
+  projeYolu?: string;
+}
+
+export interface ProjeDxfi {
+  ad: string;
+  parcalar: Parca[];
+  hatalar: string[];
+  projeYolu?: string;
+}
+
+/** The printed picture's size, background and JPEG quality. */
+export const PROJE_RESMI = { genislik: 1800, yukseklik: 1000, arkaPlan: '#ffffff', kalite: 0.9 } as const;
+
+function yerlesikSayisi(): number {
+  const ids = new Set(calisma.moduller.map((m) => m.id));
+  return (Array.isArray(calisma.proje.ornekler) ? calisma.proje.ornekler : []).filter((o) => ids.has(o.modulId)).length;
+}
+
+export function projeEkraniYuvasi(projeAdi: () => string, projeYolu: () => string | undefined) {
+  return {
+    kur: (duzenle: (modulId: string) => void) => projeKur(duzenle),
+    goster: projeGoster,
+    gizle: projeGizle,
+    sifirla: projeSifirla,
+    sahne: () => projeSahnesi(),
+    kucukResim(): string | undefined {
+      return projeKucukResmi(PROJE_RESMI.genislik, PROJE_RESMI.yukseklik, PROJE_RESMI.arkaPlan, PROJE_RESMI.kalite);
+    },
+    yerlesikVar: () => yerlesikSayisi() > 0,
+    ciktiVerisi(): ProjeCiktisi {
+      const c = projeCiktiVerisi();
+      const n = yerlesikSayisi();
+      const v: ProjeCiktisi = {
+        ad: projeAdi(),
+        altBaslik: n > 0 ? `Proje · ${n} modül` : 'Proje · modül yok',
+        kesim: c.kesim,
+        hirdavat: c.hirdavat,
+        kenarDelikleri: c.kenarDelik,
+        hatalar: c.hatalar,
+        moduller: c.moduller,
+      };
+      const resim = this.kucukResim();
+      if (resim) v.resim = resim;
+      const yol = projeYolu();
+      if (yol) v.projeYolu = yol;
+      return v;
+    },
+    dxfVerisi(): ProjeDxfi {
+      const c = projeCiktiVerisi();
+      const v: ProjeDxfi = { ad: projeAdi(), parcalar: c.parcalar, hatalar: c.hatalar };
+      const yol = projeYolu();
+      if (yol) v.projeYolu = yol;
+      return v;
+    },
+  };
+}

@@ -1,0 +1,146 @@
+// A page that holds the whole "Proje" screen over a workspace the browser
+// checks and the speed measurement hand in, driven through `window.projeDeneme`.
+import { Vector3 } from 'three';
+import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
+import { SahneTemeli } from '../../../scene/ui/index';
+import type { Proje } from '../../index';
+import { projeCiktiVerisi, projeGoster, projeKucukResmi, projeKur, projeSifirla, projeTest } from '../index';
+
+const duzenlenen: string[] = [];
+const ekran = document.getElementById('sekme-proje')!;
+projeKur((id) => duzenlenen.push(id), { ekran });
+projeGoster();
+
+function gorunum() {
+  return projeTest.gorunum()!;
+}
+
+function plan() {
+  return projeTest.plan()!;
+}
+
+function sirali(l: number[], oran: number): number {
+  const s = [...l].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(oran * s.length) - 1))];
+}
+
+const api = {
+  yukle(moduller: ModulTanimi[], proje: Proje): void {
+    calismayiYukle({ moduller, proje });
+    projeSifirla();
+  },
+  ornekler: () => calisma.proje.ornekler,
+  oda: () => (calisma.proje as Proje).oda,
+  moduller: () => calisma.moduller.map((m) => ({ id: m.id, ad: m.ad, params: m.params })),
+  seciliId: () => projeTest.seciliId(),
+  duzenlenen: () => duzenlenen,
+  /** Page point of a plan point. */
+  planNoktasi(x: number, y: number): { x: number; y: number } {
+    const r = plan().tuval.getBoundingClientRect();
+    const p = plan().ekran(x, y);
+    return { x: r.left + p.x, y: r.top + p.y };
+  },
+  /** Page point of a point of the scene, in plan millimetres at a height. */
+  sahneNoktasi(x: number, y: number, h: number): { x: number; y: number } {
+    const g = gorunum();
+    g.camera.updateMatrixWorld();
+    const v = new Vector3(x * 0.001, h * 0.001, -y * 0.001).project(g.camera);
+    const r = g.renderer.domElement.getBoundingClientRect();
+    return { x: r.left + ((v.x + 1) / 2) * r.width, y: r.top + ((1 - v.y) / 2) * r.height };
+  },
+  /** Joined plinths, crowns and worktops of the 3D view: kind and plan X extent. */
+  birlesik: () =>
+    gorunum().birlesikParcalar.map((p) => ({ tur: p.birlesim?.tur, x0: p.konum.x, x1: p.konum.x + p.boyut.x })),
+  suruklenen: () => gorunum().suruklenen,
+  kendiBirlesimiGorunur(id: string): boolean {
+    const b = gorunum().gruplar.get(id)?.nesne.userData.birlesimNesnesi as { visible: boolean } | undefined;
+    return !!b?.visible;
+  },
+  cakismaSayisi: () => gorunum().cakismaKutulari.filter((m) => m.visible).length,
+  planCakisma: () => plan().cakismalar.length,
+  kareSayisi: () => gorunum().cizilenKare,
+  planDurumu: () => ({ olcek: plan().olcek, merkez: { ...plan().merkez }, yazi: plan().izgaraYazisi(), boyut: plan().boyut, bekleyen: plan().yerlestirilen }),
+  planOlcekAyarla(olcek: number): void {
+    plan().olcek = olcek;
+    plan().ciz();
+  },
+  planSigdir: () => plan().sigdir(),
+  /** Plan point under a page point. */
+  planDunya: (x: number, y: number) => plan().dunya({ clientX: x, clientY: y }),
+  gruplar: () => [...gorunum().gruplar.entries()].map(([id, g]) => ({ id, secili: g.secili, nesne: g.nesne.uuid })),
+  maxGruplari: () =>
+    gorunum()
+      .maxGruplari()
+      .map((g) => ({ ad: g.ad, parca: g.parcalar.length, matris: !!g.matris, alt: (g.altGruplar ?? []).map((a) => a.ad) })),
+  renderEki: () => gorunum().renderEki(),
+  hafifGoruntu: (acik: boolean) => SahneTemeli.hafifGoruntuAyarla(acik),
+  /** Which walls show with the camera at a plan point and height. */
+  duvarlarGorunur(x: number, y: number, h: number): { id: string; gorunur: boolean; kamerasiz: boolean }[] {
+    const g = gorunum();
+    const kamera = g.camera.clone();
+    kamera.position.set(x * 0.001, h * 0.001, -y * 0.001);
+    kamera.updateMatrixWorld();
+    g.cizimOncesi(kamera);
+    const sonuc = g.duvarGruplari.map(({ grup, duvar }) => ({ id: duvar.id, gorunur: grup.visible, kamerasiz: !!grup.userData.kamerasiz }));
+    g.cizimOncesi(g.camera);
+    return sonuc;
+  },
+  kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
+  /** Draws one frame now, so the camera of the last fit is the one picking uses. */
+  ciz(): void {
+    const g = gorunum();
+    g.cizimGerekli = true;
+    g.kareAdimi(performance.now());
+  },
+  resimVar: () => {
+    const r = projeKucukResmi(320, 200);
+    return r === undefined ? undefined : r.startsWith('data:image/');
+  },
+  cikti: () => {
+    const c = projeCiktiVerisi();
+    return { moduller: c.moduller, parca: c.parcalar.length, hatalar: c.hatalar };
+  },
+  /** Drag steps as the plan view sends them, each followed by one drawn frame: script times in ms. */
+  suruklemeOlc(id: string, adim: number, n: number): { tasi: number; plan: number; kare: number; kare95: number; ortalama: number; dagilim: number[] } {
+    const g = gorunum();
+    const o = calisma.proje.ornekler.find((x) => x.id === id)!;
+    const x0 = o.x as number;
+    const y0 = o.y as number;
+    const tasi: number[] = [];
+    const planSure: number[] = [];
+    const kare: number[] = [];
+    let zaman = performance.now();
+    for (let i = 0; i < n; i++) {
+      const a = performance.now();
+      projeTest.tasi(id, x0 + ((i % 40) - 20) * adim, y0);
+      const b = performance.now();
+      plan().ciz();
+      const c = performance.now();
+      zaman += 1000 / 60;
+      g.saat = () => zaman;
+      g.kareAdimi(zaman);
+      const d = performance.now();
+      tasi.push(b - a);
+      planSure.push(c - b);
+      kare.push(d - a);
+    }
+    g.saat = () => performance.now();
+    return {
+      tasi: sirali(tasi, 0.5),
+      plan: sirali(planSure, 0.95),
+      kare: sirali(kare, 0.5),
+      kare95: sirali(kare, 0.95),
+      ortalama: kare.reduce((a, b) => a + b, 0) / kare.length,
+      dagilim: [0.5, 0.8, 0.9, 0.95, 0.99, 1].map((o) => sirali(kare, o)),
+    };
+  },
+};
+
+declare global {
+  interface Window {
+    projeDeneme: typeof api;
+  }
+}
+
+window.projeDeneme = api;
+document.body.dataset.hazir = '1';
