@@ -202,7 +202,7 @@ describe('updater against a local release server', async () => {
       const arsiv = surumArsivi('1.0.2', '1.0.2', [{ yol: '../../disari.txt', veri: yazi('x') }]);
       return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
     }, 'izin verilmeyen yol'],
-  ])('refuses a %s package, deletes it and reports the failure', async (ad, yap, mesaj) => {
+  ])('refuses the package (%s), deletes it and reports the failure', async (ad, yap, mesaj) => {
     const [arsiv, besleme] = yap();
     const t = hazirla(ad, arsiv, besleme);
     await t.g.bak();
