@@ -103,6 +103,11 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
   });
 
   it('a gallery pick shows its settings, operations and the front, 3D and section views', async () => {
+    const kamera = () => js<number[]>(klm, '() => window.kelmetPenceresi.kapak3d().camera.position.toArray()');
+    await expect.poll(() => js(klm, '() => window.kelmetPenceresi.kapak3d()?.kareSayisi ?? 0'), SABIR).toBeGreaterThan(0);
+    // The user turns the camera; a new pattern on the same size keeps it there.
+    await js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); v.camera.position.x += 0.2; v.cizilecek = true; }');
+    const once = await kamera();
     await tikla(klm, '#kp-galeri .kp-kart[data-model="cerceve-1"]');
     const ekran = await js<{ secili: string; baslik: string; ayar: number; islem: number }>(
       klm,
@@ -121,7 +126,11 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await expect
       .poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && !!v.renderer && v.kareSayisi > 0 && !!v.mesh; }'), SABIR)
       .toBe(true);
+    const uzak = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+    expect(uzak(await kamera(), once)).toBeLessThan(0.01);
     await tikla(klm, '#kp-gorunus [data-gorunus="on"]');
+    // The hidden 3D view draws nothing.
+    const kare = await js<number>(klm, '() => window.kelmetPenceresi.kapak3d().kareSayisi');
     const on = await js<{ gizli: boolean; yol: number; genislik: number }>(
       klm,
       `() => ({ gizli: document.getElementById('kp-cizim').hidden, yol: document.querySelectorAll('#kp-cizim svg polyline, #kp-cizim svg polygon, #kp-cizim svg path').length, genislik: Number(document.querySelector('#kp-cizim svg').getAttribute('width')) })`,
@@ -130,10 +139,15 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(on.yol).toBeGreaterThan(0);
     expect(on.genislik).toBeGreaterThan(100);
     await tikla(klm, '#kp-gorunus [data-gorunus="kesit"]');
+    expect(await js(klm, '() => window.kelmetPenceresi.kapak3d().kareSayisi')).toBe(kare);
     const kesit = await js<string[]>(klm, `() => [...document.querySelectorAll('#kp-kesit-satirlar .kp-kesit-baslik')].map((b) => b.textContent)`);
     expect(kesit[0]).toBe('Ham kapak · 18 mm');
     expect(kesit.length).toBe(1 + ekran.islem);
     await tikla(klm, '#kp-gorunus [data-gorunus="3d"]');
+    // A new width refits the camera.
+    await js(klm, '() => { const e = document.getElementById("kp-en"); e.value = "900"; e.dispatchEvent(new Event("change")); }');
+    expect(uzak(await kamera(), once)).toBeGreaterThan(0.1);
+    await js(klm, '() => { const e = document.getElementById("kp-en"); e.value = "496"; e.dispatchEvent(new Event("change")); }');
   });
 
   it('the G-code dialog writes the front file and the DXF into a new folder', async () => {

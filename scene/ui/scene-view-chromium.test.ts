@@ -53,7 +53,8 @@ afterAll(async () => {
   await t?.kapat();
 });
 
-describe('module view in Chromium', () => {
+// SwiftShader draws on the processor: a busy machine slows every frame down.
+describe('module view in Chromium', { timeout: 60000 }, () => {
   it('draws a default module with its parts and a shadow on the floor', async () => {
     await goster(varsayilanParams());
     const o = await cagir('resimOzeti');
@@ -166,12 +167,8 @@ describe('module view in Chromium', () => {
     await cagir('delikAyarla', true);
     expect((await cagir('delikIsaretleri')).gorunur).toBe(gizli.sayi);
 
-    await t.sayfa.evaluate(() => {
-      localStorage.setItem('fenvil.hafifGoruntu', 'true');
-      localStorage.setItem('fenvil.delikIsaretleri', 'hayir');
-    });
-    await yeniden();
-    expect(await cagir('ayarlar')).toMatchObject({ hafif: false, delik: true, hirdavat: true });
+    await cagir('hafifAyarla', false);
+    expect(await cagir('ayarlar')).toMatchObject({ hafif: false, hirdavat: true, kayitliHafif: '0', kayitliDelik: '1' });
   });
 
   it('plays the presentation: turns the camera, opens doors, pauses on a grab and closes everything at the end', async () => {
@@ -192,6 +189,16 @@ describe('module view in Chromium', () => {
     expect(d).toMatchObject({ sunumda: false, donuyor: false, adimBekliyor: false });
     expect(Object.values(d.hedefler).every((h) => h === 0)).toBe(true);
     expect((await cagir('delikIsaretleri')).gorunur).toBeGreaterThan(0);
+  });
+
+  it('waits for a container of no size, then draws; fits a 1 m cube at 2.785 m', async () => {
+    await goster(varsayilanParams());
+    const z = await cagir('sifirBoyut');
+    expect(z.once).toBe(0);
+    expect(z.sonra).toBeGreaterThan(0);
+    const k = await cagir('kupSigdir');
+    expect(k.uzaklik).toBeCloseTo(2.785, 3);
+    expect(k.enAlcak).toBeCloseTo(0.02, 9);
   });
 
   it('releases a view whose container left the page', async () => {

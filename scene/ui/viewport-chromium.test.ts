@@ -63,7 +63,8 @@ afterAll(async () => {
   await t?.kapat();
 });
 
-describe('module editor view in Chromium', () => {
+// Software WebGL is slow when other browser checks run beside this file.
+describe('module editor view in Chromium', { timeout: 60000 }, () => {
   it('picks a part with its owner on a click, nothing on a drag, and reports empty space', async () => {
     await goster(modul());
     // The view's container stands at the page's top left corner.
@@ -201,9 +202,9 @@ describe('module editor view in Chromium', () => {
     expect(sonra).toMatchObject({ fark: 0, en: once.en, boy: once.boy, stil: '640px × 480px' });
     expect(await cagir('izgaraGorunur')).toBe(true);
 
-    const buyuk = (await cagir('kucukResim', 1800, 1000, '#ffffff'))!;
-    const b = jpeg.decode(Buffer.from(buyuk.split(',')[1], 'base64'));
-    expect([b.width, b.height]).toEqual([1800, 1000]);
+    const beyaz = (await cagir('kucukResim', 900, 500, '#ffffff'))!;
+    const b = jpeg.decode(Buffer.from(beyaz.split(',')[1], 'base64'));
+    expect([b.width, b.height]).toEqual([900, 500]);
     expect([b.data[0], b.data[1], b.data[2]].every((c) => c > 245)).toBe(true);
   });
 

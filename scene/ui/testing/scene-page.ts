@@ -1,6 +1,6 @@
 // A page that holds one module view and lets the browser checks and the
 // speed measurement drive it through `window.sahneDeneme`.
-import { Box3, Vector3, type Mesh } from 'three';
+import { Box3, BoxGeometry, Mesh, Vector3 } from 'three';
 import { parcalariHesapla, type ModulParams } from '../../../model/index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
 import { ModulSahnesi, SahneTemeli } from '../index';
@@ -186,6 +186,33 @@ const api = {
     let kolCizilen = 0;
     for (const m of g.baglantiMeshleri.values()) kolCizilen += m.count;
     return { parca, kol: g.baglantilar.length, kolMeshi: g.baglantiMeshleri.size, kolCizilen };
+  },
+  /** A new view in a container of no size: frames drawn before and after it gets 320 × 240 px. */
+  async sifirBoyut(): Promise<{ once: number; sonra: number }> {
+    const kutu = document.createElement('div');
+    kutu.style.cssText = 'width:0;height:0';
+    document.body.appendChild(kutu);
+    const g = new ModulSahnesi(kutu);
+    const kare = () => new Promise((tamam) => requestAnimationFrame(() => requestAnimationFrame(tamam)));
+    await kare();
+    await kare();
+    const once = g.cizilenKare;
+    kutu.style.cssText = 'width:320px;height:240px';
+    for (let i = 0; i < 20 && g.cizilenKare === 0; i++) await kare();
+    const sonra = g.cizilenKare;
+    g.birak();
+    kutu.remove();
+    return { once, sonra };
+  },
+  /** Camera distance from the centre of a 1 m cube after fitting, and the lowest camera angle allowed. */
+  kupSigdir(): { uzaklik: number; enAlcak: number } {
+    const g = v();
+    g.temizle();
+    const kup = new Mesh(new BoxGeometry(1, 1, 1));
+    kup.position.set(0.2, 0.5, -0.1);
+    g.icerik.add(kup);
+    g.sigdir();
+    return { uzaklik: g.camera.position.distanceTo(kup.position), enAlcak: Math.PI / 2 - g.controls.maxPolarAngle };
   },
   hepsiniAc(): void {
     v().hepsiniAc();
