@@ -38,6 +38,8 @@ describe('records refused with a sentence', () => {
     ['a backsplash material without thickness', (p) => { p.tezgah.var = true; p.tezgah.arka = { ...p.tezgah.arka, var: true, malzemeId: 'yapi-siva' }; }, ["Tezgah arkası malzemesinin kalınlığı 0'dan büyük olmalı."]],
     ['a corner cabinet body without thickness', (p) => { p.tip = 'capraz'; p.govdeMalzemeId = 'yapi-siva'; }, ["Gövde malzemesinin kalınlığı 0'dan büyük olmalı."]],
     ['an L countertop overhanging 1e9 mm', (p) => { p.tip = 'L'; p.genislik = 2400; p.tezgah.var = true; p.tezgah.onTasma = 1e9; }, ['Tezgahın önden taşması en fazla 1000 mm olabilir.']],
+    ['a backsplash 1e9 mm high', (p) => { p.tezgah.var = true; p.tezgah.arka = { ...p.tezgah.arka, var: true, yukseklik: 1e9 }; }, ['Tezgah arkası yüksekliği en fazla 1000 mm olabilir.']],
+    ['a drawer bottom no board is made for', (p) => { p.cekmeceler = [{ ...yeniCekmece('c1', 'kok'), tabanKalinlik: 1e9 }]; }, ['Çekmece tabanı kalınlığı 3, 5 ya da 8 mm olabilir.']],
     ['a side overhang of 1e308 mm', (p) => { p.tezgah.var = true; p.tezgah.sagTasma = 1e308; }, ['Tezgahın yan taşmaları en fazla 1000 mm olabilir.']],
   ])('%s', (_ad, f, hatalar) => {
     const s = parcalariHesapla(degis(f));

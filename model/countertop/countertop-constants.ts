@@ -4,6 +4,8 @@
 export const TEZGAH_EN_UZUN = 4100;
 /** Largest overhang of a countertop past the carcass, front or side. */
 export const TEZGAH_EN_FAZLA_TASMA = 1000;
+/** Tallest backsplash. */
+export const TEZGAH_ARKASI_EN_YUKSEK = 1000;
 /** The sink's front edge lies this far behind the countertop's front edge. */
 export const EVYE_ONDEN = 70;
 /** The rim overlaps the countertop this much on every side of the cut-out. */
@@ -35,6 +37,7 @@ export const TEZGAH_MESAJLARI = {
   onTasmaBuyuk: `Tezgahın önden taşması en fazla ${TEZGAH_EN_FAZLA_TASMA} mm olabilir.`,
   yanTasmaBuyuk: `Tezgahın yan taşmaları en fazla ${TEZGAH_EN_FAZLA_TASMA} mm olabilir.`,
   arkaYukseklik: "Tezgah arkası yüksekliği 0'dan büyük olmalı.",
+  arkaYuksekligiBuyuk: `Tezgah arkası yüksekliği en fazla ${TEZGAH_ARKASI_EN_YUKSEK} mm olabilir.`,
   evyeYan: 'Evye tezgaha sığmıyor: evyenin iki yanında tezgahın ucuna en az 30 mm kalmalı.',
   evyeArkaBatarya: 'Evye derinliği tezgaha sığmıyor: evyenin arkasında batarya için en az 80 mm kalmalı.',
   evyeArka: 'Evye derinliği tezgaha sığmıyor.',

@@ -3,7 +3,7 @@
 // carcass. The sink lives in its own files and is re-exported here, so the
 // pipeline reaches the whole countertop through one file.
 import { tezgahKertmeleriniKes } from './countertop-notches';
-import { TEZGAH_EN_FAZLA_TASMA, TEZGAH_MESAJLARI as M } from './countertop-constants';
+import { TEZGAH_ARKASI_EN_YUKSEK, TEZGAH_EN_FAZLA_TASMA, TEZGAH_MESAJLARI as M } from './countertop-constants';
 import { getMaterial } from '../catalogue/materials';
 import type { ModulParams, TezgahAyari } from '../record/params';
 import { parcaYap, type Parca } from '../core/part';
@@ -60,6 +60,7 @@ export function tezgahDogrula(p: ModulParams): string[] {
     if (!arkaMalzeme) hatalar.push(M.arkaMalzeme);
     else if (!(arkaMalzeme.thickness > 0)) hatalar.push(M.arkaMalzemeKalinlik);
     if (!sayiMi(arka.yukseklik) || arka.yukseklik <= 0) hatalar.push(M.arkaYukseklik);
+    else if (arka.yukseklik > TEZGAH_ARKASI_EN_YUKSEK) hatalar.push(M.arkaYuksekligiBuyuk);
   }
   return hatalar;
 }

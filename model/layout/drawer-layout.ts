@@ -1,6 +1,7 @@
 // A drawer stack's front, box plane and runner, and the heights and runners
 // of its drawers from the top down.
 import { getMaterial } from '../catalogue/materials';
+import { ARKALIK_KALINLIKLARI } from '../catalogue/material-table';
 
 import {
   CEKMECE_KUTU_FARKI,
@@ -23,14 +24,13 @@ import type { BolumAlani } from './partition-tree';
 
 import { kertmeArkaSiniri } from '../notches/notches';
 
-import { sayiYazisi } from '../core/number-text';
+import { sayiYazisi, tekOndalikYazisi } from '../core/number-text';
 
 import { turkceKucukHarf } from '../core/turkish-case';
 
 import { kapakAlani } from './door-layout';
 
 import { sayiMi, type CekmeceDuzeni, type CekmeceYeri, type KapakAlani, type KapakDuzeni } from './interior-types';
-import { tekOndalikYazisi } from '../core/number-text';
 import { TOLERANS } from '../core/measure';
 import { hepsiniEkle } from '../core/lists';
 
@@ -195,6 +195,15 @@ export function cekmeceYerlesimi(
     if (!(sayiMi(taban) && taban > 0)) {
       hatalar.push(
         ozelTaban ? `${i + 1}. çekmecenin taban kalınlığı 0'dan büyük olmalı.` : "Çekmece tabanı kalınlığı 0'dan büyük olmalı.",
+      );
+      if (!ozelTaban) break;
+    } else if (!ARKALIK_KALINLIKLARI.includes(taban)) {
+      // Bottoms are cut from the single-faced boards; no other thickness has a board.
+      const kalinliklar = `${ARKALIK_KALINLIKLARI.slice(0, -1).join(', ')} ya da ${ARKALIK_KALINLIKLARI.at(-1)}`;
+      hatalar.push(
+        ozelTaban
+          ? `${i + 1}. çekmecenin taban kalınlığı ${kalinliklar} mm olabilir.`
+          : `Çekmece tabanı kalınlığı ${kalinliklar} mm olabilir.`,
       );
       if (!ozelTaban) break;
     }
