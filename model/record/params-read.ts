@@ -59,42 +59,31 @@ function temizKopya(v: unknown, yol: object[] = []): unknown {
   return sonuc;
 }
 
-/** Whether the record has the key itself; for the defaults, plain literals, that is a key of Object.keys. */
-function kendiAnahtariMi(k: Kayit, anahtar: string): boolean {
-  return Object.prototype.hasOwnProperty.call(k, anahtar);
-}
-
-/** Whether the copy of the stored record would hold something under this key. */
-function kopyaVerir(yuklenen: Kayit, anahtar: string): boolean {
-  const v = yuklenen[anahtar];
+/** Whether the copy of a stored value would hold something: plain data, not a function, a class object or the record itself. */
+function kopyalanir(v: unknown, kayit: Kayit): boolean {
   if (basitMi(v)) return true;
-  if (typeof v !== 'object' || v === null || v === yuklenen) return false;
-  return Array.isArray(v) || duzKayitMi(v);
+  return typeof v === 'object' && v !== null && v !== kayit && (Array.isArray(v) || duzKayitMi(v));
 }
 
 /**
- * The stored record copied, with every key of the default completed in
- * place: the keys stay in the stored order, and default keys the stored
- * record lacks (or holds nothing copyable under) follow in the default's
- * order. A default key is copied only through its own completion, not first
- * with the whole record as well.
+ * The stored record copied, with every key of the default completed: the
+ * stored keys in their order, then the default keys the stored record lacks
+ * (or holds nothing copyable under) in the default's order.
  */
 function kayitTamamla(varsayilan: Kayit, yuklenen: Kayit): Kayit {
-  let yol: object[] | undefined;
   const sonuc: Kayit = {};
   for (const anahtar of Object.keys(yuklenen)) {
     if (yasakMi(anahtar)) continue;
-    if (!kendiAnahtariMi(varsayilan, anahtar)) {
-      const kopya = temizKopya(yuklenen[anahtar], (yol ??= [yuklenen]));
+    const v = yuklenen[anahtar];
+    if (!Object.hasOwn(varsayilan, anahtar)) {
+      const kopya = temizKopya(v, [yuklenen]);
       if (kopya !== undefined) sonuc[anahtar] = kopya;
-    } else if (kopyaVerir(yuklenen, anahtar)) {
-      const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
-      sonuc[anahtar] = v !== undefined ? v : temizKopya(yuklenen[anahtar], (yol ??= [yuklenen]));
+    } else if (kopyalanir(v, yuklenen)) {
+      sonuc[anahtar] = varsayilanlaTamamla(varsayilan[anahtar], v) ?? temizKopya(v, [yuklenen]);
     }
   }
   for (const anahtar of Object.keys(varsayilan)) {
-    // Keys the first loop completed already stand in the copy.
-    if (yasakMi(anahtar) || kendiAnahtariMi(sonuc, anahtar)) continue;
+    if (yasakMi(anahtar) || Object.hasOwn(sonuc, anahtar)) continue;
     const v = varsayilanlaTamamla(varsayilan[anahtar], yuklenen[anahtar]);
     if (v !== undefined) sonuc[anahtar] = v;
   }
