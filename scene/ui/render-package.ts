@@ -69,25 +69,32 @@ export async function renderPaketiKur(sahne: Object3D, haric: readonly Object3D[
       pisen.clearGroups();
       mesh = new Mesh(pisen, ilk);
     } else {
-      {
-        // Only the non-empty groups of exported materials stay, one after another.
-        const ix = pisen.getIndex();
-        const eski = ix ? Array.from({ length: ix.count }, (_, i) => ix.getX(i)) : Array.from({ length: pisen.getAttribute('position').count }, (_, i) => i);
-        const yeni: number[] = [];
-        const gruplar = pisen.groups.filter((g) => g.count > 0 && karsiliklar[g.materialIndex ?? 0]);
-        pisen.clearGroups();
-        for (const g of gruplar) {
-          const bas = yeni.length;
-          for (let i = g.start; i < Math.min(g.start + g.count, eski.length); i++) yeni.push(eski[i]);
-          pisen.addGroup(bas, yeni.length - bas, g.materialIndex ?? 0);
+      // Only the non-empty groups of exported materials stay; the triangles
+      // of one output material are gathered into one group, in order of first use.
+      const ix = pisen.getIndex();
+      const eski = ix ? Array.from({ length: ix.count }, (_, i) => ix.getX(i)) : Array.from({ length: pisen.getAttribute('position').count }, (_, i) => i);
+      const malzemeler: MeshStandardMaterial[] = [];
+      const ucgenler: number[][] = [];
+      for (const g of pisen.groups) {
+        const m = karsiliklar[g.materialIndex ?? 0];
+        if (!m || g.count <= 0) continue;
+        let i = malzemeler.indexOf(m);
+        if (i < 0) {
+          i = malzemeler.push(m) - 1;
+          ucgenler.push([]);
         }
-        if (yeni.length === 0) return;
-        pisen.setIndex(yeni);
+        for (let j = g.start; j < Math.min(g.start + g.count, eski.length); j++) ucgenler[i].push(eski[j]);
       }
-      mesh = new Mesh(
-        pisen,
-        karsiliklar.map((k) => k ?? ilk),
-      );
+      const yeni = ucgenler.flat();
+      if (yeni.length === 0) return;
+      pisen.clearGroups();
+      let bas = 0;
+      ucgenler.forEach((l, i) => {
+        pisen.addGroup(bas, l.length, i);
+        bas += l.length;
+      });
+      pisen.setIndex(yeni);
+      mesh = new Mesh(pisen, malzemeler);
     }
     if (kamerasiz) mesh.name = 'kamerasiz';
     cikti.add(mesh);

@@ -248,6 +248,43 @@ describe('module editor view in Chromium', { timeout: 60000 }, () => {
     expect(p.dokular.every((d) => /^dokular\/[a-z]+\/[A-Za-z0-9_.-]+$/.test(d))).toBe(true);
   });
 
+  it('exports hidden render-only walls as "kamerasiz", instances one by one, mirrored faces outwards, and leaves out lines, areas, untagged meshes and the floor', async () => {
+    const p = await cagir('elPaketi');
+    const glb = Buffer.from(p.glb, 'base64');
+    const rapor = await validator.validateBytes(new Uint8Array(glb));
+    expect(rapor.issues.numErrors).toBe(0);
+    expect(rapor.issues.numWarnings).toBe(0);
+    const json = JSON.parse(glb.subarray(20, 20 + glb.readUInt32LE(12)).toString('utf8'));
+    const sahne = p.sahne as { malzemeler: Record<string, { id: string; anahtar: string }>; duvarVar: boolean };
+    expect(sahne.duvarVar).toBe(true);
+    expect(Object.values(sahne.malzemeler).map((m) => m.anahtar)).toEqual(['yapi-siva', 'suntalam-beyaz-18', 'ham-sunta', 'hirdavat-metal']);
+    // Wall, mirrored box, three arm instances.
+    expect(json.nodes).toHaveLength(5);
+    expect(json.nodes[0].name).toBe('kamerasiz');
+    expect(json.nodes.slice(1).every((n: { name?: string }) => n.name !== 'kamerasiz')).toBe(true);
+    expect(json.meshes[1].primitives).toHaveLength(2);
+    // The mirrored box keeps its outward faces: the first triangle's winding
+    // agrees with its normals after baking.
+    const bin = glb.subarray(20 + glb.readUInt32LE(12) + 8);
+    const prim = json.meshes[1].primitives[0];
+    const oku = (erisim: number, n: number, tur: 'f' | 'u16') => {
+      const a = json.accessors[erisim];
+      const v = json.bufferViews[a.bufferView];
+      const bas = (v.byteOffset ?? 0) + (a.byteOffset ?? 0);
+      return Array.from({ length: n }, (_, i) => (tur === 'f' ? bin.readFloatLE(bas + i * 4) : bin.readUInt16LE(bas + i * 2)));
+    };
+    const ix = oku(prim.indices, 3, 'u16');
+    const konum = oku(prim.attributes.POSITION, 72, 'f');
+    const normal = oku(prim.attributes.NORMAL, 72, 'f');
+    const k = (i: number) => [konum[ix[i] * 3], konum[ix[i] * 3 + 1], konum[ix[i] * 3 + 2]];
+    const [a, b, c] = [k(0), k(1), k(2)];
+    const u = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+    const w = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+    const yuz = [u[1] * w[2] - u[2] * w[1], u[2] * w[0] - u[0] * w[2], u[0] * w[1] - u[1] * w[0]];
+    const n = [normal[ix[0] * 3], normal[ix[0] * 3 + 1], normal[ix[0] * 3 + 2]];
+    expect(yuz[0] * n[0] + yuz[1] * n[1] + yuz[2] * n[2]).toBeGreaterThan(0);
+  });
+
   it('packs the hardware at full detail in light view and shows none on screen afterwards', async () => {
     await goster(modul());
     await cagir('hafifAyarla', true);

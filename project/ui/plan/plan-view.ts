@@ -49,6 +49,33 @@ export function icinde(x: number, y: number, koseler: readonly Nokta2[]): boolea
   return ic;
 }
 
+/** A door's frame on each side and its leaf, which is also the swing's radius. */
+export function kapiOlculeri(genislik: number): { cerceve: number; kanat: number } {
+  const cerceve = Math.min(40, genislik / 6);
+  return { cerceve, kanat: genislik - 2 * cerceve };
+}
+
+/** A gap's label: the distance with a decimal comma. */
+export function aralikYazisi(mesafe: number): string {
+  return String(mesafe).replace('.', ',');
+}
+
+/** An item's size line: unturned width and depth, and its height above the floor when not 0. */
+export function olcuYazisi(oge: Pick<ProjeOgesi, 'genislik' | 'derinlik' | 'ornek'>): string {
+  const h = oge.ornek.yerdenYukseklik;
+  return `${oge.genislik} × ${oge.derinlik}${h ? `  ↑${h}` : ''}`;
+}
+
+/** The grid legend at a scale. */
+export function izgaraYazisi(olcek: number): string {
+  return 1000 * olcek >= 60 ? 'ızgara: 100 mm / 1 m' : 'ızgara: 1 m';
+}
+
+/** A wheel step: the new scale, kept within 0.01 … 2. */
+export function tekerOlcegi(olcek: number, delta: number): number {
+  return Math.min(2, Math.max(0.01, olcek * Math.exp(-0.0015 * delta)));
+}
+
 interface Surukleme {
   id: string;
   bas: Nokta2;
@@ -102,7 +129,7 @@ export class PlanGorunumu {
       (e) => {
         e.preventDefault();
         const p0 = this.dunya(e);
-        this.olcek = Math.min(2, Math.max(0.01, this.olcek * Math.exp(-0.0015 * e.deltaY)));
+        this.olcek = tekerOlcegi(this.olcek, e.deltaY);
         const p1 = this.dunya(e);
         this.merkez = { x: this.merkez.x + p0.x - p1.x, y: this.merkez.y + p0.y - p1.y };
         this.ciz();
@@ -304,8 +331,7 @@ export class PlanGorunumu {
       c.fillText(oge.ad, m.x, m.y - 7);
       c.font = KUCUK_YAZI;
       c.fillStyle = '#75736c';
-      const h = oge.ornek.yerdenYukseklik;
-      c.fillText(`${oge.genislik} × ${oge.derinlik}${h ? `  ↑${h}` : ''}`, m.x, m.y + 8);
+      c.fillText(olcuYazisi(oge), m.x, m.y + 8);
     }
   }
 
@@ -389,8 +415,7 @@ export class PlanGorunumu {
           c.strokeStyle = '#a19d95';
           c.stroke();
         } else if (e.tur === 'kapi') {
-          const K = Math.min(40, e.genislik / 6);
-          const r = e.genislik - 2 * K;
+          const { cerceve: K, kanat: r } = kapiOlculeri(e.genislik);
           const mx = x0 + K;
           c.beginPath();
           this.cizgi(d, mx, 0, mx, r);
@@ -528,7 +553,7 @@ export class PlanGorunumu {
           c.fill();
         }
       }
-      const yazi = String(g.mesafe).replace('.', ',');
+      const yazi = aralikYazisi(g.mesafe);
       const kutuG = c.measureText(yazi).width + 8;
       const yatay = Math.abs(g.a.y - g.b.y) < 1e-9;
       const sigar = L >= (yatay ? kutuG : 16) + 20;
@@ -589,7 +614,7 @@ export class PlanGorunumu {
   }
 
   izgaraYazisi(): string {
-    return 1000 * this.olcek >= 60 ? 'ızgara: 100 mm / 1 m' : 'ızgara: 1 m';
+    return izgaraYazisi(this.olcek);
   }
 
   onizlemeCiz(): void {

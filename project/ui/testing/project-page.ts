@@ -85,6 +85,7 @@ const api = {
     g.cizimOncesi(g.camera);
     return sonuc;
   },
+  gorunum: () => gorunum(),
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
@@ -100,8 +101,8 @@ const api = {
     const c = projeCiktiVerisi();
     return { moduller: c.moduller, parca: c.parcalar.length, hatalar: c.hatalar };
   },
-  /** Drag steps as the plan view sends them, each followed by one drawn frame: script times in ms. */
-  suruklemeOlc(id: string, adim: number, n: number): { tasi: number; plan: number; kare: number; kare95: number; ortalama: number; dagilim: number[] } {
+  /** Drag steps as the plan view sends them, each followed by one drawn frame: script times in ms, GPU work left out. */
+  suruklemeOlc(id: string, adim: number, n: number): { tasi: number; plan: number; kare: number; kare95: number; ortalama: number; dagilim: number[]; enUzun: number[] } {
     const g = gorunum();
     const o = calisma.proje.ornekler.find((x) => x.id === id)!;
     const x0 = o.x as number;
@@ -120,6 +121,8 @@ const api = {
       g.saat = () => zaman;
       g.kareAdimi(zaman);
       const d = performance.now();
+      // Untimed: the graphics process finishes the frame, so a queue of unfinished frames never stalls the next call.
+      g.renderer.getContext().finish();
       tasi.push(b - a);
       planSure.push(c - b);
       kare.push(d - a);
@@ -132,6 +135,7 @@ const api = {
       kare95: sirali(kare, 0.95),
       ortalama: kare.reduce((a, b) => a + b, 0) / kare.length,
       dagilim: [0.5, 0.8, 0.9, 0.95, 0.99, 1].map((o) => sirali(kare, o)),
+      enUzun: (() => { const i = kare.indexOf(Math.max(...kare)); return [i, tasi[i], planSure[i], kare[i]]; })(),
     };
   },
 };

@@ -1,11 +1,11 @@
 // A page that holds the module editor's view and lets the browser checks
 // drive it through `window.gorunumDeneme`: picking, overlays, pictures,
 // capture frames and render packages.
-import { Box3, Mesh, Vector3 } from 'three';
+import { Box3, BoxGeometry, Group, InstancedMesh, Matrix4, Mesh, MeshStandardMaterial, Scene, Vector3 } from 'three';
 import { parcalariHesapla, type ModulParams, type Nokta3, type Sahip } from '../../../model/index';
 import type { BolumKatmani, CekimAyari, CekimKamerasi } from '../../index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
-import { SahneTemeli, Viewport } from '../index';
+import { renderPaketiKur, SahneTemeli, Viewport } from '../index';
 
 let g: Viewport | undefined;
 
@@ -183,6 +183,41 @@ const api = {
   },
   async renderPaketi(uzun: number): Promise<{ glb: string; sahne: unknown; dokular: string[] }> {
     const p = await v().renderPaketi(uzun);
+    return { glb: base64(p.glb), sahne: p.sahne, dokular: p.dokular };
+  },
+  /**
+   * The package of a hand-made scene: a hidden wall group kept for renders
+   * and marked camera-less, a mirrored box, three instances, an edge-line
+   * mesh, a furniture-area mark, an untagged mesh and the floor left out.
+   */
+  async elPaketi(): Promise<{ glb: string; sahne: unknown; dokular: string[] }> {
+    const sahne = new Scene();
+    const m = (id: string, ham = false) => {
+      const x = new MeshStandardMaterial();
+      x.userData = { malzemeId: id, ham };
+      return x;
+    };
+    const kutu = new BoxGeometry(1, 1, 1);
+    const duvar = new Group();
+    duvar.visible = false;
+    duvar.userData.renderde = true;
+    duvar.userData.kamerasiz = true;
+    duvar.add(new Mesh(kutu, m('yapi-siva')));
+    const ayna = new Mesh(kutu, [m('suntalam-beyaz-18'), m('suntalam-beyaz-18', true), m('suntalam-beyaz-18'), m('suntalam-beyaz-18'), m('suntalam-beyaz-18'), m('suntalam-beyaz-18')]);
+    ayna.scale.set(-1, 1, 1);
+    ayna.position.set(3, 0, 0);
+    const kollar = new InstancedMesh(kutu, m('hirdavat-metal'), 5);
+    kollar.count = 3;
+    for (let i = 0; i < 3; i++) kollar.setMatrixAt(i, new Matrix4().makeTranslation(0, i, 5));
+    const cizgi = new Mesh(kutu, m('suntalam-beyaz-18'));
+    cizgi.userData.cizgi = true;
+    const alan = new Mesh(kutu, m('suntalam-beyaz-18'));
+    alan.userData.alan = true;
+    const etiketsiz = new Mesh(kutu, new MeshStandardMaterial());
+    const zemin = new Mesh(kutu, m('suntalam-beyaz-18'));
+    sahne.add(duvar, ayna, kollar, cizgi, alan, etiketsiz, zemin);
+    const kamera = { konum: [0, 1, 5] as [number, number, number], hedef: [0, 0, 0] as [number, number, number], gorusAcisi: 40, en: 640, boy: 480 };
+    const p = await renderPaketiKur(sahne, [zemin], kamera);
     return { glb: base64(p.glb), sahne: p.sahne, dokular: p.dokular };
   },
   hafifAyarla(acik: boolean): void {
