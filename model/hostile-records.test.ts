@@ -40,6 +40,7 @@ describe('records refused with a sentence', () => {
     ['an L countertop overhanging 1e9 mm', (p) => { p.tip = 'L'; p.genislik = 2400; p.tezgah.var = true; p.tezgah.onTasma = 1e9; }, ['Tezgahın önden taşması en fazla 1000 mm olabilir.']],
     ['a backsplash 1e9 mm high', (p) => { p.tezgah.var = true; p.tezgah.arka = { ...p.tezgah.arka, var: true, yukseklik: 1e9 }; }, ['Tezgah arkası yüksekliği en fazla 1000 mm olabilir.']],
     ['a drawer bottom no board is made for', (p) => { p.cekmeceler = [{ ...yeniCekmece('c1', 'kok'), tabanKalinlik: 1e9 }]; }, ['Çekmece tabanı kalınlığı 3, 5 ya da 8 mm olabilir.']],
+    ['5,001 panel-end settings', (p) => { p.paneller = Array.from({ length: 5001 }, () => ({ parca: 'yan-sol', uclar: { y1: 1 } })); }, ['Bir modülde en fazla 5000 panel ucu ayarı olabilir.']],
     ['a side overhang of 1e308 mm', (p) => { p.tezgah.var = true; p.tezgah.sagTasma = 1e308; }, ['Tezgahın yan taşmaları en fazla 1000 mm olabilir.']],
   ])('%s', (_ad, f, hatalar) => {
     const s = parcalariHesapla(degis(f));
@@ -102,6 +103,12 @@ describe('records read soundly', () => {
 });
 
 describe('warnings instead of silent wrong results', () => {
+  it('keeps a side that a panel-end setting would lengthen past the size bound', () => {
+    const s = parcalariHesapla(degis((p) => { p.paneller = [{ parca: 'yan-sol', uclar: { y1: 1e9 } }]; }));
+    expect(s.uyarilar).toEqual([{ parca: 'yan-sol', mesaj: 'Yan (sol) bu kadar uzatılamaz.' }]);
+    expect(s.parcalar.find((x) => x.id === 'yan-sol')!.boyut.y).toBe(900);
+  });
+
   it('names a joint a bent chain leaves without a fitting', () => {
     const s = parcalariHesapla(degis((p) => { p.radyuslar = { ustSol: 100 }; }));
     expect(s.hatalar).toEqual([]);

@@ -10,6 +10,7 @@ import { dunyaKutusu, kalinlikEkseni, kutuParca } from '../geometry/part-geometr
 import { EKSENLER, UC_ADLARI_LISTESI, type Nokta3, type Parca, type ParcaUyarisi, type UcAdi } from '../core/part';
 
 import { turkceKucukHarf } from '../core/turkish-case';
+import { EN_BUYUK_OLCU } from '../record/size-limits';
 import { ortakUzunluk, parcaKutusu, TOLERANS, type Kutu3, type MinMaxKutu } from '../core/measure';
 
 
@@ -64,6 +65,8 @@ export function panelUyarisi(parcalar: readonly Parca[], p: Parca, uclar: PanelA
   const ad = panelAdi(p);
   const yeni = uzatilmisKutu(p, uclar);
   if (!yeni) return `${ad} bu kadar kısaltılamaz.`;
+  // The size bound of the module holds for a lengthened board too.
+  if (EKSENLER.some((e) => yeni.boyut[e] > EN_BUYUK_OLCU)) return `${ad} bu kadar uzatılamaz.`;
   const eski = parcaKutusu(p);
   const yeniKutu = parcaKutusu(yeni);
   for (const q of parcalar) {

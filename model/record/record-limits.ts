@@ -8,6 +8,8 @@ export const EN_DERIN_BOLME = 32;
 export const EN_FAZLA_BOLUM = 1000;
 export const EN_FAZLA_OGE = 500;
 export const EN_FAZLA_KERTME = 100;
+/** Panel-end and band settings name parts; no module has more parts than this. */
+export const EN_FAZLA_PARCA_AYARI = 5000;
 
 export const SINIR_MESAJLARI = {
   derinlik: `Bölmeler en fazla ${EN_DERIN_BOLME} kat iç içe olabilir.`,
@@ -16,6 +18,8 @@ export const SINIR_MESAJLARI = {
   cekmece: `Bir modülde en fazla ${EN_FAZLA_OGE} çekmece grubu olabilir.`,
   raf: `Bir modülde en fazla ${EN_FAZLA_OGE} raf grubu olabilir.`,
   kertme: `Bir modülde en fazla ${EN_FAZLA_KERTME} kertme olabilir.`,
+  panel: `Bir modülde en fazla ${EN_FAZLA_PARCA_AYARI} panel ucu ayarı olabilir.`,
+  bant: `Bir modülde en fazla ${EN_FAZLA_PARCA_AYARI} bant ayarı olabilir.`,
 } as const;
 
 /** Deepest nesting and count of the compartments under kok, walked without recursion. */
@@ -55,5 +59,7 @@ export function kayitSiniriHatalari(p: ModulParams): string[] {
     if (uzunluk(k.raflar) > EN_FAZLA_OGE) hatalar.add(SINIR_MESAJLARI.raf);
     if (uzunluk(k.kertmeler) > EN_FAZLA_KERTME) hatalar.add(SINIR_MESAJLARI.kertme);
   }
+  if (uzunluk(p.paneller) > EN_FAZLA_PARCA_AYARI) hatalar.add(SINIR_MESAJLARI.panel);
+  if (uzunluk(p.bantlar) > EN_FAZLA_PARCA_AYARI) hatalar.add(SINIR_MESAJLARI.bant);
   return [...hatalar];
 }
