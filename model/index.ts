@@ -73,6 +73,8 @@ export {
 } from './record/notch-tables';
 export * from './record/notch-convert';
 export * from './record/size-limits';
+export * from './record/record-limits';
+export { sayilariOku } from './record/number-fields';
 
 // Hardware: fittings, hinge linkage, fitting choice.
 export {
@@ -157,6 +159,7 @@ export { cekmeceParcalari } from './carcass/drawer-boxes';
 export { ayakHirdavati, bazaParcalari, tacParcalari } from './carcass/plinth-crown-legs';
 
 // Countertop, backsplash and sink.
+export { TEZGAH_ARKASI_EN_YUKSEK, TEZGAH_EN_FAZLA_TASMA } from './countertop/countertop-constants';
 export { BATARYA_PAYI, EVYE_BINDIRME, EVYE_CERCEVE, EVYE_EN_KUCUK, EVYE_ONDEN, EVYE_YAN_PAY, evyeCarpmaMesaji, evyeParcalari, evyeUyarilari, govdeParams, HAZNE_DERINLIGI, onParcasi, TEZGAH_EN_UZUN, TEZGAH_MESAJLARI, tezgahDogrula, tezgahKalinligi, tezgahParcalari, type EvyeSonucu } from './countertop/countertop';
 
 // Other kinds of module: diagonal corner, L module, table.
