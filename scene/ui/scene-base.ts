@@ -720,7 +720,7 @@ export class SahneTemeli {
 
   // ---- still pictures, capture frames and the render package (see ./snapshots) ----
 
-  kucukResim(genislik?: number, yukseklik?: number, arkaPlan?: string, kalite?: number): string | undefined {
+  kucukResim(genislik?: number, yukseklik?: number, arkaPlan?: string | number, kalite?: number): string | undefined {
     return kucukResim(this, genislik, yukseklik, arkaPlan, kalite);
   }
 

@@ -57,10 +57,12 @@ function resimKutusu(kok: Object3D): Box3 {
  * A JPEG data URL of the content seen from the front, right and above, or
  * none when there is no content. The screen's own state is put back in the same call.
  */
-export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arkaPlan = '#ecebe6', kalite = 0.85): string | undefined {
+export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arkaPlan: string | number = '#ecebe6', kalite = 0.85): string | undefined {
   if (g.birakildi) return undefined;
   const en = Math.max(1, Math.round(Number.isFinite(genislik) ? genislik : 480));
   const boy = Math.max(1, Math.round(Number.isFinite(yukseklik) ? yukseklik : 360));
+  const arka = (typeof arkaPlan === 'string' && arkaPlan) || (typeof arkaPlan === 'number' && Number.isFinite(arkaPlan)) ? arkaPlan : '#ecebe6';
+  const jpegKalite = typeof kalite === 'number' && kalite > 0 && kalite <= 1 ? kalite : 0.85;
   const gizlenen = ekranOgeleri(g.icerik);
   for (const o of gizlenen) o.visible = false;
   try {
@@ -77,12 +79,12 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
     const renderer = g.renderer;
     const olcu = renderer.getSize(new Vector2());
     const oran = renderer.getPixelRatio();
-    const arka = g.scene.background;
+    const oncekiArka = g.scene.background;
     const zeminMalzeme = g.zeminYuzey.material as Material;
     const izgaraGorunur = g.izgara.visible;
     const golgeli = new ShadowMaterial({ opacity: 0.16, depthWrite: false });
     try {
-      g.scene.background = new Color(arkaPlan);
+      g.scene.background = new Color(arka);
       g.izgara.visible = false;
       for (const m of g.delikIsaretleri) m.visible = false;
       g.zeminYuzey.material = golgeli;
@@ -99,9 +101,9 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
       const ctx = tuval.getContext('2d');
       if (!ctx) return undefined;
       ctx.drawImage(renderer.domElement, 0, 0, en, boy);
-      return tuval.toDataURL('image/jpeg', kalite);
+      return tuval.toDataURL('image/jpeg', jpegKalite);
     } finally {
-      g.scene.background = arka;
+      g.scene.background = oncekiArka;
       g.izgara.visible = izgaraGorunur;
       g.zeminYuzey.material = zeminMalzeme;
       golgeli.dispose();

@@ -202,7 +202,7 @@ describe('module editor view in Chromium', { timeout: 60000 }, () => {
     expect(sonra).toMatchObject({ fark: 0, en: once.en, boy: once.boy, stil: '640px × 480px' });
     expect(await cagir('izgaraGorunur')).toBe(true);
 
-    const beyaz = (await cagir('kucukResim', 900, 500, '#ffffff'))!;
+    const beyaz = (await cagir('kucukResim', 900, 500, 0xffffff))!;
     const b = jpeg.decode(Buffer.from(beyaz.split(',')[1], 'base64'));
     expect([b.width, b.height]).toEqual([900, 500]);
     expect([b.data[0], b.data[1], b.data[2]].every((c) => c > 245)).toBe(true);

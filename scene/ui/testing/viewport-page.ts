@@ -148,7 +148,7 @@ const api = {
     const t = v().renderer.domElement;
     return { fark, en: k.en, boy: k.boy, stil: `${t.style.width} × ${t.style.height}` };
   },
-  kucukResim(en?: number, boy?: number, arka?: string): string | undefined {
+  kucukResim(en?: number, boy?: number, arka?: string | number): string | undefined {
     return v().kucukResim(en, boy, arka);
   },
   izgaraGorunur(): boolean {
