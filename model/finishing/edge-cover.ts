@@ -57,6 +57,65 @@ export interface KapamaBaglami {
   /** Some part stands in the list more than once. */
   tekrar: boolean;
   okunan: (OkunanParca | undefined)[];
+  /** Where the candidates of `sabitler` and of each motion group lie, made when first asked. */
+  dizinler: Map<readonly number[], KutuDizini>;
+}
+
+/**
+ * The boxes of a candidate list by cells of the plan's front view (x and y),
+ * so that finding the parts near one part looks at its own cells and not at
+ * the whole list. A box without finite limits, or spanning very many cells,
+ * is met by every search.
+ */
+interface KutuDizini {
+  hucreler: Map<string, number[]>;
+  heryerde: number[];
+}
+
+const HUCRE = 250;
+const EN_COK_HUCRE = 64;
+
+function hucreAraligi(alt: number, ust: number): [number, number] | undefined {
+  const a = Math.floor((alt - TOLERANS) / HUCRE);
+  const b = Math.floor((ust + TOLERANS) / HUCRE);
+  return Number.isFinite(a) && Number.isFinite(b) && a <= b && b - a < EN_COK_HUCRE ? [a, b] : undefined;
+}
+
+function dizinKur(c: KapamaBaglami, adaylar: readonly number[]): KutuDizini {
+  const dizin: KutuDizini = { hucreler: new Map(), heryerde: [] };
+  for (const i of adaylar) {
+    const { min, max } = oku(c, i).kutu;
+    const x = hucreAraligi(Math.min(min.x, max.x), Math.max(min.x, max.x));
+    const y = hucreAraligi(Math.min(min.y, max.y), Math.max(min.y, max.y));
+    if (!x || !y) {
+      dizin.heryerde.push(i);
+      continue;
+    }
+    for (let hx = x[0]; hx <= x[1]; hx++) {
+      for (let hy = y[0]; hy <= y[1]; hy++) {
+        const anahtar = `${hx},${hy}`;
+        const hucre = dizin.hucreler.get(anahtar);
+        if (hucre) hucre.push(i);
+        else dizin.hucreler.set(anahtar, [i]);
+      }
+    }
+  }
+  return dizin;
+}
+
+/** The candidates of the list whose cells meet the box of o grown by the tolerance, in list order. */
+function hucredekiler(c: KapamaBaglami, adaylar: readonly number[], o: OkunanParca): number[] {
+  let dizin = c.dizinler.get(adaylar);
+  if (!dizin) c.dizinler.set(adaylar, (dizin = dizinKur(c, adaylar)));
+  const { min, max } = o.kutu;
+  const x = hucreAraligi(Math.min(min.x, max.x), Math.max(min.x, max.x));
+  const y = hucreAraligi(Math.min(min.y, max.y), Math.max(min.y, max.y));
+  if (!x || !y) return [...adaylar];
+  const bulunan = new Set(dizin.heryerde);
+  for (let hx = x[0]; hx <= x[1]; hx++) {
+    for (let hy = y[0]; hy <= y[1]; hy++) for (const i of dizin.hucreler.get(`${hx},${hy}`) ?? []) bulunan.add(i);
+  }
+  return [...bulunan].sort(artan);
 }
 
 export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): KapamaBaglami {
@@ -85,7 +144,7 @@ export function kapamaBaglami(parcalar: readonly Parca[], ...ekler: Parca[]): Ka
     if (g) g.push(i);
     else gruplar.set(q.hareket.grup, [i]);
   });
-  return { parcalar: tum, komsuSayisi: liste.length, yer, sabitler, gruplar, tekrar, okunan: [] };
+  return { parcalar: tum, komsuSayisi: liste.length, yer, sabitler, gruplar, tekrar, okunan: [], dizinler: new Map() };
 }
 
 /** Part i of the list as the test reads it; a broken record fails here, where it is first used. */
@@ -173,11 +232,11 @@ function yakinAralik(a0: number, a1: number, b0: number, b1: number): boolean {
 function yakinlar(c: KapamaBaglami, o: OkunanParca): OkunanParca[] {
   if (o.yakinlar) return o.yakinlar;
   const p = o.parca;
-  let adaylar = c.sabitler;
+  let adaylar = hucredekiler(c, c.sabitler, o);
   // A moving part is covered by the others of its motion group too; compared with ===, as NaN is no group.
   const grup = p.hareket ? p.hareket.grup : undefined;
   const uyeler = p.hareket && grup === grup ? c.gruplar.get(grup) : undefined;
-  if (uyeler) adaylar = [...adaylar, ...uyeler].sort(artan);
+  if (uyeler) adaylar = [...adaylar, ...hucredekiler(c, uyeler, o)].sort(artan);
   const sonuc: OkunanParca[] = [];
   for (const i of adaylar) {
     if (i === o.sira) continue;
