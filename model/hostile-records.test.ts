@@ -120,3 +120,39 @@ describe('warnings instead of silent wrong results', () => {
     expect(s.hatalar).toEqual(['Ön köşe radyusluyken taban ya da tavan radyusla bükülemez (bükülen levhanın önden kırpımı açılımda kalmaz).']);
   });
 });
+
+describe('long part lists', () => {
+  it('bands and drills each of 60 side-by-side carcasses as it bands and drills one', async () => {
+    const { bantlariHesapla } = await import('./finishing/edge-banding');
+    const { delikleriHesapla } = await import('./drilling/drilling');
+    const p = degis((k) => {
+      k.raflar = [yeniRaf('raf1', 'kok')];
+      k.kapaklar = [yeniKapak('kapak1', ['kok'])];
+    });
+    const tek = parcalariHesapla(p).parcalar;
+    const yalin = (x: (typeof tek)[number]) => {
+      const { bant: _b, delikler: _d, ...geri } = structuredClone(x);
+      return geri;
+    };
+    const kopyalar = Array.from({ length: 60 }, (_, i) =>
+      tek.map((x) => ({
+        ...yalin(x),
+        id: `${x.id}@${i}`,
+        konum: { ...x.konum, x: x.konum.x + 2000 * i },
+        ...(x.sahip ? { sahip: { ...x.sahip, id: `${x.sahip.id}@${i}` } } : {}),
+      })),
+    );
+    const liste = kopyalar.flat();
+    // Past the length below which the boards are simply scanned, for sides, shelves and panels alike.
+    expect(liste.length).toBeGreaterThan(300);
+    bantlariHesapla(liste, []);
+    delikleriHesapla(liste);
+    kopyalar.forEach((kopya, i) => {
+      kopya.forEach((x, j) => {
+        expect(x.bant, x.id).toEqual(tek[j].bant);
+        const geri = (x.delikler ?? []).map((d) => ({ ...d, merkez: { ...d.merkez, x: d.merkez.x - 2000 * i } }));
+        expect(geri, x.id).toEqual(tek[j].delikler ?? []);
+      });
+    });
+  });
+});

@@ -105,6 +105,48 @@ function adayBilgisi(p: Parca): Aday {
 }
 
 /**
+ * The counter boards of one thickness axis by the planes of their two faces,
+ * in 1 mm steps, so that a joint's plane is looked up instead of tried on
+ * every board. A face that is no finite number is met by every search.
+ */
+const KISA_LISTE = 100;
+
+interface DuzlemDizini {
+  alt: Map<number, number[]>;
+  ust: Map<number, number[]>;
+  heryerde: number[];
+}
+
+function duzlemDizini(liste: readonly Aday[], a: Eksen): DuzlemDizini {
+  const dizin: DuzlemDizini = { alt: new Map(), ust: new Map(), heryerde: [] };
+  if (liste.length <= KISA_LISTE) return dizin;
+  liste.forEach((K, i) => {
+    if (!Number.isFinite(K.alt[a]) || !Number.isFinite(K.ust[a])) {
+      dizin.heryerde.push(i);
+      return;
+    }
+    for (const yan of ['alt', 'ust'] as const) {
+      const anahtar = Math.floor(K[yan][a]);
+      const adim = dizin[yan].get(anahtar);
+      if (adim) adim.push(i);
+      else dizin[yan].set(anahtar, [i]);
+    }
+  });
+  return dizin;
+}
+
+/** The boards of the list whose face `yan` may lie within the tolerance of the plane, in list order. */
+function duzlemdekiler(liste: readonly Aday[], dizin: DuzlemDizini, yan: 'alt' | 'ust', duzlem: number): readonly Aday[] {
+  // A module's own few boards are simply tried.
+  if (liste.length <= KISA_LISTE || !Number.isFinite(duzlem)) return liste;
+  const yerler = new Set(dizin.heryerde);
+  for (let k = Math.floor(duzlem - TOLERANS); k <= Math.floor(duzlem + TOLERANS); k++) {
+    for (const i of dizin[yan].get(k) ?? []) yerler.add(i);
+  }
+  return [...yerler].sort((x, y) => x - y).map((i) => liste[i]);
+}
+
+/**
  * Every butt joint among the candidates, in drilling order: by end board,
  * then its end axes and ends, then the counter boards in list order. A counter
  * board must be turned with its thickness along the end's axis, so only those
@@ -114,6 +156,11 @@ export function birlesmeler(adaylar: Parca[], bukumluUclar = false): Birlesme[] 
   const bilgi = adaylar.map(adayBilgisi);
   const eksenli: Record<Eksen, Aday[]> = { x: [], y: [], z: [] };
   for (const k of bilgi) eksenli[k.t].push(k);
+  const dizinler: Record<Eksen, DuzlemDizini> = {
+    x: duzlemDizini(eksenli.x, 'x'),
+    y: duzlemDizini(eksenli.y, 'y'),
+    z: duzlemDizini(eksenli.z, 'z'),
+  };
   const liste: Birlesme[] = [];
   for (const U of bilgi) {
     const u = U.p;
@@ -125,7 +172,7 @@ export function birlesmeler(adaylar: Parca[], bukumluUclar = false): Birlesme[] 
       const c = EKSENLER.find((e) => e !== a && e !== b)!;
       for (const buyukUc of [false, true]) {
         const duzlem = buyukUc ? U.ust[a] : U.alt[a];
-        for (const K of eksenli[a]) {
+        for (const K of duzlemdekiler(eksenli[a], dizinler[a], buyukUc ? 'alt' : 'ust', duzlem)) {
           const k = K.p;
           if (k === u || K.kasa !== U.kasa) continue;
           if (Math.abs((buyukUc ? K.alt[a] : K.ust[a]) - duzlem) > TOLERANS) continue;

@@ -73,6 +73,7 @@ interface KutuDizini {
 }
 
 const HUCRE = 250;
+const KISA_LISTE = 100;
 const EN_COK_HUCRE = 64;
 
 function hucreAraligi(alt: number, ust: number): [number, number] | undefined {
@@ -104,7 +105,9 @@ function dizinKur(c: KapamaBaglami, adaylar: readonly number[]): KutuDizini {
 }
 
 /** The candidates of the list whose cells meet the box of o grown by the tolerance, in list order. */
-function hucredekiler(c: KapamaBaglami, adaylar: readonly number[], o: OkunanParca): number[] {
+function hucredekiler(c: KapamaBaglami, adaylar: readonly number[], o: OkunanParca): readonly number[] {
+  // A module's own few parts are simply scanned.
+  if (adaylar.length <= KISA_LISTE) return adaylar;
   let dizin = c.dizinler.get(adaylar);
   if (!dizin) c.dizinler.set(adaylar, (dizin = dizinKur(c, adaylar)));
   const { min, max } = o.kutu;
