@@ -86,6 +86,9 @@ const api = {
     return sonuc;
   },
   gorunum: () => gorunum(),
+  cekimKaymasi(id: string, kayma: [number, number, number] | null): void {
+    gorunum().cekimKaymasi(id, kayma ? new Vector3(...kayma) : undefined);
+  },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
