@@ -7,3 +7,8 @@ export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './
 export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';
 export { CIKTI_DUGMESI, LOGO_DOSYASI, ciktiAl, ciktiKisayoluKur, logoOku } from './cut-list/print';
 export { ciktiIslemleri, type CiktiIslemleri } from './actions';
+
+// ---- render dialog ----
+export { basla as renderBasla, hata as renderHata, renderDurumuOku, renderPenceresiAc, type RenderDialogVerisi, type RenderKoprusu } from './render-dialog/render-dialog';
+export { ISIKLAR, KALITELER, MANZARALAR, RENDER_ANAHTARLARI, sahneMetni, secimCoz, sureYazisi, UZUN_KENAR, type Isik, type Kalite, type Manzara, type RenderSecimi } from './render-dialog/render-choices';
+// ---- end render dialog ----
