@@ -17,9 +17,10 @@ import { olcumler as kapakKabartmaOlcumleri } from './door-relief.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.bench';
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
+import { olcumler as sahneCizimOlcumleri } from './scene-drawing.bench';
 import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, sahneOlcumleri, hirdavatOlcumleri, sahneCizimOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));
