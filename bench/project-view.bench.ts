@@ -1,7 +1,8 @@
 // The project screen in headless Chromium (WebGL through SwiftShader) with
 // the 50-instance kitchen: one drag step as the plan view sends it — move,
 // snap, push out of walls, warnings, plan redraw — and one drawn 3D frame,
-// with shadows at most every 120 ms; and the plan redraw alone.
+// with shadows at most every 120 ms; and the plan redraw alone. The graphics
+// process finishes each frame outside the timed part.
 import { projeTarayicisiAc } from '../project/ui/testing/browser';
 import { satirYaz } from './harness';
 import { moduller, oda, ornekler } from './project-layout.bench';
