@@ -1,6 +1,6 @@
 // The design page's script: the one place that names the screens of every
 // subsystem and hands them to the start-up in its places.
-import { ciktiAl, dxfPenceresiAc, gcodePenceresiAc } from '../../../outputs/ui/index';
+import { ciktiIslemleri } from '../../../outputs/ui/index';
 import { kayitKur, projeEkraniYuvasi } from '../../../project/ui/index';
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
@@ -21,12 +21,7 @@ const projeAdi = () => pencere?.belge.projeAdi() ?? '';
 const projeYolu = () => pencere?.belge.acikYol();
 const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, projeYolu);
 yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
-yuvalar.ciktilar = {
-  ...yuvalar.ciktilar,
-  ciktiAl: (veri) => ciktiAl(veri, vord()),
-  dxfPenceresiAc: (veri) => dxfPenceresiAc(veri, vord()),
-  gcodePenceresiAc: (veri) => gcodePenceresiAc(veri, vord()),
-};
+yuvalar.ciktilar = { ...yuvalar.ciktilar, ...ciktiIslemleri(vord()) };
 pencere = tasarimPenceresiniKur(yuvalar);
 window.fenvilPenceresi = pencere;
 
