@@ -113,9 +113,33 @@ describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
     const sahipler = await js<string[]>('() => [...new Set(ed().sonuc().parcalar.map((p) => p.sahip?.tur).filter(Boolean))].sort()');
     expect(sahipler).toEqual(['bolme', 'cekmece', 'kapak', 'raf']);
 
-    // Escape clears the selection; Delete in a field deletes nothing, outside it removes the selection.
+    // Escape clears the selection.
     await js('() => tus("Escape")');
     expect(await js('() => ed().secim() ?? null')).toBeNull();
+  });
+
+  it('covers two compartments with one door gathered with Ctrl, and disarms a tool by its button and by Escape', async () => {
+    await js('() => { const p = ed().modul().params; p.kapaklar = []; ed().yenile(); }');
+    const [sol, sag] = await js<string[]>('() => ed().modul().params.ic.bolme.bolumler.map((b) => b.id)');
+    await js('() => document.getElementById("sayfa-kapak").click()');
+    await js(`() => { bolumeTikla(${JSON.stringify(sol)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); }`);
+    expect(await js('() => [...ed().gorunum.katmanSecili].sort()')).toEqual([`uzun:${sol}`, `uzun:${sag}`].sort());
+    expect(await js('() => ed().modul().params.kapaklar.length')).toBe(0);
+    await js('() => tus("Control", "keyup")');
+    expect(await js('() => ed().modul().params.kapaklar.map((k) => [k.id, k.bolumler])')).toEqual([['kapak1', [sol, sag]]]);
+    expect(await js('() => ed().arac() ?? null')).toBeNull();
+    // Releasing Control with nothing gathered does nothing.
+    await js('() => document.getElementById("sayfa-kapak").click()');
+    await js('() => tus("Control", "keyup")');
+    expect(await js('() => ed().modul().params.kapaklar.length')).toBe(1);
+    // The armed tool's ribbon button closes its page and disarms it; Escape disarms a partition tool.
+    await js('() => document.getElementById("sayfa-kapak").click()');
+    expect(await js('() => [ed().arac() ?? null, ed().panel.acik ?? null, document.getElementById("arac-ipucu").hidden]')).toEqual([null, null, true]);
+    await js('() => document.getElementById("sayfa-bolme").click()');
+    await js('() => document.querySelector("[data-arac=yatay]").click()');
+    expect(await js('() => ed().gorunum.katman.length')).toBe(2);
+    await js('() => tus("Escape")');
+    expect(await js('() => [ed().arac() ?? null, ed().gorunum.katman.length]')).toEqual([null, 0]);
   });
 
   it('makes, copies, renames and deletes modules; the delete asks with the window\'s own box', async () => {

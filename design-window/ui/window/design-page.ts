@@ -1,6 +1,6 @@
 // The design page's script: the one place that names the screens of every
 // subsystem and hands them to the start-up in its places.
-import { ciktiIslemleri } from '../../../outputs/ui/index';
+import { ciktiIslemleri, renderPenceresiAc } from '../../../outputs/ui/index';
 import { kayitKur, projeEkraniYuvasi } from '../../../project/ui/index';
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
@@ -21,7 +21,11 @@ const projeAdi = () => pencere?.belge.projeAdi() ?? '';
 const projeYolu = () => pencere?.belge.acikYol();
 const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, projeYolu);
 yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
-yuvalar.ciktilar = { ...yuvalar.ciktilar, ...ciktiIslemleri(vord()) };
+yuvalar.ciktilar = {
+  ...yuvalar.ciktilar,
+  ...ciktiIslemleri(vord()),
+  renderPenceresiAc: (veri) => renderPenceresiAc(veri, vord()),
+};
 pencere = tasarimPenceresiniKur(yuvalar);
 window.fenvilPenceresi = pencere;
 
