@@ -23,6 +23,7 @@ tr { break-inside: avoid; page-break-inside: avoid; }
 .uyari-kutusu ul { margin: 1mm 0 0; padding-left: 5mm; }
 .kart { border: 1px solid #bdb8ab; border-radius: 2mm; padding: 3mm; margin: 0 0 4mm; break-inside: avoid; page-break-inside: avoid; }
 .kart-ust { display: flex; justify-content: space-between; gap: 3mm; align-items: baseline; }
+.kart.uzun-kart { break-inside: auto; page-break-inside: auto; }
 .rozet { background: #17171a; color: #fff; font-weight: 700; padding: 0.3mm 1.5mm; border-radius: 1mm; margin-right: 1.5mm; }
 .cizim { display: block; margin: 1mm auto 2mm; }
 .iki-sutun { display: grid; grid-template-columns: 1fr 1fr; gap: 4mm; }

@@ -67,6 +67,8 @@ describe('test-plate checklist', () => {
     const p: TestParcasi = { kod: 'A09', plaka: 'A', dosya: 'A', grup: 'Oval', ad: 'Delikli', sekil, islemler: [], kontroller: [], x: 0, y: 0 };
     expect(parcaCizimi(p, 0.25)).not.toContain('<text');
     expect(parcaKarti(p)).toContain('<tr><td>41</td>');
+    // Taller than a page: it starts where it stands instead of leaving its heading alone.
+    expect(parcaKarti(p)).toContain('class="kart uzun-kart"');
     sekil.noktalar = sekil.noktalar.slice(0, 40);
     expect(parcaCizimi(p, 0.25).match(/<text/g)).toHaveLength(40);
   });

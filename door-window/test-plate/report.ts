@@ -17,6 +17,8 @@ export const TAKIM_RENGI: Readonly<Record<string, string>> = {
   tarama25: '#7a6a4f',
 };
 const BASKA_RENK = '#6d6a62';
+/** Hole and check rows beyond which a card no longer fits one page with its drawing. */
+const UZUN_KART = 24;
 const LEJANT =
   'Çizimler parçanın tablada durduğu yönde (sağa X, yukarı ileri Y); sarı nokta sol ön köşe, ölçüler oradan. ' +
   'Siyah dolu daire boydan boya delik, kesikli çizgi alttaki yüzde (bu testte yok), kırmızı kenar 45°, kahverengi şerit curve out kanalı.';
@@ -149,7 +151,10 @@ export function parcaKarti(p: TestParcasi): string {
     );
   }
   const not = p.not ? `<p class="soluk">Not: ${kacis(p.not)}</p>` : '';
-  return `<div class="kart">${ust}${not}${parcaCizimi(p, olcek)}${delikTablosu(p)}${kontrolTablosu(p)}</div>`;
+  // A card of more rows than an A4 page holds would be moved whole to the next page and split there
+  // anyway, leaving its heading alone; such a card starts where it is (its rows still never split).
+  const sinif = s.noktalar.length + p.kontroller.length > UZUN_KART ? 'kart uzun-kart' : 'kart';
+  return `<div class="${sinif}">${ust}${not}${parcaCizimi(p, olcek)}${delikTablosu(p)}${kontrolTablosu(p)}</div>`;
 }
 
 export function plakaHaritasi(s: TestPlakasiSonucu, plaka: string): string {
