@@ -14,7 +14,7 @@ describe('door hand-off', () => {
     const parcalar = parcalariHesapla(m.params).parcalar;
     const r = kapakIstegiYap(m, 'kapak', { tur: 'kapak', id: 'kapak1' }, parcalar);
     expect(r && 'istek' in r).toBe(true);
-    const istek = (r as { istek: Record<string, unknown> }).istek;
+    const istek = (r as unknown as { istek: Record<string, unknown> }).istek;
     expect(Object.keys(istek)).toEqual(['kaynak', 'ad', 'en', 'boy', 'kalinlik', 'adet', 'malzemeAdi', 'malzemeRengi', 'puruzluluk']);
     expect(istek).toMatchObject({ kaynak: { modul: 'm1', kapak: 'kapak1' }, ad: 'Alt dolap – Kapak', kalinlik: 18, adet: 2 });
     const on = parcalar.find((p) => p.sahip?.tur === 'kapak')!;
@@ -26,15 +26,15 @@ describe('door hand-off', () => {
     m.params.kapaklar = [];
     m.params.cekmeceler = [{ ...yeniCekmece('cekmece1', 'kok', 'bilyali'), adet: 3 }];
     const parcalar = parcalariHesapla(m.params).parcalar;
-    const istek = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1', sira: 2 }, parcalar) as { istek: Record<string, unknown> }).istek;
+    const istek = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1', sira: 2 }, parcalar) as unknown as { istek: Record<string, unknown> }).istek;
     expect(istek.kaynak).toEqual({ modul: 'm1', tur: 'cekmece', kapak: 'cekmece1' });
     expect(istek.adet).toBe(3);
     expect(istek.ad).toBe('Alt dolap – Çekmece kapağı');
     const yan: Parca = { id: 'x', ad: 'Çekmece kapağı', malzemeId: 'yok', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 200, z: 400 }, sahip: { tur: 'cekmece', id: 'cekmece1', sira: 0 } };
-    const turlu = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [yan]) as { istek: Record<string, unknown> }).istek;
+    const turlu = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [yan]) as unknown as { istek: Record<string, unknown> }).istek;
     expect([turlu.en, turlu.boy, turlu.kalinlik]).toEqual([400, 200, 18]);
     m.params.cekmeceler[0].malzemeId = 'bilinmeyen';
-    const bilinmeyen = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [yan]) as { istek: Record<string, unknown> }).istek;
+    const bilinmeyen = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [yan]) as unknown as { istek: Record<string, unknown> }).istek;
     expect([bilinmeyen.kalinlik, bilinmeyen.malzemeAdi, 'malzemeRengi' in bilinmeyen]).toEqual([400, '', false]);
     expect(kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [])).toEqual({ hata: KAPAK_HESAPLANAMADI.cekmece });
     expect(kapakIstegiYap(m, 'kapak', { tur: 'cekmece', id: 'cekmece1' }, parcalar)).toBeUndefined();

@@ -117,7 +117,7 @@ interface OnOgesi {
 export function kapakIstegiYap(
   modul: ModulTanimi,
   tur: KapakTuru,
-  secim: { tur: string; id: string; kol?: 'kisa' } | undefined,
+  secim: { tur: string; id: string; sira?: number; kol?: 'kisa' } | undefined,
   parcalar: readonly Parca[],
 ): { istek: KapakIstegi } | { hata: string } | undefined {
   if (!secim || secim.tur !== tur) return undefined;
