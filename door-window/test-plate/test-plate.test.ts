@@ -3,7 +3,9 @@ import { KAPAK_MODELLERI } from '../../patterns/index';
 import { VARSAYILAN_LEVHA_CNC, levhaGcode, type LevhaCncAyari } from '../../outputs/index';
 import { gcodeOku } from '../../outputs/test-support/gcode-replay';
 import {
+  adimlariBirlestir,
   bicakNumarasiHatasi,
+  dosyaIsi,
   denemeAdayi,
   dikdortgenSekil,
   kalibrasyonKarti,
@@ -11,6 +13,8 @@ import {
   testBicaklari,
   testKapagi,
   testPlakasi,
+  type IsAdimi,
+  type TestParcasi,
   type TestPlakasiSonucu,
 } from './index';
 
@@ -189,5 +193,28 @@ describe('test-plate layout and job', () => {
     // Clearing asked for while its bit has no number falls back with a warning.
     const t = testPlakasi(A(), HEPSI, { ...YARIM, tarama: true });
     expect(t.uyarilar[0]).toBe("Tarama Ø25'in takım numarası yok: geniş alanlar 6 mm frezeyle boşaltıldı.");
+  });
+});
+
+describe('the combined job', () => {
+  it('merges the parts\' step lists longest first, keeping each part\'s order', () => {
+    const adim = (parca: number, anahtar: string) => ({ parca: { kod: String(parca) }, anahtar }) as unknown as IsAdimi;
+    const g = adimlariBirlestir([
+      [adim(1, 'x'), adim(1, 'y')],
+      [adim(2, 'y'), adim(2, 'x'), adim(2, 'z')],
+    ]);
+    expect(g.map((l) => l.map((a) => a.parca.kod + a.anahtar))).toEqual([['2y'], ['2x', '1x'], ['2z'], ['1y']]);
+  });
+
+  it('a pocketing group on the cutter right before the outlines joins its section: "Delikler + kesim"', () => {
+    const sekil = dikdortgenSekil('Delikli', 300, 200);
+    sekil.noktalar = [{ x: 60, y: 60, tur: 'mentese', cap: 35, derinlik: 13, boydan: false }];
+    const p: TestParcasi = { kod: 'A01', plaka: 'A', dosya: 'A', grup: 'Deneme plakası', ad: 'Delikli', sekil, islemler: [], kontroller: [], x: 100, y: 50 };
+    const is = dosyaIsi([p], A());
+    expect(is.bolumler.map((b) => [b.ad, b.takim])).toEqual([['Delikler + kesim', 1]]);
+    expect(is.parcalar.map((k) => k.ad)).toEqual(['A01 Delikli']);
+    const bolme = dosyaIsi([p], A({ kesimTekrari: 3 }), {}, [{ uclar: [{ x: 0, y: 700 }, { x: 2100, y: 700 }], derinlik: 18 }]);
+    const son = bolme.hareketler.filter((h) => !h.hizli && h.y === 700 && (h.x === 0 || h.x === 2100));
+    expect([...new Set(son.map((h) => h.z))]).toEqual([18, 12, 6, 0]);
   });
 });
