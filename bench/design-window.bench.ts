@@ -6,6 +6,7 @@ import path from 'node:path';
 import { varsayilanParams } from '../model/index';
 import { projeDosyasiYaz } from '../project/index';
 import { bekle, bitir, geciciKlasor, klasorleriSil, sayfalariYap, tasarimiBaslat } from '../design-window/ui/window/testing/design-shell';
+import { agirModul } from './parts-pipeline.bench';
 import { satirYaz } from './harness';
 
 function sirali(d: number[], oran: number): number {
@@ -31,12 +32,73 @@ async function acilisSureleri(tekrar: number): Promise<number[]> {
   return sureler;
 }
 
+// In the page: after an animation frame, one keystroke into the width field
+// of the edited module, the view's frame step run at once (the loop would run
+// it on the next frame) and the GPU finishing that frame.
+const TUS_OLCUMU = `async (n) => {
+  const ed = window.fenvilPenceresi.editor;
+  const g = ed.gorunum;
+  const gl = g.renderer.getContext();
+  const alan = document.getElementById('genislik');
+  alan.focus();
+  const sureler = [];
+  for (let i = 0; i < n; i++) {
+    await new Promise((tamam) => requestAnimationFrame(() => tamam()));
+    const k0 = g.cizilenKare;
+    const bas = performance.now();
+    alan.value = String(1800 + (i % 2));
+    alan.dispatchEvent(new Event('input', { bubbles: true }));
+    g.kareAdimi(performance.now());
+    gl.finish();
+    if (g.cizilenKare === k0) throw new Error('kare çizilmedi');
+    sureler.push(performance.now() - bas);
+  }
+  return sureler;
+}`;
+
+const MODUL_DEGISTIRME = `(n) => {
+  const ed = window.fenvilPenceresi.editor;
+  const ids = [...document.getElementById('modul-listesi').options].map((o) => o.value);
+  const sureler = [];
+  for (let i = 0; i < n; i++) {
+    const bas = performance.now();
+    ed.modulAc(ids[i % ids.length]);
+    sureler.push(performance.now() - bas);
+  }
+  return sureler;
+}`;
+
+async function tusSureleri(): Promise<string[]> {
+  const c = await tasarimiBaslat();
+  try {
+    const w = c.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi');
+    await w.calistir('() => document.getElementById("bs-yeni").click()');
+    await bekle(w, '() => window.fenvilIlkKare > 0');
+    await w.calistir('(p) => { const ed = window.fenvilPenceresi.editor; ed.modul().params = p; ed.modulAc(ed.modul().id); }', agirModul());
+    await w.calistir(TUS_OLCUMU, 20);
+    const tekrar = 100;
+    const tus = await w.calistir<number[]>(TUS_OLCUMU, tekrar);
+    await w.calistir('() => { for (let i = 0; i < 49; i++) document.getElementById("modul-kopyala").click(); }');
+    const liste = await w.calistir<number[]>(MODUL_DEGISTIRME, 50);
+    return [
+      satirYaz({ ad: 'tasarım: tuş → çizilen kare (ağır modül)', medyanMs: sirali(tus, 0.5), yuzde95Ms: sirali(tus, 0.95), tekrar }),
+      satirYaz({ ad: 'tasarım: 50 modülde modül değiştir', medyanMs: sirali(liste, 0.5), yuzde95Ms: sirali(liste, 0.95), tekrar: 50 }),
+    ];
+  } finally {
+    await bitir(c);
+  }
+}
+
 export async function tarayiciOlcumleri(): Promise<string[]> {
   try {
     await sayfalariYap();
     const tekrar = 5;
     const sureler = await acilisSureleri(tekrar);
-    return [satirYaz({ ad: 'tasarım penceresi: başlat → ilk kare', medyanMs: sirali(sureler, 0.5), yuzde95Ms: sirali(sureler, 0.95), tekrar })];
+    return [
+      satirYaz({ ad: 'tasarım penceresi: başlat → ilk kare', medyanMs: sirali(sureler, 0.5), yuzde95Ms: sirali(sureler, 0.95), tekrar }),
+      ...(await tusSureleri()),
+    ];
   } finally {
     klasorleriSil();
   }

@@ -1,7 +1,8 @@
 // The project screen in headless Chromium (WebGL through SwiftShader) with
 // the 50-instance kitchen: one drag step as the plan view sends it — move,
 // snap, push out of walls, warnings, plan redraw — and one drawn 3D frame,
-// with shadows at most every 120 ms; and the plan redraw alone.
+// with shadows at most every 120 ms; and the plan redraw alone. The graphics
+// process finishes each frame outside the timed part.
 import { projeTarayicisiAc } from '../project/ui/testing/browser';
 import { satirYaz } from './harness';
 import { moduller, oda, ornekler } from './project-layout.bench';
@@ -15,11 +16,11 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     await s.evaluate(() => window.projeDeneme.suruklemeOlc('o30', 7, 20));
     const n = 120;
     const r = await s.evaluate((k) => window.projeDeneme.suruklemeOlc('o30', 7, k), n);
-    const fps = 1000 / r.kare;
+    const fps = 1000 / r.ortalama;
     if (process.env.AYRINTI) console.log(r.dagilim, r.enUzun);
     return [
       satirYaz({ ad: 'proje 3D: sürükleme adımı + kare (betik)', medyanMs: r.kare, yuzde95Ms: r.kare95, tekrar: n }),
-      `${'proje 3D: sürüklerken betik karesi/s (medyan)'.padEnd(44)} ${fps.toFixed(1)} (ortalama kare ${r.ortalama.toFixed(1)} ms)`,
+      `${'proje 3D: sürüklerken betik karesi/s'.padEnd(44)} ${fps.toFixed(1)} (ortalama kare ${r.ortalama.toFixed(1)} ms)`,
       `${'proje planı: sürükleme adımı çizimi %95'.padEnd(44)} ${r.plan.toFixed(3)} ms`,
       `${'proje: tasi (yapıştır, duvar, uyarı) medyan'.padEnd(44)} ${r.tasi.toFixed(3)} ms`,
     ];

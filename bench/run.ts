@@ -14,12 +14,14 @@ import { olcumler as belgeOlcumleri } from './outputs-documents.bench';
 import { olcumler as fbxOlcumleri } from './fbx-export.bench';
 import { olcumler as kapakCncOlcumleri } from './door-cnc.bench';
 import { olcumler as kapakKabartmaOlcumleri } from './door-relief.bench';
+import { olcumler as testPlakasiOlcumleri } from './test-plate.bench';
 import { bellekSatirlari as gecmisBellegi, olcumler as gecmisOlcumleri } from './undo-history.bench';
 import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.bench';
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
+import { olcumler as sahneCizimOlcumleri } from './scene-drawing.bench';
 import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, sahneOlcumleri, hirdavatOlcumleri, yerlesimOlcumleri, projeOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, testPlakasiOlcumleri, sahneOlcumleri, hirdavatOlcumleri, sahneCizimOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));

@@ -18,9 +18,12 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const tekrar = 200;
     const betik = await s.evaluate((n) => window.sahneDeneme.olc(n, false), tekrar);
     const bitene = await s.evaluate((n) => window.sahneDeneme.olc(n, true), 50);
+    const asama = await s.evaluate(() => window.sahneDeneme.asamalar(100));
+    const ms = (v: number) => `${v.toFixed(1)} ms`;
     const satirlar = [
       satirYaz({ ad: 'sahne: düzenle → çiz (betik, ağır modül)', medyanMs: betik.medyan, yuzde95Ms: betik.yuzde95, tekrar }),
       satirYaz({ ad: 'sahne: düzenle → çiz (GPU bitene dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 50 }),
+      `${'sahne: aşama medyanları'.padEnd(44)} hesap ${ms(asama.hesap)}, yeniden kurma ${ms(asama.cizim)}, kare ${ms(asama.render)}`,
     ];
 
     // Idle: let the camera settle, then count frames over one second.

@@ -76,3 +76,7 @@ export {
   ozetBasligi,
   tabloSatirlari,
 } from './gcode/dialog-logic';
+
+// ---- Machine test plate: content, layout, combined job and checklist ----
+export * from './test-plate/index';
+// ---- end of machine test plate ----

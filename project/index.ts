@@ -26,3 +26,7 @@ export * from './document/file-format';
 export * from './document/document-controller';
 export * from './bulk/bulk-changes';
 export * from './screen/project-items';
+// --- Start screen, feedback and marketplace (computations and clients) ---
+export * from './start/index';
+export * from './feedback/index';
+export * from './marketplace/index';

@@ -10,6 +10,7 @@
 import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
 import { renderIslemleriniKur, renderOrtamiKur } from './render';
 import { kimlikDeposuSec, kimlikIslemleriniKur } from './credentials';
+import { hizmetAyarlariniOku, hizmetIslemleriniKur } from './services';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
@@ -26,4 +27,5 @@ export const KURULUM_ADIMLARI: KurulumAdimi[] = [
   (bilgi) => dosyaIslemleriniKur(bilgi, dosyaOrtamiKur(bilgi.ortam)),
   (bilgi) => renderIslemleriniKur(renderOrtamiKur(bilgi.ortam)),
   (bilgi) => kimlikIslemleriniKur(kimlikDeposuSec(bilgi.ortam)),
+  (bilgi) => hizmetIslemleriniKur(hizmetAyarlariniOku(bilgi.ortam)),
 ];

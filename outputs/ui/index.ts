@@ -7,3 +7,9 @@ export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './
 export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';
 export { CIKTI_DUGMESI, LOGO_DOSYASI, ciktiAl, ciktiKisayoluKur, logoOku } from './cut-list/print';
 export { ciktiIslemleri, type CiktiIslemleri } from './actions';
+
+// ---- render dialog and 3ds Max export ----
+export { basla as renderBasla, hata as renderHata, renderDurumuOku, renderPenceresiAc, type RenderDialogVerisi, type RenderKoprusu } from './render-dialog/render-dialog';
+export { ISIKLAR, KALITELER, MANZARALAR, RENDER_ANAHTARLARI, sahneMetni, secimCoz, sureYazisi, UZUN_KENAR, type Isik, type Kalite, type Manzara, type RenderSecimi } from './render-dialog/render-choices';
+export { MAX_YAZILAMADI, sekmeyiMaxAktar, type MaxKaynagi } from './max-export/max-tab';
+// ---- end render dialog and 3ds Max export ----

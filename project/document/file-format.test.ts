@@ -225,13 +225,14 @@ describe('hostile files', () => {
 });
 
 describe('the shipped sample', () => {
-  it('opens with its three modules and instances and writes back to the same workspace', async () => {
+  it('opens as a kitchen in a room and writes back to the same workspace', async () => {
     const { readFile } = await import('node:fs/promises');
     const metin = await readFile(new URL('../../resources/ornek/Örnek mutfak.vord', import.meta.url), 'utf8');
     const d = projeDosyasiOku(metin);
     expect(d.ad).toBe('Örnek mutfak');
-    expect(d.calisma.moduller.map((m) => m.id)).toEqual(['modul-ornek-1', 'modul-ornek-2', 'modul-ornek-3']);
-    expect(d.calisma.proje.ornekler.map((o) => o.id)).toEqual(['ornek-1', 'ornek-2', 'ornek-3']);
+    expect(d.calisma.moduller.map((m) => m.id)).toEqual(['modul-ornek-2', 'modul-ornek-4', 'modul-ornek-1', 'modul-ornek-5', 'modul-ornek-3']);
+    expect(d.calisma.proje.ornekler.map((o) => o.id)).toEqual(['ornek-1', 'ornek-2', 'ornek-3', 'ornek-4', 'ornek-5']);
+    expect(d.calisma.proje.oda).toBeDefined();
     const tekrar = projeDosyasiOku(projeDosyasiYaz(d.ad, d.calisma, d.kucukResim));
     expect(tekrar.calisma).toEqual(d.calisma);
   });

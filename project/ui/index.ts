@@ -37,3 +37,16 @@ export { ProjeViewport, ZEMIN_MALZEME_ID, type MaxGrubu, type PencereAcikligi, t
 export { odaElemaniYerlestir, odaEkle, odaPaneliDoldur, odaPaneliKur, odaYerlestirmeBirak, ozet, type OdaPaneliKancalari } from './room-panel/room-panel';
 export { projeBaglantiPaneliDoldur, projeBaglantiPaneliKur, projeRenkPaneliDoldur, projeRenkPaneliKur } from './bulk/bulk-panels';
 export { projeEkraniYuvasi, PROJE_RESMI, type ProjeCiktisi, type ProjeDxfi } from './screen/project-slot';
+
+// --- Start screen and guide, feedback, marketplace ---
+import { pazvanPenceresiAc } from './marketplace/marketplace-dialog';
+export { baslangicEkraniYuvasi, baslangicGizle, baslangicGoster, baslangicKur, type AcikProje, type BaslangicIsleyicileri } from './start-screen/start-screen';
+export { baslarkenAc } from './start-screen/guide';
+export { bekleyenleriGonder, geriBildirimKur, geriBildirimPenceresiAc, geriBildirimYuvasi, type GeriBildirimOrtami } from './feedback/feedback-dialog';
+export { pazvanIstemcisi, pazvanPenceresiAc, type PazvanOrtami } from './marketplace/marketplace-dialog';
+export { hizmetAyarlari, hizmetAyarlariYukle } from './services/service-settings';
+
+/** The ribbon's "Pazvan'a gönder": the marketplace dialog on this window's document. */
+export function pazvanGonder(): void {
+  if (belge) pazvanPenceresiAc(belge);
+}

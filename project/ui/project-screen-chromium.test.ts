@@ -239,6 +239,16 @@ describe('project screen in Chromium', () => {
       { ad: 'Baza ve tezgah', parca: 2, matris: false, alt: [] },
     ]);
     expect(await cagir('renderEki')).toEqual({});
+
+    // A capture offset takes an instance out of the joined layer until it is put back.
+    const tezgahlar = async () => (await cagir('birlesik')).filter((b) => b.tur === 'tezgah').map((b) => [b.x0, b.x1]);
+    const tumu = await tezgahlar();
+    await cagir('cekimKaymasi', 'w2', [0, 0.5, 0]);
+    expect(await cagir('kendiBirlesimiGorunur', 'w2')).toBe(true);
+    expect((await tezgahlar())[0][1]).toBeLessThan(tumu[0][1]);
+    await cagir('cekimKaymasi', 'w2', null);
+    expect(await cagir('kendiBirlesimiGorunur', 'w2')).toBe(false);
+    expect(await tezgahlar()).toEqual(tumu);
     const once = await cagir('gruplar');
     await cagir('hafifGoruntu', true);
     const sonra = await cagir('gruplar');

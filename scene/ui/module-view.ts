@@ -35,7 +35,7 @@ export class ModulSahnesi extends SahneTemeli {
     kok.position.set((-genislik / 2) * MM, 0, (-derinlik / 2) * MM);
     this.icerik.add(kok);
     this.kok = kok;
-    if (this.ilkCizim && sonuc.parcalar.length > 0) {
+    if (this.ilkCizim && Array.isArray(sonuc?.parcalar) && sonuc.parcalar.length > 0) {
       this.ilkCizim = false;
       this.sigdir();
     }

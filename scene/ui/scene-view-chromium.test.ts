@@ -138,6 +138,16 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     for (const ad of adlar) expect(sonra[ad]).toBeGreaterThan(once[ad] - 1e-6);
     for (const ad of ['kapak1-1', 'kapak1-2', 'yan-sol', 'yan-sag']) expect(sonra[ad] - once[ad]).toBeGreaterThan(0.05);
     expect(sonra['kapak1-1'] - once['kapak1-1']).toBeGreaterThan(sonra['yan-sol'] - once['yan-sol']);
+    // Editing a size redraws the module still exploded, the camera where it was.
+    const kamera = await cagir('kamera');
+    const p = kapakliModul();
+    p.genislik += 10;
+    await cagir('goster', p);
+    const yeniden = await cagir('merkezUzakliklari');
+    expect(yeniden['kapak1-1'] - once['kapak1-1']).toBeGreaterThan(0.2);
+    expect(yeniden['kapak1-1']).toBeCloseTo(sonra['kapak1-1'], 1);
+    expect(await cagir('kamera')).toEqual(kamera);
+    await cagir('goster', kapakliModul());
     await cagir('patlat', false);
     await kareler(1350, 2100, 250);
     const geri = await cagir('merkezUzakliklari');

@@ -56,6 +56,8 @@ export const KOPRU_ISLEMLERI: readonly KopruIslemi[] = [
   { ad: 'pazvanOturumuOku', kanal: 'pazvan-oturumu-oku', tur: 'sor' },
   { ad: 'pazvanOturumuYaz', kanal: 'pazvan-oturumu-yaz', tur: 'sor', tek: true },
   { ad: 'pazvanOturumuSil', kanal: 'pazvan-oturumu-sil', tur: 'sor' },
+  // the addresses and keys of the online services as the installation names them
+  { ad: 'hizmetAyarlari', kanal: 'hizmet-ayarlari', tur: 'sor' },
   { grup: 'cekim', ad: 'basla', kanal: 'cekim-basla', tur: 'sor', tek: true },
   { grup: 'cekim', ad: 'kare', kanal: 'cekim-kare', tur: 'sor', tek: true },
   { grup: 'cekim', ad: 'bitir', kanal: 'cekim-bitir', tur: 'sor' },

@@ -73,6 +73,8 @@ export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   /** replaces the stored session; `depoYok` means the page keeps it in memory only */
   pazvanOturumuYaz(metin: string): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
   pazvanOturumuSil(): Promise<{ tamam: true } | { depoYok: true } | { hata: string }>;
+  /** the online services' addresses and keys of this installation; a setting it does not name is left out */
+  hizmetAyarlari(): Promise<{ pazvanAdres?: string; pazvanAnahtar?: string; geriBildirimAdres?: string; geriBildirimAnahtar?: string }>;
   cekim: {
     basla(i: { ad: string; en: number; boy: number; fps: number }): Promise<void>;
     kare(rgba: Uint8Array): Promise<void>;

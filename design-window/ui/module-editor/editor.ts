@@ -28,16 +28,17 @@ import {
   type RayTipi,
   type Sahip,
 } from '../../../model/index';
-import { SahneTemeli } from '../../../scene/ui/index';
+import type { BolumKatmani } from '../../../scene/index';
+import { SahneTemeli, Viewport } from '../../../scene/ui/index';
 import { el } from '../common/dom';
 import { simgeleriYerlestir } from '../icons/place-icons';
 import { SekmePaneli } from '../side-panel/side-panel';
-import { EditorGorunumu, type BolumKatmani } from './editor-view';
 import { formAlanindaMi, sayi } from './fields';
 import { ARAC_IPUCU, ARAC_SEKMESI, ilkBosId, RAY_SECIN, ZATEN_VAR, type Arac } from './tools';
 import { sayfalariKur } from './tool-pages';
 import { kisayollarKur } from './shortcuts';
 import { formKur, type ModulFormu } from './properties-form';
+import { editorEkleriKur, type EditorEkleri } from '../editor-extras/editor-extras';
 
 type Kol = 'uzun' | 'kisa';
 
@@ -56,7 +57,7 @@ export interface EditorYuvalari {
 }
 
 export interface ModulEditoru {
-  gorunum: EditorGorunumu;
+  gorunum: Viewport;
   panel: SekmePaneli;
   form: ModulFormu;
   yenile(): void;
@@ -85,7 +86,7 @@ function gerekli<T extends HTMLElement>(id: string): T {
 /** Builds the module editor on the page's "Modül" tab. */
 export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   simgeleriYerlestir();
-  const gorunum = new EditorGorunumu(gerekli('viewport'));
+  const gorunum = new Viewport(gerekli('viewport'));
   const panel = new SekmePaneli(gerekli('sekme-modul'), document.querySelector<HTMLElement>('.serit-grup[data-ekran="sekme-modul"]') ?? gerekli('serit'), 'sol');
   const ipucu = gerekli('arac-ipucu');
   const hataKutusu = gerekli('hatalar');
@@ -104,6 +105,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   const icler = new Map<Kol, IcDuzen>();
   let sunumdaki: SahneTemeli | undefined;
   let sunumZamani: ReturnType<typeof setTimeout> | undefined;
+  let ekler: EditorEkleri | undefined;
 
   const lMi = () => modul.params.tip === 'L';
   const kollar = (): Kol[] => (lMi() ? ['uzun', 'kisa'] : ['uzun']);
@@ -169,7 +171,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
       for (const yaprak of yapraklar(icerik(kol).ic)) {
         const yer = duzen.alanlar.get(yaprak.id);
         if (!yer) continue;
-        const alan = kol === 'uzun' ? gorunurAlan(kp, yer.alan) : yer.alan;
+        const alan = gorunurAlan(kp, yer.alan);
         if (alan) bolumler.push({ id: yaprak.id, kol, alan });
       }
     }
@@ -196,9 +198,11 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
       }
     }
     hatalariYaz(sonuc);
-    gorunum.guncelle(modul.params, sonuc, seciliMi, katmanYap());
+    const cerceve = seciliPanel ? sonParcalar.find((p) => p.id === seciliPanel) : undefined;
+    gorunum.guncelle(modul.params, sonuc, seciliMi, katmanYap(), cerceve);
     form.ozetleriYaz(modul.params, sonuc);
     sayfalar.doldur();
+    ekler?.doldur();
     degisti();
   }
 
@@ -440,7 +444,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
       yenile();
     } else if (e.key === 'Delete' && !formAlanindaMi(document.activeElement)) {
       if (secim) secimiSil();
-      else if (seciliPanel) sayfalar.paneliSil(seciliPanel);
+      else if (seciliPanel) ekler?.panelSil();
     }
   });
 
@@ -502,6 +506,27 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
       }
     },
     panel,
+  });
+
+  ekler = editorEkleriKur({
+    gorunum,
+    panel,
+    aktiflikleriAyarla: () => form.aktiflikleriAyarla(),
+    modul: () => modul,
+    sonuc: () => sonSonuc,
+    secim: () => secim,
+    secimAyarla: (s) => {
+      secim = s;
+    },
+    seciliPanel: () => seciliPanel,
+    seciliPanelAyarla: (id) => {
+      seciliPanel = id;
+    },
+    arac: () => arac,
+    sunumda: () => !!sunumdaki,
+    yenile,
+    ipucuGoster,
+    secimiSil,
   });
 
   return {

@@ -1,7 +1,7 @@
 // The design page's script: the one place that names the screens of every
 // subsystem and hands them to the start-up in its places.
-import { ciktiAl, dxfPenceresiAc, gcodePenceresiAc } from '../../../outputs/ui/index';
-import { kayitKur, projeEkraniYuvasi } from '../../../project/ui/index';
+import { ciktiIslemleri, renderPenceresiAc, sekmeyiMaxAktar } from '../../../outputs/ui/index';
+import { kayitKur, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
 import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
@@ -23,10 +23,12 @@ const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, pr
 yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
 yuvalar.ciktilar = {
   ...yuvalar.ciktilar,
-  ciktiAl: (veri) => ciktiAl(veri, vord()),
-  dxfPenceresiAc: (veri) => dxfPenceresiAc(veri, vord()),
-  gcodePenceresiAc: (veri) => gcodePenceresiAc(veri, vord()),
+  ...ciktiIslemleri(vord()),
+  renderPenceresiAc: (veri) => renderPenceresiAc(veri, vord()),
 };
+// "3ds Max'e aktar" reads the open tab when pressed: the edited module, or the project view's groups.
+yuvalar.ciktilar.maxAktar = (sekme) =>
+  sekmeyiMaxAktar(sekme, { projeAdi, projeYolu, modul: () => pencere!.editor.modul(), projeGruplari: () => projeSahnesi()?.maxGruplari() ?? [] }, vord());
 pencere = tasarimPenceresiniKur(yuvalar);
 window.fenvilPenceresi = pencere;
 

@@ -4,6 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { varsayilanParams } from '../../../model/index';
+import { projeDosyasiYaz } from '../../../project/index';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { bekle, bitir, geciciKlasor, klasorleriSil, tasarimiBaslat, type TasarimCalismasi } from './testing/design-shell';
 
@@ -91,7 +93,28 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     });
   }, 60000);
 
-  it('shows the work screen at once for "#hiztesti" and for "#cekim=" with its scenario text', async () => {
+  it('opens the command-line project on the work screen, and a second launch with it in other letter case only shows it', async () => {
+    const is = geciciKlasor('proje');
+    const yol = path.join(is, 'Mutfak.vord');
+    const p = varsayilanParams();
+    p.genislik = 1000;
+    fs.writeFileSync(yol, projeDosyasiYaz('Mutfak', { moduller: [{ id: 'modul-a', ad: 'Alt dolap', params: p }], proje: { ornekler: [] } }, undefined, new Date()));
+    acik = await tasarimiBaslat([yol], geciciKlasor('veri'), is);
+    const w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi && window.fenvilPenceresi.projeAcik()');
+    expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
+    expect(
+      await w.calistir('() => [document.getElementById("proje-adi").textContent, window.fenvilPenceresi.aktifSekme(), window.fenvilPenceresi.editor.modul().ad, document.getElementById("genislik").value]'),
+    ).toEqual(['Mutfak', 'modul', 'Alt dolap', '1000']);
+    // Back on the start screen, the same project sent again (upper case) just brings the work screen back.
+    await w.calistir('() => document.getElementById("ana-sayfa").click()');
+    expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(false);
+    w.olayGonder('dosya-ac', yol.toUpperCase());
+    await bekle(w, gorunur('calisma-ekrani'));
+    expect(await w.calistir('() => window.fenvilPenceresi.editor.modul().ad')).toBe('Alt dolap');
+  }, 60000);
+
+  it('runs "#hiztesti" on the work screen and reports the failure of a missing speed test', async () => {
     const is = geciciKlasor('hiz');
     acik = await tasarimiBaslat(['--hiz-testi'], geciciKlasor('veri'), is);
     await acik.program.bitti;
@@ -99,7 +122,9 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     expect(sonuc.hata).toContain('Hız testi bu sürümde yok.');
     expect(fs.statSync(path.join(is, 'hiz-ekran.png')).size).toBeGreaterThan(1000);
     acik = undefined;
+  }, 60000);
 
+  it('shows the work screen at once for "#cekim=" with its scenario text', async () => {
     acik = await tasarimiBaslat();
     const w = acik.pencere;
     await bekle(w, '() => !!window.fenvilPenceresi');

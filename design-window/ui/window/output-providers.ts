@@ -8,7 +8,7 @@ import type { ModulEditoru } from '../module-editor/editor';
 import type { BelgeYuvasi, ProjeEkrani, Sekme } from './slots';
 
 interface ResimliSahne {
-  kucukResim?(genislik: number, yukseklik: number, secenek?: unknown): string | undefined;
+  kucukResim?(genislik: number, yukseklik: number, arkaPlan?: string | number, kalite?: number): string | undefined;
 }
 
 /** The picture size of a project file's thumbnail. */
@@ -20,7 +20,7 @@ export const KUCUK_RESIM = { genislik: 480, yukseklik: 300 } as const;
  */
 export function sahneResmi(sahne: SahneTemeli, genislik: number = CIKTI_RESMI.genislik, yukseklik: number = CIKTI_RESMI.yukseklik): string | undefined {
   const kendi = (sahne as unknown as ResimliSahne).kucukResim;
-  if (typeof kendi === 'function') return kendi.call(sahne, genislik, yukseklik, CIKTI_RESMI);
+  if (typeof kendi === 'function') return kendi.call(sahne, genislik, yukseklik, CIKTI_RESMI.arkaPlan, CIKTI_RESMI.kalite);
   if (sahne.icerik.children.length === 0) return undefined;
   const r = sahne.renderer;
   const kap = sahne.kap;

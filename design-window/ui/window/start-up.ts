@@ -139,7 +139,8 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   const acikYolMu = (yol: string, buyukKucuk: boolean) => {
     const acik = b.acikYol();
     if (!projeAcik || !acik) return false;
-    return buyukKucuk ? acik === yol : acik.toLocaleLowerCase('tr') === yol.toLocaleLowerCase('tr');
+    // Paths compare without regard to case the way the file system does, not by Turkish rules (I and ı).
+    return buyukKucuk ? acik === yol : acik.toLowerCase() === yol.toLowerCase();
   };
   const ornekAc = () => {
     void b.ornekAc().then((oldu) => {

@@ -86,6 +86,9 @@ const api = {
     return sonuc;
   },
   gorunum: () => gorunum(),
+  cekimKaymasi(id: string, kayma: [number, number, number] | null): void {
+    gorunum().cekimKaymasi(id, kayma ? new Vector3(...kayma) : undefined);
+  },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
@@ -110,6 +113,7 @@ const api = {
     const tasi: number[] = [];
     const planSure: number[] = [];
     const kare: number[] = [];
+    const piksel = new Uint8Array(4);
     let zaman = performance.now();
     for (let i = 0; i < n; i++) {
       const a = performance.now();
@@ -121,8 +125,10 @@ const api = {
       g.saat = () => zaman;
       g.kareAdimi(zaman);
       const d = performance.now();
-      // Untimed: the graphics process finishes the frame, so a queue of unfinished frames never stalls the next call.
-      g.renderer.getContext().finish();
+      // Untimed: reading a pixel waits until the graphics process has drawn the frame, so no queue of
+      // unfinished frames stalls a later call.
+      const gl = g.renderer.getContext();
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, piksel);
       tasi.push(b - a);
       planSure.push(c - b);
       kare.push(d - a);

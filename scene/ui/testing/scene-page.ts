@@ -230,6 +230,9 @@ const api = {
   patlat(acik: boolean): boolean {
     return v().patlat(acik);
   },
+  kamera(): number[] {
+    return v().camera.position.toArray();
+  },
   patlamaT(): number {
     return v().patlama.t;
   },

@@ -1,0 +1,505 @@
+// "Test plakası": the machine test plate's sheet, tool numbers and cutting settings, the plate
+// recomputed after each change, its cut simulation, and the save of the G-code with the checklist.
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import {
+  DOSYA_UZANTISI,
+  HIZLAR,
+  VARSAYILAN_LEVHA_CNC,
+  asciiYap,
+  dk,
+  levhaGcode,
+  levhaSimulasyonu,
+  saat,
+  type LevhaCncAyari,
+  type SimulasyonDurumu,
+} from '../../../outputs/index';
+import { ALAN_KUTULARI, KesimSimulasyonu, ayarOku, ayarYaz, ayarlariYaz, kutulardanAyar, type CiktiKoprusu } from '../../../outputs/ui/index';
+import { takim } from '../../../patterns/index';
+import {
+  VARSAYILAN_TEST,
+  ayarOku as kapakAyariOku,
+  ayarYaz as kapakAyariYaz,
+  bicakNumarasiHatasi,
+  testBicaklari,
+  testPlakasi,
+  testRaporuHtml,
+  type TakimDegerleri,
+  type TestBicagi,
+  type TestPlakasiSonucu,
+  type TestSecenegi,
+} from '../../index';
+import { depo } from '../common/store';
+import './test-plate-dialog.css';
+
+export const SECENEK_ANAHTARI = 'fenvil.testPlakasiSecenegi';
+const GECIKME = 400;
+const KLASOR_ADI = 'Fenvil Test plakasi';
+const RAPOR_ADI = 'Test plakasi - kontrol listesi.pdf';
+const SINIRLAR = { levhaX: [1000, 4000, 'Levha eni'], levhaY: [1000, 6000, 'Levha boyu'] } as const;
+
+const BILGI_1 =
+  "Programın CNC'ye giden işleri ham suntada (18 mm), tek dosyada: kalibrasyon kartı (bütün delik çapları, Cabineo cebi, derinlik basamakları), arkada 6'lı iki sıra kapak (320 × 495, seçilen 12 model), önde iki ön köşesi radyuslu oval dolabın bütün parçaları ve deneme plakası.";
+const BILGI_2 = 'Kaydedince G-code dosyası ve kesimden sonra karşılaştırılacak kontrol listesi (PDF) aynı klasöre yazılır.';
+const BICAK_NOTU_1 = 'Makinenin magazinindeki takım numaraları. Numarası boş bıçağın işi teste girmez.';
+const BICAK_NOTU_2 = "Kaydedince numaralar Fenvil ve Kelmet'in G-code'unda da kullanılır.";
+
+interface Pencere {
+  kontrol: ModalKontrolu;
+  form: HTMLFormElement;
+  levhaX: HTMLInputElement;
+  levhaY: HTMLInputElement;
+  yarim: HTMLInputElement;
+  tarama: HTMLInputElement;
+  bicaklar: HTMLElement;
+  ozet: HTMLElement;
+  uyari: HTMLElement;
+  hataSatiri: HTMLElement;
+  kaydetDugmesi: HTMLButtonElement;
+  simBaslik: HTMLElement;
+  simParca: HTMLElement;
+  oynatDugmesi: HTMLButtonElement;
+  hizDugmeleri: HTMLButtonElement[];
+  kaydirici: HTMLInputElement;
+  zamanYazisi: HTMLElement;
+  sim: KesimSimulasyonu;
+}
+
+interface Girdiler {
+  a: LevhaCncAyari;
+  takimlar: Record<string, TakimDegerleri>;
+  sc: TestSecenegi;
+}
+
+let p: Pencere | undefined;
+let kopru: CiktiKoprusu | undefined;
+let sonuc: TestPlakasiSonucu | undefined;
+let aktifAyar: LevhaCncAyari | undefined;
+let secili = 0;
+let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+let satirlar: TestBicagi[] = [];
+
+function hata(mesaj: string): void {
+  if (!p) return;
+  p.hataSatiri.textContent = mesaj;
+  p.hataSatiri.hidden = !mesaj;
+}
+
+const kayitMi = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export function secenekOku(): TestSecenegi {
+  let k: unknown;
+  try {
+    k = JSON.parse(depo.getItem(SECENEK_ANAHTARI) ?? '');
+  } catch {
+    return { ...VARSAYILAN_TEST };
+  }
+  if (!kayitMi(k)) return { ...VARSAYILAN_TEST };
+  const olcu = (v: unknown, yedek: number) => {
+    const n = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : Number.NaN;
+    return n > 0 ? n : yedek;
+  };
+  return { levhaX: olcu(k.levhaX, 2100), levhaY: olcu(k.levhaY, 2800), yarim: k.yarim !== false, tarama: k.tarama === true };
+}
+
+function secenekYaz(sc: TestSecenegi): void {
+  try {
+    depo.setItem(SECENEK_ANAHTARI, JSON.stringify(sc));
+  } catch {
+    // Storage refused: the options hold for this session only.
+  }
+}
+
+function secenekleriGoster(sc: TestSecenegi): void {
+  if (!p) return;
+  p.levhaX.value = String(sc.levhaX);
+  p.levhaY.value = String(sc.levhaY);
+  p.yarim.checked = sc.yarim;
+  p.tarama.checked = sc.tarama;
+}
+
+function secenekAl(): TestSecenegi {
+  const olcu = (g: HTMLInputElement, yedek: number) => {
+    const n = g.value.trim() === '' ? Number.NaN : Number(g.value);
+    return n > 0 ? n : yedek;
+  };
+  return p
+    ? { levhaX: olcu(p.levhaX, 2100), levhaY: olcu(p.levhaY, 2800), yarim: p.yarim.checked, tarama: p.tarama.checked }
+    : { ...VARSAYILAN_TEST };
+}
+
+const anahtarlar = (liste: readonly TestBicagi[]) => liste.map((s) => s.anahtar).join(',');
+
+function bicakListesiKur(a: LevhaCncAyari, takimlar: Record<string, TakimDegerleri>, sc: TestSecenegi): void {
+  if (!p) return;
+  satirlar = testBicaklari(a, takimlar, sc);
+  p.bicaklar.replaceChildren(
+    ...satirlar.map((s) => {
+      const girdi = el('input', {
+        type: 'number',
+        min: s.anahtar === 'takim' ? 1 : 0,
+        max: 99,
+        step: 1,
+        placeholder: 'yok',
+        'aria-label': `${s.ad} takım numarası`,
+        value: s.no > 0 ? String(s.no) : '',
+      });
+      if (s.levha) girdi.dataset.ayar = s.anahtar;
+      else girdi.dataset.bicak = s.anahtar;
+      return el(
+        'div',
+        { class: 'bicak-satiri', 'data-anahtar': s.anahtar },
+        el('b', { text: s.ad }),
+        el('span', { class: 'isler', text: s.isler.join(', ') }),
+        el('span', { class: 'eksik-notu', hidden: true }),
+        el('label', {}, 'T', girdi),
+      );
+    }),
+  );
+  p.bicaklar.dataset.anahtarlar = anahtarlar(satirlar);
+}
+
+function ayarlariGoster(a: LevhaCncAyari): void {
+  if (!p) return;
+  ayarlariYaz(p.form, a);
+  const matkap = p.form.querySelector<HTMLInputElement>('input[data-ayar="matkapTakim"]');
+  if (matkap && !(a.matkapTakim > 0)) matkap.value = '';
+}
+
+function eksikleriYaz(): void {
+  if (!p) return;
+  for (const satir of p.bicaklar.querySelectorAll<HTMLElement>('.bicak-satiri')) {
+    const s = satirlar.find((x) => x.anahtar === satir.dataset.anahtar);
+    const g = satir.querySelector('input');
+    const not = satir.querySelector<HTMLElement>('.eksik-notu');
+    if (!s || !g || !not) continue;
+    const eksik = !(Number(g.value) > 0);
+    satir.classList.toggle('eksik', eksik);
+    not.hidden = !eksik;
+    not.textContent = !eksik
+      ? ''
+      : s.anahtar === 'matkapTakim'
+        ? `Numara yok: ${s.isler.join(', ')} dosyaya girmez.`
+        : s.anahtar === 'tarama25'
+          ? 'Numara yok: geniş alanlar 6 mm frezeyle boşaltılır.'
+          : `Numara yok: ${s.isler.join(', ')} teste girmiyor.`;
+  }
+}
+
+function kutulardanNumaralar(): Record<string, TakimDegerleri> {
+  const takimlar: Record<string, TakimDegerleri> = { ...kapakAyariOku(depo).takimlar };
+  if (!p) return takimlar;
+  for (const g of p.bicaklar.querySelectorAll<HTMLInputElement>('input[data-bicak]')) {
+    const id = g.dataset.bicak ?? '';
+    const metin = g.value.trim();
+    const n = metin === '' ? 0 : Math.round(Number(metin));
+    takimlar[id] = { ...(takimlar[id] ?? {}), no: Number.isFinite(n) && n >= 0 && n <= 99 ? n : 0 };
+  }
+  return takimlar;
+}
+
+/** Every input but the shared-number check: enough to know which rows the tool list needs. */
+function kutulardanGirdiler(): Girdiler | string {
+  if (!p) return 'Test plakası penceresi yok.';
+  for (const [anahtar, g] of [
+    ['levhaX', p.levhaX],
+    ['levhaY', p.levhaY],
+  ] as const) {
+    const [enAz, enCok, ad] = SINIRLAR[anahtar];
+    const n = g.value.trim() === '' ? Number.NaN : Number(g.value);
+    if (!Number.isFinite(n) || n < enAz || n > enCok) return `${ad} ${enAz} ile ${enCok} arasında olmalı.`;
+  }
+  const a = kutulardanAyar(p.form);
+  if (typeof a === 'string') return a;
+  const takimlar = kutulardanNumaralar();
+  return { a, takimlar, sc: secenekAl() };
+}
+
+function kutulardanHepsi(): Girdiler | string {
+  const g = kutulardanGirdiler();
+  if (typeof g === 'string') return g;
+  return bicakNumarasiHatasi(g.a, g.takimlar, g.sc) || g;
+}
+
+function hesapla(): void {
+  if (!p) return;
+  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
+  zamanlayici = undefined;
+  // The rows follow the inputs before the shared-number check, so that a bit that now needs a row
+  // of its own (and may collide) is shown and can be given its number.
+  const once = kutulardanGirdiler();
+  if (typeof once !== 'string' && anahtarlar(testBicaklari(once.a, once.takimlar, once.sc)) !== p.bicaklar.dataset.anahtarlar) {
+    bicakListesiKur(once.a, once.takimlar, once.sc);
+    ayarlariGoster(once.a);
+  }
+  const g = kutulardanHepsi();
+  sonuc = undefined;
+  if (typeof g === 'string') {
+    hata(g);
+    p.ozet.replaceChildren();
+    p.uyari.hidden = true;
+    return;
+  }
+  hata('');
+  eksikleriYaz();
+  sonuc = testPlakasi(g.a, g.takimlar, g.sc);
+  aktifAyar = g.a;
+  const s = sonuc;
+  const dakika = s.dosyalar.reduce((t, d) => t + d.is.dakika, 0);
+  const baslik = el(
+    'div',
+    { class: 'ozet-baslik' },
+    el('b', { text: `${s.parcalar.length} parça, ${s.dosyalar.length} dosya` }),
+    ' ',
+    el('span', { class: 'soluk', text: `tahmini kesim ${dk(dakika)}` }),
+  );
+  const liste = el('div', { class: 'levha-listesi' });
+  s.dosyalar.forEach((d, i) =>
+    liste.append(
+      el(
+        'button',
+        { type: 'button', class: 'levha-satiri dosya-satiri', 'data-dosya': i, 'aria-pressed': 'false' },
+        el('span', { text: d.ad }),
+        el('span', { class: 'soluk', text: `${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dk(d.is.dakika)}` }),
+      ),
+    ),
+  );
+  p.ozet.replaceChildren(baslik, liste);
+  dosyaSec(secili);
+  const notlar = [...s.uyarilar];
+  if (s.atlananlar.length > 0) notlar.push(`Teste giremeyen kapaklar: ${s.atlananlar.map((k) => `${k.ad} (${k.sebep})`).join(', ')}.`);
+  p.uyari.textContent = notlar.join(' ');
+  p.uyari.hidden = notlar.length === 0;
+}
+
+function dosyaSec(i: number): void {
+  if (!p || !sonuc || sonuc.dosyalar.length === 0 || !aktifAyar) return;
+  secili = Math.max(0, Math.min(sonuc.dosyalar.length - 1, Math.floor(Number(i)) || 0));
+  const d = sonuc.dosyalar[secili];
+  p.simBaslik.textContent = `${d.ad} (levha ${sonuc.levha.x} × ${sonuc.levha.y})`;
+  p.ozet.querySelectorAll<HTMLElement>('.dosya-satiri').forEach((b, k) => b.setAttribute('aria-pressed', String(k === secili)));
+  p.sim.goster(levhaSimulasyonu(d.is, aktifAyar, { en: sonuc.levha.x, boy: sonuc.levha.y }));
+}
+
+function simDurumu(d: SimulasyonDurumu): void {
+  if (!p) return;
+  p.oynatDugmesi.textContent = d.oynuyor ? 'Duraklat' : d.t >= d.toplam && d.toplam > 0 ? 'Baştan oynat' : 'Oynat';
+  if (document.activeElement !== p.kaydirici) p.kaydirici.value = String(d.toplam > 0 ? Math.round((d.t / d.toplam) * 1000) : 0);
+  p.zamanYazisi.textContent = `${saat(d.t)} / ${saat(d.toplam)}`;
+  const dosya = sonuc?.dosyalar[secili];
+  if (!dosya) p.simParca.textContent = '';
+  else if (d.parca) p.simParca.textContent = (d.asama ? d.asama + ' · ' : '') + `Parça ${d.parca.no}/${dosya.is.parcalar.length}: ${d.parca.ad}`;
+  else p.simParca.textContent = `${dosya.is.parcalar.length} parçanın hepsi kesildi`;
+}
+
+function hizSec(h: number): void {
+  if (!p) return;
+  p.sim.hizAyarla(h);
+  for (const b of p.hizDugmeleri) b.setAttribute('aria-pressed', String(Number(b.dataset.hiz) === h));
+}
+
+/** Stores the listed door bits' numbers; a default number is not stored, other bits stay as they are. */
+function numaralariKaydet(g: Girdiler): void {
+  const kayit = kapakAyariOku(depo);
+  const takimlar = { ...kayit.takimlar };
+  const yaz = (id: string, no: number) => {
+    const giris: TakimDegerleri = { ...(takimlar[id] ?? {}) };
+    if (no === takim(id).varsayilan.no) delete giris.no;
+    else giris.no = no;
+    if (Object.keys(giris).length > 0) takimlar[id] = giris;
+    else delete takimlar[id];
+  };
+  for (const s of satirlar) if (!s.levha) yaz(s.anahtar, g.takimlar[s.anahtar]?.no ?? s.no);
+  if (g.a.ucCapi === 6) yaz('duz6', g.a.takim);
+  kapakAyariYaz(depo, { ...kayit, takimlar });
+}
+
+const dosyaAdi = (ad: string) => asciiYap(ad).replace(/[\\/:*?"<>|,]/g, '-') + DOSYA_UZANTISI;
+
+function bugun(): string {
+  const d = new Date();
+  return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') + '.' + d.getFullYear();
+}
+
+async function kaydet(): Promise<void> {
+  if (!p || p.kaydetDugmesi.disabled) return;
+  const g = kutulardanHepsi();
+  if (typeof g === 'string') {
+    hata(g);
+    return;
+  }
+  hesapla();
+  if (!sonuc || !aktifAyar) return;
+  const bu = sonuc;
+  const a = aktifAyar;
+  ayarYaz(g.a);
+  numaralariKaydet(g);
+  secenekYaz(g.sc);
+  p.kaydetDugmesi.disabled = true;
+  try {
+    const dosyalar = bu.dosyalar.map((d) => ({ ad: dosyaAdi(d.ad), metin: levhaGcode(d.is, a) }));
+    let cevap;
+    try {
+      cevap = await kopru!.cncKaydet(KLASOR_ADI, dosyalar, { ad: RAPOR_ADI, html: testRaporuHtml(bu, a, bugun()) });
+    } catch {
+      cevap = { hata: 'CNC dosyaları yazılamadı.' };
+    }
+    if (!cevap) return;
+    if ('hata' in cevap) {
+      hata(cevap.hata);
+      return;
+    }
+    p.kontrol.kapat();
+    const detay = [
+      dosyalar.map((d) => d.ad).join('\n'),
+      'Kontrol listesini (PDF) yazdırın (gerçek boyut). Kesimden sonra önce kalibrasyon kartını (K1) ölçün.',
+      ...bu.uyarilar,
+    ].join('\n\n');
+    await kopru!.soru('Kesim dosyası ve kontrol listesi kaydedildi.', ['Tamam'], detay, bu.uyarilar.length > 0 ? 'warning' : undefined).catch(() => undefined);
+  } finally {
+    p.kaydetDugmesi.disabled = false;
+  }
+}
+
+function sonraHesapla(): void {
+  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
+  zamanlayici = setTimeout(() => {
+    zamanlayici = undefined;
+    hesapla();
+  }, GECIKME);
+}
+
+function kur(): Pencere {
+  const isk = modalIskeletiYap('test-plakasi-penceresi', 'Test plakası', 'cikti-modal gcode-modal test-plakasi-modal');
+  isk.alt.remove();
+  const form = el('form', { class: 'gcode-ayarlar test-plakasi-ayarlar' });
+  const sayiKutusu = (ad: string, enAz: number, enCok: number) =>
+    el('input', { type: 'number', name: ad, min: enAz, max: enCok, step: 1, required: true, 'data-levha': ad });
+  const levhaX = sayiKutusu('levhaX', 1000, 4000);
+  const levhaY = sayiKutusu('levhaY', 1000, 6000);
+  const yarim = el('input', { type: 'checkbox', name: 'yarim', 'data-levha': 'yarim' });
+  const tarama = el('input', { type: 'checkbox', name: 'tarama', 'data-levha': 'tarama' });
+  const bicaklar = el('div', { class: 'bicak-listesi' });
+  const ozet = el('div', { class: 'gcode-ozet', 'aria-live': 'polite' });
+  const uyari = el('div', { class: 'uyari-satiri', hidden: true });
+  const hataSatiri = el('div', { class: 'hata-satiri', role: 'alert', hidden: true });
+  const varsayilan = el('button', { type: 'button', class: 'baglanti varsayilana-don', text: 'Ustanın ayarlarına dön (6 mm freze, T1, 18000 devir)' });
+  const kaydetDugmesi = el('button', { type: 'submit', class: 'birincil kaydet', text: 'G-code ve kontrol listesini kaydet' });
+  const alanlar = el('div', { class: 'alanlar' });
+  alanlar.innerHTML = ALAN_KUTULARI(['takim', 'matkapTakim']);
+  form.append(
+    el(
+      'div',
+      { class: 'gcode-kaydirma' },
+      el('p', { class: 'yardim', text: BILGI_1 }),
+      el('p', { class: 'yardim', text: BILGI_2 }),
+      el(
+        'fieldset',
+        { class: 'levha-grubu' },
+        el('legend', { text: 'Levha' }),
+        el(
+          'div',
+          { class: 'alanlar' },
+          el('label', { class: 'alan' }, el('span', { text: 'Eni, X (mm)' }), levhaX),
+          el('label', { class: 'alan' }, el('span', { text: 'Boyu, Y (mm)' }), levhaY),
+        ),
+        el('label', { class: 'anahtar' }, yarim, el('span', { text: 'Levhanın öndeki yarısını kullan, en sonda levhayı ikiye kes' })),
+        el('label', { class: 'anahtar' }, tarama, el('span', { text: 'Geniş alanları Ø25 tarama bıçağıyla boşalt (süre kısalır)' })),
+      ),
+      el(
+        'fieldset',
+        { class: 'bicak-grubu' },
+        el('legend', { text: 'Bıçaklar' }),
+        el('p', { class: 'yardim', text: `${BICAK_NOTU_1} ${BICAK_NOTU_2}` }),
+        bicaklar,
+      ),
+      el('h3', { text: 'Kesme ayarları' }),
+      alanlar,
+      varsayilan,
+      ozet,
+      uyari,
+      hataSatiri,
+    ),
+    kaydetDugmesi,
+  );
+  const simBaslik = el('b', { class: 'sim-levha' });
+  const simParca = el('span', { class: 'sim-parca soluk' });
+  const sahne = el('div', { class: 'sim-sahne' });
+  const oynatDugmesi = el('button', { type: 'button', class: 'oynat', text: 'Oynat' });
+  const hizDugmeleri = HIZLAR.map((h) => el('button', { type: 'button', 'data-hiz': h, 'aria-pressed': 'false', text: `×${h}` }));
+  const kaydirici = el('input', { type: 'range', min: 0, max: 1000, step: 1, value: 0, 'aria-label': 'Simülasyonda zaman' });
+  const zamanYazisi = el('span', { class: 'sim-zaman', text: '0:00 / 0:00' });
+  const sifirla = el('button', { type: 'button', class: 'baglanti sifirla', text: 'Görünüşü sıfırla' });
+  const simPanel = el(
+    'section',
+    { class: 'gcode-sim', 'aria-label': 'Kesim simülasyonu' },
+    el('header', {}, simBaslik, ' ', simParca),
+    sahne,
+    el('div', { class: 'sim-kontrol' }, oynatDugmesi, el('div', { class: 'hizlar', role: 'group', 'aria-label': 'Oynatma hızı' }, ...hizDugmeleri), kaydirici, zamanYazisi, sifirla),
+  );
+  isk.icerik.append(el('div', { class: 'gcode-govde' }, form, simPanel));
+
+  const sim = new KesimSimulasyonu(sahne, (d) => simDurumu(d));
+  const kontrol = modalKur(isk.perde, () => {
+    if (zamanlayici !== undefined) clearTimeout(zamanlayici);
+    zamanlayici = undefined;
+    sim.durdur();
+  });
+  const pencere: Pencere = {
+    kontrol, form, levhaX, levhaY, yarim, tarama, bicaklar, ozet, uyari, hataSatiri, kaydetDugmesi,
+    simBaslik, simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim,
+  };
+  p = pencere;
+
+  oynatDugmesi.addEventListener('click', () => (sim.oynuyorMu ? sim.duraklat() : sim.oynat()));
+  kaydirici.addEventListener('input', () => {
+    sim.duraklat();
+    sim.konumAyarla(Number(kaydirici.value) / 1000);
+  });
+  sifirla.addEventListener('click', () => sim.kameraKur());
+  for (const b of hizDugmeleri) b.addEventListener('click', () => hizSec(Number(b.dataset.hiz)));
+  hizSec(200);
+  ozet.addEventListener('click', (e) => {
+    const satir = e.target instanceof Element ? e.target.closest<HTMLElement>('.dosya-satiri') : null;
+    if (satir) dosyaSec(Number(satir.dataset.dosya));
+  });
+  const ilgili = (e: Event) => {
+    const t = e.target;
+    if (!(t instanceof HTMLInputElement)) return;
+    if (t.dataset.ayar !== undefined || t.dataset.bicak !== undefined || t.dataset.levha !== undefined) sonraHesapla();
+  };
+  form.addEventListener('input', ilgili);
+  form.addEventListener('change', ilgili);
+  varsayilan.addEventListener('click', () => {
+    const a = { ...VARSAYILAN_LEVHA_CNC };
+    bicakListesiKur(a, kutulardanNumaralar(), secenekAl());
+    ayarlariGoster(a);
+    hesapla();
+  });
+  form.addEventListener('submit', (e) => {
+    e.preventDefault();
+    void kaydet();
+  });
+  return pencere;
+}
+
+/** Opens the test-plate dialog; `vord` is the page's bridge to the shell. */
+export function testPlakasiPenceresiAc(vord: CiktiKoprusu): void {
+  kopru = vord;
+  const w = p ?? kur();
+  const a = ayarOku();
+  const sc = secenekOku();
+  secenekleriGoster(sc);
+  bicakListesiKur(a, { ...kapakAyariOku(depo).takimlar }, sc);
+  ayarlariGoster(a);
+  hata('');
+  secili = 0;
+  w.kontrol.ac();
+  w.sim.baslat();
+  w.sim.kameraKur();
+  hesapla();
+}
+
+/** The dialog's simulation view, once the dialog is built (the browser checks read it). */
+export function testPlakasiSimulasyonu(): KesimSimulasyonu | undefined {
+  return p?.sim;
+}
