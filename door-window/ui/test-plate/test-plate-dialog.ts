@@ -5,8 +5,8 @@ import {
   DOSYA_UZANTISI,
   HIZLAR,
   VARSAYILAN_LEVHA_CNC,
-  asciiYap,
   dk,
+  dosyaAdiTemizle,
   levhaGcode,
   levhaSimulasyonu,
   saat,
@@ -313,7 +313,7 @@ function numaralariKaydet(g: Girdiler): void {
   kapakAyariYaz(depo, { ...kayit, takimlar });
 }
 
-const dosyaAdi = (ad: string) => asciiYap(ad).replace(/[\\/:*?"<>|,]/g, '-') + DOSYA_UZANTISI;
+const dosyaAdi = (ad: string) => dosyaAdiTemizle(ad).replace(/,/g, '-') + DOSYA_UZANTISI;
 
 function bugun(): string {
   const d = new Date();
