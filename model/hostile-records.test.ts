@@ -6,6 +6,7 @@ import { paramsOku } from './record/params-read';
 import { bolmeEkle } from './layout/partition-edit';
 import { yeniCekmece, yeniKapak, yeniRaf, type Bolum, type ModulParams } from './record/params';
 import { modul } from './test-support';
+import type { Parca } from './core/part';
 
 type Kayit = Record<string, any>;
 
@@ -148,7 +149,7 @@ describe('long part lists', () => {
     bantlariHesapla(liste, []);
     delikleriHesapla(liste);
     kopyalar.forEach((kopya, i) => {
-      kopya.forEach((x, j) => {
+      (kopya as Parca[]).forEach((x, j) => {
         expect(x.bant, x.id).toEqual(tek[j].bant);
         const geri = (x.delikler ?? []).map((d) => ({ ...d, merkez: { ...d.merkez, x: d.merkez.x - 2000 * i } }));
         expect(geri, x.id).toEqual(tek[j].delikler ?? []);
