@@ -89,3 +89,23 @@ export {
   type RenderVerisi,
 } from './window/output-data';
 export { sayiBicimi } from './window/number-format';
+export {
+  desenYazisi,
+  duzDesenMi,
+  galeriBolumleri,
+  KAPAK_BULUNAMADI,
+  KAPAK_HESAPLANAMADI,
+  kapakIstegiYap,
+  kapakSonucuYaz,
+  ozelMi,
+  type DesenYazisi,
+  type GaleriBolumu,
+  type GaleriKarti,
+  type KapakIstegi,
+  type KapakKaynagi,
+  type KapakSonucu,
+  type KapakTuru,
+} from './door-handoff/door-request';
+export { ADIM, araliktanBas, baslangictanAralik, gorunusBilgisi, gorunusOlculeri, KERTME_IPUCU, kertmeDikdortgeni, olcuMetni, YAPISMA, yapisikBas, yazilanAralik, type Dikdortgen, type GorunusBilgisi } from './notch-editor/notch-views';
+export { DELIK_ADLARI, MENU_YAZILARI, bantDegisti, menuGirdileri, panelListesi, parcaBilgisi, ucDenemesi, type BilgiKutusu, type MenuGirdisi } from './panel-edits/panel-edits';
+export { koseTikla, masaAyakTikla, masaKoseTikla, onKoseTikla, radyusOlur } from './sketches/corner-cycles';

@@ -7,3 +7,4 @@ export { SekmePaneli } from './side-panel/side-panel';
 export { adimKaydet, gecmisAl, gecmisiSifirla, gecmisKur, geriAl, ileriAl, type GecmisKancalari } from './history/history';
 export { uygula, yakinlik, yakinlikKur, type YakinlikSecenekleri } from './zoom/zoom';
 export { malzemeAyarla, malzemeSeciciKur } from './decor-picker/decor-picker';
+export { desenSeciciKur, type DesenSecici } from './pattern-picker/pattern-picker';

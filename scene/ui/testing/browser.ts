@@ -21,6 +21,16 @@ const TURLER: Record<string, string> = {
 };
 
 let yapilan: Promise<string> | undefined;
+let acikSayisi = 0;
+
+/** Removes the built page once the last browser using it has closed. */
+async function sayfaBirak(): Promise<void> {
+  acikSayisi--;
+  if (acikSayisi > 0 || !yapilan) return;
+  const klasor = await yapilan.catch(() => undefined);
+  yapilan = undefined;
+  if (klasor) await fs.rm(klasor, { recursive: true, force: true });
+}
 
 /** The built page's folder. */
 export function sayfaKur(): Promise<string> {
@@ -68,6 +78,7 @@ export interface SahneTarayicisi {
 /** Opens one of the built pages: the module view page, or `viewport.html` for the editor's view. */
 export async function sahneTarayicisiAc(sayfaAdi = 'sahne.html'): Promise<SahneTarayicisi> {
   const klasor = await sayfaKur();
+  acikSayisi++;
   const tarayici = await chromium.launch({
     executablePath: tarayiciBul(),
     headless: true,
@@ -100,6 +111,9 @@ export async function sahneTarayicisiAc(sayfaAdi = 'sahne.html'): Promise<SahneT
     tarayici,
     sayfa,
     istenenDokular,
-    kapat: () => tarayici.close(),
+    kapat: async () => {
+      await tarayici.close();
+      await sayfaBirak();
+    },
   };
 }
