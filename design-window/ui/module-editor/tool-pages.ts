@@ -14,12 +14,10 @@ export interface SayfaKancalari {
 }
 
 export interface AracSayfalari {
-  /** Refills the selection pages after a refresh. */
   doldur(): void;
   raySecimiGoster(goster: boolean): void;
   rayUyarisi(): void;
   bolmeSil(bolumId: string, sira: number, kol: 'uzun' | 'kisa'): void;
-  paneliSil(parcaId: string): void;
 }
 
 function sayfa(ad: string): HTMLElement | null {
@@ -80,6 +78,5 @@ export function sayfalariKur(k: SayfaKancalari): AracSayfalari {
     bolmeSil(bolumId, sira, kol) {
       kolDuzenle(k.modul().params, kol, (q) => bolmeSil(q, bolumId, sira));
     },
-    paneliSil() {},
   };
 }
