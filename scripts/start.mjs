@@ -41,7 +41,9 @@ function sayfalarEskiMi() {
 
 if (sayfalarEskiMi()) {
   const vite = path.join(kok, 'node_modules', 'vite', 'bin', 'vite.js');
-  const sonuc = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: kok, stdio: 'inherit' });
+  // The config reads the content policy's small source file without its extension; Vite's note on that is noise here.
+  const ortam = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const sonuc = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: kok, stdio: 'inherit', env: ortam });
   if (sonuc.status !== 0) process.exit(sonuc.status ?? 1);
 }
 

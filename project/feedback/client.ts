@@ -33,13 +33,22 @@ export function hizmetAdresiDogrula(adres: unknown): string | undefined {
   return undefined;
 }
 
+/** The form service's endpoint: a setting that names only the host gets the path "/submit". */
+export function gonderimAdresi(adres: unknown): string | undefined {
+  const a = hizmetAdresiDogrula(adres);
+  if (!a) return undefined;
+  const url = new URL(a);
+  if (url.pathname === '/' && !url.search) url.pathname = '/submit';
+  return url.href;
+}
+
 export type Getir = (adres: string, secenek: RequestInit) => Promise<Response>;
 
 export const AYAR_YOK = 'Geri bildirim hizmeti bu kurulumda ayarlanmamış.';
 
 /** Sends one message; fails with `BaglantiHatasi` or with the text to show. */
 export async function gonder(mesaj: GeriBildirimMesaji, ayar: GeriBildirimAyari | undefined, getir: Getir = fetch): Promise<void> {
-  const adres = hizmetAdresiDogrula(ayar?.adres);
+  const adres = gonderimAdresi(ayar?.adres);
   if (!ayar || !adres || !ayar.anahtar) throw new Error(AYAR_YOK);
   let yanit: Response;
   try {

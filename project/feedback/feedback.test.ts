@@ -74,6 +74,11 @@ describe('sending to a local form service', () => {
     expect(JSON.parse(i.govde).access_key).toBe(ANAHTAR);
   });
 
+  it('takes a host-only setting to its "/submit" path', async () => {
+    await gonder(mesaj('Kısa'), { adres: sunucu.adres, anahtar: ANAHTAR });
+    expect(sunucu.istekler[0].yol).toBe('/submit');
+  });
+
   it('tells a refusal and a lost connection apart', async () => {
     cevap = () => ({ govde: { success: false, message: 'Anahtar geçersiz.' } });
     await expect(gonder(mesaj('a'), { adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR })).rejects.toThrow('Anahtar geçersiz.');

@@ -1,7 +1,7 @@
 // The module view in real Chromium (WebGL through SwiftShader): drawing,
 // doors opening, the exploded view, the stored settings and the idle loop.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bolmeEkle, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
+import { bolmeEkle, getMaterial, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
 import { sahneTarayicisiAc, type SahneTarayicisi } from './testing/browser';
 
 let t: SahneTarayicisi;
@@ -61,6 +61,20 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     expect(o.parcaPikseli / o.toplam).toBeGreaterThan(0.05);
     expect(o.golgePikseli).toBeGreaterThan(500);
     expect((await cagir('delikIsaretleri')).sayi).toBeGreaterThan(0);
+  });
+
+  it('loads a decor texture once, in sRGB, repeating once per tile of the decor', async () => {
+    const p = varsayilanParams();
+    p.govdeMalzemeId = 'dekor:yildiz-VT_275:suntalam:18:Natural';
+    await goster(p);
+    await t.sayfa.waitForFunction(() => window.sahneDeneme.dekorDokusu() !== undefined);
+    const d = (await cagir('dekorDokusu'))!;
+    const olcu = getMaterial(p.govdeMalzemeId)!.dekor!.dokuMm;
+    expect(d).toMatchObject({ renkUzayi: 'srgb', tekrarli: true, anizotropi: 4, renk: 'ffffff' });
+    expect(d.adres).toMatch(/\/dokular\/yildiz\/VT_275\.jpg$/);
+    expect(d.tekrar[0]).toBeCloseTo(1000 / olcu.en, 9);
+    expect(d.tekrar[1]).toBeCloseTo(1000 / olcu.boy, 9);
+    expect(t.istenenDokular.filter((y) => y === 'dokular/yildiz/VT_275.jpg')).toHaveLength(1);
   });
 
   it('draws nothing while nothing changes', async () => {

@@ -104,6 +104,22 @@ describe.skipIf(!CHROMIUM)('item and board tools of the module editor', () => {
     expect(await js('() => document.querySelectorAll("#kose-cizim .parca").length')).toBeGreaterThan(3);
   });
 
+  it('opens the menu of the part under a real right click in the module view', async () => {
+    const baslik = await js<string | null>(`() => {
+      const g = ed().gorunum;
+      const yan = ed().sonuc().parcalar.find((x) => x.id === 'yan-sol');
+      const n = g.ekranNoktasi({ x: yan.konum.x + yan.boyut.x, y: yan.konum.y + yan.boyut.y / 2, z: yan.konum.z + yan.boyut.z / 2 });
+      const r = g.kap.getBoundingClientRect();
+      const tuval = g.renderer.domElement;
+      for (const tur of ['pointerdown', 'pointerup']) tuval.dispatchEvent(new PointerEvent(tur, { clientX: r.left + n.x, clientY: r.top + n.y, button: 2, buttons: tur === 'pointerdown' ? 2 : 0, bubbles: true, pointerId: 9 }));
+      const m = document.querySelector('.sag-menu');
+      return m.hidden ? null : m.querySelector('.sag-menu-baslik').textContent;
+    }`);
+    expect(baslik).not.toBeNull();
+    await js('() => { window.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })); return true; }');
+    expect(await js('() => document.querySelector(".sag-menu").hidden')).toBe(true);
+  });
+
   it('lengthens, bands, deletes and restores a panel from its menu and edge boxes', async () => {
     await js('() => ed().gorunum.onSagTik("yan-sol", 60, 60)');
     expect(await js('() => document.querySelector(".sag-menu-baslik").textContent')).toBe('Yan (sol)');

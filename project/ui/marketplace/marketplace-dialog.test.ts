@@ -9,14 +9,20 @@ let sunucu: TestSunucusu;
 let depo: string | undefined;
 const depoIslemleri: string[] = [];
 let teklif: Record<string, unknown> | undefined;
+let profil: 'mobilyaci' | 'musteri' | '401' = 'mobilyaci';
+let talepGecikmesi = 0;
 
-function arkaUc(i: GelenIstek) {
+function arkaUc(i: GelenIstek): { durum?: number; govde?: unknown } | Promise<{ durum?: number; govde?: unknown }> {
   const url = new URL(i.yol, 'http://x');
   if (url.pathname === '/auth/v1/token') {
     return { govde: { access_token: 'erisim-1', refresh_token: 'yenileme-1', expires_in: 3600, user: { id: 'u-7', email: 'usta@ornek.tr' } } };
   }
-  if (url.pathname === '/rest/v1/profiller') return { govde: [{ rol: 'mobilyaci', firma_adi: 'Usta <b>Mobilya</b>', ad: '' }] };
+  if (url.pathname === '/rest/v1/profiller') {
+    if (profil === '401') return { durum: 401, govde: { message: 'JWT expired' } };
+    return { govde: [{ rol: profil, firma_adi: 'Usta <b>Mobilya</b>', ad: '' }] };
+  }
   if (url.pathname === '/rest/v1/talepler') {
+    if (talepGecikmesi) return new Promise<{ govde: unknown }>((coz) => setTimeout(() => coz({ govde: [] }), talepGecikmesi));
     const hepsi = [
       { id: 't-1', baslik: 'Mutfak <i>dolabı</i>', durum: 'acik', il: 'Ankara', ilce: 'Çankaya' },
       { id: 't-2', baslik: 'Gardırop', durum: 'acik', il: 'İzmir', ilce: '' },
@@ -136,5 +142,60 @@ describe('marketplace dialog against a local backend', () => {
     expect(depo).toBeUndefined();
     expect(depoIslemleri).toContain('sil');
     expect(sunucu.istekler.some((i) => i.yol === '/auth/v1/logout')).toBe(true);
+  });
+});
+
+describe('marketplace dialog: sessions that end and screens that move on', () => {
+  const kapat = () => $<HTMLButtonElement>('#pazvan-penceresi .kapat').click();
+  async function girisYap(): Promise<void> {
+    pazvanPenceresiAc(ortam);
+    await bekleKi(() => !!$('#pz-eposta'));
+    $<HTMLInputElement>('#pz-eposta').value = 'usta@ornek.tr';
+    $<HTMLInputElement>('#pz-sifre').value = 'sifre';
+    $<HTMLFormElement>('.pz-giris').requestSubmit();
+  }
+
+  it('a 401 on the profile read ends the session and shows the sign-in with the reason', async () => {
+    kapat();
+    bag = undefined;
+    await girisYap();
+    await bekleKi(() => !!$('.pz-hesap'));
+    kapat();
+    profil = '401';
+    pazvanPenceresiAc(ortam);
+    await bekleKi(() => !!$('#pz-eposta') && !$('.pz-giris .pz-hata').hidden);
+    expect($('.pz-giris .pz-hata').textContent).toBe('Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.');
+    expect(depo).toBeUndefined();
+    kapat();
+  });
+
+  it('an account that is no maker is signed out at once', async () => {
+    profil = 'musteri';
+    await girisYap();
+    await bekleKi(() => !$('.pz-giris .pz-hata').hidden);
+    expect($('.pz-giris .pz-hata').textContent).toBe('Bu hesap bir mobilyacı hesabı değil. Teklif göndermek için mobilyacı hesabıyla giriş yapın.');
+    expect(depo).toBeUndefined();
+    kapat();
+    profil = 'mobilyaci';
+  });
+
+  it('an answer that arrives after closing is dropped; the new opening shows its own', async () => {
+    await girisYap();
+    await bekleKi(() => !!$('.pz-hesap'));
+    kapat();
+    talepGecikmesi = 150;
+    pazvanPenceresiAc(ortam);
+    await bekleKi(() => !!$('.pz-bekle'));
+    kapat();
+    talepGecikmesi = 0;
+    const bos: PazvanOrtami = { ...ortam, dosyaMetni: () => JSON.stringify({ calisma: { proje: { ornekler: [] } } }) };
+    bag = { talepId: 't-2', baslik: 'Gardırop' };
+    pazvanPenceresiAc(bos);
+    await bekleKi(() => !!$('#pz-fiyat'));
+    await new Promise((c) => setTimeout(c, 250));
+    expect($('.pz-talep-baslik').textContent).toBe('Gardırop');
+    expect($('#pz-talep')).toBeNull();
+    expect($<HTMLButtonElement>('.pz-teklif button[type="submit"]').disabled).toBe(true);
+    expect($('.pz-teklif .uyari').textContent).toContain('Projeye yerleştirilmiş modül yok.');
   });
 });

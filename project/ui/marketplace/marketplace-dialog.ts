@@ -309,6 +309,8 @@ export function pazvanPenceresiAc(ortam: PazvanOrtami): void {
     pencere = p;
   }
   pencere.ortam = ortam;
+  // nothing of the last opening shows while this one starts
+  bekleme(pencere);
   pencere.modal.ac();
   void basla(pencere);
 }

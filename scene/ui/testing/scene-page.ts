@@ -1,6 +1,6 @@
 // A page that holds one module view and lets the browser checks and the
 // speed measurement drive it through `window.sahneDeneme`.
-import { Box3, BoxGeometry, Mesh, Vector3 } from 'three';
+import { Box3, BoxGeometry, Mesh, RepeatWrapping, Vector3, type MeshStandardMaterial } from 'three';
 import { parcalariHesapla, type ModulParams } from '../../../model/index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
 import { ModulSahnesi, SahneTemeli } from '../index';
@@ -213,6 +213,22 @@ const api = {
     g.icerik.add(kup);
     g.sigdir();
     return { uzaklik: g.camera.position.distanceTo(kup.position), enAlcak: Math.PI / 2 - g.controls.maxPolarAngle };
+  },
+  /** The decor texture of the first cached material that has one. */
+  dekorDokusu(): { adres: string; renkUzayi: string; tekrarli: boolean; anizotropi: number; tekrar: number[]; renk: string } | undefined {
+    for (const m of v().malzemeCache.values()) {
+      const d = (m as MeshStandardMaterial).map;
+      if (!d) continue;
+      return {
+        adres: (d.image as HTMLImageElement).src,
+        renkUzayi: d.colorSpace,
+        tekrarli: d.wrapS === RepeatWrapping && d.wrapT === RepeatWrapping,
+        anizotropi: d.anisotropy,
+        tekrar: d.repeat.toArray(),
+        renk: (m as MeshStandardMaterial).color.getHexString(),
+      };
+    }
+    return undefined;
   },
   hepsiniAc(): void {
     v().hepsiniAc();
