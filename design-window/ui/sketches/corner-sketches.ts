@@ -56,12 +56,23 @@ function svgEl(ad: string, oz: Record<string, string | number>): SVGElement {
 
 const varMi = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v !== 0;
 
+// The symbols change only when a corner or leg is clicked; every other refresh reuses their parts.
+const sembolOnbellegi = new Map<string, ParcaSonucu>();
+const SEMBOL_EN_COK = 8;
+
 function parcalar(p: ModulParams): ParcaSonucu {
+  const anahtar = JSON.stringify(p);
+  const kayitli = sembolOnbellegi.get(anahtar);
+  if (kayitli) return kayitli;
+  let sonuc: ParcaSonucu;
   try {
-    return parcalariHesapla(p);
+    sonuc = parcalariHesapla(p);
   } catch {
-    return { parcalar: [], hirdavat: [], hatalar: ['hesaplanamadı'] };
+    sonuc = { parcalar: [], hirdavat: [], hatalar: ['hesaplanamadı'] };
   }
+  if (sembolOnbellegi.size >= SEMBOL_EN_COK) sembolOnbellegi.delete(sembolOnbellegi.keys().next().value as string);
+  sembolOnbellegi.set(anahtar, sonuc);
+  return sonuc;
 }
 
 /** A bent corner as a quarter ring; a point (x, y) of the symbol stands at (KENAR + x, KENAR + h − y). */
