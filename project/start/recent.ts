@@ -1,6 +1,6 @@
 // The recent projects as the start screen lists them.
 import type { SonProje } from '../../shell/index';
-import { turkceKucuk } from '../shared/turkish';
+import { turkceKucukHarf } from '../../model/index';
 
 export type Siralama = 'zaman' | 'ad';
 
@@ -16,8 +16,8 @@ const SIRALAYICI = new Intl.Collator('tr', { sensitivity: 'base' });
 
 /** The entries whose name holds the search text (Turkish lower case), sorted by name or kept newest first. */
 export function sonlariSuz<T extends Pick<SonProje, 'ad' | 'yol'>>(sonlar: readonly T[], arama: string, siralama: Siralama): T[] {
-  const aranan = turkceKucuk(arama.trim());
-  const kalan = sonlar.filter((s) => aranan === '' || turkceKucuk(sonProjeAdi(s)).includes(aranan));
+  const aranan = turkceKucukHarf(arama.trim());
+  const kalan = sonlar.filter((s) => aranan === '' || turkceKucukHarf(sonProjeAdi(s)).includes(aranan));
   if (siralama === 'ad') kalan.sort((a, b) => SIRALAYICI.compare(sonProjeAdi(a), sonProjeAdi(b)));
   return kalan;
 }

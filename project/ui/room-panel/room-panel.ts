@@ -2,7 +2,7 @@
 // modules), edits its sizes, lists the elements on its walls with an editor
 // for the opened one, adds elements by a click on a wall in the plan and
 // removes the room. Every edit goes straight into the workspace.
-import { calisma, yeniId } from '../../../model/index';
+import { calisma, turkceKucukHarf, yeniId } from '../../../model/index';
 import { el } from '../../../design-window/ui/index';
 import {
   duvardanOda,
@@ -24,7 +24,6 @@ import {
   type Proje,
 } from '../../index';
 import { ondaBirYazisi } from '../../shared/rounding';
-import { turkceKucuk } from '../../shared/turkish';
 import './room-panel.css';
 
 export interface OdaPaneliKancalari {
@@ -337,7 +336,7 @@ function kur(s: Durum, oda: Oda | undefined): void {
   kap.append(dugmeler);
   if (s.bekleyen) {
     kap.append(
-      el('p', { class: 'ipucu oda-bekleme', text: `Planda ${turkceKucuk(turAdi(s.bekleyen))} konacak duvara, konacağı yere tıklayın. Vazgeçmek için Esc.` }),
+      el('p', { class: 'ipucu oda-bekleme', text: `Planda ${turkceKucukHarf(turAdi(s.bekleyen))} konacak duvara, konacağı yere tıklayın. Vazgeçmek için Esc.` }),
     );
   }
   const hata = el('div', { class: 'oda-hatalar', role: 'alert' });
