@@ -173,6 +173,10 @@ export function kapakSonucuYaz(calisma: Calisma, sonuc: unknown): { modul: Modul
   if (!oge) return { hata: KAPAK_BULUNAMADI };
   const desen = s?.desen;
   if (!desen || duzDesenMi(desen)) delete oge.desen;
-  else oge.desen = { model: desen.model, ayarlar: { ...(desen.ayarlar ?? {}) } };
+  else {
+    // Stored as the engine reads it: a result from outside the window never brings other fields or values.
+    const { model, ayarlar } = desenAyarlari(desen);
+    oge.desen = { model: model.id, ayarlar: { ...ayarlar } };
+  }
   return { modul };
 }
