@@ -122,8 +122,13 @@ export function kapakIstegiYap(
 ): { istek: KapakIstegi } | { hata: string } | undefined {
   if (!secim || secim.tur !== tur) return undefined;
   const kol = secim.kol === 'kisa' ? 'kisa' : undefined;
-  const ic = kolIcerigi(modul.params, kol ?? 'uzun');
-  const ogeler = (tur === 'kapak' ? ic.kapaklar : ic.cekmeceler) as OnOgesi[] | undefined;
+  let ogeler: OnOgesi[] | undefined;
+  try {
+    const ic = kolIcerigi(modul.params, kol ?? 'uzun');
+    ogeler = (tur === 'kapak' ? ic.kapaklar : ic.cekmeceler) as OnOgesi[] | undefined;
+  } catch {
+    return undefined;
+  }
   const oge = Array.isArray(ogeler) ? ogeler.find((o) => o?.id === secim.id) : undefined;
   if (!oge) return undefined;
   const onler = parcalar
