@@ -43,8 +43,11 @@ describe('door hand-off', () => {
   it('writes a result onto its door, removes a plain one and refuses a door that is gone', () => {
     const m = modul();
     const c = { moduller: [m] } as unknown as Calisma;
-    expect(kapakSonucuYaz(c, { kaynak: { modul: 'm1', kapak: 'kapak1' }, desen: { model: 'cerceve-1', ayarlar: { a: 1 } } })).toEqual({ modul: m });
-    expect(m.params.kapaklar[0].desen).toEqual({ model: 'cerceve-1', ayarlar: { a: 1 } });
+    expect(kapakSonucuYaz(c, { kaynak: { modul: 'm1', kapak: 'kapak1' }, desen: { model: 'cerceve-1', ayarlar: { kenar: 80, adet: 'x', yabanci: 1 } } })).toEqual({ modul: m });
+    const desen = m.params.kapaklar[0].desen!;
+    expect([desen.model, desen.ayarlar.kenar, desen.ayarlar.adet, 'yabanci' in desen.ayarlar]).toEqual(['cerceve-1', 80, 2, false]);
+    kapakSonucuYaz(c, { kaynak: { modul: 'm1', kapak: 'kapak1' }, desen: { model: 'cerceve-1', ayarlar: 'metin' } });
+    expect(m.params.kapaklar[0].desen?.ayarlar.kenar).toBe(60);
     kapakSonucuYaz(c, { kaynak: { modul: 'm1', kapak: 'kapak1' }, desen: { model: 'duz', ayarlar: {} } });
     expect('desen' in m.params.kapaklar[0]).toBe(false);
     for (const kaynak of [{ modul: 'm2', kapak: 'kapak1' }, { modul: 'm1', kapak: 'kapak9' }, { modul: 'm1', tur: 'cekmece', kapak: 'kapak1' }]) {

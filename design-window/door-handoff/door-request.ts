@@ -122,8 +122,13 @@ export function kapakIstegiYap(
 ): { istek: KapakIstegi } | { hata: string } | undefined {
   if (!secim || secim.tur !== tur) return undefined;
   const kol = secim.kol === 'kisa' ? 'kisa' : undefined;
-  const ic = kolIcerigi(modul.params, kol ?? 'uzun');
-  const ogeler = (tur === 'kapak' ? ic.kapaklar : ic.cekmeceler) as OnOgesi[] | undefined;
+  let ogeler: OnOgesi[] | undefined;
+  try {
+    const ic = kolIcerigi(modul.params, kol ?? 'uzun');
+    ogeler = (tur === 'kapak' ? ic.kapaklar : ic.cekmeceler) as OnOgesi[] | undefined;
+  } catch {
+    return undefined;
+  }
   const oge = Array.isArray(ogeler) ? ogeler.find((o) => o?.id === secim.id) : undefined;
   if (!oge) return undefined;
   const onler = parcalar
@@ -173,6 +178,10 @@ export function kapakSonucuYaz(calisma: Calisma, sonuc: unknown): { modul: Modul
   if (!oge) return { hata: KAPAK_BULUNAMADI };
   const desen = s?.desen;
   if (!desen || duzDesenMi(desen)) delete oge.desen;
-  else oge.desen = { model: desen.model, ayarlar: { ...(desen.ayarlar ?? {}) } };
+  else {
+    // Stored as the engine reads it: a result from outside the window never brings other fields or values.
+    const { model, ayarlar } = desenAyarlari(desen);
+    oge.desen = { model: model.id, ayarlar: { ...ayarlar } };
+  }
   return { modul };
 }
