@@ -40,6 +40,19 @@ describe('door hand-off', () => {
     expect(kapakIstegiYap(m, 'kapak', { tur: 'cekmece', id: 'cekmece1' }, parcalar)).toBeUndefined();
   });
 
+  it('names the short arm of an L module before the drawer kind', () => {
+    const params = { ...varsayilanParams(), tip: 'L' as const, genislik: 1400 };
+    params.lModul.kisa.cekmeceler = [yeniCekmece('cekmece1', 'kok', 'bilyali')];
+    const m: ModulTanimi = { id: 'm2', ad: 'Köşe', params };
+    const parcalar = parcalariHesapla(params).parcalar;
+    const r = kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1', kol: 'kisa' }, parcalar) as unknown as { istek: Record<string, unknown> };
+    expect(r.istek.kaynak).toEqual({ modul: 'm2', kol: 'kisa', tur: 'cekmece', kapak: 'cekmece1' });
+    expect(Object.keys(r.istek.kaynak as object)).toEqual(['modul', 'kol', 'tur', 'kapak']);
+    const c = { moduller: [m] } as unknown as Calisma;
+    expect(kapakSonucuYaz(c, { kaynak: r.istek.kaynak, desen: { model: 'cerceve-1', ayarlar: {} } })).toEqual({ modul: m });
+    expect(params.lModul.kisa.cekmeceler[0].desen?.model).toBe('cerceve-1');
+  });
+
   it('writes a result onto its door, removes a plain one and refuses a door that is gone', () => {
     const m = modul();
     const c = { moduller: [m] } as unknown as Calisma;

@@ -107,6 +107,8 @@ export const KAPAK_HESAPLANAMADI: Readonly<Record<KapakTuru, string>> = {
 };
 export const KAPAK_BULUNAMADI = 'Desen gönderilen kapak Fenvil\'de bulunamadı (silinmiş ya da başka proje açılmış olabilir).';
 
+const ON_ADI = 'Çekmece kapağı';
+
 interface OnOgesi {
   id: string;
   malzemeId?: string;
@@ -135,7 +137,8 @@ export function kapakIstegiYap(
     .filter((p) => {
       const s = p.sahip;
       if (!s || s.tur !== tur || s.id !== oge.id || (s.kol ?? undefined) !== kol) return false;
-      return tur === 'kapak' || p.ad === 'Çekmece kapağı';
+      // Parts of an L module's short arm carry the arm's name in front of their own.
+      return tur === 'kapak' || p.ad === ON_ADI || (kol === 'kisa' && typeof p.ad === 'string' && p.ad.endsWith(` – ${ON_ADI}`));
     })
     .sort((a, b) => (a.sahip?.sira ?? 0) - (b.sahip?.sira ?? 0));
   const ilk = onler[0];

@@ -15,31 +15,38 @@ import {
   type ParcaSonucu,
 } from '../../model/index';
 
-/** One module row of the project's printed list. */
+/** One module placed in the project: its name, "width × depth × height" and how many are placed. */
 export interface ModulSatiri {
   ad: string;
   olcu: string;
   adet: number;
 }
 
+/**
+ * The cut-list document's data of the open tab. The window always fills the
+ * edge drillings and leaves out a missing picture or path; the readers also
+ * take records that carry null there or lack the drillings.
+ */
 export interface CiktiVerisi {
   ad: string;
   altBaslik: string;
-  /** JPEG data address of the picture; none when the view is empty */
-  resim?: string;
+  /** JPEG data address of the module or project picture; none when the view is empty. */
+  resim?: string | null;
   kesim: KesimSatiri[];
   hirdavat: HirdavatSatiri[];
-  kenarDelikleri: KenarDelikSatiri[];
+  kenarDelikleri?: KenarDelikSatiri[];
   hatalar: string[];
+  /** Present on the project tab only. */
   moduller?: ModulSatiri[];
-  projeYolu?: string;
+  projeYolu?: string | null;
 }
 
+/** The sheet outputs' data of the open tab: DXF and sheet G-code. */
 export interface DxfVerisi {
   ad: string;
   parcalar: Parca[];
   hatalar: string[];
-  projeYolu?: string;
+  projeYolu?: string | null;
 }
 
 export interface RenderVerisi<Sahne = unknown> {

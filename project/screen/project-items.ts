@@ -1,5 +1,6 @@
 // What the project screen hands its two views and the output commands: one
 // item per placed instance, and the placed-modules table of the outputs.
+import type { ModulSatiri } from '../../design-window/index';
 import { modulAyakIzi, planSekli, type ModulTanimi, type ParcaSonucu, type PlanSekli } from '../../model/index';
 import type { Ornek } from '../placement/placement-types';
 import type { ProjeListeleri } from '../placement/project-lists';
@@ -16,11 +17,7 @@ export interface ProjeOgesi {
   hatali?: boolean;
 }
 
-export interface ModulSatiri {
-  ad: string;
-  olcu: string;
-  adet: number;
-}
+export type { ModulSatiri };
 
 export interface ProjeCiktiVerisi extends ProjeListeleri {
   moduller: ModulSatiri[];

@@ -1,7 +1,7 @@
 // The design page's script: the one place that names the screens of every
 // subsystem and hands them to the start-up in its places.
 import { ciktiIslemleri, renderPenceresiAc, sekmeyiMaxAktar } from '../../../outputs/ui/index';
-import { kayitKur, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
+import { baslangicEkraniYuvasi, geriBildirimYuvasi, kayitKur, pazvanGonder, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
 import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
@@ -21,6 +21,9 @@ const projeAdi = () => pencere?.belge.projeAdi() ?? '';
 const projeYolu = () => pencere?.belge.acikYol();
 const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, projeYolu);
 yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
+yuvalar.baslangic = baslangicEkraniYuvasi();
+yuvalar.geriBildirim = geriBildirimYuvasi({ projeAdi, projeYolu });
+yuvalar.pazvanGonder = pazvanGonder;
 yuvalar.ciktilar = {
   ...yuvalar.ciktilar,
   ...ciktiIslemleri(vord()),

@@ -1,8 +1,8 @@
 // The "Proje" tab as the design window's start-up asks for it: the screen's
 // operations and the project's share of the output data, in the shape of
 // the window's output records.
-import { calisma, type HirdavatSatiri, type KenarDelikSatiri, type KesimSatiri, type Parca } from '../../../model/index';
-import type { ModulSatiri } from '../../index';
+import type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../../design-window/index';
+import { calisma, type KenarDelikSatiri } from '../../../model/index';
 import {
   projeCiktiVerisi,
   projeGizle,
@@ -13,24 +13,10 @@ import {
   projeSifirla,
 } from './project-screen';
 
-export interface ProjeCiktisi {
-  ad: string;
-  altBaslik: string;
-  resim?: string;
-  kesim: KesimSatiri[];
-  hirdavat: HirdavatSatiri[];
-  kenarDelikleri: KenarDelikSatiri[];
-  hatalar: string[];
-  moduller: ModulSatiri[];
-  projeYolu?: string;
-}
+/** The window's cut-list record as the project tab fills it: drillings and module rows always there. */
+export type ProjeCiktisi = CiktiVerisi & { kenarDelikleri: KenarDelikSatiri[]; moduller: ModulSatiri[] };
 
-export interface ProjeDxfi {
-  ad: string;
-  parcalar: Parca[];
-  hatalar: string[];
-  projeYolu?: string;
-}
+export type ProjeDxfi = DxfVerisi;
 
 /** The printed picture's size, background and JPEG quality. */
 export const PROJE_RESMI = { genislik: 1800, yukseklik: 1000, arkaPlan: '#ffffff', kalite: 0.9 } as const;
