@@ -98,8 +98,10 @@ describe('selection pages', () => {
   });
 
   it('edits a door and enables its count and hinge side by kind', () => {
+    t.modul.params.cekmeceler = [];
     t.modul.params.kapaklar = [yeniKapak('kapak1', ['kok'])];
     t.sec({ tur: 'kapak', id: 'kapak1' });
+    expect($('kapak-mentese-tipi').textContent).toBe('Menteşe tipi: Düz (otomatik)');
     $<HTMLSelectElement>('kapak-tip').value = 'aventos';
     $('kapak-tip').dispatchEvent(new Event('input', { bubbles: true }));
     expect(t.modul.params.kapaklar[0].tip).toBe('aventos');
