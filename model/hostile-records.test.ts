@@ -41,6 +41,7 @@ describe('records refused with a sentence', () => {
     ['an L countertop overhanging 1e9 mm', (p) => { p.tip = 'L'; p.genislik = 2400; p.tezgah.var = true; p.tezgah.onTasma = 1e9; }, ['Tezgahın önden taşması en fazla 1000 mm olabilir.']],
     ['a backsplash 1e9 mm high', (p) => { p.tezgah.var = true; p.tezgah.arka = { ...p.tezgah.arka, var: true, yukseklik: 1e9 }; }, ['Tezgah arkası yüksekliği en fazla 1000 mm olabilir.']],
     ['a drawer bottom no board is made for', (p) => { p.cekmeceler = [{ ...yeniCekmece('c1', 'kok'), tabanKalinlik: 1e9 }]; }, ['Çekmece tabanı kalınlığı 3, 5 ya da 8 mm olabilir.']],
+    ['a shelf group of 1,001 shelves', (p) => { p.raflar = [{ ...yeniRaf('raf1', 'kok'), adet: 1001 }]; }, ['Bu kadar raf bölümün iç yüksekliğine sığmıyor.']],
     ['5,001 panel-end settings', (p) => { p.paneller = Array.from({ length: 5001 }, () => ({ parca: 'yan-sol', uclar: { y1: 1 } })); }, ['Bir modülde en fazla 5000 panel ucu ayarı olabilir.']],
     ['a side overhang of 1e308 mm', (p) => { p.tezgah.var = true; p.tezgah.sagTasma = 1e308; }, ['Tezgahın yan taşmaları en fazla 1000 mm olabilir.']],
   ])('%s', (_ad, f, hatalar) => {
