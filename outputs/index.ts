@@ -173,6 +173,6 @@ export { DXF_AYAR_ANAHTARI, dxfAyariCoz, dxfAyariDenetle, dxfRaporu } from './di
 export type { FbxCokgeni, FbxDugumu, FbxMalzemesi, FbxSekli } from './fbx/fbx-types';
 export { ad as fbxAdi, dizi as fbxDizisi, sayi as fbxSayisi } from './fbx/fbx-text';
 export { cokgenler, fbxYaz, geometriYaz } from './fbx/fbx-writer';
-export { aktarilacakVar, dogrusalRenk, MAX, maxDosyasi, modulMaxGrubu, ZEMIN_MALZEMESI, type MaxGrubu } from './fbx/max-export';
+export { aktarilacakVar, dogrusalRenk, MAX, maxDosyasi, modulMaxGrubu, type MaxGrubu } from './fbx/max-export';
 export { MAX_BOS, MAX_BOS_DETAY, MAX_KAYDEDILDI, MAX_KAYDEDILDI_DETAY, maxAktar, type MaxKoprusu } from './fbx/max-action';
 // ---- end of FBX writer and the 3ds Max export ----

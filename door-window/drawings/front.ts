@@ -1,7 +1,8 @@
 // The door's front drawing: outline, every tool path in its operation's colour, groove widths, two dimensions.
+import { kacis } from '../../outputs/index';
 import { kanalYariGenisligi, takim, type DesenSonucu } from '../../patterns/index';
 import { GRI, TAHTA_RENGI, YAZI_RENGI, islemRengi } from './colours';
-import { kacis, noktalar, sy } from './svg';
+import { noktalar, sy } from './svg';
 
 const KENAR = 70;
 

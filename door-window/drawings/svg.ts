@@ -1,8 +1,4 @@
-// Small helpers for SVG text.
-
-export function kacis(metin: string): string {
-  return String(metin ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
+// Small helpers for SVG numbers and point lists; text goes through the outputs' escaping.
 
 /** A number for an attribute: at most `basamak` decimals, no exponent noise, never "-0". */
 export function sy(v: number, basamak = 3): string {

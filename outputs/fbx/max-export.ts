@@ -4,22 +4,13 @@
 // material everywhere.
 import { CylinderGeometry, type BufferGeometry } from 'three';
 import { AYAK_CAPI, parcalariHesapla, type Hirdavat, type ModulParams, type Parca } from '../../model/index';
+import { ZEMIN_MALZEME_ID, type MaxGrubu } from '../../project/index';
 import { AYAK_MALZEME_ID, MM, parcaSekilleri, renderMalzemesi, type MalzemeliSekil, type YuzMalzemesi } from '../../scene/index';
 import type { FbxDugumu, FbxMalzemesi, FbxSekli } from './fbx-types';
 import { fbxYaz } from './fbx-writer';
 
-/** One group of the export: a dummy object with a mesh per part, legs and nested groups. */
-export interface MaxGrubu {
-  ad: string;
-  parcalar: Parca[];
-  hirdavat?: Hirdavat[];
-  /** Column-major 4 × 4 matrix placing the group in the scene (metres, Y up); identity when absent. */
-  matris?: number[];
-  altGruplar?: MaxGrubu[];
-}
+export type { MaxGrubu };
 
-/** The floor's material id; its material is named "Zemin" in the file. */
-export const ZEMIN_MALZEMESI = 'zemin';
 const AYAK_DILIMI = 24;
 
 type Matris = number[];
@@ -73,7 +64,7 @@ class MalzemeTablosu {
     const onceki = this.no.get(r.anahtar);
     if (onceki !== undefined) return onceki;
     const i = this.liste.length;
-    this.liste.push({ ad: y.id === ZEMIN_MALZEMESI ? 'Zemin' : r.ad, renk: hexRenk(r.renk), opaklik: r.opaklik });
+    this.liste.push({ ad: y.id === ZEMIN_MALZEME_ID ? 'Zemin' : r.ad, renk: hexRenk(r.renk), opaklik: r.opaklik });
     this.no.set(r.anahtar, i);
     return i;
   }

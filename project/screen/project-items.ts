@@ -1,7 +1,7 @@
 // What the project screen hands its two views and the output commands: one
 // item per placed instance, and the placed-modules table of the outputs.
 import type { ModulSatiri } from '../../design-window/index';
-import { modulAyakIzi, planSekli, type ModulTanimi, type ParcaSonucu, type PlanSekli } from '../../model/index';
+import { modulAyakIzi, planSekli, type Hirdavat, type ModulTanimi, type Parca, type ParcaSonucu, type PlanSekli } from '../../model/index';
 import type { Ornek } from '../placement/placement-types';
 import type { ProjeListeleri } from '../placement/project-lists';
 import { alanBul } from '../placement/results-cache';
@@ -18,6 +18,19 @@ export interface ProjeOgesi {
 }
 
 export type { ModulSatiri };
+
+/** Material id of the floor in the 3ds Max export; the file names its material "Zemin". */
+export const ZEMIN_MALZEME_ID = 'zemin';
+
+/** One group of the 3ds Max export: a dummy object with a mesh per part, legs and nested groups. */
+export interface MaxGrubu {
+  ad: string;
+  parcalar: Parca[];
+  hirdavat?: Hirdavat[];
+  /** Column-major 4 × 4 matrix placing the group in the scene (metres, Y up); identity when absent. */
+  matris?: number[];
+  altGruplar?: MaxGrubu[];
+}
 
 export interface ProjeCiktiVerisi extends ProjeListeleri {
   moduller: ModulSatiri[];

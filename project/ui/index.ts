@@ -33,7 +33,7 @@ export {
 } from './screen/project-screen';
 export { projeEkraniYap, projeSeridiYap, PROJE_SAYFALARI } from './screen/project-markup';
 export { PlanGorunumu, ARKA_PLAN, dunyaSekli, icinde } from './plan/plan-view';
-export { ProjeViewport, ZEMIN_MALZEME_ID, type MaxGrubu, type PencereAcikligi, type RenderOdasi } from './view3d/project-viewport';
+export { ProjeViewport, type PencereAcikligi, type RenderOdasi } from './view3d/project-viewport';
 export { odaElemaniYerlestir, odaEkle, odaPaneliDoldur, odaPaneliKur, odaYerlestirmeBirak, ozet, type OdaPaneliKancalari } from './room-panel/room-panel';
 export { projeBaglantiPaneliDoldur, projeBaglantiPaneliKur, projeRenkPaneliDoldur, projeRenkPaneliKur } from './bulk/bulk-panels';
 export { projeEkraniYuvasi, PROJE_RESMI, type ProjeCiktisi, type ProjeDxfi } from './screen/project-slot';

@@ -175,7 +175,9 @@ describe('marketplace dialog: sessions that end and screens that move on', () =>
     await bekleKi(() => !$('.pz-giris .pz-hata').hidden);
     expect($('.pz-giris .pz-hata').textContent).toBe('Bu hesap bir mobilyacı hesabı değil. Teklif göndermek için mobilyacı hesabıyla giriş yapın.');
     expect(depo).toBeUndefined();
+    $<HTMLInputElement>('#pz-sifre').value = 'yazilan';
     kapat();
+    expect($<HTMLInputElement>('#pz-sifre').value).toBe('');
     profil = 'mobilyaci';
   });
 

@@ -16,7 +16,7 @@ import {
   type Object3D,
   type PerspectiveCamera,
 } from 'three';
-import { YAPI_MALZEMESI, type Hirdavat, type Kertik, type Parca, type ParcaSonucu } from '../../../model/index';
+import { YAPI_MALZEMESI, type Kertik, type Parca, type ParcaSonucu } from '../../../model/index';
 import {
   cizimKutulari,
   kutuSekli,
@@ -45,21 +45,13 @@ import {
   type HacimKutusu,
   type Oda,
   type OlculenKutu,
+  type MaxGrubu,
   type ProjeOgesi,
+  ZEMIN_MALZEME_ID,
 } from '../../index';
 
-/** Material id of the floor in the 3ds Max export. */
-export const ZEMIN_MALZEME_ID = 'zemin';
 const TIK_ESIGI = 4;
 const KENAR_ONBELLEK_EN_COK = 500;
-
-export interface MaxGrubu {
-  ad: string;
-  parcalar: Parca[];
-  hirdavat?: Hirdavat[];
-  matris?: number[];
-  altGruplar?: MaxGrubu[];
-}
 
 export interface PencereAcikligi {
   merkez: [number, number, number];
