@@ -123,7 +123,6 @@ export { GCODE_KLASORU_EKI, KESILECEK_LEVHA_YOK, dosyaAdiTemizle, levhaDosyalari
 // ---- Cut simulation, labels and sheet plan, cut-list document, output dialogs' texts ----
 export { kacis } from './common/html';
 export { onerilenDosyaAdi } from './common/file-names';
-export { tarihYazisi } from './common/date-text';
 export type { SimulasyonDurumu, SimulasyonIsi, SimulasyonParcasi } from './simulation/types';
 export type { SeritVerisi, SimulasyonAni } from './simulation/sheet-simulation';
 export {

@@ -1,6 +1,6 @@
 // The workshop's cut-list document: summary page, cut list by material, hardware and edge drilling, A4.
 import { BANT_KALINLIK, getMaterial, type KesimSatiri } from '../../model/index';
-import { tarihYazisi } from '../common/date-text';
+import { tarihYaz } from '../../project/index';
 import { kacis } from '../common/html';
 import { tr } from '../common/numbers';
 import type { CiktiVerisi, KesimGrubu } from './types';
@@ -127,7 +127,7 @@ th.sayi{text-align:right}
 .isaret span{display:block;width:3.2mm;height:3.2mm;border:0.25mm solid #9a968d;margin:0 auto}
 `;
 
-export function ciktiSayfasi(v: CiktiVerisi, logoUrl = '', tarih: string = tarihYazisi()): string {
+export function ciktiSayfasi(v: CiktiVerisi, logoUrl = '', tarih: string = tarihYaz(Date.now())): string {
   const gruplar = malzemeyeGoreGrupla(v?.kesim ?? []);
   const hirdavat = dizi(v?.hirdavat);
   const kenar = dizi(v?.kenarDelikleri);
