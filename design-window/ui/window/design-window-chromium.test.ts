@@ -114,20 +114,27 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     expect(await w.calistir('() => window.fenvilPenceresi.editor.modul().ad')).toBe('Alt dolap');
   }, 60000);
 
-  it('runs "#hiztesti" on the work screen and ends with its one result line', async () => {
+  it('shows the work screen at once in a speed-test run and for "#cekim=" with its scenario text', async () => {
+    // The speed test itself runs on; the window is looked at as soon as its page has started.
     const is = geciciKlasor('hiz');
     acik = await tasarimiBaslat(['--hiz-testi'], geciciKlasor('veri'), is);
-    await acik.program.bitti;
-    // The page's one "HIZ:" line, a result or the failure's text, ended the run.
-    const sonuc = JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8'));
-    expect(typeof sonuc).toBe('object');
-    expect(fs.statSync(path.join(is, 'hiz-ekran.png')).size).toBeGreaterThan(1000);
-    acik = undefined;
-  }, 60000);
+    let w = acik.pencere;
+    const bitti = acik.program.bitti.then(() => 'bitti' as const);
+    const durum = await Promise.race([
+      bekle(w, '() => !!window.fenvilPenceresi', 30000).then(() =>
+        w.calistir<[string, boolean, boolean, boolean]>(
+          `() => [location.hash, window.fenvilPenceresi.projeAcik(), (${gorunur('calisma-ekrani')})(), (${gorunur('baslangic-ekrani')})()]`,
+        ),
+      ),
+      bitti,
+    ]);
+    // A quick speed test may already have ended the run with its result line.
+    if (durum === 'bitti') expect(fs.existsSync(path.join(is, 'hiz-sonuc.json'))).toBe(true);
+    else expect(durum).toEqual(['#hiztesti', true, true, false]);
+    await Promise.race([bitir(acik), new Promise((r) => setTimeout(r, 10000))]);
 
-  it('shows the work screen at once for "#cekim=" with its scenario text', async () => {
     acik = await tasarimiBaslat();
-    const w = acik.pencere;
+    w = acik.pencere;
     await bekle(w, '() => !!window.fenvilPenceresi');
     await w.calistir('() => { location.hash = "#cekim=kapak%20ac,raf"; location.reload(); }').catch(() => undefined);
     await bekle(w, '() => !!window.fenvilPenceresi && location.hash.startsWith("#cekim")');

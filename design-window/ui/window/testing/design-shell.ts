@@ -66,7 +66,9 @@ export async function tasarimiBaslat(argumanlar: string[] = [], veri = geciciKla
 export async function bekle(pencere: KabukPenceresi, kosul: string, sure = 15000): Promise<void> {
   const son = Date.now() + sure;
   while (Date.now() < son) {
-    if (await pencere.calistir<boolean>(kosul).catch(() => false)) return;
+    // A window that closes meanwhile never answers: each look gives up after a while.
+    const cevap = await Promise.race([pencere.calistir<boolean>(kosul).catch(() => false), new Promise<false>((r) => setTimeout(() => r(false), 3000))]);
+    if (cevap) return;
     await new Promise((r) => setTimeout(r, 25));
   }
   throw new Error(`beklenen olmadı: ${kosul}`);
