@@ -1,11 +1,15 @@
 // Numbers of the sheet outputs: coordinates rounded to 1/1000 mm, the DXF's
 // number text, and the Turkish size text of drawings and titles.
-import { notSayisi, sayiYazisi } from '../../model/index';
+import { sayiYaz, sayiYazisi } from '../../model/index';
 
 /** Length tolerance of the sheet chain, mm. */
 export const EPS = 1e-6;
 
-/** Nearest 1/1000 mm, halves upward; never −0. Non-numbers pass unchanged. */
+/**
+ * Nearest 1/1000 mm, halves upward; never −0. Non-numbers pass unchanged.
+ * Not the model's rounding, which takes halves away from zero on the decimal
+ * value a number stands for: here the binary product decides.
+ */
 export function yuvarla(n: number): number {
   const r = Math.round(n * 1000) / 1000;
   return r === 0 ? 0 : r;
@@ -38,8 +42,9 @@ function ondalikli(n: number, basamak: number): string {
  * "." between thousands (2084 → "2.084").
  */
 export function tr(n: number, basamak = 1): string {
-  const metin = basamak === 1 ? notSayisi(yuvarla(n)) : ondalikli(n, basamak);
-  const [tam, ondalik] = metin.split(',');
+  // One decimal is the model's size text, taken after the 1/1000 rounding above.
+  if (basamak === 1) return sayiYaz(yuvarla(n));
+  const [tam, ondalik] = ondalikli(n, basamak).split(',');
   const isaret = tam.startsWith('-') ? '-' : '';
   const rakamlar = isaret ? tam.slice(1) : tam;
   const gruplu = rakamlar.replace(/\B(?=(\d{3})+(?!\d))/g, '.');

@@ -1,6 +1,9 @@
 // Roundings of machine numbers.
 
-/** Rounds half away from zero to `basamak` decimals, immune to binary noise such as 1.00005 × 10⁴; never −0. */
+/**
+ * Rounds half away from zero to `basamak` decimals, immune to binary noise such as 1.00005 × 10⁴; never −0.
+ * Like the pattern engine, through 15 significant digits; the model's rounding reads the decimal value instead.
+ */
 export function basamakla(v: number, basamak: number): number {
   if (!Number.isFinite(v)) return v;
   const k = 10 ** basamak;
