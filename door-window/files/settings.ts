@@ -1,5 +1,5 @@
 // The door CNC settings in the window's key-value storage; every writer keeps the others' entries.
-import type { AyarDeposu } from '../../outputs/index';
+import { kayitliNesne, type AyarDeposu } from '../../outputs/index';
 import type { KapakCncAyari, TakimDegerleri } from '../cnc/types';
 
 export const GCODE_AYAR_ANAHTARI = 'kelmet.gcodeAyari';
@@ -24,13 +24,8 @@ function ofset(v: unknown, yedek: number): number {
 
 /** The stored settings over the defaults; never fails. */
 export function ayarOku(depo: AyarDeposu | null | undefined): KapakCncAyari {
-  let kayitli: unknown;
-  try {
-    kayitli = JSON.parse(depo?.getItem(GCODE_AYAR_ANAHTARI) ?? '');
-  } catch {
-    return varsayilan();
-  }
-  if (!kayitMi(kayitli)) return varsayilan();
+  const kayitli = kayitliNesne(depo, GCODE_AYAR_ANAHTARI);
+  if (!kayitli) return varsayilan();
   return {
     ofsetX: ofset(kayitli.ofsetX, VARSAYILAN_CNC.ofsetX),
     ofsetY: ofset(kayitli.ofsetY, VARSAYILAN_CNC.ofsetY),

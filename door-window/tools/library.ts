@@ -1,6 +1,6 @@
 // The tool library: which bits the workshop has, their machine tool numbers, their size line and side view.
 import { TAKIMLAR, agizYuksekligi, enCokDerinlik, takim, type Takim } from '../../patterns/index';
-import { tamla, tr, type AyarDeposu } from '../../outputs/index';
+import { kayitliNesne, tamla, tr, type AyarDeposu } from '../../outputs/index';
 import { ayarOku, takimDegerleriniYaz } from '../files/settings';
 import type { KapakCncAyari } from '../cnc/types';
 
@@ -14,15 +14,8 @@ export interface Atolye {
 }
 
 function isaretleriOku(depo: AyarDeposu | null | undefined): Record<string, boolean> {
-  let v: unknown;
-  try {
-    v = JSON.parse(depo?.getItem(ATOLYE_ANAHTARI) ?? '');
-  } catch {
-    return {};
-  }
   const sonuc: Record<string, boolean> = {};
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return sonuc;
-  for (const [id, isaret] of Object.entries(v as Record<string, unknown>)) if (isaret === true || isaret === false) sonuc[id] = isaret;
+  for (const [id, isaret] of Object.entries(kayitliNesne(depo, ATOLYE_ANAHTARI) ?? {})) if (isaret === true || isaret === false) sonuc[id] = isaret;
   return sonuc;
 }
 

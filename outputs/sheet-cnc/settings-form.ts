@@ -79,17 +79,22 @@ export function levhaAyariDenetle(girdi: Readonly<Record<string, unknown>>): Lev
   return a;
 }
 
+/** The JSON object stored under a key; nothing when it is absent, unreadable or no object. Never fails. */
+export function kayitliNesne(depo: AyarDeposu | null | undefined, anahtar: string): Record<string, unknown> | undefined {
+  let v: unknown;
+  try {
+    v = JSON.parse(depo?.getItem(anahtar) ?? '');
+  } catch {
+    return undefined;
+  }
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+}
+
 /** The stored settings over the defaults; no upper bound here (the form check applies it). */
 export function levhaCncAyariOku(depo: AyarDeposu | null | undefined): LevhaCncAyari {
   const a: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC };
-  let kayitli: unknown;
-  try {
-    kayitli = JSON.parse(depo?.getItem(LEVHA_AYAR_ANAHTARI) ?? '');
-  } catch {
-    return a;
-  }
-  if (!kayitli || typeof kayitli !== 'object' || Array.isArray(kayitli)) return a;
-  const k = kayitli as Record<string, unknown>;
+  const k = kayitliNesne(depo, LEVHA_AYAR_ANAHTARI);
+  if (!k) return a;
   for (const s of ALANLAR) {
     if (!Object.prototype.hasOwnProperty.call(k, s.anahtar)) continue;
     const d = k[s.anahtar];

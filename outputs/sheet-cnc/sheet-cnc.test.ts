@@ -6,7 +6,7 @@ import { cncKaydet } from '../../shell/files/cnc-folder';
 import { testOrtamiKur } from '../../shell/test-support';
 import { VARSAYILAN_LEVHA_CNC, type LevhaCncAyari } from '../machine/sheet-settings';
 import { gcodeOku } from '../test-support/gcode-replay';
-import { levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz, ALANLAR } from './settings-form';
+import { kayitliNesne, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz, ALANLAR } from './settings-form';
 import { dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-files';
 import { levhaIsleri } from './sheet-jobs';
 import { levhaIsiYaz, makineye, yerdekiParca } from './sheet-job';
@@ -78,6 +78,23 @@ describe('sheet CNC settings', () => {
     levhaCncAyariYaz(d, { ...A, takim: 4 });
     expect(JSON.parse(depo.get('fenvil.levhaCncAyari')!).takim).toBe(4);
     levhaCncAyariYaz({ getItem: () => null, setItem: () => { throw new Error('dolu'); } }, A);
+  });
+
+  it.each<[string | null | Error, Record<string, unknown> | undefined]>([
+    ['{"a":1}', { a: 1 }],
+    [null, undefined],
+    ['[1]', undefined],
+    ['7', undefined],
+    ['null', undefined],
+    ['{bozuk', undefined],
+    [new Error('kilitli'), undefined],
+  ])('a stored record %s reads as %o', (kayit, beklenen) => {
+    const getItem = () => {
+      if (kayit instanceof Error) throw kayit;
+      return kayit;
+    };
+    expect(kayitliNesne({ getItem, setItem: () => undefined }, 'k')).toEqual(beklenen);
+    expect(kayitliNesne(undefined, 'k')).toBeUndefined();
   });
 });
 
