@@ -1,4 +1,5 @@
 // One sheet's job: placed parts in the machine frame, tool sections, moves, time and G-code.
+import { turkceKucukHarf } from '../../model/index';
 import type { ParcaSekli, SekilNoktasi } from '../shapes/types';
 import { LEVHA_EN } from '../nesting/constants';
 import { yaziciKur, type HareketYazici, type MakineNoktasi } from '../machine/moves';
@@ -92,7 +93,7 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
   const bolumAc = (ad: string, takim: number, devir: number, cap: number, v: boolean) => {
     const son = bolumler[bolumler.length - 1];
     if (son && son.takim === takim) {
-      son.ad += ' + ' + ad.toLocaleLowerCase('tr-TR');
+      son.ad += ' + ' + turkceKucukHarf(ad);
       return;
     }
     bolumler.push({ bas: w.h.length, son: w.h.length, ad, takim, devir, v, cap });

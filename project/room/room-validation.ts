@@ -1,4 +1,5 @@
 // The room's messages: the room itself first; only a sound room has its elements checked.
+import { turkceKucukHarf } from '../../model/index';
 import { engelTuru, ODA_DUVARLARI } from './obstacle-kinds';
 import { odaDuvarUzunlugu, odaElemanYuksekligi } from './room';
 import type { Oda, OdaElemani } from './room-types';
@@ -9,7 +10,7 @@ function sayi(v: unknown): number {
 
 function duvarAdi(id: unknown): string {
   const ad = ODA_DUVARLARI.find((d) => d.id === id)?.ad ?? String(id);
-  return ad.toLocaleLowerCase('tr-TR');
+  return turkceKucukHarf(ad);
 }
 
 function elemanMesaji(oda: Oda, e: OdaElemani, ad: string): string | undefined {
