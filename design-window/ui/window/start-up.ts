@@ -35,6 +35,15 @@ function tikla(id: string, is: () => void): void {
   dugme(id)?.addEventListener('click', () => is());
 }
 
+/** A place that fails to set itself up leaves the rest of the window working. */
+function yuvaKur(ad: string, is: () => void): void {
+  try {
+    is();
+  } catch (e) {
+    console.error(`${ad} kurulamadı:`, e);
+  }
+}
+
 function gorunurMu(e: HTMLElement | null): boolean {
   return !!e && !e.hidden && !e.closest('[hidden]');
 }
@@ -45,9 +54,9 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   let belge: BelgeYuvasi | undefined;
 
   // 1. The shared layer's update notice.
-  y.guncellemeBildirimi();
+  yuvaKur('Güncelleme bildirimi', () => y.guncellemeBildirimi());
   // 2. The lower layers: the scene's stored view settings load with its module; the feedback's resend.
-  y.geriBildirim.kur();
+  yuvaKur('Geri bildirim', () => y.geriBildirim.kur());
   // 3-4. The module editor with its view, side panel, form, keys, shortcuts and presentation.
   const editor = modulEditoruKur({
     aktifSekme: () => aktifSekme,
@@ -97,10 +106,12 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   });
 
   // 6. The project screen.
-  y.proje.kur((modulId) => {
-    editor.modulAc(modulId);
-    sekmeAc('modul');
-  });
+  yuvaKur('Proje ekranı', () =>
+    y.proje.kur((modulId) => {
+      editor.modulAc(modulId);
+      sekmeAc('modul');
+    }),
+  );
 
   // 7. The module list, the form, the first drawing, the properties page.
   editor.modulListesiDoldur();
@@ -110,7 +121,14 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
 
   function isEkraniniAc(): void {
     projeAcik = true;
-    y.baslangic.gizle();
+    try {
+      y.baslangic.gizle();
+    } catch {
+      const bs = document.getElementById('baslangic-ekrani');
+      if (bs) bs.hidden = true;
+      const ekran = document.getElementById('calisma-ekrani');
+      if (ekran) ekran.hidden = false;
+    }
     requestAnimationFrame(() => editor.gorunum.sigdir());
   }
 
@@ -147,16 +165,18 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
       if (oldu) sekmeAc('proje');
     });
   };
-  y.baslangic.kur({
-    yeni: () => void b.yeniProje(!projeAcik),
-    ac: (yol) => {
-      if (yol && acikYolMu(yol, true)) return isEkraniniAc();
-      void b.ac(yol, !projeAcik);
-    },
-    devam: isEkraniniAc,
-    ornek: ornekAc,
-    baslarken: () => y.baslangic.baslarkenAc(ornekAc),
-  });
+  yuvaKur('Başlangıç ekranı', () =>
+    y.baslangic.kur({
+      yeni: () => void b.yeniProje(!projeAcik),
+      ac: (yol) => {
+        if (yol && acikYolMu(yol, true)) return isEkraniniAc();
+        void b.ac(yol, !projeAcik);
+      },
+      devam: isEkraniniAc,
+      ornek: ornekAc,
+      baslarken: () => y.baslangic.baslarkenAc(ornekAc),
+    }),
+  );
   tikla('baslarken', () => y.baslangic.baslarkenAc(ornekAc));
 
   // 10. The undo history.
@@ -200,7 +220,12 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   yakinlikKur(!!is, { sahnelereBildir: (oran) => SahneTemeli.yakinlikDegisti(oran) });
   if (is) isEkraniniAc();
   else {
-    y.baslangic.goster(undefined);
+    try {
+      void y.baslangic.goster(undefined);
+    } catch (e) {
+      console.error('Başlangıç ekranı açılamadı:', e);
+      isEkraniniAc();
+    }
     void vord()
       .acilistakiDosya()
       .then((yol) => {
