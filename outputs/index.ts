@@ -149,7 +149,7 @@ export { DELIK_PAYI, ETIKET_KENAR_PAYI, VARSAYILAN_ETIKET, etiketler, etiketYeri
 export { ayracSayfasi, bantYazisi, etiketHtml, etiketSayfasi, parcaCizimi, sayi as etiketSayisi } from './labels/label-pages';
 export { levhaPlaniHtml, parcaYazisi } from './labels/sheet-plan';
 export type { CiktiVerisi, DxfVerisi, KesimGrubu, ModulSatiri } from './cut-list/types';
-export { STIL as KESIM_LISTESI_STILI, bantSimgesi, ciktiSayfasi, kalinliksizAd, malzemeyeGoreGrupla, ustKisim } from './cut-list/cut-list-page';
+export { STIL as KESIM_LISTESI_STILI, bantSimgesi, ciktiSayfasi, malzemeyeGoreGrupla, ustKisim } from './cut-list/cut-list-page';
 export type { KayitRaporu } from './dialogs/gcode-texts';
 export {
   ETIKET_AYARI_ANAHTARI,

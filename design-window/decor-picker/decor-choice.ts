@@ -93,9 +93,9 @@ export function renkAdi(ad: string): string {
   return ad.replace(/^(Suntalam|MDFlam) /, '');
 }
 
-/** A name without a trailing thickness (" 18 mm"). */
+/** "Suntalam Beyaz 18 mm" → "Suntalam Beyaz": a trailing thickness ("18 mm", "18,5mm") goes. */
 export function kalinliksizAd(ad: string): string {
-  return ad.replace(/\s+\d+\s*mm$/, '');
+  return String(ad ?? '').replace(/\s*\d+(?:[.,]\d+)?\s*mm$/, '');
 }
 
 /** The first generic body material of that board type in the marked material's colour. */

@@ -73,6 +73,8 @@ describe('marked choice', () => {
     expect(genelTurSecilebilir('yok')).toBe(false);
     expect(isaretliId({ dekor: { dekorId: AMBER.id, tur: 'suntalam', kalinlik: 18, yuzey: 'Freze' } })).toBe('dekor:yildiz-YT_10R:suntalam:18:Freze');
     expect(kalinliksizAd('MDFlam Beyaz 18 mm')).toBe('MDFlam Beyaz');
+    expect(kalinliksizAd('MDFlam Beyaz 18,5mm')).toBe('MDFlam Beyaz');
+    expect(kalinliksizAd('Paslanmaz Çelik')).toBe('Paslanmaz Çelik');
   });
 });
 

@@ -4,7 +4,7 @@ import { dk, etiketAyariAl, etiketAyariCoz, etiketSayfaBoyutu, gcodeKayitRaporu,
 import { dxfAyariCoz, dxfAyariDenetle, dxfRaporu } from '../dialogs/dxf-texts';
 import { onerilenDosyaAdi } from '../common/file-names';
 import { tr } from '../common/numbers';
-import { bantSimgesi, ciktiSayfasi, kalinliksizAd, malzemeyeGoreGrupla } from './cut-list-page';
+import { bantSimgesi, ciktiSayfasi, malzemeyeGoreGrupla } from './cut-list-page';
 import type { CiktiVerisi } from './types';
 
 const satir = (ad: string, boy: number, en: number, ek: Partial<KesimSatiri> = {}): KesimSatiri => ({
@@ -17,12 +17,6 @@ describe('numbers and names on paper', () => {
   it.each([
     [2, 1, '2'], [0.8, 1, '0,8'], [12345.678, 2, '12.345,68'], [567.3, 3, '567,3'], [0, 2, '0'], [2400, 2, '2.400'],
   ])('%s with %s decimals is %s', (n, b, yazi) => expect(tr(n, b)).toBe(yazi));
-
-  it('drops a trailing thickness from a material name only', () => {
-    expect(kalinliksizAd('Suntalam Beyaz 18 mm')).toBe('Suntalam Beyaz');
-    expect(kalinliksizAd('MDFlam Beyaz 18,5mm')).toBe('MDFlam Beyaz');
-    expect(kalinliksizAd('Paslanmaz Çelik')).toBe('Paslanmaz Çelik');
-  });
 
   it('suggests file names with a hyphen for each forbidden character', () => {
     expect(onerilenDosyaAdi('Ev/Mutfak: 1', ' - Kesim listesi')).toBe('Ev-Mutfak- 1 - Kesim listesi');

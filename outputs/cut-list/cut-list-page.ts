@@ -1,5 +1,6 @@
 // The workshop's cut-list document: summary page, cut list by material, hardware and edge drilling, A4.
 import { BANT_KALINLIK, getMaterial, type KesimSatiri } from '../../model/index';
+import { kalinliksizAd } from '../../design-window/index';
 import { tarihYaz } from '../../project/index';
 import { kacis } from '../common/html';
 import { tr } from '../common/numbers';
@@ -15,11 +16,6 @@ const dizi = <T>(l: readonly T[] | null | undefined): T[] => (Array.isArray(l) ?
 function malzemeAdi(id: string): string {
   const m = getMaterial(String(id ?? ''));
   return m?.name ?? String(id ?? '');
-}
-
-/** "Suntalam Beyaz 18 mm" → "Suntalam Beyaz": a trailing thickness goes. */
-export function kalinliksizAd(ad: string): string {
-  return String(ad ?? '').replace(/\s*\d+(?:[.,]\d+)?\s*mm$/, '');
 }
 
 export function malzemeyeGoreGrupla(kesim: readonly KesimSatiri[]): KesimGrubu[] {
