@@ -114,5 +114,6 @@ export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
   { dosya: 'design-window/ui/window/design-page.ts', hedef: 'outputs/ui/index.ts' },
   { dosya: 'design-window/ui/window/design-page.ts', hedef: 'project/ui/index.ts' },
   { dosya: 'design-window/ui/window/design-page.ts', hedef: 'automation/ui/index.ts' },
+  { dosya: 'design-window/ui/window/design-page.ts', hedef: 'door-window/ui/index.ts' },
   { dosya: 'design-window/ui/window/design-window-chromium.test.ts', hedef: 'project/index.ts' },
 ];

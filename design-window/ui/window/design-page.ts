@@ -26,7 +26,10 @@ yuvalar.geriBildirim = geriBildirimYuvasi({ projeAdi, projeYolu });
 yuvalar.pazvanGonder = pazvanGonder;
 yuvalar.ciktilar = {
   ...yuvalar.ciktilar,
-  ...ciktiIslemleri(vord()),
+  // The test plate's dialog loads only when its button in "G-code al" is pressed.
+  ...ciktiIslemleri(vord(), {
+    testPlakasiAc: () => import('../../../door-window/ui/index').then((m) => m.testPlakasiPenceresiAc(vord())),
+  }),
   renderPenceresiAc: (veri) => renderPenceresiAc(veri, vord()),
 };
 // "3ds Max'e aktar" reads the open tab when pressed: the edited module, or the project view's groups.
