@@ -12,7 +12,7 @@ export const KUCUK_KENAR = 100;
 export const YAY_ADIMI = Math.PI / 16;
 /** Turns up to this get no corner arc. */
 export const YAYSIZ_DONUS = (10 * Math.PI) / 180;
-/** Length tolerance when walking along a path, mm. */
-export const EPS = 1e-6;
+/** Length tolerance when walking along a path: the sheet chain's own. */
+export { EPS } from '../common/numbers';
 /** Smallest step-down used when a stored step is missing or meaningless; keeps a pass count finite. */
 export const EN_AZ_PASO = 0.1;
