@@ -15,14 +15,27 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     await s.evaluate((m) => window.sahneDeneme.goster(m), p);
     await s.waitForFunction(() => window.sahneDeneme.bekleyenDoku() === 0);
     await s.evaluate(() => window.sahneDeneme.olc(20, true));
-    const tekrar = 200;
-    const betik = await s.evaluate((n) => window.sahneDeneme.olc(n, false), tekrar);
-    const bitene = await s.evaluate((n) => window.sahneDeneme.olc(n, true), 50);
+    // Edits come one at a time with the page's event loop between them, as
+    // typing does: batches of 10 with a pause, so that the software graphics
+    // card is not buried under hundreds of frames in a row.
+    const topla = async (bitir: boolean, grup: number) => {
+      const hepsi: number[] = [];
+      for (let i = 0; i < grup; i++) {
+        hepsi.push(...(await s.evaluate((b) => window.sahneDeneme.sureler(10, b), bitir)));
+        await s.waitForTimeout(30);
+      }
+      hepsi.sort((a, b) => a - b);
+      const sira = (oran: number) => hepsi[Math.min(hepsi.length - 1, Math.max(0, Math.ceil(oran * hepsi.length) - 1))];
+      return { medyan: sira(0.5), yuzde95: sira(0.95) };
+    };
+    const tekrar = 60;
+    const betik = await topla(false, tekrar / 10);
+    const bitene = await topla(true, 2);
     const asama = await s.evaluate(() => window.sahneDeneme.asamalar(100));
     const ms = (v: number) => `${v.toFixed(1)} ms`;
     const satirlar = [
       satirYaz({ ad: 'sahne: düzenle → çiz (betik, ağır modül)', medyanMs: betik.medyan, yuzde95Ms: betik.yuzde95, tekrar }),
-      satirYaz({ ad: 'sahne: düzenle → çiz (GPU bitene dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 50 }),
+      satirYaz({ ad: 'sahne: düzenle → çiz (GPU bitene dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 20 }),
       `${'sahne: aşama medyanları'.padEnd(44)} hesap ${ms(asama.hesap)}, yeniden kurma ${ms(asama.cizim)}, kare ${ms(asama.render)}`,
     ];
 

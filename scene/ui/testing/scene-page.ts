@@ -56,6 +56,11 @@ const api = {
   },
   /** Edit → recompute → redraw → one frame, `n` times: script times in ms, or until drawn with `bitir`. */
   olc(n: number, bitir: boolean): { medyan: number; yuzde95: number } {
+    const sureler = api.sureler(n, bitir);
+    return { medyan: sirali(sureler, 0.5), yuzde95: sirali(sureler, 0.95) };
+  },
+  /** The single times of `olc`. */
+  sureler(n: number, bitir: boolean): number[] {
     const g = v();
     const sureler: number[] = [];
     for (let i = 0; i < n; i++) {
@@ -74,7 +79,7 @@ const api = {
       // timed part, so the next edit does not wait for this frame's drawing.
       if (!bitir) g.renderer.getContext().finish();
     }
-    return { medyan: sirali(sureler, 0.5), yuzde95: sirali(sureler, 0.95) };
+    return sureler;
   },
   /** Medians of the stages of `olc`: recompute, rebuild, render. */
   asamalar(n: number): { hesap: number; cizim: number; render: number } {
