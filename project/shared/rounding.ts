@@ -1,5 +1,7 @@
 // Layout values are kept to 0.1 mm: ten times the value to the nearest whole
 // number, halves upwards. Sentences write them with the model's number text.
+// Not the model's rounding, which takes halves away from zero on the decimal
+// value: a layout value is the binary product's nearest tenth.
 import { sayiYazisi } from '../../model/index';
 
 export function ondaBir(v: number): number {
