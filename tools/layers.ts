@@ -106,10 +106,6 @@ export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
   { dosya: 'design-window/ui/window-kit-chromium.test.ts', hedef: 'playwright-core' },
   { dosya: 'scene/edges/line-material.browser.test.ts', hedef: 'playwright-core' },
   { dosya: 'scene/ui/testing/browser.ts', hedef: 'playwright-core' },
-  { dosya: 'outputs/ui/outputs-chromium.test.ts', hedef: 'playwright-core' },
-  { dosya: 'outputs/ui/render-dialog/render-dialog-chromium.test.ts', hedef: 'playwright-core' },
-  { dosya: 'door-window/ui/test-plate/test-plate-chromium.test.ts', hedef: 'playwright-core' },
-  { dosya: 'project/ui/testing/browser.ts', hedef: 'playwright-core' },
   // The design page hosts the project and output screens; composing them belongs above all subsystems.
   { dosya: 'design-window/ui/window/design-page.ts', hedef: 'outputs/ui/index.ts' },
   { dosya: 'design-window/ui/window/design-page.ts', hedef: 'project/ui/index.ts' },

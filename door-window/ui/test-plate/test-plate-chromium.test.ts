@@ -8,8 +8,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { tarayiciBul, pdfYaziciKur, type PdfYazici } from '../../../shell/platform/index';
+import { testTarayicisiAc, pdfYaziciKur, type PdfYazici, type Browser, type Page } from '../../../shell/platform/index';
 import { htmldenPdfKur } from '../../../shell/pdf/index';
 import { cncKaydet } from '../../../shell/files/cnc-folder';
 import { geciciKlasor, testOrtamiKur } from '../../../shell/test-support';
@@ -75,12 +74,7 @@ beforeAll(async () => {
   kok = geciciKlasor('test-plakasi');
   yazici = pdfYaziciKur();
   const html = await sayfaYap();
-  tarayici = await chromium.launch({
-    executablePath: tarayiciBul(),
-    headless: true,
-    chromiumSandbox: false,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  tarayici = await testTarayicisiAc();
   const baglam = await tarayici.newContext({ viewport: { width: 1300, height: 860 } });
   await baglam.route(`${ADRES}**`, (r) =>
     r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' }),

@@ -8,10 +8,9 @@ import { chmodSync, promises as fs, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { kaynakKlasoru, uygulamaKlasoru } from '../../../shell/app-paths';
 import type { KopruPenceresi } from '../../../shell/bridge/index';
-import { tarayiciBul } from '../../../shell/platform/index';
+import { testTarayicisiAc, type Browser, type Page } from '../../../shell/platform/index';
 import { blenderBul, renderKanallari, type RenderOrtami } from '../../../shell/render/index';
 import { geciciKlasor } from '../../../shell/test-support';
 
@@ -99,12 +98,7 @@ beforeAll(async () => {
   const dokular = promisify(execFile)(process.execPath, [path.join(KOK, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(KOK, 'scripts', 'decor-textures.ts')], { cwd: KOK });
   dokular.catch(() => undefined);
   const html = await sayfaYap();
-  tarayici = await chromium.launch({
-    executablePath: tarayiciBul(),
-    headless: true,
-    chromiumSandbox: false,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  tarayici = await testTarayicisiAc();
   const baglam = await tarayici.newContext({ viewport: { width: 1100, height: 800 } });
   await baglam.route(`${ADRES}**`, async (r) => {
     const yol = decodeURIComponent(new URL(r.request().url()).pathname).replace(/^\/+/, '');

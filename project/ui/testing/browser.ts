@@ -3,8 +3,7 @@
 // through SwiftShader on a private origin.
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { tarayiciBul } from '../../../shell/platform/index';
+import { testTarayicisiAc, type Browser, type Page } from '../../../shell/platform/index';
 
 export const ADRES = 'http://fenvil.test/';
 
@@ -40,12 +39,7 @@ export interface ProjeTarayicisi {
 
 export async function projeTarayicisiAc(): Promise<ProjeTarayicisi> {
   const html = await sayfaYap();
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciBul(),
-    headless: true,
-    chromiumSandbox: false,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  const tarayici = await testTarayicisiAc();
   const baglam = await tarayici.newContext({ viewport: { width: 1300, height: 800 } });
   await baglam.route(`${ADRES}**`, (r) =>
     r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' }),
