@@ -6,7 +6,7 @@ import { asciiYap } from '../common/ascii';
 import { tr } from '../common/numbers';
 import { KATMANLAR } from '../layout/constants';
 import { acikYol, bicakYollari } from '../layout/knife-paths';
-import { duzenle } from '../layout/layout';
+import { duzenle, sigmayanlarYazisi } from '../layout/layout';
 import type { DuzenParcasi, DxfAyari, DxfSonucu, LevhaDuzeni } from '../layout/types';
 import { LEVHA_BOY, LEVHA_EN } from '../nesting/constants';
 import { parcaSekli } from '../shapes/part-shape';
@@ -34,9 +34,8 @@ function parcaAdi(p: Parca): string {
 function uyarilariTopla(parcalar: readonly Parca[], sekiller: readonly ParcaSekli[], duzen: LevhaDuzeni, gecersiz: readonly Parca[]): string[] {
   const uyarilar: string[] = [];
   if (duzen.sigmayan.length > 0) {
-    const liste = tekrarsiz(duzen.sigmayan.map((s) => `${s.ad} ${tr(s.boy)} × ${tr(s.en)}`));
     uyarilar.push(
-      `${duzen.sigmayan.length} parça ${LEVHA_BOY} × ${LEVHA_EN} levhaya sığmıyor (kenar payıyla): ${liste.join(', ')}. Çizimde levhaların altında ayrıca duruyor.`,
+      `${duzen.sigmayan.length} parça ${LEVHA_BOY} × ${LEVHA_EN} levhaya sığmıyor (kenar payıyla): ${sigmayanlarYazisi(duzen.sigmayan)}. Çizimde levhaların altında ayrıca duruyor.`,
     );
   }
   const kemiksiz = sekiller.filter((s) => s.acilmayanKose > 0);

@@ -2,13 +2,18 @@
 // its sheets three to a row, and underneath the shapes laid in rows (those
 // that fit no sheet, and every shape of a worktop material).
 import { getMaterial } from '../../model/index';
-import { yuzde } from '../common/numbers';
+import { tr, yuzde } from '../common/numbers';
 import { LEVHA_BOY, LEVHA_EN } from '../nesting/constants';
 import { levhalaraYerlestir } from '../nesting/nest';
 import { dondur } from '../shapes/turn';
 import type { ParcaSekli } from '../shapes/types';
 import { BASLIK, BASLIK_ALTI, GRUP_ARASI, LEVHA_ARASI, SATIR_ARALIGI, SATIR_BOYU, SIRADA_LEVHA } from './constants';
 import type { DuzenGrubu, DuzenLevhasi, DuzenParcasi, DxfAyari, LevhaDuzeni, SatirDizisi } from './types';
+
+/** The parts no sheet takes, each name and size once: "Yan 3.000 × 600, Raf 2.900 × 400". */
+export function sigmayanlarYazisi(sigmayan: readonly ParcaSekli[]): string {
+  return [...new Set(sigmayan.map((s) => `${s.ad} ${tr(s.boy)} × ${tr(s.en)}`))].join(', ');
+}
 
 /** Worktops and their backsplashes are cut from their own lengths, never nested on sheets. */
 export function levhayaGirer(malzemeId: string): boolean {

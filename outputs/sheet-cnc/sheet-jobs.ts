@@ -3,7 +3,7 @@ import { kesimParcalari, type Parca } from '../../model/index';
 import { tr } from '../common/numbers';
 import { parcaSekli } from '../shapes/part-shape';
 import type { ParcaSekli } from '../shapes/types';
-import { duzenle } from '../layout/layout';
+import { duzenle, sigmayanlarYazisi } from '../layout/layout';
 import type { LevhaCncAyari } from '../machine/sheet-settings';
 import { VARSAYILAN_LEVHA_CNC } from '../machine/sheet-settings';
 import { delikUyarilari } from '../toolpaths/holes';
@@ -19,10 +19,6 @@ function ayariDenetle(ayar: LevhaCncAyari): LevhaCncAyari | string {
   a.guvenliZ = Number.isFinite(ayar.guvenliZ) && ayar.guvenliZ > 0 ? ayar.guvenliZ : VARSAYILAN_LEVHA_CNC.guvenliZ;
   a.rampa = Number.isFinite(ayar.rampa) && ayar.rampa >= 0 ? ayar.rampa : VARSAYILAN_LEVHA_CNC.rampa;
   return a;
-}
-
-function tekrarsizListe(liste: readonly string[]): string[] {
-  return [...new Set(liste)];
 }
 
 export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAyari): LevhaIsleriSonucu {
@@ -98,9 +94,8 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   }
 
   if (duzen.sigmayan.length > 0) {
-    const liste = tekrarsizListe(duzen.sigmayan.map((s) => `${s.ad} ${tr(s.boy)} × ${tr(s.en)}`));
     uyarilar.push(
-      `${duzen.sigmayan.length} parça 2800 × 2100 levhaya sığmıyor (kenar payıyla), G-code'a girmedi: ${liste.join(', ')}.`,
+      `${duzen.sigmayan.length} parça 2800 × 2100 levhaya sığmıyor (kenar payıyla), G-code'a girmedi: ${sigmayanlarYazisi(duzen.sigmayan)}.`,
     );
   }
   const buyukAdlar = new Set(duzen.sigmayan.map((s) => s.ad));
