@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { depoyuOku, dosyaOku, ihlaller, type Dosya } from './layering';
+import { PENCERE_SAYFASI } from './layers';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,6 +18,25 @@ describe('layers of the repository', () => {
 
   it('has no import against the layers', () => {
     expect(ihlaller(dosyalar)).toEqual([]);
+  });
+
+  it('takes for window pages exactly the scripts the windows\' html pages load', () => {
+    const htmller = fs
+      .readdirSync(KOK)
+      .map((s) => `${s}/ui/window`)
+      .filter((k) => fs.existsSync(path.join(KOK, k)))
+      .flatMap((k) => fs.readdirSync(path.join(KOK, k)).filter((a) => a.endsWith('.html')).map((a) => `${k}/${a}`));
+    const yuklenen = htmller
+      .flatMap((html) =>
+        [...fs.readFileSync(path.join(KOK, html), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+          path.posix.join(path.posix.dirname(html), m[1]),
+        ),
+      )
+      .filter((y) => y.endsWith('.ts'))
+      .sort();
+    const sayfalar = dosyalar.map((d) => d.yol).filter((y) => PENCERE_SAYFASI.test(y)).sort();
+    expect(sayfalar).toEqual(yuklenen);
+    expect(sayfalar).toContain('design-window/ui/window/design-page.ts');
   });
 });
 
@@ -40,6 +60,10 @@ describe('the layer rules', () => {
     ['a lower subsystem importing a higher one', [['scene/x.ts', "const m = await import('../project/index');"]], 'scene imports the higher project'],
     ['a subsystem reached past its entry', [['outputs/x.ts', "import { a } from '../model/core/part';"]], 'model is reached past its entry'],
     ['a screen importing the bridge for more than types', [['scene/ui/x.ts', "import { a } from '../../shell/bridge/index';"]], 'scene imports the higher shell'],
+    ['a window page reaching a screen past its entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]], 'design-window imports the higher outputs'],
+    ['a window page importing a higher pure entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../project/index';"]], 'design-window imports the higher project'],
+    ['a helper of a window page importing a higher screen', [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index';"]], 'design-window imports the higher outputs'],
+    ['a test reaching a higher subsystem past its entry', [['design-window/x.test.ts', "import { a } from '../project/files/project-file';"]], 'design-window imports the higher project'],
     [
       'a cycle inside the model',
       [
@@ -71,6 +95,8 @@ describe('the layer rules', () => {
     ['a screen using the bridge types', [['scene/ui/x.ts', "import type { A } from '../../shell/bridge/index';"]]],
     ['the platform folder driving the browser', [['shell/platform/x.ts', "import { chromium } from 'playwright-core';"]]],
     ['a browser test using the shell\'s browser helpers', [['scene/x.browser.test.ts', "import { chromiumYolu } from '../shell/platform/find-browser';"]]],
+    ['a window page composing every screen', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]]],
+    ['a test checking through a higher entry', [['design-window/ui/window/x-chromium.test.ts', "import { a } from '../../../project/index';"]]],
     ['a property named like a page global', [['model/core/x.ts', 'export const o = { window: 1 }; export const w = o.window;']]],
   ])('allows %s', (_, kayitlar) => {
     expect(ihlaller(depo(...kayitlar))).toEqual([]);

@@ -59,10 +59,19 @@ export const SAYFA_NESNELERI: readonly string[] = [
 export const TARAYICI_KLASORU = 'shell/platform/';
 export const TARAYICI_PAKETI = 'playwright-core';
 
+/** A window's page module: the script its html page loads. */
+export const PENCERE_SAYFASI = /^[a-z-]+\/ui\/window\/[a-z-]+-page\.ts$/;
+
 export interface IzinliYukariBaglanti {
-  /** Importing file, from the repository root; a folder when it ends in a slash; 'test:' for every test file. */
+  /**
+   * Importing file, from the repository root; a folder when it ends in a slash;
+   * 'test:' for every test file, 'window-page:' for a window's page module.
+   */
   kimden: string;
-  /** Imported file, or folder when it ends in a slash. */
+  /**
+   * Imported file, or folder when it ends in a slash; 'entry:' for any
+   * subsystem's public entry, 'ui-entry:' for any subsystem's screen entry.
+   */
   kime: string;
   /** Only imports of types are allowed. */
   yalnizTip: boolean;
@@ -90,6 +99,18 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     neden: 'screens talk to the shell through the bridge and share its types',
   },
   {
+    kimden: 'window-page:',
+    kime: 'ui-entry:',
+    yalnizTip: false,
+    neden: 'a window\'s page module is the composition root: it puts together every screen the window shows, whichever subsystem owns it',
+  },
+  {
+    kimden: 'test:',
+    kime: 'entry:',
+    yalnizTip: false,
+    neden: 'a test checks through any subsystem\'s public entry, as a test of a composition root checks the screens it composes',
+  },
+  {
     kimden: 'test:',
     kime: 'shell/platform/',
     yalnizTip: false,
@@ -106,10 +127,4 @@ export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
   { dosya: 'design-window/ui/window-kit-chromium.test.ts', hedef: 'playwright-core' },
   { dosya: 'scene/edges/line-material.browser.test.ts', hedef: 'playwright-core' },
   { dosya: 'scene/ui/testing/browser.ts', hedef: 'playwright-core' },
-  // The design page hosts the project and output screens; composing them belongs above all subsystems.
-  { dosya: 'design-window/ui/window/design-page.ts', hedef: 'outputs/ui/index.ts' },
-  { dosya: 'design-window/ui/window/design-page.ts', hedef: 'project/ui/index.ts' },
-  { dosya: 'design-window/ui/window/design-page.ts', hedef: 'automation/ui/index.ts' },
-  { dosya: 'design-window/ui/window/design-page.ts', hedef: 'door-window/ui/index.ts' },
-  { dosya: 'design-window/ui/window/design-window-chromium.test.ts', hedef: 'project/index.ts' },
 ];
