@@ -8,6 +8,7 @@ import {
   BILINEN_IHLALLER,
   IZINLI_YUKARI_BAGLANTILAR,
   MODEL_KATMANLARI,
+  PENCERE_SAYFASI,
   SAF_ALT_SISTEMLER,
   SAF_OLMAYAN_PAKETLER,
   SAYFA_NESNELERI,
@@ -146,13 +147,25 @@ function eslesir(desen: string, yol: string): boolean {
   return desen.endsWith('/') ? yol.startsWith(desen) : yol === desen;
 }
 
+/** A path of the table, a folder, or one of the named kinds of file. */
+function uyar(desen: string, yol: string): boolean {
+  switch (desen) {
+    case 'test:':
+      return testMi(yol);
+    case 'window-page:':
+      return PENCERE_SAYFASI.test(yol) && !testMi(yol);
+    case 'entry:':
+      return ALT_SISTEMLER.some((s) => yol === `${s}/index.ts`);
+    case 'ui-entry:':
+      return ALT_SISTEMLER.some((s) => yol === `${s}/ui/index.ts`);
+    default:
+      return eslesir(desen, yol);
+  }
+}
+
 function izinli(b: Baglanti): boolean {
   return IZINLI_YUKARI_BAGLANTILAR.some(
-    (i) =>
-      (i.kimden === 'test:' ? testMi(b.dosya) : eslesir(i.kimden, b.dosya)) &&
-      b.hedef !== undefined &&
-      eslesir(i.kime, b.hedef) &&
-      (!i.yalnizTip || b.yalnizTip),
+    (i) => uyar(i.kimden, b.dosya) && b.hedef !== undefined && uyar(i.kime, b.hedef) && (!i.yalnizTip || b.yalnizTip),
   );
 }
 
