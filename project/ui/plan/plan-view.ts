@@ -2,6 +2,7 @@
 // placed instances with front edges, names and sizes, collisions with columns
 // and beams, the gaps between facing instances, a grid and the preview of a
 // room element waiting to be placed. It keeps no project data of its own.
+import { notSayisi } from '../../../model/index';
 import {
   alanKutulari,
   aralikOlculeri,
@@ -55,9 +56,9 @@ export function kapiOlculeri(genislik: number): { cerceve: number; kanat: number
   return { cerceve, kanat: genislik - 2 * cerceve };
 }
 
-/** A gap's label: the distance with a decimal comma. */
+/** A gap's label: the distance (kept to 0.1 mm) with a decimal comma. */
 export function aralikYazisi(mesafe: number): string {
-  return String(mesafe).replace('.', ',');
+  return notSayisi(mesafe);
 }
 
 /** An item's size line: unturned width and depth, and its height above the floor when not 0. */
