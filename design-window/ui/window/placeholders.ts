@@ -2,6 +2,7 @@
 // plain start screen, an empty project tab, output buttons that say they
 // are not ready, and automation runs that report that they cannot run.
 // Each is replaced by its screen without touching the start-up.
+import { version } from '../../../package.json';
 import type { SonProje } from '../../../shell/index';
 import type { CiktiVerisi, DxfVerisi } from '../../index';
 import { vord } from '../common/bridge';
@@ -9,7 +10,8 @@ import { el } from '../common/dom';
 import { simgeleriYerlestir } from '../icons/place-icons';
 import type { AcikProje, BaslangicEkrani, BaslangicKancalari, Ciktilar, Otomasyon, ProjeEkrani, TasarimYuvalari } from './slots';
 
-export const SURUM = '1.0.1';
+/** The package description's version, as the real start screen shows it. */
+export const SURUM: string = version;
 const HAZIR_DEGIL = 'Bu özellik bu sürümde henüz yok.';
 
 function bilgiVer(mesaj: string): void {
