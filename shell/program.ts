@@ -107,7 +107,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   durum.platform.bitince(() => durum.bitir());
 
   kapatmaIslemleriniKur(durum);
-  for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam });
+  for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam, calismaKlasoru: s.calismaKlasoru, bitir: () => durum.bitir() });
   guncellemeKur({
     otomatikMi: komut.otomatikMi,
     kurulum,

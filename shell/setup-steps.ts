@@ -11,6 +11,8 @@ import { dosyaIslemleriniKur, dosyaOrtamiKur } from './files';
 import { renderIslemleriniKur, renderOrtamiKur } from './render';
 import { kimlikDeposuSec, kimlikIslemleriniKur } from './credentials';
 import { hizmetAyarlariniOku, hizmetIslemleriniKur } from './services';
+import { cekimIslemleriniKur, cekimOrtamiKur } from './capture';
+import { uygulamaKlasoru } from './app-paths';
 
 export interface KurulumBilgisi {
   /** speed-test or capture run */
@@ -19,6 +21,10 @@ export interface KurulumBilgisi {
   cekim?: string;
   /** the program's environment (folders and test settings are read from it) */
   ortam: Record<string, string | undefined>;
+  /** the process's working folder at start-up */
+  calismaKlasoru?: string;
+  /** quits the program */
+  bitir?: () => void;
 }
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
@@ -28,4 +34,8 @@ export const KURULUM_ADIMLARI: KurulumAdimi[] = [
   (bilgi) => renderIslemleriniKur(renderOrtamiKur(bilgi.ortam)),
   (bilgi) => kimlikIslemleriniKur(kimlikDeposuSec(bilgi.ortam)),
   (bilgi) => hizmetIslemleriniKur(hizmetAyarlariniOku(bilgi.ortam)),
+  // capture run only
+  (bilgi) => {
+    if (bilgi.cekim !== undefined) cekimIslemleriniKur(cekimOrtamiKur(bilgi.calismaKlasoru ?? process.cwd(), uygulamaKlasoru(), bilgi.bitir ?? (() => process.exit(0))));
+  },
 ];
