@@ -52,7 +52,7 @@ beforeAll(async () => {
   await js('() => document.getElementById("bs-yeni").click()');
   await bekle(w(), '() => window.fenvilIlkKare > 0');
   await js(YARDIMCILAR);
-}, 90000);
+}, 180000);
 
 afterAll(async () => {
   await bitir(c);
@@ -220,7 +220,7 @@ describe.skipIf(!CHROMIUM)('item and board tools of the module editor', () => {
     expect(await js('() => ed().sonuc().parcalar.find((x) => x.sahip?.tur === "kapak").desen.model')).toBe('cerceve-1');
     expect(await js('() => document.querySelector("#kapak-desen .desen-dugmesi b").textContent')).not.toBe('Düz');
     // No input event came with it, yet the unsaved mark shows and the change is one undo step.
-    await bekle(w(), '() => !document.getElementById("kaydedilmedi").hidden', 3000);
+    await bekle(w(), '() => !document.getElementById("kaydedilmedi").hidden');
     await js('() => document.getElementById("geri-al").click()');
     expect(await js('() => window.fenvilPenceresi.editor.modul().params.kapaklar[0].desen.model')).toBe(onceki);
 

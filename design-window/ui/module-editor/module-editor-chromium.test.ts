@@ -47,7 +47,7 @@ beforeAll(async () => {
   await js('() => document.getElementById("bs-yeni").click()');
   await bekle(w(), '() => window.fenvilIlkKare > 0');
   await js(YARDIMCILAR);
-}, 90000);
+}, 180000);
 
 afterAll(async () => {
   await bitir(c);
@@ -175,7 +175,7 @@ describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
       false,
       'Adsız proje',
     ]);
-    await bekle(w(), '() => ed().gorunum.sunumda === true', 3000);
+    await bekle(w(), '() => ed().gorunum.sunumda === true');
     await js('() => tus("F5")');
     expect(await js('() => [document.body.classList.contains("sunumda"), ed().gorunum.sunumda, ed().sunumda()]')).toEqual([false, false, false]);
     // Two presses within 350 ms never switch the view's presentation on.

@@ -3,11 +3,11 @@
 // picker's Turkish search and remembered lists across a restart.
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { varsayilanParams } from '../../../model/index';
 import { projeDosyasiYaz } from '../../../project/index';
 import { tarayiciBul } from '../../../shell/platform/index';
-import { bekle, bitir, geciciKlasor, klasorleriSil, tasarimiBaslat, type TasarimCalismasi } from './testing/design-shell';
+import { bekle, bitir, geciciKlasor, klasorleriSil, sayfalariYap, tasarimiBaslat, type TasarimCalismasi } from './testing/design-shell';
 
 const CHROMIUM = tarayiciBul();
 let acik: TasarimCalismasi | undefined;
@@ -16,6 +16,10 @@ afterEach(async () => {
   await bitir(acik);
   acik = undefined;
 });
+// The pages are built once before the first start, outside any test's time.
+beforeAll(async () => {
+  if (CHROMIUM) await sayfalariYap();
+}, 180000);
 afterAll(() => klasorleriSil());
 
 const gorunur = (id: string) => `() => { const e = document.getElementById(${JSON.stringify(id)}); return !!e && !e.hidden && !e.closest('[hidden]'); }`;
@@ -121,7 +125,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     let w = acik.pencere;
     const bitti = acik.program.bitti.then(() => 'bitti' as const);
     const durum = await Promise.race([
-      bekle(w, '() => !!window.fenvilPenceresi', 30000).then(() =>
+      bekle(w, '() => !!window.fenvilPenceresi').then(() =>
         w.calistir<[string, boolean, boolean, boolean]>(
           `() => [location.hash, window.fenvilPenceresi.projeAcik(), (${gorunur('calisma-ekrani')})(), (${gorunur('baslangic-ekrani')})()]`,
         ),

@@ -62,8 +62,12 @@ export async function tasarimiBaslat(argumanlar: string[] = [], veri = geciciKla
   return { program, pencere, baslangic, veri, is };
 }
 
-/** Waits until `kosul` (a page function's text) answers true. */
-export async function bekle(pencere: KabukPenceresi, kosul: string, sure = 15000): Promise<void> {
+/**
+ * Waits until `kosul` (a page function's text) answers true. Software WebGL on
+ * a loaded machine may take many seconds over a first frame: the wait is long,
+ * well inside a test's time.
+ */
+export async function bekle(pencere: KabukPenceresi, kosul: string, sure = 40000): Promise<void> {
   const son = Date.now() + sure;
   while (Date.now() < son) {
     // A window that closes meanwhile never answers: each look gives up after a while.
