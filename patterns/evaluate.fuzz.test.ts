@@ -6,18 +6,8 @@ import { TAKIMLAR } from './bits-table';
 import { MODEL_HESAPLARI } from './calculator-list';
 import type { AyarDegerleri, AyarTanimi, DesenSonucu, KapakModeli } from './pattern-types';
 import { EN_BUYUK_KAPAK, KAPAK_COK_BUYUK } from './size-limits';
+import { uretec } from './seeded-random';
 
-/** Small seeded generator, so a failure replays. */
-function uretec(tohum: number): () => number {
-  let s = tohum >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const BIT_IDLERI = new Set(TAKIMLAR.map((t) => t.id));
 const HAZIR = KAPAK_MODELLERI.filter((m) => m.hazir);

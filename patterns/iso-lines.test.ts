@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { bolgeKenarlari, esDegerCizgileri, uzaklikKenarlari } from './iso-lines';
 import type { DegerIzgarasi, Nokta } from './path-types';
+import { uretec } from './seeded-random';
 
 const izgara = (satirlar: number[][], adimX = 1, adimY = 1): DegerIzgarasi => ({
   nx: satirlar[0].length,
@@ -133,6 +134,33 @@ describe('uzaklikKenarlari', () => {
     ['a field that is nowhere positive', (x: number, y: number) => -3 - Math.hypot(x, y), [0, 0, 50, 50, 1]],
   ])('gives the outlines of bolgeKenarlari for %s', (_ad, f, [x0, y0, x1, y1, adim]) => {
     expect(uzaklikKenarlari(f, x0, y0, x1, y1, adim)).toEqual(bolgeKenarlari(f, x0, y0, x1, y1, adim));
+  });
+
+  it('gives the outlines of bolgeKenarlari for random unions and cuts of discs and boxes', () => {
+    // Each field is a distance field: min and max of distances never change faster than the point.
+    for (let tohum = 1; tohum <= 40; tohum++) {
+      const r = uretec(tohum);
+      const parcalar: ((x: number, y: number) => number)[] = [];
+      for (let p = 0; p < 2 + Math.floor(r() * 5); p++) {
+        if (r() < 0.5) {
+          parcalar.push(disk(r() * 120, r() * 80, 2 + r() * 30));
+        } else {
+          const x0 = r() * 110;
+          const y0 = r() * 70;
+          const [x1, y1] = [x0 + 1 + r() * 60, y0 + 1 + r() * 40];
+          parcalar.push((x, y) => -kutu(x, y, x0, y0, x1, y1));
+        }
+      }
+      const kesen = r() < 0.5;
+      const f = (x: number, y: number): number => {
+        let v = parcalar[0](x, y);
+        for (let p = 1; p < parcalar.length; p++) v = kesen && p === 1 ? Math.min(v, -parcalar[p](x, y)) : Math.max(v, parcalar[p](x, y));
+        return v - 0.5;
+      };
+      const adim = [1, 0.7, 1.9][tohum % 3];
+      const [x0, y0] = [r() * 3 - 1.5, r() * 3 - 1.5];
+      expect(uzaklikKenarlari(f, x0, y0, 120, 80, adim)).toEqual(bolgeKenarlari(f, x0, y0, 120, 80, adim));
+    }
   });
 
   it('samples only part of the grid', () => {

@@ -226,6 +226,28 @@ export function esDegerCizgileri(h: DegerIzgarasi, esik: number, sadelik: number
   return sonuc;
 }
 
+/** A sample of a distance field: every grid point closer than `yaricap` grid steps lies on its side. */
+interface SutunOrnegi {
+  satir: number;
+  yaricap: number;
+  /** 1 inside. */
+  taraf: number;
+}
+
+/**
+ * How many points either side of the sample's column on row j it vouches for, or −1 once it
+ * vouches for fewer than nine tenths of the points it does on its own row: a new sample is then
+ * worth more.
+ */
+function ornekYariGenisligi(o: SutunOrnegi, j: number): number {
+  if (!(o.yaricap >= 1)) return -1;
+  const dy = j - o.satir;
+  const r = o.yaricap;
+  const w = Math.floor(Math.sqrt(r * r - dy * dy));
+  const kendiSatirinda = Math.floor(r);
+  return w >= kendiSatirinda - Math.floor(kendiSatirinda / 10) ? w : -1;
+}
+
 /**
  * Outlines of the positive region of `uzaklik` on the grid of step `adim` with a negative border
  * ring, sampled and traced row by row. With `uzaklikAlani` the function changes by no more than
@@ -263,25 +285,10 @@ function kenarlariBul(
   const pay = 1e-6 + 1e-12 * (Math.abs(x0) + Math.abs(y0) + Math.abs(x1) + Math.abs(y1));
   let g = satirGecisleri(nx);
   let taraf = 0;
-  const birim = 1 / adim;
-  // The last sample taken in each column vouches for a disc of radius `yaricap` grid steps round
-  // it, on side `ornekTarafi`, and so for points either side of the column on the rows above: with
-  // s = dy²/r², r·(1 − s/2 − s²/2) never exceeds √(r² − dy²), the half-width dy rows up. It is used
-  // while dy² stays within `kare`, that is while it vouches for about nine tenths of the points it
-  // does on its own row.
-  const kare = new Float64Array(nx).fill(-1);
-  const ornekSatiri = new Int32Array(nx);
-  const yaricap = new Float64Array(nx);
-  const tersYaricap = new Float64Array(nx);
-  const ornekTarafi = new Uint8Array(nx);
-  const ornekSakla = (m: number, j: number, r: number, w: number, t: number): void => {
-    const enAz = w - ((w / 10) | 0);
-    kare[m] = r * r - enAz * enAz;
-    ornekSatiri[m] = j;
-    yaricap[m] = r;
-    tersYaricap[m] = 1 / r;
-    ornekTarafi[m] = t;
-  };
+  // The last sample taken in each column vouches for a disc round it, and so for points either
+  // side of the column on the rows above it; the next sample in the column takes its place. The
+  // slack `pay` taken off the radius also covers rounding in the disc's half-widths.
+  const sutunOrnekleri: SutunOrnegi[] = Array.from({ length: nx }, () => ({ satir: 0, yaricap: 0, taraf: 0 }));
   /**
    * Sides of points a … b of row j, in order. A distance field is looked at in the middle of the
    * span first: a value vouches for as many points each way, which leaves at most the parts next
@@ -294,11 +301,11 @@ function kenarlariBul(
       const m = uzaklikAlani ? (a + b) >> 1 : a;
       let w: number;
       let t: number;
-      const dy = j - ornekSatiri[m];
-      if (uzaklikAlani && dy * dy <= kare[m]) {
-        const q = dy * dy * tersYaricap[m];
-        w = Math.floor(yaricap[m] - 0.5 * q * (1 + q * tersYaricap[m]));
-        t = ornekTarafi[m];
+      const ornek = sutunOrnekleri[m];
+      const yari = uzaklikAlani ? ornekYariGenisligi(ornek, j) : -1;
+      if (yari >= 0) {
+        w = yari;
+        t = ornek.taraf;
       } else {
         const v = ham(m, j);
         const yer = (j & 1) * nx + m;
@@ -307,10 +314,12 @@ function kenarlariBul(
         t = deger[yer] > 0 ? 1 : 0;
         w = 0;
         if (uzaklikAlani) {
-          const r = ((v < 0 ? -v : v) - pay) * birim;
+          const r = (Math.abs(v) - pay) / adim;
           if (r >= 1 && r < Infinity) {
-            w = r < nx ? Math.floor(r) : nx;
-            ornekSakla(m, j, r, w, t);
+            w = Math.min(Math.floor(r), nx);
+            ornek.satir = j;
+            ornek.yaricap = r;
+            ornek.taraf = t;
           }
         }
       }
