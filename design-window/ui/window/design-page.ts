@@ -32,6 +32,8 @@ yuvalar.ciktilar = {
   }),
   renderPenceresiAc: (veri) => renderPenceresiAc(veri, vord()),
 };
+// The speed test and the capture run load only in an automation run.
+yuvalar.otomasyon = () => import('../../../automation/ui/index').then((m) => m.otomasyonModulu());
 // "3ds Max'e aktar" reads the open tab when pressed: the edited module, or the project view's groups.
 yuvalar.ciktilar.maxAktar = (sekme) =>
   sekmeyiMaxAktar(sekme, { projeAdi, projeYolu, modul: () => pencere!.editor.modul(), projeGruplari: () => projeSahnesi()?.maxGruplari() ?? [] }, vord());
