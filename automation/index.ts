@@ -2,3 +2,19 @@
 // the capture mode (importable in Node without a page).
 export { HIZ_ORNEK_SAYISI, ORNEK_MODUL_AYARLARI, ornekleriDiz, ornekModuller, type HizOrnegi } from './speed/sample-modules';
 export { bellekMb, ekranYazisi, hizHatasi, ondalik, sureOzeti, type HizHatasi, type HizSonucu, type SureOzeti } from './speed/summary';
+export {
+  ARKA_PLAN,
+  CEKIM_AYARI,
+  FPS,
+  OLCEK,
+  SENARYO_ADLARI,
+  cekilecekler,
+  dosyaAdi,
+  hataSatiri,
+  kareSayisi,
+  kareZamani,
+  olcuSozcugu,
+  raporSatiri,
+  senaryoYokSatiri,
+} from './capture/plan';
+export { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi, type EkranAlani } from './kit/easing';
