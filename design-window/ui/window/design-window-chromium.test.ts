@@ -95,6 +95,18 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
       proje: 'Proje · modül yok',
       projeResmi: null,
     });
+
+    // "G-code al" offers the test plate, which loads when asked; the side panel's field rows leave both dialogs' own layout alone.
+    const etiketIleGirdi = (pencereId: string) => `() => {
+      const l = document.querySelector('#${pencereId} label.alan');
+      return Math.round(l.querySelector('input').getBoundingClientRect().top - l.getBoundingClientRect().top);
+    }`;
+    await w.calistir('() => document.getElementById("gcode-al").click()');
+    await bekle(w, '() => { const b = document.querySelector("#gcode-penceresi .test-plakasi"); return !!b && b.offsetParent !== null; }');
+    expect(await w.calistir<number>(etiketIleGirdi('gcode-penceresi'))).toBeLessThan(40);
+    await w.calistir('() => document.querySelector("#gcode-penceresi .test-plakasi").click()');
+    await bekle(w, gorunur('test-plakasi-penceresi'));
+    expect(await w.calistir<number>(etiketIleGirdi('test-plakasi-penceresi'))).toBeLessThan(40);
   }, 60000);
 
   it('opens the command-line project on the work screen, and a second launch with it in other letter case only shows it', async () => {
