@@ -1,5 +1,6 @@
 // Page side of the automation modes: the speed test and the capture run,
 // loaded by the design window only in an automation run.
+import { cekimYap } from './capture/runner';
 import { hizTesti } from './speed/speed-test';
 
 export { hizTesti, kareBekle, projeSekmesiniAc } from './speed/speed-test';
@@ -8,8 +9,8 @@ export { hizTesti, kareBekle, projeSekmesiniAc } from './speed/speed-test';
 export async function otomasyonModulu(): Promise<{ hizTesti(): Promise<unknown>; cekimYap(adlar: string): Promise<void> }> {
   return {
     hizTesti,
-    async cekimYap() {
-      throw new Error('Çekim henüz yok.');
-    },
+    cekimYap: (adlar: string) => cekimYap(adlar),
   };
 }
+export { cek, cekimYap, SENARYOLAR, type CekimGirdisi, type Senaryo, type SenaryoKurucu, type SenaryoTanimi } from './capture/runner';
+export { BASLIK, CEKIM_YAZI_TIPLERI, kaynaklariYukle, LATIN, LATIN_EK, METIN, resimOku, type CekimKaynaklari } from './capture/resources';

@@ -1,0 +1,107 @@
+// The capture run in the design page: every scenario drawn frame by frame
+// (a 3D frame of the filmed view plus the 2D overlay), each frame handed to
+// the shell's encoder and the next begun only once the encoder took it.
+import type { Vord } from '../../../shell/index';
+import type { CekimKamerasi } from '../../../scene/index';
+import type { SahneTemeli } from '../../../scene/ui/index';
+import { projeSahnesi } from '../../../project/ui/index';
+import { ARKA_PLAN, CEKIM_AYARI, FPS, SENARYO_ADLARI, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, raporSatiri, senaryoYokSatiri } from '../../index';
+import { kaynaklariYukle, type CekimKaynaklari } from './resources';
+
+export interface CekimGirdisi {
+  sahne: SahneTemeli | undefined;
+  kaynak: CekimKaynaklari;
+  en: number;
+  boy: number;
+}
+
+export interface Senaryo {
+  ad: string;
+  sure: number;
+  kapakAni: number;
+  kare(t: number): CekimKamerasi | undefined;
+  ciz(ctx: CanvasRenderingContext2D, t: number): void;
+  sahne?: SahneTemeli;
+}
+
+export type SenaryoKurucu = (b: CekimGirdisi) => Promise<Senaryo>;
+
+export interface SenaryoTanimi {
+  kur: SenaryoKurucu;
+  olculer: [number, number][];
+}
+
+function kopru(): Vord {
+  return (globalThis as unknown as { vord: Vord }).vord;
+}
+
+/** A builder whose scenario this version cannot film yet. */
+function hazirDegil(ad: string): SenaryoKurucu {
+  return async () => {
+    throw new Error(`"${ad}" senaryosu bu sürümde çekilemiyor.`);
+  };
+}
+
+export const SENARYOLAR: Map<string, SenaryoTanimi> = new Map(SENARYO_ADLARI.map((ad) => [ad, { kur: hazirDegil(ad), olculer: [[1080, 1920]] }]));
+
+async function pngBaytlari(tuval: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((coz) => tuval.toBlob(coz, 'image/png'));
+  if (!blob) throw new Error('Kapak resmi yapılamadı.');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Films one scenario at one size and answers its report line. */
+export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, en: number, boy: number, k: Vord = kopru()): Promise<string> {
+  const proje = projeSahnesi() as SahneTemeli | undefined;
+  const s = await kur({ sahne: proje, kaynak, en, boy });
+  const filme = s.sahne ?? proje;
+  const taban = dosyaAdi(s.ad, en, boy);
+  const tuval = document.createElement('canvas');
+  tuval.width = en;
+  tuval.height = boy;
+  const ctx = tuval.getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('Çizim yüzeyi açılamadı.');
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  const kareler = kareSayisi(s.sure);
+  const kapak = Math.round(s.kapakAni * FPS);
+  const bas = performance.now();
+  await k.cekim.basla({ ad: taban, en, boy, fps: FPS });
+  for (let i = 0; i < kareler; i++) {
+    const t = kareZamani(i);
+    const kamera = s.kare(t);
+    if (kamera && filme) {
+      const resim = filme.cekimKaresi(i === 0 ? 0 : 1 / FPS, en, boy, kamera, CEKIM_AYARI);
+      ctx.clearRect(0, 0, en, boy);
+      ctx.drawImage(resim, 0, 0, en, boy);
+    } else {
+      ctx.fillStyle = ARKA_PLAN;
+      ctx.fillRect(0, 0, en, boy);
+    }
+    s.ciz(ctx, t);
+    if (i === kapak) await k.cekim.resim(`${taban}-kapak`, await pngBaytlari(tuval));
+    const veri = ctx.getImageData(0, 0, en, boy).data;
+    await k.cekim.kare(new Uint8Array(veri.buffer, veri.byteOffset, veri.byteLength));
+  }
+  const sonuc = await k.cekim.bitir();
+  return raporSatiri(taban, kareler, (performance.now() - bas) / 1000, sonuc);
+}
+
+/** The whole capture run; ends by sending the report, after which the program quits. */
+export async function cekimYap(istek: string, senaryolar: Map<string, SenaryoTanimi> = SENARYOLAR, k: Vord = kopru()): Promise<void> {
+  const satirlar: string[] = [];
+  try {
+    const kaynak = await kaynaklariYukle(k);
+    for (const ad of cekilecekler(istek, [...senaryolar.keys()])) {
+      const tanim = senaryolar.get(ad);
+      if (!tanim) {
+        satirlar.push(senaryoYokSatiri(ad, [...senaryolar.keys()]));
+        continue;
+      }
+      for (const [en, boy] of tanim.olculer) satirlar.push(await cek(tanim.kur, kaynak, en, boy, k));
+    }
+  } catch (e) {
+    satirlar.push(hataSatiri(e));
+  }
+  k.cekim.sonu(satirlar.join('\n'));
+}
