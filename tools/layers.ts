@@ -112,9 +112,9 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
   },
   {
     kimden: 'test:',
-    kime: 'shell/platform/',
+    kime: 'shell/platform/index.ts',
     yalnizTip: false,
-    neden: 'browser tests start Chromium through the shell\'s platform helpers',
+    neden: 'browser tests start Chromium through the entry of the shell\'s platform folder',
   },
 ];
 
@@ -125,6 +125,4 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
  */
 export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
   { dosya: 'design-window/ui/window-kit-chromium.test.ts', hedef: 'playwright-core' },
-  { dosya: 'scene/edges/line-material.browser.test.ts', hedef: 'playwright-core' },
-  { dosya: 'scene/ui/testing/browser.ts', hedef: 'playwright-core' },
 ];

@@ -1,10 +1,8 @@
 // The edge-line material in real Chromium (WebGL through SwiftShader): line widths in device pixels.
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { kokKullaniciMi, TEMEL_ANAHTARLAR } from '../../shell/platform/browser-flags';
-import { tarayiciBul } from '../../shell/platform/find-browser';
+import { testTarayicisiAc, type Browser, type Page } from '../../shell/platform/index';
 import type { Satir } from './line-width-page';
 
 let tarayici: Browser | undefined;
@@ -27,12 +25,7 @@ async function sayfaKodu(): Promise<string> {
 beforeAll(async () => {
   const [kod, t] = await Promise.all([
     sayfaKodu(),
-    chromium.launch({
-      executablePath: tarayiciBul(),
-      headless: true,
-      chromiumSandbox: !kokKullaniciMi(),
-      args: [...TEMEL_ANAHTARLAR, '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-    }),
+    testTarayicisiAc({ programAnahtarlari: true, korumali: true }),
   ]);
   tarayici = t;
   sayfa = await tarayici.newPage();

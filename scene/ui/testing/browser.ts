@@ -6,9 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { tarayiciBul } from '../../../shell/platform/index';
+import { testTarayicisiAc, type Browser, type Page } from '../../../shell/platform/index';
 import { dekorPikselleri, dekorResimleri } from '../../index';
 
 export const ADRES = 'http://fenvil.test/';
@@ -79,12 +78,7 @@ export interface SahneTarayicisi {
 export async function sahneTarayicisiAc(sayfaAdi = 'sahne.html'): Promise<SahneTarayicisi> {
   const klasor = await sayfaKur();
   acikSayisi++;
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciBul(),
-    headless: true,
-    chromiumSandbox: false,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  });
+  const tarayici = await testTarayicisiAc();
   const baglam = await tarayici.newContext({ viewport: { width: 800, height: 600 } });
   const istenenDokular: string[] = [];
   await baglam.route(`${ADRES}**`, async (r) => {
