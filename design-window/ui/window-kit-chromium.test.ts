@@ -4,8 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { tarayiciBul } from '../../shell/platform/index';
+import { testTarayicisiAc, type Browser, type Page } from '../../shell/platform/index';
 
 const ADRES = 'http://fenvil.test/';
 
@@ -93,7 +92,7 @@ const bilgi = () => sayfa.locator('.yakinlik-bilgi').textContent();
 
 beforeAll(async () => {
   const html = await sayfaYap();
-  tarayici = await chromium.launch({ executablePath: tarayiciBul(), headless: true, chromiumSandbox: false });
+  tarayici = await testTarayicisiAc({ webgl: false });
   const baglam = await tarayici.newContext({ viewport: { width: 1300, height: 800 } });
   await baglam.route(`${ADRES}**`, (r) =>
     r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' }),
