@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { kutuUzakligi, serbestCam } from './free-glass';
+import { halka, kutuUzakligi, serbestCam } from './free-glass';
+import { uretec } from '../seeded-random';
 import { ayarlar } from './calculator-fixtures';
 import { BOYDAN } from '../path-constants';
 
@@ -13,6 +14,40 @@ describe('kutuUzakligi', () => {
     [2, 7, -2],
   ])('(%d, %d) to the box 0…10 × 0…10 is %d', (x, y, d) => {
     expect(kutuUzakligi(x, y, 0, 0, 10, 10)).toBe(d);
+  });
+});
+
+describe('halka', () => {
+  // Plainly: the nearer of the ring (outer box less inner box) and the four ties.
+  const duz = (x: number, y: number, ayar: { kayit: number; yan: number; ust: number }): number => {
+    const [x0, y0, x1, y1, cx, cy] = [82, 82, 418, 618, 250, 350];
+    const b = ayar.kayit / 2;
+    const [hx0, hy0, hx1, hy1] = [x0 + ayar.yan, y0 + ayar.ust, x1 - ayar.yan, y1 - ayar.ust];
+    const k = ayar.kayit;
+    return Math.min(
+      Math.max(kutuUzakligi(x, y, hx0, hy0, hx1, hy1), -kutuUzakligi(x, y, hx0 + k, hy0 + k, hx1 - k, hy1 - k)),
+      kutuUzakligi(x, y, cx - b, y0 - 1, cx + b, hy0 + 1),
+      kutuUzakligi(x, y, cx - b, hy1 - 1, cx + b, y1 + 1),
+      kutuUzakligi(x, y, x0 - 1, cy - b, hx0 + 1, cy + b),
+      kutuUzakligi(x, y, hx1 - 1, cy - b, x1 + 1, cy + b),
+    );
+  };
+
+  it('answers the plain distance wherever it is below the limit, and at least the limit elsewhere', () => {
+    const r = uretec(7);
+    const alan = { x0: 82, y0: 82, x1: 418, y1: 618, cx: 250, cy: 350 };
+    for (let n = 0; n < 40; n++) {
+      const ayar = { kayit: 12 + r() * 88, yan: 10 + r() * 190, ust: 10 + r() * 390 };
+      const f = halka(alan, ayar.kayit, ayar.yan, ayar.ust);
+      for (let p = 0; p < 500; p++) {
+        const [x, y] = [r() * 500, r() * 700];
+        const sinir = -kutuUzakligi(x, y, 82, 82, 418, 618) + (r() - 0.5) * 20;
+        const beklenen = duz(x, y, ayar);
+        if (beklenen < sinir) expect(f(x, y, sinir)).toBe(beklenen);
+        else expect(f(x, y, sinir)).toBeGreaterThanOrEqual(sinir);
+        expect(f(x, y, Infinity)).toBe(beklenen);
+      }
+    }
   });
 });
 

@@ -16,6 +16,8 @@ export const SERBEST_SEKILLER: readonly string[] = Object.freeze([
 const FREZE_R = 3;
 
 type Alan = (x: number, y: number) => number;
+/** The bars' signed distance; where it is at least `sinir`, any value at least `sinir` will do. */
+export type Kayitlar = (x: number, y: number, sinir: number) => number;
 
 /** Signed distance to the box [x0, x1] × [y0, y1]: positive outside, minus the nearest side's distance inside. */
 export function kutuUzakligi(x: number, y: number, x0: number, y0: number, x1: number, y1: number): number {
@@ -36,7 +38,7 @@ function kutuyaUzaklik(x: number, y: number, k: Kutu): number {
   return kutuUzakligi(x, y, k.x0, k.y0, k.x1, k.y1);
 }
 
-interface CamAlani {
+export interface CamAlani {
   x0: number;
   y0: number;
   x1: number;
@@ -46,7 +48,7 @@ interface CamAlani {
 }
 
 /** Two circles, each through the area's corners on its side, bowing `sisme` past the centre line. */
-function yaylar(c: CamAlani, b: number, sisme: number): Alan {
+function yaylar(c: CamAlani, b: number, sisme: number): Kayitlar {
   const hh = (c.y1 - c.y0) / 2;
   const ww = (c.x1 - c.x0) / 2 + sisme;
   const m = (hh * hh - ww * ww) / (2 * ww);
@@ -62,8 +64,12 @@ function yaylar(c: CamAlani, b: number, sisme: number): Alan {
   };
 }
 
-/** A ring of bar width round the middle, tied to the frame by four short bars. */
-function halka(c: CamAlani, kayit: number, yan: number, ust: number): Alan {
+/**
+ * A ring of bar width round the middle, tied to the frame by four short bars. The glass outline
+ * samples this tens of thousands of times per door, and most points lie nearer the frame than any
+ * bar: those are answered from bounds without the ring's inner box and the ties.
+ */
+export function halka(c: CamAlani, kayit: number, yan: number, ust: number): Kayitlar {
   const b = kayit / 2;
   // A ring wider or taller than the area turns its boxes inside out: every point lies outside the
   // outer one, so there is no ring and only the ties remain.
@@ -74,15 +80,18 @@ function halka(c: CamAlani, kayit: number, yan: number, ust: number): Alan {
   const ustBag: Kutu = { x0: c.cx - b, y0: dis.y1 - 1, x1: c.cx + b, y1: c.y1 + 1 };
   const solBag: Kutu = { x0: c.x0 - 1, y0: c.cy - b, x1: dis.x0 + 1, y1: c.cy + b };
   const sagBag: Kutu = { x0: dis.x1 - 1, y0: c.cy - b, x1: c.x1 + 1, y1: c.cy + b };
-  return (x, y) => {
-    const halkaya = Math.max(kutuyaUzaklik(x, y, dis), -kutuyaUzaklik(x, y, ic));
-    return Math.min(
-      halkaya,
-      kutuyaUzaklik(x, y, altBag),
-      kutuyaUzaklik(x, y, ustBag),
-      kutuyaUzaklik(x, y, solBag),
-      kutuyaUzaklik(x, y, sagBag),
-    );
+  return (x, y, sinir) => {
+    const disKutuya = kutuyaUzaklik(x, y, dis);
+    // A tie is no nearer than the point's distance off the tie's middle line less half a bar, and
+    // the ring no nearer than its outer box.
+    const dikeyBaglara = Math.abs(x - c.cx) - b;
+    const yatayBaglara = Math.abs(y - c.cy) - b;
+    if (disKutuya >= sinir && dikeyBaglara >= sinir && yatayBaglara >= sinir) return disKutuya;
+    // Outside the outer box the inner box lies at least a bar width further off.
+    let m = disKutuya < 0 ? Math.max(disKutuya, -kutuyaUzaklik(x, y, ic)) : disKutuya;
+    if (dikeyBaglara < m) m = Math.min(m, kutuyaUzaklik(x, y, altBag), kutuyaUzaklik(x, y, ustBag));
+    if (yatayBaglara < m) m = Math.min(m, kutuyaUzaklik(x, y, solBag), kutuyaUzaklik(x, y, sagBag));
+    return m;
   };
 }
 
@@ -93,8 +102,12 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     return { islemler: [], uyarilar: ['Kapak küçük: cam yerleri sığmıyor; çerçeveyi ya da kayıtları küçültün.'] };
   }
   const kayitlar = a.sekil === 1 ? yaylar(c, a.kayit / 2, a.sisme) : halka(c, a.kayit, a.halkaYan, a.halkaUst);
-  // The cutter's centre keeps its radius off the frame and off the bars.
-  const freze: Alan = (x, y) => Math.min(-kutuyaUzaklik(x, y, c), kayitlar(x, y)) - FREZE_R;
+  // The cutter's centre keeps its radius off the frame and off the bars; bars no nearer than the
+  // frame leave the frame's distance.
+  const freze: Alan = (x, y) => {
+    const cerceveye = -kutuyaUzaklik(x, y, c);
+    return Math.min(cerceveye, kayitlar(x, y, cerceveye)) - FREZE_R;
+  };
   const yollar = uzaklikKenarlari(freze, c.x0, c.y0, c.x1, c.y1, 1, 0.05).map((n) => kapaliYol(n, BOYDAN));
   const islemler: DesenIslemi[] = [];
   islemler.push({ ad: 'Cam yeri', takim: 'duz6', boydan: true, yollar });
