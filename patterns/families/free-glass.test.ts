@@ -41,8 +41,8 @@ describe('halka', () => {
       const f = halka(alan, ayar.kayit, ayar.yan, ayar.ust);
       for (let p = 0; p < 500; p++) {
         const [x, y] = [r() * 500, r() * 700];
-        const sinir = -kutuUzakligi(x, y, 82, 82, 418, 618) + (r() - 0.5) * 20;
         const beklenen = duz(x, y, ayar);
+        const sinir = beklenen + (r() - 0.5) * 20;
         if (beklenen < sinir) expect(f(x, y, sinir)).toBe(beklenen);
         else expect(f(x, y, sinir)).toBeGreaterThanOrEqual(sinir);
         expect(f(x, y, Infinity)).toBe(beklenen);
