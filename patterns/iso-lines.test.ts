@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { bolgeKenarlari, esDegerCizgileri, uzaklikKenarlari } from './iso-lines';
+import { binde, bolgeKenarlari, esDegerCizgileri, uzaklikKenarlari } from './iso-lines';
+import { yuvarla } from './numbers';
 import type { DegerIzgarasi, Nokta } from './path-types';
 import { uretec } from './seeded-random';
 
@@ -171,5 +172,17 @@ describe('uzaklikKenarlari', () => {
     };
     expect(uzaklikKenarlari(sayan, 0, 0, 120, 80)).toHaveLength(3);
     expect(n).toBeLessThan((123 * 83) / 3);
+  });
+});
+
+describe('binde', () => {
+  it('rounds as yuvarla to 0.001, also next to a half and on binary noise', () => {
+    const r = uretec(3);
+    const degerler = [0, -0, 1.0005, -1.0005, 2.675, 508.73549999999994, 0.0005, 1e9, -1e12, 123.4565];
+    for (let n = 0; n < 5000; n++) {
+      const x = (r() - 0.5) * 10 ** Math.floor(r() * 8);
+      degerler.push(x, Math.round(x * 1000) / 1000 + 0.0005, Math.floor(x * 2000) / 2000);
+    }
+    for (const x of degerler) expect(binde(x)).toBe(yuvarla(x, 3));
   });
 });

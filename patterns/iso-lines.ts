@@ -40,7 +40,7 @@ interface Kesisimler {
   yatay: Int32Array;
   /** Number of the right edge of the cell last visited. */
   sag: number;
-  /** The crossed edges of the cell being visited. */
+  /** Room for the crossed edges of the cell being visited, so a cell allocates nothing. */
   kesilen: Int32Array;
 }
 
@@ -385,10 +385,11 @@ function kenarlariBul(
 
 /**
  * `yuvarla(x, 3)` without its decimal text for the plain cases: unless x · 1000 lies next to a
- * half, that text cannot move it across one.
+ * half, that text cannot move it across one. The decimal text would take about a tenth of the
+ * time of a curved door's outlines.
  */
-function binde(x: number): number {
-  const y = (x < 0 ? -x : x) * 1000;
+export function binde(x: number): number {
+  const y = Math.abs(x) * 1000;
   const kesir = y - Math.floor(y);
   if (!(y < 1e9) || Math.abs(kesir - 0.5) < 1e-6) return yuvarla(x, 3);
   const r = Math.floor(y + 0.5) / 1000;
