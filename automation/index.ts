@@ -18,3 +18,4 @@ export {
   senaryoYokSatiri,
 } from './capture/plan';
 export { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi, type EkranAlani } from './kit/easing';
+export { sigdir, sigdirmaIzdusumu, type CekimKamerasiKaydi } from './kit/camera-fit';

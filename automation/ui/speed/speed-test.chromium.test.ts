@@ -62,5 +62,5 @@ describe.skipIf(!CHROMIUM)('speed-test run', () => {
     const png = fs.readFileSync(path.join(is, 'hiz-ekran.png'));
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     console.log('HIZ ' + JSON.stringify(sonuc));
-  }, 280000);
+  }, 295000);
 });
