@@ -123,6 +123,4 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
  * each is named here so that nothing new slips in beside them. An entry that
  * no longer occurs can go.
  */
-export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [
-  { dosya: 'design-window/ui/window-kit-chromium.test.ts', hedef: 'playwright-core' },
-];
+export const BILINEN_IHLALLER: readonly { dosya: string; hedef: string }[] = [];
