@@ -18,6 +18,7 @@ import {
   type GeriBildirimTuru,
 } from '../../index';
 import { hizmetAyarlari, hizmetAyarlariYukle } from '../services/service-settings';
+import './feedback-dialog.css';
 
 export const GERI_BILDIRIM_YAZILARI = {
   bilgi: 'Programda karşılaştığınız bir sorunu, istediğiniz bir özelliği ya da sorunuzu yazın; doğrudan geliştiriciye iletilir.',
