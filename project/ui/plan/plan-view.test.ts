@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aralikOlculeri, type ProjeOgesi } from '../../index';
 import { varsayilanParams, planSekli } from '../../../model/index';
-import { aralikYazisi, dunyaSekli, icinde, izgaraYazisi, kapiOlculeri, olcuYazisi, tekerOlcegi } from './plan-view';
+import { aralikYazisi, dunyaSekli, etiketAlani, icinde, izgaraYazisi, kapiOlculeri, olcuYazisi, tekerOlcegi } from './plan-view';
 
 function oge(x: number, y: number, donus: 0 | 90 | 180 | 270, yerden = 0): ProjeOgesi {
   const p = varsayilanParams();
@@ -16,6 +16,18 @@ function oge(x: number, y: number, donus: 0 | 90 | 180 | 270, yerden = 0): Proje
 }
 
 describe('plan view values', () => {
+  it('puts the label of a base cabinet where no box drawn over it covers it', () => {
+    const alt = { minX: 0, minY: 0, maxX: 800, maxY: 560 };
+    const cases: [string, { minX: number; minY: number; maxX: number; maxY: number }[], ReturnType<typeof etiketAlani>][] = [
+      ['nothing over it', [], { alan: alt, satir: 2 }],
+      ['a box beside it only', [{ minX: 800, minY: 0, maxX: 1400, maxY: 320 }], { alan: alt, satir: 2 }],
+      ['an upper cabinet at the back: the front strip', [{ minX: 0, minY: 240, maxX: 800, maxY: 560 }], { alan: { minX: 0, minY: 0, maxX: 800, maxY: 240 }, satir: 2 }],
+      ['a narrow front strip: the size line alone', [{ minX: 0, minY: 150, maxX: 800, maxY: 560 }], { alan: { minX: 0, minY: 0, maxX: 800, maxY: 150 }, satir: 1 }],
+      ['covered whole: no label', [{ minX: -10, minY: -10, maxX: 810, maxY: 570 }], { alan: alt, satir: 0 }],
+      ['two uppers leave the right strip', [{ minX: 0, minY: 0, maxX: 300, maxY: 560 }, { minX: 200, minY: 0, maxX: 400, maxY: 560 }], { alan: { minX: 400, minY: 0, maxX: 800, maxY: 560 }, satir: 2 }],
+    ];
+    for (const [ad, ustler, beklenen] of cases) expect(etiketAlani(alt, ustler, 100, 100), ad).toEqual(beklenen);
+  });
   it('draws a door with its frame and leaf', () => {
     expect(kapiOlculeri(900)).toEqual({ cerceve: 40, kanat: 820 });
     expect(kapiOlculeri(120)).toEqual({ cerceve: 20, kanat: 80 });

@@ -29,6 +29,9 @@ import {
 export const ARKA_PLAN = '#f6f5f1';
 const YAZI = '12px "Segoe UI", sans-serif';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
+/** Room in pixels for one line of an instance's label (name, then size). */
+const ETIKET_G = 50;
+const SATIR_Y = 14;
 
 export function dunyaSekli(oge: ProjeOgesi): { koseler: Nokta2[]; onKenarlar: [Nokta2, Nokta2][] } {
   const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
@@ -51,6 +54,47 @@ export function icinde(x: number, y: number, koseler: readonly Nokta2[]): boolea
 }
 
 /** A door's frame on each side and its leaf, which is also the swing's radius. */
+/**
+ * Where an instance's label goes and how many of its lines (name, size) fit:
+ * its whole box when nothing is drawn over it, else the largest strip left
+ * uncovered by the boxes drawn over it (front, back, left or right of them).
+ * A strip only `satirY` mm high takes the size line alone; with no strip at
+ * all the label is left out rather than written over the boxes above.
+ * `enAzG` × `satirY` is one line's room in mm.
+ */
+export function etiketAlani(a: PlanAlani, ustler: readonly PlanAlani[], enAzG: number, satirY: number): { alan: PlanAlani; satir: 0 | 1 | 2 } {
+  const sigan = (b: PlanAlani): 0 | 1 | 2 => {
+    const g = b.maxX - b.minX;
+    const y = b.maxY - b.minY;
+    return g <= enAzG ? 0 : y > 2 * satirY ? 2 : y > satirY ? 1 : 0;
+  };
+  let ortu: PlanAlani | undefined;
+  for (const u of ustler) {
+    const k = { minX: Math.max(a.minX, u.minX), minY: Math.max(a.minY, u.minY), maxX: Math.min(a.maxX, u.maxX), maxY: Math.min(a.maxY, u.maxY) };
+    if (k.maxX - k.minX <= 0.5 || k.maxY - k.minY <= 0.5) continue;
+    ortu = ortu
+      ? { minX: Math.min(ortu.minX, k.minX), minY: Math.min(ortu.minY, k.minY), maxX: Math.max(ortu.maxX, k.maxX), maxY: Math.max(ortu.maxY, k.maxY) }
+      : k;
+  }
+  if (!ortu) return { alan: a, satir: sigan(a) };
+  const seritler: PlanAlani[] = [
+    { ...a, maxY: ortu.minY },
+    { ...a, minY: ortu.maxY },
+    { ...a, maxX: ortu.minX },
+    { ...a, minX: ortu.maxX },
+  ];
+  let enIyi: { alan: PlanAlani; satir: 0 | 1 | 2 } = { alan: a, satir: 0 };
+  let enIyiAlan = 0;
+  for (const b of seritler) {
+    const satir = sigan(b);
+    const alan = (b.maxX - b.minX) * (b.maxY - b.minY);
+    if (satir === 0 || satir < enIyi.satir || (satir === enIyi.satir && alan <= enIyiAlan)) continue;
+    enIyi = { alan: b, satir };
+    enIyiAlan = alan;
+  }
+  return enIyi;
+}
+
 export function kapiOlculeri(genislik: number): { cerceve: number; kanat: number } {
   const cerceve = Math.min(40, genislik / 6);
   return { cerceve, kanat: genislik - 2 * cerceve };
@@ -288,6 +332,10 @@ export class PlanGorunumu {
     this.izgara(w, h);
     this.duvarlariCiz();
     for (const oge of this.ogeler) this.ogeCiz(oge);
+    // Names and sizes after every box, so a box drawn later (an upper cabinet
+    // over a base one) never hides the label of the one below.
+    const alanlar = this.ogeler.map((o) => this.alan(o));
+    this.ogeler.forEach((oge, i) => this.etiketCiz(oge, etiketAlani(alanlar[i], alanlar.slice(i + 1), ETIKET_G / this.olcek, SATIR_Y / this.olcek)));
     this.ustCiz();
     this.aralikOlculeriniCiz();
     this.onizlemeCiz();
@@ -320,20 +368,22 @@ export class PlanGorunumu {
     }
     c.stroke();
     c.lineWidth = 1;
-    const a = this.alan(oge);
-    const g = (a.maxX - a.minX) * this.olcek;
-    const y = (a.maxY - a.minY) * this.olcek;
-    if (g > 50 && y > 28) {
-      const m = this.ekran((a.minX + a.maxX) / 2, (a.minY + a.maxY) / 2);
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
+  }
+
+  private etiketCiz(oge: ProjeOgesi, { alan: a, satir }: { alan: PlanAlani; satir: 0 | 1 | 2 }): void {
+    if (satir === 0) return;
+    const c = this.ctx;
+    const m = this.ekran((a.minX + a.maxX) / 2, (a.minY + a.maxY) / 2);
+    c.textAlign = 'center';
+    c.textBaseline = 'middle';
+    if (satir === 2) {
       c.font = YAZI;
       c.fillStyle = '#1b1a17';
       c.fillText(oge.ad, m.x, m.y - 7);
-      c.font = KUCUK_YAZI;
-      c.fillStyle = '#75736c';
-      c.fillText(olcuYazisi(oge), m.x, m.y + 8);
     }
+    c.font = KUCUK_YAZI;
+    c.fillStyle = '#75736c';
+    c.fillText(olcuYazisi(oge), m.x, satir === 2 ? m.y + 8 : m.y);
   }
 
   yol(duvar: Duvar, x0: number, z0: number, x1: number, z1: number): void {
