@@ -2,6 +2,7 @@
 // and the cut-list print action.
 export type { CiktiCevabi, CiktiKoprusu } from './bridge';
 export { KesimSimulasyonu } from './simulation/cut-simulation';
+export { simulasyonPaneliKur, simulasyonDurumunuYaz, simulasyonParcasiniYaz, simulasyonHiziSec, type SimulasyonPaneli } from './simulation/simulation-panel';
 export { gcodePenceresiAc, gcodeSimulasyonu, type GcodeSecenekleri } from './gcode-dialog/gcode-dialog';
 export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './gcode-dialog/settings-inputs';
 export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';

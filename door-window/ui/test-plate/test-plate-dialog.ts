@@ -3,17 +3,28 @@
 import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
 import {
   DOSYA_UZANTISI,
-  HIZLAR,
   VARSAYILAN_LEVHA_CNC,
   dk,
   dosyaAdiTemizle,
   levhaGcode,
   levhaSimulasyonu,
-  saat,
   type LevhaCncAyari,
   type SimulasyonDurumu,
 } from '../../../outputs/index';
-import { ALAN_KUTULARI, KesimSimulasyonu, ayarOku, ayarYaz, ayarlariYaz, kutulardanAyar, type CiktiKoprusu } from '../../../outputs/ui/index';
+import {
+  ALAN_KUTULARI,
+  ayarOku,
+  ayarYaz,
+  ayarlariYaz,
+  kutulardanAyar,
+  simulasyonDurumunuYaz,
+  simulasyonHiziSec,
+  simulasyonPaneliKur,
+  simulasyonParcasiniYaz,
+  type CiktiKoprusu,
+  type KesimSimulasyonu,
+  type SimulasyonPaneli,
+} from '../../../outputs/ui/index';
 import { takim } from '../../../patterns/index';
 import {
   VARSAYILAN_TEST,
@@ -57,6 +68,7 @@ interface Pencere {
   kaydetDugmesi: HTMLButtonElement;
   simBaslik: HTMLElement;
   simParca: HTMLElement;
+  simPaneli: SimulasyonPaneli;
   oynatDugmesi: HTMLButtonElement;
   hizDugmeleri: HTMLButtonElement[];
   kaydirici: HTMLInputElement;
@@ -282,19 +294,13 @@ function dosyaSec(i: number): void {
 
 function simDurumu(d: SimulasyonDurumu): void {
   if (!p) return;
-  p.oynatDugmesi.textContent = d.oynuyor ? 'Duraklat' : d.t >= d.toplam && d.toplam > 0 ? 'Baştan oynat' : 'Oynat';
-  if (document.activeElement !== p.kaydirici) p.kaydirici.value = String(d.toplam > 0 ? Math.round((d.t / d.toplam) * 1000) : 0);
-  p.zamanYazisi.textContent = `${saat(d.t)} / ${saat(d.toplam)}`;
-  const dosya = sonuc?.dosyalar[secili];
-  if (!dosya) p.simParca.textContent = '';
-  else if (d.parca) p.simParca.textContent = (d.asama ? d.asama + ' · ' : '') + `Parça ${d.parca.no}/${dosya.is.parcalar.length}: ${d.parca.ad}`;
-  else p.simParca.textContent = `${dosya.is.parcalar.length} parçanın hepsi kesildi`;
+  simulasyonDurumunuYaz(p.simPaneli, d);
+  simulasyonParcasiniYaz(p.simPaneli, d, sonuc?.dosyalar[secili]?.is.parcalar.length);
 }
 
 function hizSec(h: number): void {
   if (!p) return;
-  p.sim.hizAyarla(h);
-  for (const b of p.hizDugmeleri) b.setAttribute('aria-pressed', String(Number(b.dataset.hiz) === h));
+  simulasyonHiziSec(p.simPaneli, h);
 }
 
 /** Stores the listed door bits' numbers; a default number is not stored, other bits stay as they are. */
@@ -421,24 +427,10 @@ function kur(): Pencere {
     ),
     kaydetDugmesi,
   );
-  const simBaslik = el('b', { class: 'sim-levha' });
-  const simParca = el('span', { class: 'sim-parca soluk' });
-  const sahne = el('div', { class: 'sim-sahne' });
-  const oynatDugmesi = el('button', { type: 'button', class: 'oynat', text: 'Oynat' });
-  const hizDugmeleri = HIZLAR.map((h) => el('button', { type: 'button', 'data-hiz': h, 'aria-pressed': 'false', text: `×${h}` }));
-  const kaydirici = el('input', { type: 'range', min: 0, max: 1000, step: 1, value: 0, 'aria-label': 'Simülasyonda zaman' });
-  const zamanYazisi = el('span', { class: 'sim-zaman', text: '0:00 / 0:00' });
-  const sifirla = el('button', { type: 'button', class: 'baglanti sifirla', text: 'Görünüşü sıfırla' });
-  const simPanel = el(
-    'section',
-    { class: 'gcode-sim', 'aria-label': 'Kesim simülasyonu' },
-    el('header', {}, simBaslik, ' ', simParca),
-    sahne,
-    el('div', { class: 'sim-kontrol' }, oynatDugmesi, el('div', { class: 'hizlar', role: 'group', 'aria-label': 'Oynatma hızı' }, ...hizDugmeleri), kaydirici, zamanYazisi, sifirla),
-  );
+  const simPaneli = simulasyonPaneliKur((d) => simDurumu(d), (h) => hizSec(h));
+  const { panel: simPanel, baslik: simBaslik, parca: simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim } = simPaneli;
   isk.icerik.append(el('div', { class: 'gcode-govde' }, form, simPanel));
 
-  const sim = new KesimSimulasyonu(sahne, (d) => simDurumu(d));
   const kontrol = modalKur(isk.perde, () => {
     if (zamanlayici !== undefined) clearTimeout(zamanlayici);
     zamanlayici = undefined;
@@ -446,17 +438,10 @@ function kur(): Pencere {
   });
   const pencere: Pencere = {
     kontrol, form, levhaX, levhaY, yarim, tarama, bicaklar, ozet, uyari, hataSatiri, kaydetDugmesi,
-    simBaslik, simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim,
+    simBaslik, simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim, simPaneli,
   };
   p = pencere;
 
-  oynatDugmesi.addEventListener('click', () => (sim.oynuyorMu ? sim.duraklat() : sim.oynat()));
-  kaydirici.addEventListener('input', () => {
-    sim.duraklat();
-    sim.konumAyarla(Number(kaydirici.value) / 1000);
-  });
-  sifirla.addEventListener('click', () => sim.kameraKur());
-  for (const b of hizDugmeleri) b.addEventListener('click', () => hizSec(Number(b.dataset.hiz)));
   hizSec(200);
   ozet.addEventListener('click', (e) => {
     const satir = e.target instanceof Element ? e.target.closest<HTMLElement>('.dosya-satiri') : null;

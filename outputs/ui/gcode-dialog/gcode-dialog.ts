@@ -4,7 +4,6 @@ import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, moda
 import {
   ETIKET_AYARI_ANAHTARI,
   GCODE_KLASORU_EKI,
-  HIZLAR,
   SIMULASYON_HIZI_ANAHTARI,
   VARSAYILAN_LEVHA_CNC,
   dk,
@@ -19,7 +18,6 @@ import {
   levhaIsleri,
   levhaPlaniHtml,
   levhaSimulasyonu,
-  saat,
   type DxfVerisi,
   type EtiketAyari,
   type LevhaCncAyari,
@@ -28,7 +26,14 @@ import {
   type SimulasyonDurumu,
 } from '../../index';
 import { hataMi, type CiktiKoprusu } from '../bridge';
-import { KesimSimulasyonu } from '../simulation/cut-simulation';
+import type { KesimSimulasyonu } from '../simulation/cut-simulation';
+import {
+  simulasyonDurumunuYaz,
+  simulasyonHiziSec,
+  simulasyonPaneliKur,
+  simulasyonParcasiniYaz,
+  type SimulasyonPaneli,
+} from '../simulation/simulation-panel';
 import { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './settings-inputs';
 import '../outputs.css';
 
@@ -58,6 +63,7 @@ interface Pencere {
   simPanel: HTMLElement;
   simLevha: HTMLElement;
   simParca: HTMLElement;
+  simPaneli: SimulasyonPaneli;
   oynatDugmesi: HTMLButtonElement;
   hizDugmeleri: HTMLButtonElement[];
   kaydirici: HTMLInputElement;
@@ -164,20 +170,14 @@ function levhaSec(i: number): void {
 
 function simDurumu(d: SimulasyonDurumu): void {
   if (!p) return;
-  p.oynatDugmesi.textContent = d.oynuyor ? 'Duraklat' : d.t >= d.toplam && d.toplam > 0 ? 'Baştan oynat' : 'Oynat';
-  if (document.activeElement !== p.kaydirici) p.kaydirici.value = String(d.toplam > 0 ? Math.round((d.t / d.toplam) * 1000) : 0);
-  p.zamanYazisi.textContent = `${saat(d.t)} / ${saat(d.toplam)}`;
+  simulasyonDurumunuYaz(p.simPaneli, d);
   const is = levhalarVar() ? sonuc!.levhalar[seciliLevha] : undefined;
-  if (!is) p.simParca.textContent = '';
-  else if (d.parca)
-    p.simParca.textContent = (d.asama ? d.asama + ' · ' : '') + `Parça ${d.parca.no}/${is.parcalar.length}: ${d.parca.ad}`;
-  else p.simParca.textContent = `${is.parcalar.length} parçanın hepsi kesildi`;
+  simulasyonParcasiniYaz(p.simPaneli, d, is?.parcalar.length);
 }
 
 function hizSec(h: number): void {
   if (!p) return;
-  p.sim.hizAyarla(h);
-  for (const b of p.hizDugmeleri) b.setAttribute('aria-pressed', String(Number(b.dataset.hiz) === h));
+  simulasyonHiziSec(p.simPaneli, h);
   depoyaYaz(SIMULASYON_HIZI_ANAHTARI, String(h));
 }
 
@@ -276,38 +276,17 @@ function kur(): Pencere {
     ),
     kaydetDugmesi,
   );
-  const simLevha = el('b', { class: 'sim-levha' });
-  const simParca = el('span', { class: 'sim-parca soluk' });
-  const sahne = el('div', { class: 'sim-sahne' });
-  const oynatDugmesi = el('button', { type: 'button', class: 'oynat', text: 'Oynat' });
-  const hizDugmeleri = HIZLAR.map((h) => el('button', { type: 'button', 'data-hiz': h, 'aria-pressed': 'false', text: `×${h}` }));
-  const kaydirici = el('input', { type: 'range', min: 0, max: 1000, step: 1, value: 0, 'aria-label': 'Simülasyonda zaman' });
-  const zamanYazisi = el('span', { class: 'sim-zaman', text: '0:00 / 0:00' });
-  const sifirla = el('button', { type: 'button', class: 'baglanti sifirla', text: 'Görünüşü sıfırla' });
-  const simPanel = el(
-    'section',
-    { class: 'gcode-sim', 'aria-label': 'Kesim simülasyonu' },
-    el('header', {}, simLevha, ' ', simParca),
-    sahne,
-    el('div', { class: 'sim-kontrol' }, oynatDugmesi, el('div', { class: 'hizlar', role: 'group', 'aria-label': 'Oynatma hızı' }, ...hizDugmeleri), kaydirici, zamanYazisi, sifirla),
-  );
+  const simPaneli = simulasyonPaneliKur((d) => simDurumu(d), (h) => hizSec(h));
+  const { panel: simPanel, baslik: simLevha, parca: simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim } = simPaneli;
   isk.icerik.append(el('div', { class: 'gcode-govde' }, form, simPanel));
 
-  const sim = new KesimSimulasyonu(sahne, (d) => simDurumu(d));
   const kontrol = modalKur(isk.perde, () => sim.durdur());
   const pencere: Pencere = {
     perde: isk.perde, kontrol, form, ozet, uyari, hataSatiri, kaydetDugmesi, testDugmesi, simPanel, simLevha, simParca,
-    oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, etiketVar, etiketEn, etiketBoy, sim,
+    oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, etiketVar, etiketEn, etiketBoy, sim, simPaneli,
   };
   p = pencere;
 
-  oynatDugmesi.addEventListener('click', () => (sim.oynuyorMu ? sim.duraklat() : sim.oynat()));
-  kaydirici.addEventListener('input', () => {
-    sim.duraklat();
-    sim.konumAyarla(Number(kaydirici.value) / 1000);
-  });
-  sifirla.addEventListener('click', () => sim.kameraKur());
-  for (const b of hizDugmeleri) b.addEventListener('click', () => hizSec(Number(b.dataset.hiz)));
   ozet.addEventListener('click', (e) => {
     const satir = e.target instanceof Element ? e.target.closest<HTMLElement>('.levha-satiri') : null;
     if (satir) levhaSec(Number(satir.dataset.levha));
