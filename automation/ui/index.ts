@@ -13,4 +13,5 @@ export async function otomasyonModulu(): Promise<{ hizTesti(): Promise<unknown>;
   };
 }
 export { cek, cekimYap, SENARYOLAR, type CekimGirdisi, type Senaryo, type SenaryoKurucu, type SenaryoTanimi } from './capture/runner';
+export { projeyiHazirla } from './capture/prepare';
 export { BASLIK, CEKIM_YAZI_TIPLERI, kaynaklariYukle, LATIN, LATIN_EK, METIN, resimOku, type CekimKaynaklari } from './capture/resources';

@@ -2,47 +2,33 @@
 // (a 3D frame of the filmed view plus the 2D overlay), each frame handed to
 // the shell's encoder and the next begun only once the encoder took it.
 import type { Vord } from '../../../shell/index';
-import type { CekimKamerasi } from '../../../scene/index';
 import type { SahneTemeli } from '../../../scene/ui/index';
 import { projeSahnesi } from '../../../project/ui/index';
-import { ARKA_PLAN, CEKIM_AYARI, FPS, SENARYO_ADLARI, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, raporSatiri, senaryoYokSatiri } from '../../index';
+import { ARKA_PLAN, CEKIM_AYARI, FPS, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, raporSatiri, senaryoYokSatiri } from '../../index';
+import { kacParca } from '../scenarios/kac-parca';
+import { kapakDesenleri } from '../scenarios/kapak-desenleri';
+import { levhaKesimi } from '../scenarios/levha-kesimi';
+import { renkDegistir } from '../scenarios/renk-degistir';
+import { saniyedeMutfak } from '../scenarios/saniyede-mutfak';
 import { kaynaklariYukle, type CekimKaynaklari } from './resources';
+import type { SenaryoKurucu, SenaryoTanimi } from './scenario';
 
-export interface CekimGirdisi {
-  sahne: SahneTemeli | undefined;
-  kaynak: CekimKaynaklari;
-  en: number;
-  boy: number;
-}
-
-export interface Senaryo {
-  ad: string;
-  sure: number;
-  kapakAni: number;
-  kare(t: number): CekimKamerasi | undefined;
-  ciz(ctx: CanvasRenderingContext2D, t: number): void;
-  sahne?: SahneTemeli;
-}
-
-export type SenaryoKurucu = (b: CekimGirdisi) => Promise<Senaryo>;
-
-export interface SenaryoTanimi {
-  kur: SenaryoKurucu;
-  olculer: [number, number][];
-}
+export type { CekimGirdisi, Senaryo, SenaryoKurucu, SenaryoTanimi } from './scenario';
 
 function kopru(): Vord {
   return (globalThis as unknown as { vord: Vord }).vord;
 }
 
-/** A builder whose scenario this version cannot film yet. */
-function hazirDegil(ad: string): SenaryoKurucu {
-  return async () => {
-    throw new Error(`"${ad}" senaryosu bu sürümde çekilemiyor.`);
-  };
-}
+const DIKEY: [number, number][] = [[1080, 1920]];
 
-export const SENARYOLAR: Map<string, SenaryoTanimi> = new Map(SENARYO_ADLARI.map((ad) => [ad, { kur: hazirDegil(ad), olculer: [[1080, 1920]] }]));
+/** The scenarios in the order a run without names films them. */
+export const SENARYOLAR: Map<string, SenaryoTanimi> = new Map([
+  ['saniyede-mutfak', { kur: saniyedeMutfak, olculer: DIKEY }],
+  ['renk-degistir', { kur: renkDegistir, olculer: DIKEY }],
+  ['kac-parca', { kur: kacParca, olculer: DIKEY }],
+  ['levha-kesimi', { kur: levhaKesimi, olculer: DIKEY }],
+  ['kapak-desenleri', { kur: kapakDesenleri, olculer: DIKEY }],
+]);
 
 async function pngBaytlari(tuval: HTMLCanvasElement): Promise<Uint8Array> {
   const blob = await new Promise<Blob | null>((coz) => tuval.toBlob(coz, 'image/png'));
