@@ -19,3 +19,26 @@ export {
 } from './capture/plan';
 export { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi, type EkranAlani } from './kit/easing';
 export { sigdir, sigdirmaIzdusumu, type CekimKamerasiKaydi } from './kit/camera-fit';
+export {
+  BUYUK,
+  BUYUK_KAPAK,
+  GALERI_CIKIS,
+  GALERI_GIRIS,
+  GALERI_KAPAK_ANI,
+  GALERI_KAPANIS,
+  GALERI_SURESI,
+  KAPAKLAR,
+  KAYMA_HIZI,
+  VURGU_SUTUNLARI,
+  VURGU_ZAMANLARI,
+  galeriKur,
+  gecerliVurgu,
+  hazirModelSayisi,
+  karolar,
+  modelAdi,
+  vurgulariSec,
+  vurguSonu,
+  type Galeri,
+  type Karo,
+  type Vurgu,
+} from './scenarios/door-gallery';
