@@ -42,3 +42,6 @@ export {
   type Karo,
   type Vurgu,
 } from './scenarios/door-gallery';
+  type KameraAyari,
+  type Sayac,
+} from './scenarios/design-timeline';
