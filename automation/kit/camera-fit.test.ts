@@ -23,6 +23,8 @@ describe('capture camera fit', () => {
     const uzun = new Box3(new Vector3(0, 0, -0.6), new Vector3(12, 0.9, 0));
     const u = sigdirmaIzdusumu(uzun, sigdir(uzun, 20 * D, 13 * D, 42, EN_BOY, ALAN), EN_BOY);
     expect(u.x1 - u.x0).toBeCloseTo(1.9, 2);
+    expect((u.x0 + u.x1) / 2).toBeCloseTo(0, 2);
+    expect((u.y0 + u.y1) / 2).toBeCloseTo(-0.04, 2);
     expect(k.fov).toBe(42);
   });
 

@@ -1,9 +1,9 @@
 // The capture resources, read through the shell from the capture folder:
 // six font files registered with the page and four decoded images.
 import type { Vord } from '../../../shell/index';
+import { BASLIK, METIN } from '../../index';
 
-export const BASLIK = 'CekimPoppins';
-export const METIN = 'CekimInter';
+export { BASLIK, METIN };
 export const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 export const LATIN_EK =
