@@ -57,9 +57,9 @@ export {
   type Karo,
   type Vurgu,
 } from './scenarios/door-gallery';
-  type KameraAyari,
-  type Sayac,
-} from './scenarios/design-timeline';
+export { ALT_DERINLIK, ANTRASIT_BEYAZ, BOY_YUKSEKLIK, UST_DERINLIK, UST_YUKSEKLIK, altDolap, boyDolabi, cekmeceli, ikiRenk, kapakli, renk, ustDolap, zenginAltDolap } from './scenarios/cabinets';
+export { RENK_SECENEKLERI, type RenkSecenegi, type RenkTakimi } from './scenarios/colour-schemes';
+export { duzMutfak, kesimOzeti, ozetSatirlari, renkleriUygula, type KesimOzeti, type MutfakCalismasi, type OrnekMutfak } from './scenarios/kitchen';
 export {
   ACIK_ORANI,
   ACILIS_ANI,
@@ -101,3 +101,30 @@ export {
   type KameraAyari,
   type Sayac,
 } from './scenarios/design-timeline';
+export {
+  EN_KUCUK_DELIK,
+  ETIKET_EN_AZ_GENISLIK,
+  ETIKET_EN_AZ_YUKSEKLIK,
+  KESIM_SURESI,
+  delikYaricapi,
+  ekranNoktasi,
+  enCokLevhaliGrup,
+  enDoluLevha,
+  etiketVar,
+  kesimCizimi,
+  kesimIlerlemesi,
+  kesimSekilleri,
+  levhaEkrani,
+  levhaKur,
+  levhaZamanlari,
+  parcaEtiketi,
+  parcaKutusu,
+  uzunluklar,
+  yuzDelikleri,
+  type KesimCizimi,
+  type KesimYolu,
+  type LevhaDeligi,
+  type LevhaEkrani,
+  type LevhaKurulumu,
+  type LevhaZamanlari,
+} from './scenarios/sheet-cut';
