@@ -101,3 +101,4 @@ export {
   type KameraAyari,
   type Sayac,
 } from './scenarios/design-timeline';
+export { BOYALAR, FOTO_EN, FOTO_KAPAK_BOY, FOTO_KAPAK_EN, fotoBoyu, kapakBoyasi, kapakFotografi, type KapakFotografi } from './scenarios/door-photos';

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kapakResimleriniYaz } from './kapak-resimleri';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const KAYNAK = path.join(KOK, 'scripts', 'cekim', 'kaynak');
@@ -36,6 +37,7 @@ export function kaynaklariHazirla(klasor = KAYNAK): string[] {
       eksik.push(ad);
     }
   }
+  eksik.push(...kapakResimleriniYaz(klasor));
   return eksik;
 }
 
