@@ -1,11 +1,12 @@
 // Fills the capture resource folder "kaynak" with what the capture run loads:
 // free fonts from the system's DejaVu package under the run's font names and
-// the program's own icons as the logos. Files already there are kept, so a
+// the program's own icons, the wordmarks drawn from the bold face. Files already there are kept, so a
 // folder filled with the real typefaces and artwork is never overwritten.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kapakResimleriniYaz } from './kapak-resimleri';
+import { kelimeIsaretleriniYaz } from './wordmark';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const KAYNAK = path.join(KOK, 'scripts', 'cekim', 'kaynak');
@@ -19,8 +20,6 @@ const DOSYALAR: readonly [string, string][] = [
   ['inter-latin.woff2', path.join(DEJAVU, 'DejaVuSans.ttf')],
   ['inter-latin-ext.woff2', path.join(DEJAVU, 'DejaVuSans.ttf')],
   ['simge.png', path.join(KOK, 'resources', 'fenvil.png')],
-  ['logo-yazi.png', path.join(KOK, 'src', 'renderer', 'public', 'cikti-logo.png')],
-  ['logo-yazi-koyu.png', path.join(KOK, 'src', 'renderer', 'public', 'cikti-logo.png')],
   ['kelmet-simge.png', path.join(KOK, 'resources', 'kelmet.png')],
 ];
 
@@ -37,6 +36,7 @@ export function kaynaklariHazirla(klasor = KAYNAK): string[] {
       eksik.push(ad);
     }
   }
+  eksik.push(...kelimeIsaretleriniYaz(klasor, path.join(DEJAVU, 'DejaVuSans-Bold.ttf')));
   eksik.push(...kapakResimleriniYaz(klasor));
   return eksik;
 }
