@@ -1,7 +1,8 @@
 // Fills the capture resource folder "kaynak" with what the capture run loads:
-// free fonts from the system's DejaVu package under the run's font names and
-// the program's own icons, the wordmarks drawn from the bold face. Files already there are kept, so a
-// folder filled with the real typefaces and artwork is never overwritten.
+// free fonts from the system's DejaVu package under the run's font names, the
+// program's own icons and the wordmarks drawn from the bold face. Files already
+// there are kept, so a folder filled with the real typefaces and artwork is
+// never overwritten.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
