@@ -107,7 +107,10 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   durum.platform.bitince(() => durum.bitir());
 
   kapatmaIslemleriniKur(durum);
-  for (const adim of KURULUM_ADIMLARI) await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam, calismaKlasoru: s.calismaKlasoru, bitir: () => durum.bitir() });
+  const yerelBaglanti = { uygulamaKokeni: durum.platform.koken, baglantiIzni: (k: string) => durum.platform.baglantiIzni(k) };
+  for (const adim of KURULUM_ADIMLARI) {
+    await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam, calismaKlasoru: s.calismaKlasoru, bitir: () => durum.bitir(), yerelBaglanti });
+  }
   guncellemeKur({
     otomatikMi: komut.otomatikMi,
     kurulum,

@@ -25,6 +25,8 @@ export interface KurulumBilgisi {
   calismaKlasoru?: string;
   /** quits the program */
   bitir?: () => void;
+  /** the app's origin and the platform's loopback permission (capture runs) */
+  yerelBaglanti?: { uygulamaKokeni: string; baglantiIzni(koken: string): Promise<void> };
 }
 
 export type KurulumAdimi = (bilgi: KurulumBilgisi) => void | Promise<void>;
@@ -35,7 +37,7 @@ export const KURULUM_ADIMLARI: KurulumAdimi[] = [
   (bilgi) => kimlikIslemleriniKur(kimlikDeposuSec(bilgi.ortam)),
   (bilgi) => hizmetIslemleriniKur(hizmetAyarlariniOku(bilgi.ortam)),
   // capture run only
-  (bilgi) => {
-    if (bilgi.cekim !== undefined) cekimIslemleriniKur(cekimOrtamiKur(bilgi.calismaKlasoru ?? process.cwd(), uygulamaKlasoru(), bilgi.bitir ?? (() => process.exit(0))));
+  async (bilgi) => {
+    if (bilgi.cekim !== undefined) await cekimIslemleriniKur(cekimOrtamiKur(bilgi.calismaKlasoru ?? process.cwd(), uygulamaKlasoru(), bilgi.bitir ?? (() => process.exit(0)), bilgi.yerelBaglanti));
   },
 ];

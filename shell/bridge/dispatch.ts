@@ -50,6 +50,23 @@ async function bildirimiIsle(pencere: KopruPenceresi, kanal: string, veri: unkno
   }
 }
 
+function baytAc(v: unknown): unknown {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return v;
+  const b = (v as { $bayt?: unknown }).$bayt;
+  if (typeof b !== 'string' || Object.keys(v).length !== 1) return v;
+  const tampon = Buffer.from(b, 'base64');
+  return new Uint8Array(tampon.buffer, tampon.byteOffset, tampon.byteLength);
+}
+
+/** The page sends byte arrays (alone or as fields of a record) as base64 text; they reach the handlers as bytes again. */
+export function baytlariAc(veri: unknown): unknown {
+  const tek = baytAc(veri);
+  if (tek !== veri || !veri || typeof veri !== 'object' || Array.isArray(veri)) return tek;
+  const kayit: Record<string, unknown> = {};
+  for (const [alan, deger] of Object.entries(veri)) kayit[alan] = baytAc(deger);
+  return kayit;
+}
+
 /** One message of a page: an ask, a tell, or its fetch of waiting events. */
 export async function kopruMesajiniIsle(
   pencere: KopruUcu | undefined,
@@ -61,11 +78,11 @@ export async function kopruMesajiniIsle(
   const m = (mesaj && typeof mesaj === 'object' ? mesaj : {}) as { tur?: unknown; kanal?: unknown; veri?: unknown };
   if (m.tur === 'sor') {
     if (!izinli || typeof m.kanal !== 'string') return { tamam: false, hata: REDDEDILDI } satisfies SoruYaniti;
-    return soruyuYanitla(pencere, m.kanal, m.veri);
+    return soruyuYanitla(pencere, m.kanal, baytlariAc(m.veri));
   }
   if (!izinli) return null;
   if (m.tur === 'bildir' && typeof m.kanal === 'string') {
-    void bildirimiIsle(pencere, m.kanal, m.veri);
+    void bildirimiIsle(pencere, m.kanal, baytlariAc(m.veri));
     return null;
   }
   if (m.tur === 'olaylar') return olaylariBekle(pencere.kuyruk);

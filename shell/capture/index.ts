@@ -5,10 +5,12 @@ import fsp from 'node:fs/promises';
 import path from 'node:path';
 import { kopruIslemiEkle } from '../bridge';
 import { kaydiBaslat, kaydiBitir, kareYaz, type CekimKaydi } from './encoder';
+import { kareSoketiAc } from './frame-socket';
 import { kaynakOku } from './resources';
 
 export { kodlayiciArgumanlari, kaydiBaslat, kaydiBitir, kareYaz, type CekimKaydi } from './encoder';
 export { kaynakOku, kaynakYolu } from './resources';
+export { kareSoketiAc, SoketOkuyucu, soketCercevesi, type KareSoketi } from './frame-socket';
 
 export interface CekimOrtami {
   /** the output folder: the working folder at start-up joined with "cekim" */
@@ -19,6 +21,8 @@ export interface CekimOrtami {
   ffmpeg: string;
   /** quits the program */
   bitir(): void;
+  /** with the app's origin and the browser's permission, frames come over a loopback socket */
+  soket?: { uygulamaKokeni: string; baglantiIzni(koken: string): Promise<void> };
 }
 
 export const KAYIT_YOK = 'Kayıt başlamamıştı';
@@ -30,12 +34,13 @@ export function ffmpegBul(uygulamaKlasoru: string): string {
   return fs.existsSync(paketli) ? paketli : ad;
 }
 
-export function cekimOrtamiKur(calismaKlasoru: string, uygulamaKlasoru: string, bitir: () => void): CekimOrtami {
+export function cekimOrtamiKur(calismaKlasoru: string, uygulamaKlasoru: string, bitir: () => void, soket?: CekimOrtami['soket']): CekimOrtami {
   return {
     cikti: path.join(calismaKlasoru, 'cekim'),
     kaynak: path.join(uygulamaKlasoru, 'scripts', 'cekim', 'kaynak'),
     ffmpeg: ffmpegBul(uygulamaKlasoru),
     bitir,
+    soket,
   };
 }
 
@@ -58,7 +63,8 @@ function olcu(v: unknown): number {
   return typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= 16384 ? v : 0;
 }
 
-export function cekimIslemleriniKur(o: CekimOrtami): void {
+/** Registers the capture operations; answers once the frame socket (if any) is ready for the page. */
+export function cekimIslemleriniKur(o: CekimOrtami): Promise<void> {
   let kayit: CekimKaydi | undefined;
 
   kopruIslemiEkle('cekim-basla', async (veri) => {
@@ -78,10 +84,23 @@ export function cekimIslemleriniKur(o: CekimOrtami): void {
     kayit = kaydiBaslat(o.ffmpeg, { en, boy, fps, yol: path.join(o.cikti, `${ad}.mp4`) });
   });
 
-  kopruIslemiEkle('cekim-kare', async (veri) => {
-    if (!kayit) return;
-    await kareYaz(kayit, bayt(veri));
-  });
+  const kareAl = async (b: Uint8Array): Promise<void> => {
+    if (kayit) await kareYaz(kayit, b);
+  };
+  kopruIslemiEkle('cekim-kare', (veri) => kareAl(bayt(veri)));
+
+  // the page asks once for the frame socket; without one it sends frames on the bridge
+  const s = o.soket;
+  const soket = s
+    ? kareSoketiAc(s.uygulamaKokeni, kareAl).then(
+        async (k) => {
+          await s.baglantiIzni(k.koken);
+          return k;
+        },
+        () => undefined,
+      )
+    : Promise.resolve(undefined);
+  kopruIslemiEkle('cekim-soket', async () => (await soket.catch(() => undefined))?.adres);
 
   kopruIslemiEkle('cekim-bitir', async () => {
     const k = kayit;
@@ -107,7 +126,9 @@ export function cekimIslemleriniKur(o: CekimOrtami): void {
     } finally {
       if (kayit) await kaydiBitir(kayit).catch(() => undefined);
       kayit = undefined;
+      (await soket.catch(() => undefined))?.kapat();
       o.bitir();
     }
   });
+  return soket.then(() => undefined);
 }

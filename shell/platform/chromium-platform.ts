@@ -40,6 +40,16 @@ function bosSayfa(ayar: PencereAcmaAyari, isaret: string): string {
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}#${isaret}`;
 }
 
+/** The browser's permission for requests from a page to the loopback address. */
+const YEREL_AG_IZNI = 'local-network-access';
+
+/** The page's connect policy widened by loopback origins (the meta tag's "connect-src 'self'"). */
+export function politikayaEkle(html: Buffer, kokenler: readonly string[]): Buffer {
+  const metin = html.toString('utf8');
+  const yeni = metin.replace("connect-src 'self'", `connect-src 'self' ${kokenler.join(' ')}`);
+  return yeni === metin ? html : Buffer.from(yeni, 'utf8');
+}
+
 function kokenOf(adres: string): string {
   try {
     return new URL(adres).origin;
@@ -56,6 +66,7 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
   const beklenenler = new Map<string, (sayfa: Page) => void>();
   const bitisDinleyicileri: Array<() => void> = [];
   let baglam: BrowserContext | undefined;
+  const yerelKokenler: string[] = [];
   /** pages asked for with newPage whose "page" event has not come yet */
   let istenenSayfalar = 0;
   let acilis: Promise<BrowserContext> | undefined;
@@ -79,7 +90,8 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     const istekKokeni = kokenOf(adres);
     if (istekKokeni === OZEL_KOKEN && s.sayfaKlasoru && !s.gelistirmeAdresi) {
       const yanit = await sayfaDosyasiOku(s.sayfaKlasoru, new URL(adres).pathname);
-      await route.fulfill({ status: yanit.durum, contentType: yanit.tur, body: yanit.govde, headers: { 'cache-control': 'no-cache' } }).catch(() => {});
+      const govde = yanit.tur.startsWith('text/html') && yerelKokenler.length ? politikayaEkle(yanit.govde, yerelKokenler) : yanit.govde;
+      await route.fulfill({ status: yanit.durum, contentType: yanit.tur, body: govde, headers: { 'cache-control': 'no-cache' } }).catch(() => {});
       return;
     }
     if (istekKokeni === koken) return void route.continue().catch(() => {});
@@ -162,6 +174,7 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     await ctx.addInitScript({ content: pencereBetigi });
     await ctx.addInitScript({ content: s.kopruBetigi });
     await ctx.route(() => true, rota);
+    if (yerelKokenler.length) await ctx.grantPermissions([YEREL_AG_IZNI], { origin: OZEL_KOKEN }).catch(() => {});
     return ctx;
   }
 
@@ -226,6 +239,12 @@ export function chromiumPlatformu(s: PlatformSecenekleri): Platform {
     bitince(dinleyici) {
       if (bitti) dinleyici();
       else bitisDinleyicileri.push(dinleyici);
+    },
+    async baglantiIzni(yerel) {
+      if (!/^wss?:\/\/127\.0\.0\.1:\d+$/.test(yerel)) throw new Error(`Yerel adres değil: ${yerel}`);
+      if (!yerelKokenler.includes(yerel)) yerelKokenler.push(yerel);
+      const ctx = acilis ? await acilis.catch(() => undefined) : undefined;
+      if (ctx) await ctx.grantPermissions([YEREL_AG_IZNI], { origin: OZEL_KOKEN }).catch(() => {});
     },
     async kapat() {
       const ctx = acilis ? await acilis.catch(() => undefined) : undefined;

@@ -20,3 +20,13 @@ describe('sayfaDosyasiYolu', () => {
     },
   );
 });
+
+describe('politikayaEkle', () => {
+  it("widens only the connect policy's own origin by the loopback origins", async () => {
+    const { politikayaEkle } = await import('./chromium-platform');
+    const html = Buffer.from(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; connect-src 'self' https://a.example; object-src 'none'">`);
+    expect(politikayaEkle(html, ['ws://127.0.0.1:4567']).toString()).toContain("connect-src 'self' ws://127.0.0.1:4567 https://a.example;");
+    const kapali = Buffer.from(`<meta content="connect-src 'none'">`);
+    expect(politikayaEkle(kapali, ['ws://127.0.0.1:4567'])).toBe(kapali);
+  });
+});

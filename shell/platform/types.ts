@@ -71,6 +71,12 @@ export interface Platform {
   bitince(dinleyici: () => void): void;
   /** closes every window and the runtime */
   kapat(): Promise<void>;
+  /**
+   * Lets the app's pages connect to a loopback origin (the capture run's
+   * frame socket): added to the pages' connect policy and to the browser's
+   * local-network permission of the app's origin.
+   */
+  baglantiIzni(koken: string): Promise<void>;
 }
 
 export interface PlatformPenceresi {
