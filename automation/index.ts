@@ -52,6 +52,7 @@ export {
   karolar,
   modelAdi,
   vurgulariSec,
+  vurguKarosu,
   vurguSonu,
   type Galeri,
   type Karo,

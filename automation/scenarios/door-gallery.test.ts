@@ -10,6 +10,7 @@ import {
   modelAdi,
   VURGU_ZAMANLARI,
   vurgulariSec,
+  vurguKarosu,
   vurguSonu,
 } from './door-gallery';
 
@@ -111,6 +112,17 @@ describe('door gallery highlights', () => {
     const bulunan = v.filter((x) => x.kapak !== undefined).map((x) => x.kapak);
     expect(new Set(bulunan).size).toBe(bulunan.length);
     expect(v[3].kapak).toBeUndefined();
+  });
+
+  it('lets a highlighted tile scroll on with the grid', () => {
+    const g = galeriKur(1080, 1920, 1.4);
+    const v = vurgulariSec(g)[0];
+    const a = vurguKarosu(g, v, v.zaman)!;
+    const b = vurguKarosu(g, v, v.zaman + 0.3)!;
+    expect(b.kapak).toBe(a.kapak);
+    expect(b.satir).toBe(a.satir);
+    expect(b.y).toBeCloseTo(a.y - 22.5, 9);
+    expect(vurguKarosu(g, { zaman: 1, sutun: 0 }, 1)).toBeUndefined();
   });
 
   it('knows the current highlight and when each pill ends', () => {

@@ -155,6 +155,12 @@ export function gecerliVurgu(vurgular: readonly Vurgu[], t: number): number {
   return i;
 }
 
+/** The highlighted tile at time t (same door, same column): it scrolls on with the grid. */
+export function vurguKarosu(g: Galeri, v: Vurgu | undefined, t: number): Karo | undefined {
+  if (!v || v.kapak === undefined) return undefined;
+  return karolar(g, t).find((k) => k.sutun === v.sutun && k.kapak === v.kapak);
+}
+
 /** When highlight i's pill ends: the next highlight's time, the grid's exit for the last. */
 export function vurguSonu(vurgular: readonly Vurgu[], i: number): number {
   return i + 1 < vurgular.length ? vurgular[i + 1].zaman : GALERI_CIKIS[0];

@@ -25,10 +25,10 @@ import {
   oran,
   ustYazi,
   vurgulariSec,
+  vurguKarosu,
   vurguSonu,
   yuvarlakKutu,
   type BaslikParcasi,
-  type Karo,
 } from '../../index';
 import { resimOku } from '../capture/resources';
 import type { SenaryoKurucu } from '../capture/scenario';
@@ -75,13 +75,10 @@ export const kapakDesenleri: SenaryoKurucu = async (b) => {
       ctx.globalAlpha *= go;
       const v = gecerliVurgu(vurgular, t);
       const vurgu = v >= 0 && t < BUYUK_KAPAK ? vurgular[v] : undefined;
-      let secili: Karo | undefined;
+      const secili = vurguKarosu(g, vurgu, t);
       for (const karo of karolar(g, t)) {
         if (karo.y > g.altSinir + 20 || karo.y + g.kh < g.ustSinir - 20) continue;
-        if (vurgu && vurgu.kapak === karo.kapak && vurgu.sutun === karo.sutun) {
-          secili = karo;
-          continue;
-        }
+        if (secili && karo.satir === secili.satir && karo.sutun === secili.sutun) continue;
         fotoCiz(ctx, fotolar[karo.kapak], karo.x, karo.y, g.kw, g.kh, 1);
       }
       // The picked tile last, so its growth and frame lie over its neighbours.
