@@ -48,6 +48,12 @@ if (sayfalarEskiMi()) {
 }
 
 const yukleyici = pathToFileURL(path.join(kok, 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
+
+// A capture run reads its fonts, logos and door photos from scripts/cekim/kaynak; missing ones are made first.
+if (process.argv.slice(2).some((a) => a === '--cekim' || a.startsWith('--cekim='))) {
+  const hazirla = spawnSync(process.execPath, ['--import', yukleyici, path.join(kok, 'scripts', 'cekim', 'kaynaklari-hazirla.ts')], { cwd: kok, stdio: 'inherit' });
+  if (hazirla.status !== 0) process.exit(hazirla.status ?? 1);
+}
 const kabuk = spawn(process.execPath, ['--import', yukleyici, path.join(kok, 'shell', 'main.ts'), ...process.argv.slice(2)], { stdio: 'inherit' });
 for (const sinyal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinyal, () => kabuk.kill(sinyal));
 kabuk.on('exit', (kod, sinyal) => process.exit(kod ?? (sinyal ? 1 : 0)));
