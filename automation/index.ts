@@ -102,7 +102,6 @@ export {
   type KameraAyari,
   type Sayac,
 } from './scenarios/design-timeline';
-export { BOYALAR, FOTO_EN, FOTO_KAPAK_BOY, FOTO_KAPAK_EN, fotoBoyu, kapakBoyasi, kapakFotografi, type KapakFotografi } from './scenarios/door-photos';
 export {
   EN_KUCUK_DELIK,
   ETIKET_EN_AZ_GENISLIK,
@@ -130,3 +129,27 @@ export {
   type LevhaKurulumu,
   type LevhaZamanlari,
 } from './scenarios/sheet-cut';
+export { BOYALAR, FOTO_EN, FOTO_KAPAK_BOY, FOTO_KAPAK_EN, fotoBoyu, kapakBoyasi, kapakFotografi, type KapakFotografi } from './scenarios/door-photos';
+export {
+  PATLAMA_ANI,
+  SAYAC_ANI,
+  SAYAC_SONU,
+  SAYIM_ACIK_ORANI,
+  SAYIM_ACILIS_ANI,
+  SAYIM_ACILIS_ARALIGI,
+  SAYIM_ACILIS_HIZI,
+  SAYIM_KAPAK_ANI,
+  SAYIM_KAPANISI,
+  SAYIM_KART_ANI,
+  SAYIM_SURESI,
+  TOPLANMA_ANI,
+  gelenOlaylar,
+  parcaSayimi,
+  sayacDegeri,
+  sayimKamerasi,
+  sayimKartGorunumu,
+  sayimSatirGorunumu,
+  type ParcaSayimi,
+  type SayimKamerasi,
+  type SayimOlayi,
+} from './scenarios/part-count';
