@@ -1,8 +1,14 @@
+import { Color } from 'three';
 import { describe, expect, it } from 'vitest';
 import { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi } from '../kit/easing';
-import { cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, olcuSozcugu, raporSatiri, senaryoYokSatiri } from './plan';
+import { ARKA_PLAN, CEKIM_AYARI, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, olcuSozcugu, raporSatiri, senaryoYokSatiri } from './plan';
 
 describe('capture plan', () => {
+  it('gives the 3D frames colours the scene reads: the 2D ground behind, the floor below', () => {
+    expect(new Color(CEKIM_AYARI.arkaPlan).getHexString()).toBe(ARKA_PLAN.slice(1));
+    expect(new Color(CEKIM_AYARI.zemin).getHexString()).toBe('dcd7cd');
+  });
+
   it.each([
     ['', ['saniyede-mutfak', 'renk-degistir', 'kac-parca', 'levha-kesimi', 'kapak-desenleri']],
     ['kac-parca, levha-kesimi', ['kac-parca', 'levha-kesimi']],

@@ -8,8 +8,8 @@ export const ARKA_PLAN = '#efede8';
 /** The scenario names in the order a run without names films them. */
 export const SENARYO_ADLARI = ['saniyede-mutfak', 'renk-degistir', 'kac-parca', 'levha-kesimi', 'kapak-desenleri'] as const;
 
-/** The fixed settings of every 3D capture frame. */
-export const CEKIM_AYARI = { olcek: OLCEK, arkaPlan: 'EFEDE8', zemin: 'DCD7CD', pozlama: 1.12 } as const;
+/** The fixed settings of every 3D capture frame; colours as CSS text, which is what the 3D scene reads. */
+export const CEKIM_AYARI = { olcek: OLCEK, arkaPlan: '#efede8', zemin: '#dcd7cd', pozlama: 1.12 } as const;
 
 /** The names to film: the request split at commas and trimmed (duplicates and empty pieces stay), else every name. */
 export function cekilecekler(istek: string, adlar: readonly string[] = SENARYO_ADLARI): string[] {
