@@ -117,6 +117,16 @@ describe('renkleriUygula', () => {
     expect([ust.baza.var, ust.baza.malzemeId]).toEqual([false, kopya[5].params.baza.malzemeId]);
   });
 
+  it('reaches the doors and drawers of an L module\'s short arm too', () => {
+    const p = altDolap(1200, ANTRASIT_BEYAZ);
+    p.tip = 'L';
+    p.lModul.kisa.kapaklar.push({ id: 'k', bolumler: ['kok'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'x' });
+    p.lModul.kisa.cekmeceler.push({ id: 'c', bolum: 'kok', adet: 2, kapakTipi: 'distan', ray: 'oto', tabanKalinlik: 3, malzemeId: 'x', ozel: [] });
+    const r = RENK_SECENEKLERI[2].renkler;
+    renkleriUygula({ moduller: [{ id: 'm', ad: 'm', params: p }] }, r);
+    expect([p.lModul.kisa.kapaklar[0].malzemeId, p.lModul.kisa.cekmeceler[0].malzemeId, p.baza.malzemeId]).toEqual([r.alt, r.alt, r.baza]);
+  });
+
   it('a unit of wall depth that stands on legs counts as a floor unit', () => {
     const p = ustDolap(500);
     p.ayak.var = true;
