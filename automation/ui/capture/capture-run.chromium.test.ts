@@ -5,25 +5,24 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { kaynaklariHazirla } from '../../../scripts/cekim/kaynaklari-hazirla';
 import { tarayiciBul } from '../../../shell/platform/index';
-import type { CalisanProgram } from '../../../shell/index';
-import { bitir, geciciKlasor, klasorleriSil, programiCalistir } from '../testing/automation-shell';
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir, type CalisanProgram } from '../../../shell/index';
 
 const CHROMIUM = tarayiciBul();
 let program: CalisanProgram | undefined;
 
 afterAll(async () => {
-  await bitir(program);
-  klasorleriSil();
+  await testPrograminiBitir(program);
+  testKlasorleriniSil();
 });
 
 describe.skipIf(!CHROMIUM)('capture run', () => {
   it('reports an unknown name, replaces an earlier report, and quits', async () => {
     expect(kaynaklariHazirla()).toEqual([]);
-    const is = geciciKlasor('cekim');
+    const is = testKlasoru('cekim');
     fs.mkdirSync(path.join(is, 'cekim'));
     fs.writeFileSync(path.join(is, 'cekim', 'son-cekim.txt'), 'eski rapor');
     fs.writeFileSync(path.join(is, 'cekim', 'eski-dikey.mp4'), 'kalır');
-    program = await programiCalistir(['--cekim=baska', '--cekim=xyz'], is);
+    program = await testProgramiBaslat(['--cekim=baska', '--cekim=xyz'], is);
     await program.bitti;
     expect(fs.readFileSync(path.join(is, 'cekim', 'son-cekim.txt'), 'utf8')).toBe(
       'xyz: böyle bir senaryo yok (olanlar: saniyede-mutfak, renk-degistir, kac-parca, levha-kesimi, kapak-desenleri)',

@@ -4,15 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tarayiciBul } from '../../../shell/platform/index';
-import type { CalisanProgram } from '../../../shell/index';
-import { bitir, geciciKlasor, klasorleriSil, programiCalistir } from '../testing/automation-shell';
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir, type CalisanProgram } from '../../../shell/index';
 
 const CHROMIUM = tarayiciBul();
 let program: CalisanProgram | undefined;
 
 afterAll(async () => {
-  await bitir(program);
-  klasorleriSil();
+  await testPrograminiBitir(program);
+  testKlasorleriniSil();
 });
 
 const OZET = { ortalama_ms: expect.any(Number), en_kotu_ms: expect.any(Number), kare_sn: expect.any(Number) };
@@ -20,14 +19,14 @@ const OZET = { ortalama_ms: expect.any(Number), en_kotu_ms: expect.any(Number), 
 describe.skipIf(!CHROMIUM)('speed-test run', () => {
   it('times the 50-instance project, writes "hiz-sonuc.json" and "hiz-ekran.png" and quits', async () => {
     // Shadows are redrawn by the processor here and take seconds a frame: the run uses the stored light view.
-    const veri = geciciKlasor('veri');
-    const normal = await programiCalistir([], geciciKlasor('is'), veri);
+    const veri = testKlasoru('veri');
+    const normal = await testProgramiBaslat([], testKlasoru('is'), veri);
     const w = normal.durum.anaPencere!;
     for (let i = 0; i < 300 && !(await w.calistir<boolean>('() => !!window.fenvilPenceresi').catch(() => false)); i++) await new Promise((r) => setTimeout(r, 50));
     await w.calistir('() => localStorage.setItem("fenvil.hafifGoruntu", "1")');
-    await bitir(normal);
-    const is = geciciKlasor('hiz');
-    program = await programiCalistir(['--hiz-testi'], is, veri);
+    await testPrograminiBitir(normal);
+    const is = testKlasoru('hiz');
+    program = await testProgramiBaslat(['--hiz-testi'], is, veri);
     await program.bitti;
     const metin = fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8');
     const sonuc = JSON.parse(metin) as Record<string, unknown>;

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { bitir, geciciKlasor, programiCalistir } from './automation-shell';
+import { testPrograminiBitir, testKlasoru, testProgramiBaslat } from '../../../shell/index';
 
 export interface CekimSonucu {
   klasor: string;
@@ -12,12 +12,12 @@ export interface CekimSonucu {
 
 /** Films the named scenarios in a fresh working folder and waits until the program has quit. */
 export async function filmCek(adlar: string): Promise<CekimSonucu> {
-  const is = geciciKlasor('film');
-  const program = await programiCalistir([`--cekim=${adlar}`], is);
+  const is = testKlasoru('film');
+  const program = await testProgramiBaslat([`--cekim=${adlar}`], is);
   try {
     await program.bitti;
   } finally {
-    await bitir(program);
+    await testPrograminiBitir(program);
   }
   const klasor = path.join(is, 'cekim');
   return { klasor, rapor: fs.readFileSync(path.join(klasor, 'son-cekim.txt'), 'utf8').split('\n') };

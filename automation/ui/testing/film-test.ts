@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { kaynaklariHazirla } from '../../../scripts/cekim/kaynaklari-hazirla';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { kareSayisi } from '../../index';
-import { klasorleriSil } from './automation-shell';
+import { testKlasorleriniSil } from '../../../shell/index';
 import { filmCek, ortalamaRenk, RAPOR_SATIRI, resimOlcusu, videoBilgisi } from './capture-films';
 
 /** Filming runs at its own pace: SwiftShader draws every 3D frame at twice the size. */
@@ -28,7 +28,7 @@ export function kapanisSiyah(video: string, sure: number): void {
 }
 
 export function filmTesti(f: FilmBeklentisi): void {
-  afterAll(() => klasorleriSil());
+  afterAll(() => testKlasorleriniSil());
   describe.skipIf(!tarayiciBul())(`film "${f.ad}"`, () => {
     it(
       'films an H.264 video of every frame with its cover and report line',

@@ -1,42 +1,13 @@
-// Node side of the design window's browser tests and benchmark: builds the
-// pages once per process with the project's own Vite configuration and
-// starts the real program on them, headless, in private folders.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { programiBaslat, type CalisanProgram } from '../../../../shell/index';
+// Node side of the design window's browser tests and benchmark: the real
+// program started headless by the shell's test starter, its design window,
+// and waiting for the page.
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testSayfalariniYap, type CalisanProgram } from '../../../../shell/index';
 type KabukPenceresi = NonNullable<CalisanProgram['durum']['anaPencere']>;
 
-const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
-let yapilan: Promise<string> | undefined;
-const klasorler: string[] = [];
-
-export function geciciKlasor(ad: string): string {
-  const k = fs.mkdtempSync(path.join(os.tmpdir(), `fenvil-${ad}-`));
-  klasorler.push(k);
-  return k;
-}
-
-export function klasorleriSil(): void {
-  for (const k of klasorler.splice(0)) fs.rmSync(k, { recursive: true, force: true });
-}
-
+export const geciciKlasor = testKlasoru;
+export const klasorleriSil = testKlasorleriniSil;
 /** The built pages' folder. */
-export function sayfalariYap(): Promise<string> {
-  yapilan ??= (async () => {
-    const cikti = geciciKlasor('sayfalar');
-    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    await build({
-      configFile: path.join(KOK, 'vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir: cikti, emptyOutDir: true, minify: false, reportCompressedSize: false },
-    });
-    return cikti;
-  })();
-  return yapilan;
-}
+export const sayfalariYap = testSayfalariniYap;
 
 export interface TasarimCalismasi {
   program: CalisanProgram;
@@ -49,14 +20,9 @@ export interface TasarimCalismasi {
 
 /** Starts the program on the built pages; `veri` keeps the settings between two starts. */
 export async function tasarimiBaslat(argumanlar: string[] = [], veri = geciciKlasor('veri'), is = geciciKlasor('is')): Promise<TasarimCalismasi> {
-  const sayfalar = await sayfalariYap();
+  await sayfalariYap();
   const baslangic = Date.now();
-  const program = await programiBaslat({
-    argumanlar: [process.execPath, ...argumanlar],
-    calismaKlasoru: is,
-    ortam: { ...process.env, FENVIL_GORUNMEZ: '1', FENVIL_SAYFA_KLASORU: sayfalar, FENVIL_VERI_KLASORU: veri },
-  });
-  if (!program) throw new Error('program başlamadı');
+  const program = await testProgramiBaslat(argumanlar, is, veri);
   const pencere = program.durum.anaPencere;
   if (!pencere) throw new Error('tasarım penceresi açılmadı');
   return { program, pencere, baslangic, veri, is };

@@ -1,30 +1,33 @@
-// Node side of the automation runs' browser tests: the pages built once per
-// process with the project's Vite configuration, and the real program started
-// on them, headless, in private folders.
+// The real program for other subsystems' browser tests and benchmarks: the
+// pages built once per process with the project's own Vite configuration,
+// the shell started on them headless, in private folders.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { programiBaslat, type CalisanProgram } from '../../../shell/index';
+import { programiBaslat, type CalisanProgram } from './program';
 
-const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let yapilan: Promise<string> | undefined;
 const klasorler: string[] = [];
 
-export function geciciKlasor(ad: string): string {
+/** A fresh folder under the system's temporary folder; `klasorleriSil` removes it. */
+export function testKlasoru(ad: string): string {
   const k = fs.mkdtempSync(path.join(os.tmpdir(), `fenvil-${ad}-`));
   klasorler.push(k);
   return k;
 }
 
-export function klasorleriSil(): void {
+export function testKlasorleriniSil(): void {
   for (const k of klasorler.splice(0)) fs.rmSync(k, { recursive: true, force: true });
 }
 
-export function sayfalariYap(): Promise<string> {
+/** The built pages' folder; built on the first call of the process. */
+export function testSayfalariniYap(): Promise<string> {
   yapilan ??= (async () => {
-    const cikti = geciciKlasor('sayfalar');
+    // the bundler is loaded only by tests, never by the running program
+    const { build } = await import('vite');
+    const cikti = testKlasoru('sayfalar');
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
     await build({
       configFile: path.join(KOK, 'vite.config.ts'),
@@ -37,8 +40,8 @@ export function sayfalariYap(): Promise<string> {
 }
 
 /** Starts the program on the built pages in the working folder `is`; `veri` keeps the settings between two starts. */
-export async function programiCalistir(argumanlar: string[], is: string, veri = geciciKlasor('veri')): Promise<CalisanProgram> {
-  const sayfalar = await sayfalariYap();
+export async function testProgramiBaslat(argumanlar: string[], is = testKlasoru('is'), veri = testKlasoru('veri')): Promise<CalisanProgram> {
+  const sayfalar = await testSayfalariniYap();
   const program = await programiBaslat({
     argumanlar: [process.execPath, ...argumanlar],
     calismaKlasoru: is,
@@ -48,7 +51,8 @@ export async function programiCalistir(argumanlar: string[], is: string, veri = 
   return program;
 }
 
-export async function bitir(program: CalisanProgram | undefined): Promise<void> {
+/** Ends a started program and waits until its browser has gone. */
+export async function testPrograminiBitir(program: CalisanProgram | undefined): Promise<void> {
   if (!program) return;
   program.durum.bitir();
   await program.bitti;
