@@ -1,4 +1,5 @@
 // The one element builder of the screens.
+import './base.css';
 
 type Ozellik = string | number | boolean | null | undefined;
 type Cocuk = Node | string | null | undefined | false;
