@@ -2,7 +2,7 @@
 // checks, the summary, the cut simulation, and saving the front and back files and the DXF into a new folder.
 import { kanalYariGenisligi, type TakimAyari } from '../../../patterns/index';
 import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
-import { KesimSimulasyonu } from '../../../outputs/ui/index';
+import { simulasyonDurumunuYaz, simulasyonHiziSec, simulasyonPaneliKur, type SimulasyonPaneli } from '../../../outputs/ui/index';
 import type { SimulasyonDurumu } from '../../../outputs/index';
 import {
   VARSAYILAN_CNC,
@@ -20,7 +20,6 @@ import {
 import {
   BOS_IS,
   DXF_ANAHTARI,
-  HIZLAR,
   HIZ_ANAHTARI,
   OFSETLER,
   SUTUNLAR,
@@ -62,14 +61,7 @@ interface Ekran {
   uyari: HTMLElement;
   hataSatiri: HTMLElement;
   kaydet: HTMLButtonElement;
-  simAlani: HTMLElement;
-  simBaslik: HTMLElement;
-  simAsama: HTMLElement;
-  oynat: HTMLButtonElement;
-  hizDugmeleri: HTMLButtonElement[];
-  kaydirici: HTMLInputElement;
-  zaman: HTMLElement;
-  sim: KesimSimulasyonu;
+  simPaneli: SimulasyonPaneli;
 }
 
 let ekran: Ekran | undefined;
@@ -120,36 +112,22 @@ function kur(): Ekran {
     hataSatiri,
     el('div', { class: 'kc-kaydet' }, kaydet),
   );
-  const simAlani = el('div', { class: 'kc-sim-3d' });
-  const simBaslik = el('b');
-  const simAsama = el('span', { class: 'kc-asama' });
-  const oynat = el('button', { type: 'button', text: 'Oynat' });
-  const hizDugmeleri = HIZLAR.map((h) => el('button', { type: 'button', 'data-hiz': h, text: `×${h}` }));
-  const kaydirici = el('input', { type: 'range', min: 0, max: 1000, value: 0, 'aria-label': 'Simülasyonda zaman' });
-  const zaman = el('span', { class: 'kc-zaman' });
-  const sifirla = el('button', { type: 'button', class: 'baglanti', text: 'Görünüşü sıfırla' });
-  const simKutu = el(
-    'section',
-    { class: 'kc-sim', 'aria-label': 'Kesim simülasyonu' },
-    el('div', { class: 'kc-sim-baslik' }, simBaslik, simAsama),
-    simAlani,
-    el(
-      'div',
-      { class: 'kc-sim-kontroller' },
-      oynat,
-      el('div', { class: 'kc-hizlar', role: 'group', 'aria-label': 'Oynatma hızı' }, ...hizDugmeleri),
-      kaydirici,
-      zaman,
-      sifirla,
-    ),
+  // The door window's own sheet draws the panel; the reset keeps the turned view and only fits it.
+  const simPaneli = simulasyonPaneliKur(
+    (d) => simDurumu(d),
+    (h) => hizSec(e, h),
+    {
+      siniflar: { panel: 'kc-sim', baslikSatiri: 'kc-sim-baslik', parca: 'kc-asama', sahne: 'kc-sim-3d', kontrol: 'kc-sim-kontroller', hizlar: 'kc-hizlar', zaman: 'kc-zaman' },
+      seciliHizSinifi: 'aktif',
+      sifirlaSigdirir: true,
+    },
   );
-  m.icerik.append(el('div', { class: 'kc-govde' }, form, simKutu));
+  m.icerik.append(el('div', { class: 'kc-govde' }, form, simPaneli.panel));
   m.alt.remove();
 
-  const sim = new KesimSimulasyonu(simAlani, (d) => simDurumu(d));
   const e: Ekran = {
-    modal: modalKur(m.perde, () => sim.durdur()),
-    form, ofsetX, ofsetY, disKesim, dxf, tablo, ozet, uyari, hataSatiri, kaydet, simAlani, simBaslik, simAsama, oynat, hizDugmeleri, kaydirici, zaman, sim,
+    modal: modalKur(m.perde, () => simPaneli.sim.durdur()),
+    form, ofsetX, ofsetY, disKesim, dxf, tablo, ozet, uyari, hataSatiri, kaydet, simPaneli,
   };
 
   const sonra = () => {
@@ -177,20 +155,12 @@ function kur(): Ekran {
     ev.preventDefault();
     void kaydetIslemi();
   });
-  oynat.addEventListener('click', () => (sim.oynuyorMu ? sim.duraklat() : sim.oynat()));
-  kaydirici.addEventListener('input', () => {
-    sim.duraklat();
-    sim.konumAyarla(Number(kaydirici.value) / 1000);
-  });
-  sifirla.addEventListener('click', () => sim.sigdir());
-  for (const d of hizDugmeleri) d.addEventListener('click', () => hizSec(e, Number(d.dataset.hiz)));
   hizSec(e, hizOku(depo.getItem(HIZ_ANAHTARI)), false);
   return e;
 }
 
 function hizSec(e: Ekran, h: number, sakla = true): void {
-  e.sim.hizAyarla(h);
-  for (const d of e.hizDugmeleri) d.classList.toggle('aktif', Number(d.dataset.hiz) === h);
+  simulasyonHiziSec(e.simPaneli, h);
   if (sakla) depo.setItem(HIZ_ANAHTARI, String(h));
 }
 
@@ -262,9 +232,9 @@ function hesapla(): void {
   sonucArka = arkaVarMi(v.desen) ? kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a, 'arka') : undefined;
   const s = sonuc;
   if (s.isler.length === 0) {
-    e.simAlani.parentElement!.hidden = true;
+    e.simPaneli.panel.hidden = true;
   } else {
-    e.simAlani.parentElement!.hidden = false;
+    e.simPaneli.panel.hidden = false;
     const parcalar = a.disKesim
       ? [
           {
@@ -280,7 +250,7 @@ function hesapla(): void {
           },
         ]
       : [];
-    e.sim.goster({
+    e.simPaneli.sim.goster({
       x: a.ofsetX,
       y: a.ofsetY,
       en: v.en,
@@ -294,7 +264,7 @@ function hesapla(): void {
       yariGenislik: (i, d) => kanalYariGenisligi(s.isler[isNo(s, i)].takim, d),
       asama: (i) => asamaYazisi(s, isNo(s, i)),
     });
-    e.simBaslik.textContent = `${v.ad} – ${kapakOlcusu(v)}`;
+    e.simPaneli.baslik.textContent = `${v.ad} – ${kapakOlcusu(v)}`;
   }
   ozetYaz();
 }
@@ -326,9 +296,9 @@ function ozetYaz(): void {
       el('small', { text: dakikaYazisi(isDakikasi(s, i)) }),
     );
     d.addEventListener('click', () => {
-      e.sim.duraklat();
+      e.simPaneli.sim.duraklat();
       const once = i.bas > 0 ? s.zamanlar[i.bas - 1] : 0;
-      e.sim.konumAyarla(s.dakika > 0 ? once / s.dakika : 0);
+      e.simPaneli.sim.konumAyarla(s.dakika > 0 ? once / s.dakika : 0);
     });
     return d;
   });
@@ -356,15 +326,9 @@ function ozetYaz(): void {
 function simDurumu(d: SimulasyonDurumu): void {
   const e = ekran;
   if (!e) return;
-  const son = d.toplam > 0 && d.t >= d.toplam;
-  e.oynat.textContent = d.oynuyor ? 'Duraklat' : son ? 'Baştan oynat' : 'Oynat';
-  if (document.activeElement !== e.kaydirici) e.kaydirici.value = String(d.toplam > 0 ? Math.round((d.t / d.toplam) * 1000) : 0);
-  const sure = (dk: number) => {
-    const sn = Math.round(dk * 60);
-    return `${Math.floor(sn / 60)}:${String(sn % 60).padStart(2, '0')}`;
-  };
-  e.zaman.textContent = `${sure(d.t)} / ${sure(d.toplam)}`;
-  e.simAsama.textContent = son ? 'Kesim bitti' : d.asama ?? '';
+  simulasyonDurumunuYaz(e.simPaneli, d);
+  // A door is one part: the line under the heading names the stage, not the part.
+  e.simPaneli.parca.textContent = d.toplam > 0 && d.t >= d.toplam ? 'Kesim bitti' : d.asama ?? '';
 }
 
 async function kaydetIslemi(): Promise<void> {
@@ -409,7 +373,7 @@ export function cncPenceresiAc(veriAl: () => KapakVerisi): void {
   formuDoldur();
   hata();
   ekran.modal.ac();
-  ekran.sim.baslat();
+  ekran.simPaneli.sim.baslat();
   hesapla();
-  ekran.sim.sigdir();
+  ekran.simPaneli.sim.sigdir();
 }
