@@ -2,31 +2,13 @@
 // never fails (an unreadable store gives the default) and a failed write is
 // ignored: the setting still applies while the window stays open.
 
+import { ayarOku as oku, ayarYaz as metinYaz } from './settings-store';
+
 export const HAFIF_GORUNTU_ANAHTARI = 'fenvil.hafifGoruntu';
 export const DELIK_ISARETLERI_ANAHTARI = 'fenvil.delikIsaretleri';
 
-function depo(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function oku(anahtar: string): string | null {
-  try {
-    return depo()?.getItem(anahtar) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export function ayarYaz(anahtar: string, acik: boolean): void {
-  try {
-    depo()?.setItem(anahtar, acik ? '1' : '0');
-  } catch {
-    // the setting holds for this window only
-  }
+  metinYaz(anahtar, acik ? '1' : '0');
 }
 
 /** Light view is on only for the stored text "1". */
