@@ -1,5 +1,4 @@
 // The one element builder of the screens.
-import './base.css';
 
 type Ozellik = string | number | boolean | null | undefined;
 type Cocuk = Node | string | null | undefined | false;

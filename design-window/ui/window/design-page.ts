@@ -5,6 +5,7 @@ import { baslangicEkraniYuvasi, geriBildirimYuvasi, kayitKur, pazvanGonder, proj
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
 import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
+import '../../../src/renderer/window-base.css';
 import './window.css';
 
 declare global {

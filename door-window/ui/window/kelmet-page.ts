@@ -1,5 +1,6 @@
 // The door-panel page's script: starts the window and keeps it reachable for checks.
 import { kelmetKur, type KelmetPenceresi } from './kelmet-window';
+import '../../../src/renderer/window-base.css';
 import './window.css';
 
 declare global {
