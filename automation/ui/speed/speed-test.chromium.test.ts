@@ -19,6 +19,7 @@ const OZET = { ortalama_ms: expect.any(Number), en_kotu_ms: expect.any(Number), 
 describe.skipIf(!CHROMIUM)('speed-test run', () => {
   it('times the 50-instance project, writes "hiz-sonuc.json" and "hiz-ekran.png" and quits', async () => {
     // Shadows are redrawn by the processor here and take seconds a frame: the run uses the stored light view.
+    // It shares the processor with the film tests, so it is given their kind of time.
     const veri = testKlasoru('veri');
     const normal = await testProgramiBaslat([], testKlasoru('is'), veri);
     const w = normal.durum.anaPencere!;
@@ -61,5 +62,5 @@ describe.skipIf(!CHROMIUM)('speed-test run', () => {
     const png = fs.readFileSync(path.join(is, 'hiz-ekran.png'));
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     console.log('HIZ ' + JSON.stringify(sonuc));
-  }, 295000);
+  }, 20 * 60_000);
 });
