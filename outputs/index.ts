@@ -26,7 +26,7 @@ export { ASCII } from './common/ascii-table';
 export { asciiYap } from './common/ascii';
 export type { Bosluk, EnIyiYer, ParcaYeri, Puanlama, YerlesimAyari, YerlesimParcasi, YerlesimSonucu } from './nesting/types';
 export { LEVHA_BOY, LEVHA_EN, VARSAYILAN_KENAR_PAYI } from './nesting/constants';
-export { rastgele } from './nesting/random';
+export { uretec as rastgele } from '../patterns/index';
 export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
 export { Levha } from './nesting/sheet';
 export { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';

@@ -70,6 +70,7 @@ export type { CozulmusDesen } from './pattern-values';
 export { desenHesapla } from './evaluate';
 export type { DesenSecenegi } from './evaluate';
 export { EN_BUYUK_KAPAK } from './size-limits';
+export { uretec } from './seeded-random';
 export { KENARLAR, kenarUzakliklari, kenarlardanKirp, yolYariGenisligi, yoluKirp } from './edge-margin';
 export { keskinKoseler } from './corner-sharpening';
 export { KANAL_BICAKLARI, bicakSecimi, cerceveVar, kanalBicagi, kanalNo } from './settings';

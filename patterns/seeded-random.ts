@@ -1,4 +1,5 @@
-// Small seeded generator for tests that try many cases, so a failure replays.
+// A small seeded generator (mulberry32): the same seed gives the same numbers,
+// so nesting orders repeat for the same input and a failing fuzz case replays.
 
 export function uretec(tohum: number): () => number {
   let s = tohum >>> 0;

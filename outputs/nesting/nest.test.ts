@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rastgele } from './random';
+import { uretec as rastgele } from '../../patterns/index';
 import { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, tohum } from './nest';
 import { PUANLAMALAR } from './rules';
 import type { YerlesimAyari, YerlesimParcasi } from './types';

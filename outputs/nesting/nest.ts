@@ -2,7 +2,7 @@
 // orders × four score rules) and a number of seeded random reorderings, so
 // the same input always gives the same layout.
 import { EPS } from '../common/numbers';
-import { rastgele } from './random';
+import { uretec as rastgele } from '../../patterns/index';
 import { PUANLAMALAR, SIRALAMALAR, sirala } from './rules';
 import { Levha } from './sheet';
 import type { Puanlama, YerlesimAyari, YerlesimParcasi, YerlesimSonucu } from './types';
