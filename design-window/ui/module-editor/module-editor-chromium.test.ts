@@ -3,7 +3,7 @@
 // the adding tools, the module strip, the presentation and the shortcuts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tarayiciBul } from '../../../shell/platform/index';
-import { bekle, bitir, klasorleriSil, tasarimiBaslat, type TasarimCalismasi } from '../window/testing/design-shell';
+import { bekle, bitir, klasorleriSil, yeniModulleBaslat, type TasarimCalismasi } from '../window/testing/design-shell';
 
 const CHROMIUM = tarayiciBul();
 let c: TasarimCalismasi | undefined;
@@ -42,10 +42,7 @@ const YARDIMCILAR = `() => {
 
 beforeAll(async () => {
   if (!CHROMIUM) return;
-  c = await tasarimiBaslat();
-  await bekle(w(), '() => !!window.fenvilPenceresi');
-  await js('() => document.getElementById("bs-yeni").click()');
-  await bekle(w(), '() => window.fenvilIlkKare > 0');
+  c = await yeniModulleBaslat();
   await js(YARDIMCILAR);
 }, 180000);
 

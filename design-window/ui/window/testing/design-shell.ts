@@ -28,6 +28,15 @@ export async function tasarimiBaslat(argumanlar: string[] = [], veri = geciciKla
   return { program, pencere, baslangic, veri, is };
 }
 
+/** Starts the program, leaves the start screen with a new module and waits for the editor's first frame. */
+export async function yeniModulleBaslat(): Promise<TasarimCalismasi> {
+  const c = await tasarimiBaslat();
+  await bekle(c.pencere, '() => !!window.fenvilPenceresi');
+  await c.pencere.calistir('() => document.getElementById("bs-yeni").click()');
+  await bekle(c.pencere, '() => window.fenvilIlkKare > 0');
+  return c;
+}
+
 /**
  * Waits until `kosul` (a page function's text) answers true. Software WebGL on
  * a loaded machine may take many seconds over a first frame: the wait is long,
