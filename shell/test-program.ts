@@ -57,3 +57,23 @@ export async function testPrograminiBitir(program: CalisanProgram | undefined): 
   program.durum.bitir();
   await program.bitti;
 }
+
+/**
+ * A page for a screen's browser test: the test's script bundled with the
+ * screens it imports (resolved from `klasor`) and their stylesheets, inlined
+ * into one HTML text after `govde`.
+ */
+export async function testSayfasi(betik: string, klasor: string, ek: { stil?: string; govde?: string } = {}): Promise<string> {
+  const { build } = await import('esbuild');
+  const sonuc = await build({
+    stdin: { contents: betik, resolveDir: klasor, loader: 'ts', sourcefile: 'sayfa.ts' },
+    bundle: true,
+    write: false,
+    format: 'esm',
+    outdir: 'cikti',
+    logLevel: 'silent',
+  });
+  const js = sonuc.outputFiles.find((f) => f.path.endsWith('.js'))!.text.replace(/<\/script/gi, '<\\/script');
+  const css = sonuc.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>body{margin:0}${ek.stil ?? ''}${css}</style></head><body>${ek.govde ?? ''}<script type="module">${js}</script></body></html>`;
+}

@@ -3,8 +3,8 @@
 // the side panel and the undo keys.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { testTarayicisiAc, type Browser, type Page } from '../../shell/platform/index';
+import { testSayfasi } from '../../shell/index';
 
 const ADRES = 'http://fenvil.test/';
 
@@ -66,19 +66,8 @@ const GOVDE = `
 let tarayici: Browser;
 let sayfa: Page;
 
-async function sayfaYap(): Promise<string> {
-  const sonuc = await build({
-    stdin: { contents: BETIK, resolveDir: fileURLToPath(new URL('.', import.meta.url)), loader: 'ts', sourcefile: 'sayfa.ts' },
-    bundle: true,
-    write: false,
-    format: 'esm',
-    outdir: 'cikti',
-    logLevel: 'silent',
-  });
-  const js = sonuc.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  const css = sonuc.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
-  const guvenliJs = js.replace(/<\/script/gi, '<\\/script');
-  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>body{margin:0}${css}</style></head><body>${GOVDE}<script type="module">${guvenliJs}</script></body></html>`;
+function sayfaYap(): Promise<string> {
+  return testSayfasi(BETIK, fileURLToPath(new URL('.', import.meta.url)), { govde: GOVDE });
 }
 
 async function yeniden(): Promise<void> {

@@ -7,8 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { testTarayicisiAc, pdfYaziciKur, type PdfYazici, type Browser, type Page } from '../../../shell/platform/index';
+import { testSayfasi } from '../../../shell/index';
 import { htmldenPdfKur } from '../../../shell/pdf/index';
 import { cncKaydet } from '../../../shell/files/cnc-folder';
 import { geciciKlasor, testOrtamiKur } from '../../../shell/test-support';
@@ -51,18 +51,8 @@ let yazici: PdfYazici;
 let kok: string;
 const cevaplar: (string | null)[] = [];
 
-async function sayfaYap(): Promise<string> {
-  const sonuc = await build({
-    stdin: { contents: BETIK, resolveDir: path.dirname(fileURLToPath(import.meta.url)), loader: 'ts', sourcefile: 'sayfa.ts' },
-    bundle: true,
-    write: false,
-    format: 'esm',
-    outdir: 'cikti',
-    logLevel: 'silent',
-  });
-  const js = sonuc.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  const css = sonuc.outputFiles.filter((f) => f.path.endsWith('.css')).map((f) => f.text).join('\n');
-  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>body{margin:0}${css}</style></head><body><button id="gcode-al">G-code al</button><script type="module">${js.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
+function sayfaYap(): Promise<string> {
+  return testSayfasi(BETIK, path.dirname(fileURLToPath(import.meta.url)), { govde: '<button id="gcode-al">G-code al</button>' });
 }
 
 async function kopruCagir(istek: unknown): Promise<unknown> {

@@ -7,10 +7,10 @@ import { promisify } from 'node:util';
 import { chmodSync, promises as fs, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { kaynakKlasoru, uygulamaKlasoru } from '../../../shell/app-paths';
 import type { KopruPenceresi } from '../../../shell/bridge/index';
 import { testTarayicisiAc, type Browser, type Page } from '../../../shell/platform/index';
+import { testSayfasi } from '../../../shell/index';
 import { blenderBul, renderKanallari, type RenderOrtami } from '../../../shell/render/index';
 import { geciciKlasor } from '../../../shell/test-support';
 
@@ -78,18 +78,8 @@ writeFileSync(sahteYol, SAHTE);
 chmodSync(sahteYol, 0o755);
 const kanallar = { blender: renderKanallari(ortam(BLENDER ?? '')), sahte: renderKanallari(ortam(sahteYol)) };
 
-async function sayfaYap(): Promise<string> {
-  const sonuc = await build({
-    stdin: { contents: BETIK, resolveDir: fileURLToPath(new URL('.', import.meta.url)), loader: 'ts', sourcefile: 'sayfa.ts' },
-    bundle: true,
-    write: false,
-    format: 'esm',
-    outdir: 'cikti',
-    logLevel: 'silent',
-  });
-  const js = sonuc.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  const css = sonuc.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
-  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>body{margin:0}#viewport{width:640px;height:480px}${css}</style></head><body><button id="render-al">Render al</button><div id="viewport"></div><script type="module">${js.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
+function sayfaYap(): Promise<string> {
+  return testSayfasi(BETIK, fileURLToPath(new URL('.', import.meta.url)), { stil: '#viewport{width:640px;height:480px}', govde: '<button id="render-al">Render al</button><div id="viewport"></div>' });
 }
 
 beforeAll(async () => {
