@@ -95,7 +95,8 @@ async function main() {
       configFile: false,
       root: kok,
       logLevel: 'warn',
-      ssr: { external: ['playwright-core'] },
+      // every other library goes into the bundle: the archive carries only playwright-core's folder
+      ssr: { external: ['playwright-core'], noExternal: true },
       build: {
         ssr: path.join(kok, 'shell', 'main.ts'),
         outDir: kabuk,
@@ -122,7 +123,7 @@ async function main() {
       { yol: 'node_modules/playwright-core' },
       ...girdileriTopla(path.join(kok, 'node_modules', 'playwright-core'), 'node_modules/playwright-core', []),
     ];
-    const arsiv = guncelleme.tarGzYaz(girdiler, Math.floor(Date.now() / 1000));
+    const arsiv = await guncelleme.tarGzYaz(girdiler, Math.floor(Date.now() / 1000));
 
     const anahtarYolu = s.anahtar ?? process.env.FENVIL_IMZA_ANAHTARI;
     const besleme = {

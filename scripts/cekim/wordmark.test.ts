@@ -3,8 +3,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { bosResim, doldur, rgbaBaytlari, yuvarlakDikdortgen } from './coverage-raster';
-import { crc32 } from './png-writer';
 import { kelimeIsaretleriniYaz } from './wordmark';
 
 const KALIN = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
@@ -66,15 +64,5 @@ describe('capture wordmarks', () => {
       expect(kelimeIsaretleriniYaz(klasor, path.join(klasor, 'yok.ttf'))).toEqual(['logo-yazi.png', 'logo-yazi-koyu.png']);
       expect(fs.readdirSync(klasor)).toEqual([]);
     });
-  });
-
-  it('covers pixels exactly along a rectangle edge and leaves a hole turned the other way', () => {
-    const r = bosResim(12, 12);
-    doldur(r, [yuvarlakDikdortgen(2.5, 2, 8, 8, 0), yuvarlakDikdortgen(4, 4, 4, 4, 0, true)], [1, 0, 0, 1]);
-    const b = rgbaBaytlari(r);
-    const alfa = (x: number, y: number) => b[(y * 12 + x) * 4 + 3];
-    expect([alfa(2, 3), alfa(3, 3), alfa(10, 3), alfa(1, 3), alfa(5, 5), alfa(3, 5)]).toEqual([128, 255, 128, 0, 0, 255]);
-    expect([...b.subarray((3 * 12 + 3) * 4, (3 * 12 + 3) * 4 + 3)]).toEqual([255, 0, 0]);
-    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });
 });

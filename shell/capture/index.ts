@@ -10,7 +10,7 @@ import { kaynakOku } from './resources';
 
 export { kodlayiciArgumanlari, kaydiBaslat, kaydiBitir, kareYaz, type CekimKaydi } from './encoder';
 export { kaynakOku, kaynakYolu } from './resources';
-export { kareSoketiAc, SoketOkuyucu, soketCercevesi, type KareSoketi } from './frame-socket';
+export { kareSoketiAc, type KareSoketi } from './frame-socket';
 
 export interface CekimOrtami {
   /** the output folder: the working folder at start-up joined with "cekim" */

@@ -17,7 +17,7 @@ export function anahtarCifti() {
 
 const yazi = (s: string) => new TextEncoder().encode(s);
 
-export function surumArsivi(surum: string, manifestSurumu = surum, ekler: ArsivGirdisi[] = []): Buffer {
+export function surumArsivi(surum: string, manifestSurumu = surum, ekler: ArsivGirdisi[] = []): Promise<Buffer> {
   return tarGzYaz([
     { yol: SURUM_DOSYASI, veri: yazi(JSON.stringify({ ad: 'fenvil', surum: manifestSurumu })) },
     { yol: BASLATICI, veri: yazi(`// başlatıcı ${surum}\n`), kip: 0o755 },

@@ -35,7 +35,7 @@ async function hazir(pencere: KabukPenceresi): Promise<void> {
 
 describe.skipIf(!CHROMIUM)('update in the running program', async () => {
   const { acik, ozel } = anahtarCifti();
-  const arsiv = surumArsivi('1.0.2');
+  const arsiv = await surumArsivi('1.0.2');
   const besleme = Buffer.from(JSON.stringify(beslemeYaz('1.0.2', arsiv, ozel)));
   // the feed answers only when the test lets it, so both windows are open first
   let birak: () => void = () => {};

@@ -41,9 +41,9 @@ describe('release archives', () => {
     { yol: 'bos.txt', veri: new Uint8Array() },
   ];
 
-  it('are read the same by the system tar, and read what the system tar writes', () => {
+  it('are read the same by the system tar, and read what the system tar writes', async () => {
     const gz = path.join(kok, 'a.tar.gz');
-    writeFileSync(gz, tarGzYaz(girdiler));
+    writeFileSync(gz, await tarGzYaz(girdiler));
     const liste = execFileSync('tar', ['-tzf', gz], { encoding: 'utf8' }).trim().split('\n');
     expect(liste).toEqual(['surum.json', 'shell/', 'shell/main.mjs', uzun, 'bos.txt']);
     const acilan = path.join(kok, 'sistem');
@@ -56,14 +56,14 @@ describe('release archives', () => {
     mkdirSync(path.join(kaynak, 'alt', 'ic'), { recursive: true });
     writeFileSync(path.join(kaynak, 'alt', 'ic', 'ş.txt'), 'şey');
     const sistemGz = execFileSync('tar', ['-czf', '-', '-C', kaynak, 'alt']);
-    const okunan = tarOku(zlib.gunzipSync(sistemGz));
+    const okunan = await tarOku(zlib.gunzipSync(sistemGz));
     expect(okunan.map((g) => g.yol)).toEqual(['alt', 'alt/ic', 'alt/ic/ş.txt']);
     expect(new TextDecoder().decode(okunan[2].veri)).toBe('şey');
   });
 
   it('unpack files and folders with their program bit', async () => {
     const hedef = path.join(kok, 'bizim');
-    await tarGzAc(tarGzYaz(girdiler), hedef);
+    await tarGzAc(await tarGzYaz(girdiler), hedef);
     expect(readFileSync(path.join(hedef, uzun), 'utf8')).toBe('x'.repeat(1000));
     expect(readFileSync(path.join(hedef, 'bos.txt'), 'utf8')).toBe('');
     expect(readFileSync(path.join(hedef, 'shell', 'main.mjs')).length).toBeGreaterThan(0);
@@ -74,16 +74,16 @@ describe('release archives', () => {
     mkdirSync(baglar);
     symlinkSync('/etc/passwd', path.join(baglar, 'bag'));
     const bagli = execFileSync('tar', ['-czf', '-', '-C', baglar, 'bag']);
-    const tar = tarYaz([{ yol: 'a.txt', veri: yazi('a') }]);
+    const tar = await tarYaz([{ yol: 'a.txt', veri: yazi('a') }]);
     tar[0] = 'b'.charCodeAt(0); // the header's checksum no longer fits
     const kotuler: [string, Buffer][] = [
-      ['parent', tarGzYaz([{ yol: '../disari.txt', veri: yazi('x') }])],
-      ['inner parent', tarGzYaz([{ yol: 'a/../../disari.txt', veri: yazi('x') }])],
-      ['absolute', tarGzYaz([{ yol: '/tmp/disari.txt', veri: yazi('x') }])],
-      ['backslash', tarGzYaz([{ yol: '..\\disari.txt', veri: yazi('x') }])],
+      ['parent', await tarGzYaz([{ yol: '../disari.txt', veri: yazi('x') }])],
+      ['inner parent', await tarGzYaz([{ yol: 'a/../../disari.txt', veri: yazi('x') }])],
+      ['absolute', await tarGzYaz([{ yol: '/tmp/disari.txt', veri: yazi('x') }])],
+      ['backslash', await tarGzYaz([{ yol: '..\\disari.txt', veri: yazi('x') }])],
       ['link', bagli],
       ['checksum', zlib.gzipSync(tar)],
-      ['twice', tarGzYaz([{ yol: 'a', veri: yazi('1') }, { yol: 'a', veri: yazi('2') }])],
+      ['twice', await tarGzYaz([{ yol: 'a', veri: yazi('1') }, { yol: 'a', veri: yazi('2') }])],
     ];
     for (const [ad, gz] of kotuler) {
       const hedef = path.join(kok, 'kotu', ad, 'ic');
@@ -163,7 +163,7 @@ describe('updater against a local release server', async () => {
   const indirilenler = (kok: string) => (existsSync(path.join(kok, 'indirilen')) ? readdirSync(path.join(kok, 'indirilen')) : []);
 
   it('finds, downloads, verifies and unpacks a newer release, and switches to it on quit', async () => {
-    const arsiv = surumArsivi('1.0.2');
+    const arsiv = await surumArsivi('1.0.2');
     const t = hazirla('iyi', arsiv, beslemeYaz('1.0.2', arsiv, ozel));
     await t.g.bak();
     expect(t.hatalar).toEqual([]);
@@ -184,26 +184,26 @@ describe('updater against a local release server', async () => {
   });
 
   it.each([
-    ['tampered', () => {
-      const arsiv = surumArsivi('1.0.2');
+    ['tampered', async () => {
+      const arsiv = await surumArsivi('1.0.2');
       const kurcalanan = Buffer.from(arsiv);
       kurcalanan[kurcalanan.length - 10] ^= 0xff;
       return [kurcalanan, beslemeYaz('1.0.2', arsiv, ozel)] as const;
     }, 'SHA-512'],
-    ['foreign-key', () => {
-      const arsiv = surumArsivi('1.0.2');
+    ['foreign-key', async () => {
+      const arsiv = await surumArsivi('1.0.2');
       return [arsiv, beslemeYaz('1.0.2', arsiv, anahtarCifti().ozel)] as const;
     }, 'imzası geçersiz'],
-    ['other-version', () => {
-      const arsiv = surumArsivi('1.0.2', '1.0.3');
+    ['other-version', async () => {
+      const arsiv = await surumArsivi('1.0.2', '1.0.3');
       return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
     }, '1.0.3 sürümünü taşıyor'],
-    ['unsafe-path', () => {
-      const arsiv = surumArsivi('1.0.2', '1.0.2', [{ yol: '../../disari.txt', veri: yazi('x') }]);
+    ['unsafe-path', async () => {
+      const arsiv = await surumArsivi('1.0.2', '1.0.2', [{ yol: '../../disari.txt', veri: yazi('x') }]);
       return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
     }, 'izin verilmeyen yol'],
   ])('refuses the package (%s), deletes it and reports the failure', async (ad, yap, mesaj) => {
-    const [arsiv, besleme] = yap();
+    const [arsiv, besleme] = await yap();
     const t = hazirla(ad, arsiv, besleme);
     await t.g.bak();
     expect(t.hatalar).toHaveLength(1);
@@ -219,7 +219,7 @@ describe('updater against a local release server', async () => {
   });
 
   it('downloads nothing when the feed offers no newer version', async () => {
-    const arsiv = surumArsivi('1.0.1');
+    const arsiv = await surumArsivi('1.0.1');
     const t = hazirla('ayni', arsiv, beslemeYaz('1.0.1', arsiv, ozel));
     await t.g.bak();
     expect(t.hazirlar).toEqual([]);
@@ -228,7 +228,7 @@ describe('updater against a local release server', async () => {
   });
 
   it('uses only https addresses, also after a redirect, and writes "Güncelleme:" to the console', async () => {
-    const arsiv = surumArsivi('1.0.2');
+    const arsiv = await surumArsivi('1.0.2');
     const disari = hazirla('http', arsiv, beslemeYaz('1.0.2', arsiv, ozel), { guncellemeAdres: 'http://guncelleme.ornek.com.tr/f.json' });
     await disari.g.bak();
     expect(disari.hatalar).toEqual(['Güncelleme adresi https olmalı: http://guncelleme.ornek.com.tr']);
@@ -247,7 +247,7 @@ describe('updater against a local release server', async () => {
   });
 
   it('takes VORD_GUNCELLEME_ADRESI in place of the installation feed', async () => {
-    const arsiv = surumArsivi('1.0.2');
+    const arsiv = await surumArsivi('1.0.2');
     sunucu.yollar.set('/ortam/fenvil-guncelleme.json', Buffer.from(JSON.stringify(beslemeYaz('1.0.2', arsiv, ozel))));
     sunucu.yollar.set('/ortam/Fenvil-1.0.2.tar.gz', arsiv);
     const kok = geciciKlasor('kurulum-ortam');
@@ -264,8 +264,8 @@ describe('updater against a local release server', async () => {
 
   it('prepares a version only from an archive of that version', async () => {
     const kok = geciciKlasor('hazirla');
-    await expect(surumuHazirla(kok, surumArsivi('1.0.1'), '1.0.1', '1.0.1')).rejects.toThrow('zaten çalışıyor');
-    await expect(surumuHazirla(kok, tarGzYaz([{ yol: 'surum.json', veri: yazi('{"surum":"2.0.0"}') }]), '2.0.0', '1.0.1')).rejects.toThrow('başlatıcı');
+    await expect(surumuHazirla(kok, await surumArsivi('1.0.1'), '1.0.1', '1.0.1')).rejects.toThrow('zaten çalışıyor');
+    await expect(surumuHazirla(kok, await tarGzYaz([{ yol: 'surum.json', veri: yazi('{"surum":"2.0.0"}') }]), '2.0.0', '1.0.1')).rejects.toThrow('başlatıcı');
     expect(readdirSync(path.join(kok, 'surumler'))).toEqual([]);
   });
 });
