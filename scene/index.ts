@@ -99,7 +99,7 @@ export {
   type HamKenar,
 } from './edges/edge-lines';
 export { kertikliKenarlar } from './edges/notched-outline';
-export { ozelKenarlar, yayKenarlari, yuvarlakKenarlar } from './edges/special-edges';
+export { yayKenarlari, yuvarlakKenarlar } from './edges/special-edges';
 export { ADIM as CIZGI_ADIMI, cizgiNesnesi, cizgiSekli } from './edges/line-geometry';
 export { CIZGI, CizgiMalzemesi, type CizgiStili } from './edges/line-material';
 // --- end of part geometry ---

@@ -12,7 +12,7 @@ import {
   type ModulParams,
   type Taraf,
 } from '../../model/index';
-import type { RenkTakimi } from './colour-schemes';
+import type { RenkTakimi } from './colour-scheme';
 
 /** Depth of base and tall units. */
 export const ALT_DERINLIK = 600;

@@ -1,15 +1,8 @@
 // The colour schemes of the colour film: Yıldız Entegre decors, in order.
 import { ikiRenk } from './cabinets';
+import type { RenkTakimi } from './colour-scheme';
 
-/** Decor material ids of one scheme. */
-export interface RenkTakimi {
-  /** Fronts of base and tall units and every drawer front. */
-  alt: string;
-  /** Doors of wall units. */
-  ust: string;
-  /** Plinths. */
-  baza: string;
-}
+export type { RenkTakimi } from './colour-scheme';
 
 export interface RenkSecenegi {
   ad: string;

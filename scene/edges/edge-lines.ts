@@ -317,7 +317,7 @@ export function modulKenarlari(parcalar: readonly Parca[], icKontrolu = true, de
   return liste.map((p, i) => {
     if (!p || !gecerliKutu(p)) return [];
     if (!kutuParca(p)) {
-      const ozel = ozelKenarlar(p);
+      const ozel = ozelKenarlar(p, donukKenarlar);
       return desenCizgisi && !p.donus && p.desen ? ozel.concat(desenKenarlari(p)) : ozel;
     }
     let sabitIc: boolean | undefined;

@@ -3,7 +3,6 @@
 import { cokgenAlani, onYayMi, yayAcilari, yayEksenleri, yaySayisi, yuvarlakCevre, type Nokta3, type Parca } from '../../model/index';
 import { EN_KISA_KENAR } from '../geometry/polygon-shape';
 import { sonlu } from '../geometry/units';
-import { donukKenarlar } from './edge-lines';
 import type { KenarCizgisi, KenarTuru } from './edge-types';
 
 function eksenli(e: 'x' | 'y' | 'z', v: number, n: Nokta3 = { x: 0, y: 0, z: 0 }): Nokta3 {
@@ -126,8 +125,11 @@ function cokgenKenarlari(p: Parca, tur: KenarTuru): KenarCizgisi[] {
   return sonuc;
 }
 
+/** The edge lines of a turned part; the caller passes in the tracer of its unturned lines. */
+export type DonukKenarlar = (p: Parca, tur: KenarTuru) => KenarCizgisi[];
+
 /** The edge lines of a part that is not a plain box. */
-export function ozelKenarlar(p: Parca): KenarCizgisi[] {
+export function ozelKenarlar(p: Parca, donukKenarlar: DonukKenarlar): KenarCizgisi[] {
   if (p.yay) return yayKenarlari(p);
   if (Array.isArray(p.koseRadyusu) && p.koseRadyusu.length > 0) return yuvarlakKenarlar(p);
   const tur: KenarTuru = p.sahip?.tur === 'raf' ? 'ic' : 'disKose';
