@@ -51,7 +51,6 @@ export {
   genelTurSecilebilir,
   idDekoru,
   isaretliId,
-  kalinliksizAd,
   malzemeGorunumu,
   renkAdi,
   type Isaretli,

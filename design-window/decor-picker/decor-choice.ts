@@ -93,11 +93,6 @@ export function renkAdi(ad: string): string {
   return ad.replace(/^(Suntalam|MDFlam) /, '');
 }
 
-/** "Suntalam Beyaz 18 mm" → "Suntalam Beyaz": a trailing thickness ("18 mm", "18,5mm") goes. */
-export function kalinliksizAd(ad: string): string {
-  return String(ad ?? '').replace(/\s*\d+(?:[.,]\d+)?\s*mm$/, '');
-}
-
 /** The first generic body material of that board type in the marked material's colour. */
 export function genelTurDegistir(id: string, tur: LevhaTuru): string | undefined {
   const m = getMaterial(id);

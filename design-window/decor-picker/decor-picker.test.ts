@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEKORLAR, dekorAra, dekorBul, type Dekor } from '../../model/index';
+import { DEKORLAR, dekorAra, dekorBul, kalinliksizAd, type Dekor } from '../../model/index';
 import {
   baslangicIsareti,
   bosSuzgec,
@@ -9,7 +9,6 @@ import {
   genelTurDegistir,
   genelTurSecilebilir,
   isaretliId,
-  kalinliksizAd,
   KATEGORI_CIPLERI,
   listeBolumleri,
   listeOku,

@@ -70,3 +70,8 @@ export function hamYuzRengi(m: Malzeme): string {
 export function arkalikMalzemeId(k: number): string {
   return `mdflam-tek-beyaz-${k}`;
 }
+
+/** "Suntalam Beyaz 18 mm" → "Suntalam Beyaz": a trailing thickness ("18 mm", "18,5mm") goes. */
+export function kalinliksizAd(ad: string): string {
+  return String(ad ?? '').replace(/\s*\d+(?:[.,]\d+)?\s*mm$/, '');
+}

@@ -1,6 +1,5 @@
 // The workshop's cut-list document: summary page, cut list by material, hardware and edge drilling, A4.
-import { BANT_KALINLIK, getMaterial, type KesimSatiri } from '../../model/index';
-import { kalinliksizAd } from '../../design-window/index';
+import { BANT_KALINLIK, getMaterial, kalinliksizAd, type KesimSatiri } from '../../model/index';
 import { tarihYaz } from '../../project/index';
 import { kacis } from '../common/html';
 import { tr } from '../common/numbers';

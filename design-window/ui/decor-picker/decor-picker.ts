@@ -6,6 +6,7 @@
 import {
   dekorBul,
   getMaterial,
+  kalinliksizAd,
   LEVHA_TURLERI,
   onizlemeAdresi,
   DEKOR_TONLARI,
@@ -23,7 +24,6 @@ import {
   genelTuru,
   genelTurSecilebilir,
   isaretliId,
-  kalinliksizAd,
   KATEGORI_CIPLERI,
   listeBolumleri,
   listeOku,
