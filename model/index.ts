@@ -81,7 +81,7 @@ export { sayilariOku } from './record/number-fields';
 export {
   ADIM_SAYISI,
   cizimMekanizmasi,
-  don,
+  noktayiDondur,
   KAP_KENAR_MESAFESI,
   KAYMA_ADIMI,
   kaymaVektorleri,

@@ -16,7 +16,7 @@ import {
   sinirOlugu,
   vadi,
 } from './compound-layers';
-import { dudakBant, kademeliCikis, kesittenKatmanlar, ky } from './compound-section';
+import { dudakBant, kademeliCikis, kesittenKatmanlar, kaymayaEkle } from './compound-section';
 import type { KesitKesimi } from './compound-section';
 import { olukNo } from './families/flute';
 import type { AyarTanimi, BirlesikKatman, BirlesikModel, KatmanDegeri } from './pattern-types';
@@ -299,7 +299,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
     [...dudakBant(26, 82.7), ['v', 110, 4, 90]],
     {
       katmanlar: [
-        katman('cam-1', { kenar: ky(120), sutun: 2, satir: 2, kayit: 18, cizgi: 0, cep: 0, pah: 0 }),
+        katman('cam-1', { kenar: kaymayaEkle(120), sutun: 2, satir: 2, kayit: 18, cizgi: 0, cep: 0, pah: 0 }),
       ],
     },
   ),
@@ -381,7 +381,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
       katmanlar: [
         katman(
           'oluk-1',
-          { yon: 0, kenar: ky(99), adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') },
+          { yon: 0, kenar: kaymayaEkle(99), adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') },
           'Göbek oluğu',
         ),
       ],
@@ -395,7 +395,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
     dudakBant(24, 75),
     {
       ayarlar: [mm('lamel', 'Lamel aralığı', 54.5, 15, 80, 0.5)],
-      katmanlar: [katman('panjur-1', { cerceve: ky(100), lamel: 'lamel', derinlik: 5.4, cerceveKanali: 1 })],
+      katmanlar: [katman('panjur-1', { cerceve: kaymayaEkle(100), lamel: 'lamel', derinlik: 5.4, cerceveKanali: 1 })],
     },
   ),
 ]);

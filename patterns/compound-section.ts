@@ -12,31 +12,31 @@ export type KesitKesimi =
   | readonly ['duz', number, number, number];
 
 /** The position kayma + s. */
-export function ky(s: number): KatmanDegeri {
+export function kaymayaEkle(s: number): KatmanDegeri {
   return arti('kayma', s);
 }
 
 function egimKatmani(b: number | null, i: number, d1: number, d2: number, a: number): BirlesikKatman {
   const bit = V_BICAK[a];
-  if (d1 === d2) return egimBandKatmani('Raf', ky(b ?? i), ky(i), d1, d2, bit, 0.5);
+  if (d1 === d2) return egimBandKatmani('Raf', kaymayaEkle(b ?? i), kaymayaEkle(i), d1, d2, bit, 0.5);
   // Without a start the slope runs at the V's own flank angle.
   const bas = b ?? yuvarla(i - (d2 - d1) / Math.tan(((90 - a / 2) * Math.PI) / 180), 2);
-  return egimBandKatmani('Eğim', ky(bas), ky(i), d1, d2, bit, 5, true);
+  return egimBandKatmani('Eğim', kaymayaEkle(bas), kaymayaEkle(i), d1, d2, bit, 5, true);
 }
 
 function duzKatmani(s1: number, s2: number, d: number): BirlesikKatman {
-  if (s2 >= 400) return duzleme('Göbek düzleme', ky(s1), 2000, d);
+  if (s2 >= 400) return duzleme('Göbek düzleme', kaymayaEkle(s1), 2000, d);
   const ad = s2 - s1 >= 30 ? 'Bant düzleme' : s2 - s1 < 6 ? 'Raf' : 'Düzleme';
-  return duzleme(ad, ky(s1), ky(s2), d);
+  return duzleme(ad, kaymayaEkle(s1), kaymayaEkle(s2), d);
 }
 
 export function kesittenKatmanlar(kesimler: readonly KesitKesimi[]): BirlesikKatman[] {
   return kesimler.map((k) => {
     switch (k[0]) {
       case 'kure':
-        return sinirOlugu('Kenar oluğu', ky(k[1]));
+        return sinirOlugu('Kenar oluğu', kaymayaEkle(k[1]));
       case 'v':
-        return cerceveGecisi(k[3] === 90 ? 'Pah' : 'Eğim', ky(k[1]), k[2], V_BICAK[k[3]], k[4] === false ? { koseKeskin: false } : {});
+        return cerceveGecisi(k[3] === 90 ? 'Pah' : 'Eğim', kaymayaEkle(k[1]), k[2], V_BICAK[k[3]], k[4] === false ? { koseKeskin: false } : {});
       case 'egim':
         return egimKatmani(k[1], k[2], k[3], k[4], k[5]);
       default:

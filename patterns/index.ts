@@ -90,7 +90,7 @@ export {
   V_BICAK,
 } from './compound-constants';
 export { basamakliEgim, egim140, egim160, vadi } from './compound-layers';
-export { dudakBant, kademeliCikis, kesittenKatmanlar, ky } from './compound-section';
+export { dudakBant, kademeliCikis, kesittenKatmanlar, kaymayaEkle } from './compound-section';
 export type { KesitKesimi } from './compound-section';
 
 // Frame, slope and flute families

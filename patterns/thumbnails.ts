@@ -2,8 +2,8 @@
 import { sayiYazisi } from './number-text';
 
 /** Width and height of a family sketch in picture units. */
-export const G = 60;
-export const Y = 84;
+export const CIZIM_ENI = 60;
+export const CIZIM_BOYU = 84;
 
 const SVG_AD_ALANI = 'http://www.w3.org/2000/svg';
 
@@ -68,7 +68,7 @@ export function cizgiler(aile: string): string {
 
 export function kucukResim(aile: string): string {
   return (
-    `<svg viewBox="0 0 ${G} ${Y}" xmlns="${SVG_AD_ALANI}" fill="none" stroke="currentColor" stroke-width="1.1">` +
+    `<svg viewBox="0 0 ${CIZIM_ENI} ${CIZIM_BOYU}" xmlns="${SVG_AD_ALANI}" fill="none" stroke="currentColor" stroke-width="1.1">` +
     `<rect x="3" y="3" width="54" height="78" rx="2" stroke-width="1.6"/>` +
     cizgiler(aile) +
     '</svg>'

@@ -4,7 +4,7 @@ import { tr } from '../../outputs/index';
 import { kesitHesapla } from '../cnc/section';
 import type { KesitProfili } from '../cnc/types';
 import { GRI, HATA_RENGI, TAHTA_RENGI, YAZI_RENGI, islemRengi } from './colours';
-import { noktalar, sy } from './svg';
+import { noktalar, svgSayisi } from './svg';
 
 export type KesitAlani = 'yakin' | 'tum';
 
@@ -68,7 +68,7 @@ export function kesitCizimi(
     return p;
   };
   const svg = (icerik: string) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${sy(W, 1)}" height="${sy(yukseklik, 1)}" viewBox="0 0 ${sy(W, 1)} ${sy(yukseklik, 1)}">${icerik}</svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${svgSayisi(W, 1)}" height="${svgSayisi(yukseklik, 1)}" viewBox="0 0 ${svgSayisi(W, 1)} ${svgSayisi(yukseklik, 1)}">${icerik}</svg>`;
   const tahta = (p: { x: number; y: number }[]) =>
     `<polygon class="tahta" points="${noktalar([...p, { x: X(x1), y: Y(kalinlik) }, { x: X(0), y: Y(kalinlik) }], 1)}" fill="${TAHTA_RENGI}" stroke="${YAZI_RENGI}" stroke-width="1" stroke-linejoin="round"/>`;
 
@@ -80,9 +80,9 @@ export function kesitCizimi(
       const x = k * T;
       const buyuk = Math.round(x) % L === 0;
       const y0 = UST - 2;
-      parcalar.push(`<line x1="${sy(X(x), 1)}" y1="${sy(y0, 1)}" x2="${sy(X(x), 1)}" y2="${sy(y0 - (buyuk ? 6 : 3), 1)}"/>`);
+      parcalar.push(`<line x1="${svgSayisi(X(x), 1)}" y1="${svgSayisi(y0, 1)}" x2="${svgSayisi(X(x), 1)}" y2="${svgSayisi(y0 - (buyuk ? 6 : 3), 1)}"/>`);
       if (buyuk)
-        parcalar.push(`<text x="${sy(X(x), 1)}" y="${sy(UST - 11, 1)}" font-size="10" text-anchor="middle" fill="${GRI}" stroke="none">${Math.round(x)}</text>`);
+        parcalar.push(`<text x="${svgSayisi(X(x), 1)}" y="${svgSayisi(UST - 11, 1)}" font-size="10" text-anchor="middle" fill="${GRI}" stroke="none">${Math.round(x)}</text>`);
     }
     return `<g class="cetvel" stroke="${GRI}" stroke-width="1">${parcalar.join('')}</g>`;
   };

@@ -1,7 +1,7 @@
 // Small helpers for SVG numbers and point lists; text goes through the outputs' escaping.
 
 /** A number for an attribute: at most `basamak` decimals, no exponent noise, never "-0". */
-export function sy(v: number, basamak = 3): string {
+export function svgSayisi(v: number, basamak = 3): string {
   if (!Number.isFinite(v)) return '0';
   const k = 10 ** basamak;
   const r = Math.round(v * k) / k;
@@ -9,5 +9,5 @@ export function sy(v: number, basamak = 3): string {
 }
 
 export function noktalar(p: readonly { x: number; y: number }[], basamak = 3): string {
-  return p.map((n) => `${sy(n.x, basamak)},${sy(n.y, basamak)}`).join(' ');
+  return p.map((n) => `${svgSayisi(n.x, basamak)},${svgSayisi(n.y, basamak)}`).join(' ');
 }

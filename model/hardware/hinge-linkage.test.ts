@@ -5,7 +5,7 @@ import {
   MENTESE_TIPI_ADLARI,
   MENTESE_TIPLERI,
   cizimMekanizmasi,
-  don,
+  noktayiDondur,
   kaymaVektorleri,
   mekanizmaCoz,
   mekanizmaPimleri,
@@ -54,7 +54,7 @@ describe('hinge types', () => {
 
 describe('linkage solving', () => {
   it('turns a point positively', () => {
-    const p = don({ x: 1, y: 0 }, Math.PI / 2);
+    const p = noktayiDondur({ x: 1, y: 0 }, Math.PI / 2);
     expect(p.x).toBeCloseTo(0, 12);
     expect(p.y).toBeCloseTo(1, 12);
   });
@@ -81,7 +81,7 @@ describe('linkage solving', () => {
         expect(Math.hypot(p.C2.x - p.A2.x, p.C2.y - p.A2.y)).toBeCloseTo(L2, 8);
         // The cup pins sit where the cached path puts the turned cup.
         const M = mekanizmaYolu(ad)[k];
-        const C1 = don(m.C1, k * 5 * DERECE);
+        const C1 = noktayiDondur(m.C1, k * 5 * DERECE);
         expect(p.C1.x).toBeCloseTo(M.x + C1.x, 8);
         expect(p.C1.y).toBeCloseTo(M.y + C1.y, 8);
       }
@@ -119,7 +119,7 @@ describe('linkage solving', () => {
 
   it('offers the steps, the clearance, the turn and the cache through the model entry', () => {
     expect([model.KAYMA_ADIMI, model.ADIM_SAYISI, model.ON_PAY, model.KAP_KENAR_MESAFESI]).toEqual([5, 18, 2, 22.5]);
-    expect(model.don).toBe(don);
+    expect(model.noktayiDondur).toBe(noktayiDondur);
     expect(model.yolOnbellek).toBe(yolOnbellek);
   });
 

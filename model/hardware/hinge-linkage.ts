@@ -92,7 +92,7 @@ export function cizimMekanizmasi(tip: unknown): MekanizmaAdi {
 }
 
 /** p turned by a radians in the positive sense. */
-export function don(p: MekanizmaNoktasi, a: number): MekanizmaNoktasi {
+export function noktayiDondur(p: MekanizmaNoktasi, a: number): MekanizmaNoktasi {
   const c = Math.cos(a);
   const s = Math.sin(a);
   return { x: p.x * c - p.y * s, y: p.x * s + p.y * c };
@@ -125,7 +125,7 @@ function tasinanPim(c: Cozucu, teta: number): MekanizmaNoktasi {
 /** How much longer link 2 would need to be for link 1 at direction teta and opening a. */
 function kapanmaHatasi(c: Cozucu, teta: number, a: number): number {
   const c1 = tasinanPim(c, teta);
-  const d = don(c.d, a);
+  const d = noktayiDondur(c.d, a);
   return Math.hypot(c1.x + d.x - c.m.A2.x, c1.y + d.y - c.m.A2.y) - c.L2;
 }
 
@@ -149,7 +149,7 @@ function kapaliYon(m: Mekanizma): number {
 /** Translation that, after turning the cup by a, brings C1 onto the moved pin. */
 function kabinKaymasi(c: Cozucu, teta: number, a: number): MekanizmaNoktasi {
   const c1 = tasinanPim(c, teta);
-  const C1 = don(c.m.C1, a);
+  const C1 = noktayiDondur(c.m.C1, a);
   return { x: sayi(c1.x - C1.x), y: sayi(c1.y - C1.y) };
 }
 
@@ -204,10 +204,10 @@ export function mekanizmaPimleri(m: MekanizmaAdi, aci: number): Mekanizma {
   // Start from the cached step just below, so the solution stays on the same branch.
   const k = Math.min(ADIM_SAYISI, Math.floor(a / (KAYMA_ADIMI * DERECE)));
   const M = mekanizmaYolu(ad)[k];
-  const Ck = don(pim.C1, k * KAYMA_ADIMI * DERECE);
+  const Ck = noktayiDondur(pim.C1, k * KAYMA_ADIMI * DERECE);
   const baslangic = Math.atan2(M.y + Ck.y - pim.A1.y, M.x + Ck.x - pim.A1.x);
   const c1 = tasinanPim(c, tetaCoz(c, baslangic, a));
-  const d = don(c.d, a);
+  const d = noktayiDondur(c.d, a);
   return {
     A1: { ...pim.A1 },
     A2: { ...pim.A2 },
@@ -255,7 +255,7 @@ export function menteseKaymasi(g: MenteseGeometrisi): KaymaCifti {
 function mekanizmaliYol(ad: MekanizmaAdi, g: TemizGeometri): KaymaCifti[] {
   const q = { x: KAP_KENAR_MESAFESI, y: g.arka - g.pivot };
   return mekanizmaYolu(ad).map((M, i) => {
-    const qa = don(q, i * KAYMA_ADIMI * DERECE);
+    const qa = noktayiDondur(q, i * KAYMA_ADIMI * DERECE);
     return {
       u: sayi((M.x + qa.x - q.x) * g.disa),
       w: sayi(-(M.y + qa.y - q.y)),
