@@ -50,6 +50,8 @@ describe('komutSatiriOku', () => {
     [[EXE, '--kelmet'], { kelmet: true, hizTestiMi: false, otomatikMi: false }],
     [[EXE, '--hiz-testi', '--kelmet'], { kelmet: true, hizTestiMi: true, otomatikMi: true }],
     [[EXE, '--cekim'], { kelmet: false, hizTestiMi: false, otomatikMi: true, cekim: '' }],
+    [[EXE, '--cekim=a', '--cekim-kisa=1.5,9'], { otomatikMi: true, cekim: 'a', cekimKisa: '1.5,9' }],
+    [[EXE, '--cekim-kisa'], { otomatikMi: false, cekim: undefined, cekimKisa: undefined }],
   ])('%j', (argumanlar, beklenen) => {
     expect(komutSatiriOku(argumanlar, klasor)).toMatchObject(beklenen);
   });

@@ -10,6 +10,8 @@ export interface KomutSatiri {
   hizTestiMi: boolean;
   /** scenario list of a capture run; the empty text means every scenario */
   cekim?: string;
+  /** a short capture (the tests'): the moments to keep, comma-separated; the empty text keeps only the fixed frames */
+  cekimKisa?: string;
   kelmet: boolean;
   /** speed-test or capture run */
   otomatikMi: boolean;
@@ -40,6 +42,16 @@ export function cekimArgumani(argumanlar: readonly string[], kuruluMu = false): 
   return sonuc;
 }
 
+/** The last short-capture switch: `--cekim-kisa` gives the empty text, `--cekim-kisa=1.5,9` gives "1.5,9". */
+export function cekimKisaArgumani(argumanlar: readonly string[]): string | undefined {
+  let sonuc: string | undefined;
+  for (const arguman of argumanlar) {
+    if (arguman === '--cekim-kisa') sonuc = '';
+    else if (arguman.startsWith('--cekim-kisa=')) sonuc = arguman.slice(arguman.indexOf('=') + 1);
+  }
+  return sonuc;
+}
+
 export function klmMi(argumanlar: readonly string[]): boolean {
   return argumanlar.includes('--kelmet');
 }
@@ -51,6 +63,7 @@ export function komutSatiriOku(argumanlar: readonly string[], calismaKlasoru: st
     dosya: dosyaArgumani(argumanlar, calismaKlasoru),
     hizTestiMi: hiz,
     cekim,
+    cekimKisa: cekim === undefined ? undefined : cekimKisaArgumani(argumanlar),
     kelmet: klmMi(argumanlar),
     otomatikMi: hiz || cekim !== undefined,
   };

@@ -70,7 +70,7 @@ export async function sayfaYukle(durum: KabukDurumu, pencere: KabukPenceresi, sa
 
 function tasarimHashi(durum: KabukDurumu): string | undefined {
   if (durum.komut.hizTestiMi) return 'hiztesti';
-  if (durum.komut.cekim !== undefined) return 'cekim=' + durum.komut.cekim;
+  if (durum.komut.cekim !== undefined) return 'cekim=' + durum.komut.cekim + (durum.komut.cekimKisa !== undefined ? '&kisa=' + durum.komut.cekimKisa : '');
   return undefined;
 }
 

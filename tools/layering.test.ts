@@ -57,7 +57,7 @@ describe('the layer rules', () => {
     ['pure code importing the shell', [['model/core/x.ts', "import type { A } from '../../shell/index';"]], 'model imports the higher shell'],
     ['pure code importing a screen', [['patterns/x.ts', "import { a } from './ui/panel';"]], 'pure patterns imports a screen'],
     ['playwright outside the platform folder', [['outputs/x.test.ts', "import { chromium } from 'playwright-core';"]], 'only shell/platform/ drives the browser'],
-    ['a browser test reaching past the platform entry', [['scene/x.browser.test.ts', "import { tarayiciBul } from '../shell/platform/find-browser';"]], 'scene imports the higher shell'],
+    ['a browser test reaching past the platform entry', [['scene/x.chromium.test.ts', "import { tarayiciBul } from '../shell/platform/find-browser';"]], 'scene imports the higher shell'],
     ['a lower subsystem importing a higher one', [['scene/x.ts', "const m = await import('../project/index');"]], 'scene imports the higher project'],
     ['a subsystem reached past its entry', [['outputs/x.ts', "import { a } from '../model/core/part';"]], 'model is reached past its entry'],
     ['a screen importing the bridge for more than types', [['scene/ui/x.ts', "import { a } from '../../shell/bridge/index';"]], 'scene imports the higher shell'],
@@ -95,9 +95,9 @@ describe('the layer rules', () => {
     ['a front asking the pattern engine', [['model/carcass/front-pattern.ts', "import { duzMu } from '../../patterns/index';"]]],
     ['a screen using the bridge types', [['scene/ui/x.ts', "import type { A } from '../../shell/bridge/index';"]]],
     ['the platform folder driving the browser', [['shell/platform/x.ts', "import { chromium } from 'playwright-core';"]]],
-    ['a browser test using the shell\'s browser helpers', [['scene/x.browser.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
+    ['a browser test using the shell\'s browser helpers', [['scene/x.chromium.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
     ['a window page composing every screen', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]]],
-    ['a test checking through a higher entry', [['design-window/ui/window/x-chromium.test.ts', "import { a } from '../../../project/index';"]]],
+    ['a test checking through a higher entry', [['design-window/ui/window/x.chromium.test.ts', "import { a } from '../../../project/index';"]]],
     ['a property named like a page global', [['model/core/x.ts', 'export const o = { window: 1 }; export const w = o.window;']]],
   ])('allows %s', (_, kayitlar) => {
     expect(ihlaller(depo(...kayitlar))).toEqual([]);

@@ -1,7 +1,7 @@
 import { Color } from 'three';
 import { describe, expect, it } from 'vitest';
 import { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi } from '../kit/easing';
-import { ARKA_PLAN, CEKIM_AYARI, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, olcuSozcugu, raporSatiri, senaryoYokSatiri } from './plan';
+import { ARKA_PLAN, CEKIM_AYARI, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, kisaAn, kisaKareler, olcuSozcugu, raporSatiri, senaryoYokSatiri } from './plan';
 
 describe('capture plan', () => {
   it('gives the 3D frames colours the scene reads: the 2D ground behind, the floor below', () => {
@@ -32,6 +32,14 @@ describe('capture plan', () => {
     expect(kareSayisi(8.4)).toBe(252);
     expect(kareZamani(554)).toBeCloseTo(18.4667, 4);
     expect(dosyaAdi('saniyede-mutfak', 1080, 1920)).toBe('saniyede-mutfak-dikey');
+  });
+
+  it('keeps in a short capture the first frames, the moments asked for, the cover and the closing card', () => {
+    const kareler = kisaKareler(435, 120, [4.5, 0, 99]);
+    expect(kareler).toEqual([0, 1, 2, 120, 135, 429, 430, 431, 432, 433, 434]);
+    expect(kisaAn(kareler, 4.5)).toBeCloseTo(4 / 30, 9);
+    expect(kisaAn(kareler, 14.4)).toBeCloseTo(8 / 30, 9);
+    expect(kisaKareler(4, 9, [])).toEqual([0, 1, 2, 3]);
   });
 
   it('writes the report lines', () => {

@@ -50,3 +50,44 @@ export function hataSatiri(e: unknown): string {
   if (e instanceof Error) return 'HATA: ' + (e.stack && e.stack.includes(e.message) ? e.stack : `${e.message}\n${e.stack ?? ''}`.trim());
   return 'HATA: ' + String(e);
 }
+
+/**
+ * The short capture the tests make through the real program: a third of the
+ * size, and only the first frames, the moments asked for, the cover frame and
+ * the closing card. Motions then advance by the time between two kept frames.
+ */
+export const KISA_BOLEN = 3;
+const KISA_BASTAKI = 3;
+const KISA_SONDAKI = 6;
+
+/** The frames of a short capture, in order, each once. */
+export function kisaKareler(kareSayisi: number, kapakKaresi: number, anlar: readonly number[]): number[] {
+  const son = kareSayisi - 1;
+  const secilen = new Set<number>();
+  const ekle = (i: number) => {
+    if (Number.isFinite(i)) secilen.add(Math.min(son, Math.max(0, Math.round(i))));
+  };
+  for (let i = 0; i < KISA_BASTAKI; i++) ekle(i);
+  for (const t of anlar) ekle(t * FPS);
+  ekle(kapakKaresi);
+  for (let i = son - KISA_SONDAKI + 1; i <= son; i++) ekle(i);
+  return [...secilen].filter((i) => i >= 0).sort((a, b) => a - b);
+}
+
+/** Where moment `t` of the full film lies in its short capture, in seconds of the short video. */
+export function kisaAn(kareler: readonly number[], t: number): number {
+  const hedef = Math.round(t * FPS);
+  let yer = 0;
+  for (let i = 0; i < kareler.length; i++) if (kareler[i] <= hedef) yer = i;
+  return kareZamani(yer);
+}
+
+/** The moments of a short-capture switch: "1.5,9.5" → [1.5, 9.5]; anything unreadable is left out. */
+export function kisaAnlariOku(metin: string): number[] {
+  return metin
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map(Number)
+    .filter((n) => Number.isFinite(n) && n >= 0);
+}

@@ -12,6 +12,8 @@ describe('automation hash', () => {
     ['#cekim', { tur: 'cekim', adlar: '' }],
     ['#cekim=kapak%20ac,raf', { tur: 'cekim', adlar: 'kapak ac,raf' }],
     ['#cekim=%E0%A4%A', { tur: 'cekim', adlar: '%E0%A4%A' }],
+    ['#cekim=levha-kesimi&kisa=', { tur: 'cekim', adlar: 'levha-kesimi', kisa: '' }],
+    ['#cekim=a,b&kisa=1.5,9.5', { tur: 'cekim', adlar: 'a,b', kisa: '1.5,9.5' }],
     ['', undefined],
     ['#hiztesti2', undefined],
     ['#baska', undefined],

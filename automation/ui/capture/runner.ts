@@ -4,7 +4,7 @@
 import type { Vord } from '../../../shell/index';
 import type { SahneTemeli } from '../../../scene/ui/index';
 import { projeSahnesi } from '../../../project/ui/index';
-import { ARKA_PLAN, CEKIM_AYARI, FPS, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, raporSatiri, senaryoYokSatiri } from '../../index';
+import { ARKA_PLAN, CEKIM_AYARI, FPS, KISA_BOLEN, cekilecekler, dosyaAdi, hataSatiri, kareSayisi, kareZamani, kisaKareler, raporSatiri, senaryoYokSatiri } from '../../index';
 import { kacParca } from '../scenarios/kac-parca';
 import { kapakDesenleri } from '../scenarios/kapak-desenleri';
 import { levhaKesimi } from '../scenarios/levha-kesimi';
@@ -36,8 +36,20 @@ async function pngBaytlari(tuval: HTMLCanvasElement): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** Films one scenario at one size and answers its report line. */
-export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, en: number, boy: number, k: Vord = kopru()): Promise<string> {
+/** A short capture: the moments (in seconds of the full film) its checks look at. */
+export interface KisaCekim {
+  anlar: number[];
+}
+
+function kareListesi(kareler: number, kapak: number, kisa?: KisaCekim): number[] {
+  if (kisa) return kisaKareler(kareler, kapak, kisa.anlar);
+  return Array.from({ length: kareler }, (_, i) => i);
+}
+
+/** Films one scenario at one size (a third of it in a short capture) and answers its report line. */
+export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, tamEn: number, tamBoy: number, k: Vord = kopru(), kisa?: KisaCekim): Promise<string> {
+  const en = kisa ? cift(tamEn / KISA_BOLEN) : tamEn;
+  const boy = kisa ? cift(tamBoy / KISA_BOLEN) : tamBoy;
   const proje = projeSahnesi() as SahneTemeli | undefined;
   const s = await kur({ sahne: proje, kaynak, en, boy });
   const filme = s.sahne ?? proje;
@@ -49,32 +61,39 @@ export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, en: numbe
   if (!ctx) throw new Error('Çizim yüzeyi açılamadı.');
   ctx.imageSmoothingEnabled = true;
   ctx.imageSmoothingQuality = 'high';
-  const kareler = kareSayisi(s.sure);
   const kapak = Math.round(s.kapakAni * FPS);
+  const kareler = kareListesi(kareSayisi(s.sure), kapak, kisa);
   const bas = performance.now();
   await k.cekim.basla({ ad: taban, en, boy, fps: FPS });
-  for (let i = 0; i < kareler; i++) {
+  let onceki = 0;
+  for (const i of kareler) {
     const t = kareZamani(i);
     const kamera = s.kare(t);
     if (kamera && filme) {
-      const resim = filme.cekimKaresi(i === 0 ? 0 : 1 / FPS, en, boy, kamera, CEKIM_AYARI);
+      const resim = filme.cekimKaresi(kareZamani(i - onceki), en, boy, kamera, CEKIM_AYARI);
       ctx.clearRect(0, 0, en, boy);
       ctx.drawImage(resim, 0, 0, en, boy);
     } else {
       ctx.fillStyle = ARKA_PLAN;
       ctx.fillRect(0, 0, en, boy);
     }
+    onceki = i;
     s.ciz(ctx, t);
     if (i === kapak) await k.cekim.resim(`${taban}-kapak`, await pngBaytlari(tuval));
     const veri = ctx.getImageData(0, 0, en, boy).data;
     await k.cekim.kare(new Uint8Array(veri.buffer, veri.byteOffset, veri.byteLength));
   }
   const sonuc = await k.cekim.bitir();
-  return raporSatiri(taban, kareler, (performance.now() - bas) / 1000, sonuc);
+  return raporSatiri(taban, kareler.length, (performance.now() - bas) / 1000, sonuc);
+}
+
+/** H.264 at 4:2:0 wants even sides. */
+function cift(n: number): number {
+  return 2 * Math.round(n / 2);
 }
 
 /** The whole capture run; ends by sending the report, after which the program quits. */
-export async function cekimYap(istek: string, senaryolar: Map<string, SenaryoTanimi> = SENARYOLAR, k: Vord = kopru()): Promise<void> {
+export async function cekimYap(istek: string, senaryolar: Map<string, SenaryoTanimi> = SENARYOLAR, k: Vord = kopru(), kisa?: KisaCekim): Promise<void> {
   const satirlar: string[] = [];
   try {
     const kaynak = await kaynaklariYukle(k);
@@ -84,7 +103,7 @@ export async function cekimYap(istek: string, senaryolar: Map<string, SenaryoTan
         satirlar.push(senaryoYokSatiri(ad, [...senaryolar.keys()]));
         continue;
       }
-      for (const [en, boy] of tanim.olculer) satirlar.push(await cek(tanim.kur, kaynak, en, boy, k));
+      for (const [en, boy] of tanim.olculer) satirlar.push(await cek(tanim.kur, kaynak, en, boy, k, kisa));
     }
   } catch (e) {
     satirlar.push(hataSatiri(e));

@@ -10,10 +10,10 @@ export interface CekimSonucu {
   rapor: string[];
 }
 
-/** Films the named scenarios in a fresh working folder and waits until the program has quit. */
-export async function filmCek(adlar: string): Promise<CekimSonucu> {
+/** Films with the capture switches given in a fresh working folder and waits until the program has quit. */
+export async function filmCek(argumanlar: string[]): Promise<CekimSonucu> {
   const is = testKlasoru('film');
-  const program = await testProgramiBaslat([`--cekim=${adlar}`], is);
+  const program = await testProgramiBaslat(argumanlar, is);
   try {
     await program.bitti;
   } finally {

@@ -72,7 +72,7 @@ export interface Ciktilar {
 
 export interface Otomasyon {
   hizTesti(): Promise<unknown>;
-  cekimYap(adlar: string): Promise<void>;
+  cekimYap(adlar: string, kisa?: string): Promise<void>;
 }
 
 export interface TasarimYuvalari {

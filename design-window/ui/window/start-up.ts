@@ -271,7 +271,7 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   } else if (is?.tur === 'cekim') {
     pencere.otomasyon = y
       .otomasyon()
-      .then((o) => o.cekimYap(is.adlar))
+      .then((o) => o.cekimYap(is.adlar, is.kisa))
       .catch(() => undefined);
   }
   return pencere;
