@@ -9,7 +9,7 @@ import { komutSatiriOku } from './args';
 import { sayfaKlasoru, kullaniciVeriKlasoru, uygulamaKlasoru } from './app-paths';
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
 import { SORU_ON_BETIGI } from './dialogs';
-import { pdfYazicisiniKapat } from './files';
+import { dosyaIzniVer, izinleriSifirla, pdfYazicisiniKapat } from './files';
 import { renderleriBitir } from './render';
 import { kapatmaIslemleriniKur, pencereyiKapat } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
@@ -89,6 +89,8 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   };
 
   kopruIslemleriniSifirla();
+  izinleriSifirla();
+  dosyaIzniVer(komut.dosya);
   kapakIslemleriniKur(durum);
 
   const { platformKur } = await import('./platform');

@@ -1,6 +1,7 @@
 // What the running copy does with the arguments of a later launch.
 
 import { dosyaArgumani, klmMi } from './args';
+import { dosyaIzniVer } from './files';
 import type { KabukDurumu } from './shell-state';
 import { fnvAc, klmAc, onaGetir } from './windows';
 
@@ -10,6 +11,8 @@ export async function ikinciAcilis(durum: KabukDurumu, argumanlar: string[], cal
     return;
   }
   const yol = dosyaArgumani(argumanlar, calismaKlasoru);
+  // a path the user named on the command line is the user's choice
+  dosyaIzniVer(yol);
   const ana = durum.anaPencere;
   if (!ana) {
     durum.acilistakiDosya = yol;

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll } from 'vitest';
 import { betikliDialoglar, betikliMasaustu, kayitDosyasi, type KayitSatiri } from './dialogs';
-import type { DosyaOrtami } from './files';
+import { izinlerYap, klasorIzniVer, type DosyaOrtami } from './files';
 import type { HtmldenPdf } from './pdf';
 import type { CalisanProgram } from './program';
 
@@ -51,6 +51,8 @@ export async function testOrtamiKur(
       masaustu: betikliMasaustu(betik),
       htmldenPdf,
       simdi: () => 42,
+      // the test's home stands for the folders the user chose
+      izinler: ((iz) => (klasorIzniVer(kok, iz), iz))(izinlerYap()),
     },
     kayitlar() {
       try {

@@ -126,6 +126,12 @@ function cokOrnek(adet: number): string {
 }
 
 describe('hostile files', () => {
+  it('reads past a byte-order mark at the start, and only there', () => {
+    expect(projeDosyasiOku('\uFEFF' + dosya()).ad).toBe('Mutfak');
+    expect(hata('\uFEFF\uFEFF' + dosya())).toBe(M.okunamadi);
+  });
+
+
   it.each([
     ['truncated JSON', dosya().slice(0, 60), M.okunamadi],
     ['not text of JSON at all', '\u0000\u0001PK', M.okunamadi],

@@ -169,7 +169,8 @@ function metinMi(v: unknown): v is string {
 export function projeDosyasiOku(metin: string): ProjeDosyasi {
   let ham: unknown;
   try {
-    ham = JSON.parse(metin);
+    // editors on Windows often start a UTF-8 file with a byte-order mark
+    ham = JSON.parse(metin.charCodeAt(0) === 0xfeff ? metin.slice(1) : metin);
   } catch {
     throw new DosyaHatasi(DOSYA_MESAJLARI.okunamadi);
   }

@@ -2,6 +2,13 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { baytaKes } from './name-cleaning';
+import { icindeMi } from './path-inside';
+import { dosyaOlmayanMi, DosyaDegilHatasi, DOSYA_DEGIL } from './regular-file';
+
+export const BAG_DISARI = 'Bu ad, seçilen klasörün dışındaki bir yeri gösteren bir bağlantı; oraya yazılmadı.';
+/** A temporary file of ours older than this is left from a write that never finished. */
+export const BAYAT_SURE = 10 * 60 * 1000;
+const GECICI_AD = /^\..+\.\d+-[0-9a-f]{8}\.tmp$/;
 
 /** Links followed before giving up on a chain that loops. */
 const EN_COK_BAG = 40;
@@ -34,6 +41,12 @@ async function gercekHedef(hedef: string): Promise<string> {
   return yol;
 }
 
+/** The folder of a path with its own links resolved. */
+async function gercekKlasor(yol: string): Promise<string> {
+  const klasor = path.dirname(path.resolve(yol));
+  return fs.realpath(klasor).catch(() => klasor);
+}
+
 /** The permission bits of the file being replaced; nothing for a new file. */
 async function eskiIzin(dosya: string): Promise<number | undefined> {
   try {
@@ -50,6 +63,8 @@ async function eskiIzin(dosya: string): Promise<number | undefined> {
  */
 export async function atomikYaz(hedef: string, icerik: string | Uint8Array): Promise<void> {
   const gercek = await gercekHedef(hedef);
+  if (!icindeMi(await gercekKlasor(hedef), path.join(await gercekKlasor(gercek), path.basename(gercek)))) throw new Error(BAG_DISARI);
+  if (await dosyaOlmayanMi(gercek)) throw new DosyaDegilHatasi(DOSYA_DEGIL);
   const mod = await eskiIzin(gercek);
   // The temporary name holds a start of the target's name, short enough that a target of the
   // longest allowed name still leaves room for the rest.
@@ -72,5 +87,39 @@ export async function atomikYaz(hedef: string, icerik: string | Uint8Array): Pro
     await tutamak?.close().catch(() => undefined);
     await fs.rm(gecici, { force: true }).catch(() => undefined);
     throw hata;
+  }
+  await bayatGecicileriSil(path.dirname(gercek));
+}
+
+/** Our own sentence for a write refused on purpose, else the caller's fallback. */
+export function yazmaHatasi(e: unknown, yedek: string): string {
+  if (e instanceof DosyaDegilHatasi) return e.message;
+  return e instanceof Error && e.message === BAG_DISARI ? BAG_DISARI : yedek;
+}
+
+/** Whether a name is one of the temporary names above. */
+export function geciciAdMi(ad: string): boolean {
+  return GECICI_AD.test(ad);
+}
+
+/**
+ * Removes the temporary files a write cut short (a crash, a kill) left in a folder: only our own
+ * hidden names, only regular files, only those untouched for a while. Failures are ignored.
+ */
+export async function bayatGecicileriSil(klasor: string, simdi: number = Date.now()): Promise<void> {
+  let adlar: string[];
+  try {
+    adlar = (await fs.readdir(klasor)).filter(geciciAdMi);
+  } catch {
+    return;
+  }
+  for (const ad of adlar) {
+    const yol = path.join(klasor, ad);
+    try {
+      const d = await fs.lstat(yol);
+      if (d.isFile() && simdi - d.mtimeMs > BAYAT_SURE) await fs.rm(yol, { force: true });
+    } catch {
+      // the next one
+    }
   }
 }

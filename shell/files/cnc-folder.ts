@@ -1,5 +1,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { kabukIzinleri, klasorIzniVer } from './access-grants';
 import { atomikYaz } from './atomic-write';
 import type { PdfEtiketi } from '../pdf';
 import type { DosyaOrtami } from './file-context';
@@ -79,6 +80,7 @@ export async function cncKaydet(istekDegeri: unknown, ortam: DosyaOrtami): Promi
   } catch {
     return { hata: CNC_YAZILAMADI + hedef };
   }
+  klasorIzniVer(hedef, ortam.izinler ?? kabukIzinleri);
   await ortam.masaustu.varsayilanlaAc(hedef).catch(() => undefined);
   return { yol: hedef };
 }

@@ -1,5 +1,6 @@
 import type { DialogSaglayici, MasaustuIslemleri } from '../dialogs';
 import type { HtmldenPdf } from '../pdf';
+import type { DosyaIzinleri } from './access-grants';
 
 /** What the file and output operations need of the shell around them. */
 export interface DosyaOrtami {
@@ -13,4 +14,6 @@ export interface DosyaOrtami {
   masaustu: MasaustuIslemleri;
   htmldenPdf: HtmldenPdf;
   simdi?: () => number;
+  /** the paths the user gave; the shell's own grants when none are named */
+  izinler?: DosyaIzinleri;
 }

@@ -6,6 +6,7 @@ import { tarayiciBul } from '../platform';
 import { programiBaslat, type CalisanProgram } from '../program';
 import { geciciKlasor, programiBitir } from '../test-support';
 import { pdfYazicisiniKapat } from './file-operations';
+import { GORELI_YOL, IZIN_YOK } from './access-grants';
 
 // The operations as a page reaches them: the real program in headless Chromium, with scripted dialogs.
 const CHROMIUM = tarayiciBul();
@@ -94,5 +95,37 @@ describe.skipIf(!CHROMIUM)('file operations from a page', () => {
     expect(await sor(['ArrowRight', 'Enter'])).toEqual([1, []]);
     expect(await sor(['Escape'])).toEqual([2, []]);
     expect(await ana.calistir('() => window.__tuslar')).toEqual([]);
+  }, 60000);
+
+  it('grants page script no path the user did not give', async () => {
+    const ana = program!.durum.anaPencere!;
+    await expect.poll(() => ana.calistir('() => window.__hazir === true').catch(() => false), { timeout: 15000 }).toBe(true);
+    const disari = path.join(kok, 'disari.vord');
+    fs.writeFileSync(disari, 'gizli');
+    const bag = path.join(kok, 'veri', 'bag.vord');
+    fs.symlinkSync(disari, bag);
+    const cevaplar = await ana.calistir<unknown[]>(
+      `async ([disari, bag]) => {
+        const cevap = (is) => is.then((v) => v, (e) => ({ hata: e.message }));
+        return [
+          await cevap(vord.ac('/etc/passwd')),
+          await cevap(vord.ac('disari.vord')),
+          await cevap(vord.ac(disari)),
+          await cevap(vord.kaydet(disari, 'x', 'ele geçti')),
+          await cevap(vord.kaydet(bag, 'x', 'ele geçti')),
+          await cevap(vord.sonaEkle(disari).then(() => vord.sonListesi()).then((l) => l.map((s) => s.yol))),
+        ];
+      }`,
+      [disari, bag],
+    );
+    expect(cevaplar).toEqual([
+      { yol: '/etc/passwd', hata: IZIN_YOK },
+      { yol: 'disari.vord', hata: GORELI_YOL },
+      { yol: disari, hata: IZIN_YOK },
+      { hata: IZIN_YOK },
+      { hata: IZIN_YOK },
+      [path.join(kok, 'Belgeler', 'Fenvil', 'Mutfak.vord')],
+    ]);
+    expect(fs.readFileSync(disari, 'utf8')).toBe('gizli');
   }, 60000);
 });

@@ -1,14 +1,17 @@
+import path from 'node:path';
 import { belgelerKlasoru, kaynakKlasoru, kullaniciVeriKlasoru } from '../app-paths';
 import { kopruIslemiEkle } from '../bridge';
 import { dialogSaglayicisiSec, masaustuSec, soruSor } from '../dialogs';
 import { htmldenPdfKur, type PdfEtiketi } from '../pdf';
 import { pdfYaziciKur, type PdfYazici } from '../platform';
+import { izinDenetle, kabukIzinleri, klasorIzniVer } from './access-grants';
+import { bayatGecicileriSil } from './atomic-write';
 import { cncKaydet } from './cnc-folder';
 import { sistemMasaustu } from './desktop-actions';
 import type { DosyaOrtami } from './file-context';
 import { ciktiKaydet } from './output-files';
 import { projeAc, projeKaydet } from './project-files';
-import { sonaEkle, sondanKaldir, sonListesi, sonProjelerYolu } from './recent-projects';
+import { sonaEkle, sondanKaldir, sonlariOku, sonListesi, sonProjelerYolu } from './recent-projects';
 import { ornekProjeOku } from './sample-project';
 
 let yazici: PdfYazici | undefined;
@@ -22,6 +25,7 @@ export function dosyaOrtamiKur(ortam: NodeJS.ProcessEnv = process.env): DosyaOrt
     dialoglar: dialogSaglayicisiSec(ortam),
     masaustu: masaustuSec(sistemMasaustu, ortam),
     htmldenPdf,
+    izinler: kabukIzinleri,
   };
 }
 
@@ -43,20 +47,38 @@ function yolMu(deger: unknown): deger is string {
 }
 
 /** Registers the file, recent-list, output and message-box operations of the bridge. */
+/** Removes what cut-short saves left beside the recent projects; runs in the background. */
+export async function sonKlasorleriniTemizle(sonDosyasi: string): Promise<void> {
+  const klasorler = new Set((await sonlariOku(sonDosyasi)).map((k) => path.dirname(k.yol)));
+  for (const klasor of klasorler) await bayatGecicileriSil(klasor);
+}
+
+async function izinliYol(veri: unknown, ortam: DosyaOrtami): Promise<string | undefined> {
+  const yol = await izinDenetle(veri, ortam.izinler ?? kabukIzinleri);
+  return typeof yol === 'string' ? yol : undefined;
+}
+
 export function dosyaIslemleriniKur(_bilgi?: unknown, ortam: DosyaOrtami = dosyaOrtamiKur()): void {
   const sonDosyasi = sonProjelerYolu(ortam.kullaniciVerisi);
+  const izinler = ortam.izinler ?? kabukIzinleri;
+  izinler.sonDosyasi = sonDosyasi;
+  klasorIzniVer(ortam.kullaniciVerisi, izinler);
+  void sonKlasorleriniTemizle(sonDosyasi).catch(() => undefined);
   kopruIslemiEkle('kaydet', (veri) => projeKaydet(veri, ortam));
   kopruIslemiEkle('ac', (veri) => projeAc(veri, ortam));
   kopruIslemiEkle('ornek-proje', () => ornekProjeOku(ortam.kaynaklar));
+  // only a path the user gave may enter the list, which grants it in turn
   kopruIslemiEkle('son-ekle', async (veri) => {
-    if (yolMu(veri)) await sonaEkle(sonDosyasi, veri, ortam.simdi);
+    const yol = await izinliYol(veri, ortam);
+    if (yol) await sonaEkle(sonDosyasi, yol, ortam.simdi);
   });
   kopruIslemiEkle('son-liste', () => sonListesi(sonDosyasi));
   kopruIslemiEkle('son-kaldir', async (veri) => {
     if (yolMu(veri)) await sondanKaldir(sonDosyasi, veri);
   });
   kopruIslemiEkle('klasorde-goster', async (veri) => {
-    if (yolMu(veri)) await ortam.masaustu.klasordeGoster(veri).catch(() => undefined);
+    const yol = await izinliYol(veri, ortam);
+    if (yol) await ortam.masaustu.klasordeGoster(yol).catch(() => undefined);
   });
   kopruIslemiEkle('pdf-kaydet', (veri) => ciktiKaydet('pdf', veri, ortam));
   kopruIslemiEkle('dxf-kaydet', (veri) => ciktiKaydet('dxf', veri, ortam));

@@ -9,3 +9,8 @@ export { cncAdiTemizle, yasakKarakterleriDegistir, baytaKes, AD_EN_COK_BAYT } fr
 export { latin1Kodla } from './latin1';
 export { atomikYaz } from './atomic-write';
 export { sistemMasaustu } from './desktop-actions';
+export { dosyaIzniVer, klasorIzniVer, izinDenetle, izinleriSifirla, izinlerYap, kabukIzinleri, GORELI_YOL, IZIN_YOK } from './access-grants';
+export type { DosyaIzinleri } from './access-grants';
+export { duzenliDosyaOku, DosyaDegilHatasi, DOSYA_DEGIL } from './regular-file';
+export { bayatGecicileriSil, geciciAdMi, BAG_DISARI } from './atomic-write';
+export { icindeMi } from './path-inside';

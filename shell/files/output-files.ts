@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { atomikYaz } from './atomic-write';
+import { dosyaIzniVer, kabukIzinleri } from './access-grants';
+import { atomikYaz, yazmaHatasi } from './atomic-write';
 import { baytlaraCevir } from './bytes';
 import type { DosyaOrtami } from './file-context';
 import { CIKTI_TANIMLARI, PDF_HAZIRLANAMADI, type CiktiTuru } from './output-kinds';
@@ -50,12 +51,13 @@ export async function ciktiKaydet(tur: CiktiTuru, istekDegeri: unknown, ortam: D
   });
   if (yol instanceof Error) return { hata: DOSYA_ACILAMADI };
   if (!yol) return undefined;
+  dosyaIzniVer(yol, ortam.izinler ?? kabukIzinleri);
   const icerik = await icerikHazirla(tur, istek, ortam);
   if (typeof icerik === 'object' && !(icerik instanceof Uint8Array)) return icerik;
   try {
     await atomikYaz(yol, icerik);
-  } catch {
-    return { hata: tanim.yazilamadi };
+  } catch (e) {
+    return { hata: yazmaHatasi(e, tanim.yazilamadi) };
   }
   await ortam.masaustu[tanim.sonra](yol).catch(() => undefined);
   return { yol };

@@ -1,7 +1,8 @@
-import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { DosyaFiltresi } from '../dialogs';
-import { atomikYaz } from './atomic-write';
+import { izinDenetle, dosyaIzniVer, kabukIzinleri } from './access-grants';
+import { atomikYaz, yazmaHatasi } from './atomic-write';
+import { DosyaDegilHatasi, duzenliDosyaOku } from './regular-file';
 import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import type { DosyaOrtami } from './file-context';
 import { sonaEkle, sonProjelerYolu } from './recent-projects';
@@ -30,7 +31,11 @@ export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<s
   const { yol, onerilenAd, icerik } = (istek && typeof istek === 'object' ? istek : {}) as KaydetIstegi;
   if (typeof icerik !== 'string') throw new Error(KAYDEDILEMEDI);
   let hedef = metin(yol);
-  if (!hedef) {
+  const izinler = ortam.izinler ?? kabukIzinleri;
+  if (hedef) {
+    const izin = await izinDenetle(hedef, izinler);
+    if (typeof izin !== 'string') throw new Error(izin.hata);
+  } else {
     const klasor = await varsayilanKlasor(ortam.belgeler);
     const secilen = await dialogGoster(ortam, {
       tur: 'kaydet',
@@ -42,11 +47,12 @@ export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<s
     if (secilen instanceof Error) throw new Error(KAYDEDILEMEDI);
     if (!secilen) return undefined;
     hedef = secilen;
+    dosyaIzniVer(hedef, izinler);
   }
   try {
     await atomikYaz(hedef, icerik);
-  } catch {
-    throw new Error(KAYDEDILEMEDI);
+  } catch (e) {
+    throw new Error(yazmaHatasi(e, KAYDEDILEMEDI));
   }
   await sonaEkle(sonProjelerYolu(ortam.kullaniciVerisi), hedef, ortam.simdi);
   return hedef;
@@ -55,7 +61,11 @@ export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<s
 /** "ac": reads the given project, or asks for one first. */
 export async function projeAc(yolDegeri: unknown, ortam: DosyaOrtami): Promise<AcCevabi> {
   let yol = metin(yolDegeri);
-  if (!yol) {
+  const izinler = ortam.izinler ?? kabukIzinleri;
+  if (yol) {
+    const izin = await izinDenetle(yol, izinler);
+    if (typeof izin !== 'string') return { yol, hata: izin.hata };
+  } else {
     const klasor = await varsayilanKlasor(ortam.belgeler);
     const secilen = await dialogGoster(ortam, {
       tur: 'ac',
@@ -67,10 +77,11 @@ export async function projeAc(yolDegeri: unknown, ortam: DosyaOrtami): Promise<A
     if (secilen instanceof Error) return { yol: '', hata: DOSYA_ACILAMADI };
     if (!secilen) return undefined;
     yol = secilen;
+    dosyaIzniVer(yol, izinler);
   }
   try {
-    return { yol, icerik: await fs.readFile(yol, 'utf8') };
-  } catch {
-    return { yol, hata: ACILAMADI };
+    return { yol, icerik: (await duzenliDosyaOku(yol)).toString('utf8') };
+  } catch (e) {
+    return { yol, hata: e instanceof DosyaDegilHatasi ? e.message : ACILAMADI };
   }
 }

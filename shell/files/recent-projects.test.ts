@@ -97,7 +97,7 @@ describe('recent projects', () => {
     try {
       const liste = await sonListesi(dosya);
       expect(liste.map((s) => s.zaman)).toEqual(okunan.map((k) => k.zaman));
-      expect(durum).toHaveBeenCalledTimes(SON_EN_FAZLA);
+      expect(durum.mock.calls.filter(([y]) => y !== dosya)).toHaveLength(SON_EN_FAZLA);
     } finally {
       durum.mockRestore();
     }

@@ -1,6 +1,9 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { atomikYaz } from './atomic-write';
+import { DosyaDegilHatasi, duzenliDosyaAl, duzenliDosyaOku } from './regular-file';
+
+const BOM = /^\uFEFF/;
 
 export const SON_PROJELER_DOSYASI = 'son-projeler.json';
 export const SON_EN_FAZLA = 40;
@@ -41,7 +44,7 @@ function kayitDuzelt(deger: unknown): SonKaydi | undefined {
 export async function sonlariOku(dosya: string): Promise<SonKaydi[]> {
   let deger: unknown;
   try {
-    deger = JSON.parse(await fs.readFile(dosya, 'utf8'));
+    deger = JSON.parse((await duzenliDosyaOku(dosya)).toString('utf8').replace(BOM, ''));
   } catch {
     return [];
   }
@@ -93,23 +96,25 @@ export function sondanKaldir(dosya: string, yol: string): Promise<void> {
   });
 }
 
-async function satirYap(kayit: SonKaydi): Promise<SonProje> {
+async function satirYap(kayit: SonKaydi): Promise<SonProje | undefined> {
   try {
-    const [durum, metin] = await Promise.all([fs.stat(kayit.yol), fs.readFile(kayit.yol, 'utf8')]);
-    const icerik: unknown = JSON.parse(metin);
+    const { durum, bayt } = await duzenliDosyaAl(kayit.yol);
+    const icerik: unknown = JSON.parse(bayt.toString('utf8').replace(BOM, ''));
     const alan = (ad: string): string | undefined => {
       if (!icerik || typeof icerik !== 'object' || Array.isArray(icerik)) return undefined;
       const deger = (icerik as Record<string, unknown>)[ad];
       return typeof deger === 'string' ? deger : undefined;
     };
     return { ...kayit, degisme: Math.floor(durum.mtimeMs), ad: alan('ad'), kucukResim: alan('kucukResim'), var: true };
-  } catch {
+  } catch (e) {
+    // a pipe or a device put in the list is no project to show
+    if (e instanceof DosyaDegilHatasi) return undefined;
     return { ...kayit, degisme: 0, ad: undefined, kucukResim: undefined, var: false };
   }
 }
 
-/** Every entry read, in the stored order, with what its file says now. */
+/** Every entry read, in the stored order, with what its file says now; entries that are no files are left out. */
 export async function sonListesi(dosya: string): Promise<SonProje[]> {
   const kayitlar = await sonlariOku(dosya);
-  return Promise.all(kayitlar.map(satirYap));
+  return (await Promise.all(kayitlar.map(satirYap))).filter((s): s is SonProje => !!s);
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { KopruPenceresi } from '../bridge';
 import type { MasaustuIslemleri } from '../dialogs';
@@ -213,12 +213,18 @@ describe('render job with a stand-in Blender', () => {
     expect(METIN.blenderYok).toContain('Blender Foundation');
   });
 
-  it('opens only an existing folder', async () => {
+  it('opens only an existing work folder of the renders', async () => {
     const kanallar = renderKanallari(ortamKur('basari'));
+    const is = path.join(kok, 'Belgeler', 'Fenvil', 'Render', 'Mutfak 2026-03-05 09-07-02');
+    mkdirSync(is, { recursive: true });
+    symlinkSync(kaynaklar, path.join(kok, 'Belgeler', 'Fenvil', 'Render', 'bag'));
+    await kanallar['render-klasoru-ac'](is);
     await kanallar['render-klasoru-ac'](kaynaklar);
+    await kanallar['render-klasoru-ac'](path.join(kok, 'Belgeler', 'Fenvil', 'Render', 'bag'));
+    await kanallar['render-klasoru-ac'](path.join(is, '..', '..'));
     await kanallar['render-klasoru-ac'](path.join(kok, 'gizli.txt'));
     await kanallar['render-klasoru-ac']('goreli');
     await kanallar['render-klasoru-ac'](42);
-    expect(acilanlar).toEqual([kaynaklar]);
+    expect(acilanlar).toEqual([is]);
   });
 });

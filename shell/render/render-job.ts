@@ -11,6 +11,7 @@ import { cocukBaslat, surecAgaciniBitir, type CocukSureci } from './process-tree
 import { SatirBolucu, satirIlerlemesi, SonSatirlar, type RenderIlerlemesi } from './progress';
 import { dokuKaynagi, dokuParcalari } from './textures';
 import { renderKlasoru } from './work-folder';
+import { icindeMi, PROGRAM_KLASORU, RENDER_KLASORU } from '../files';
 
 export const RENDER_BETIGI = 'fenvil_render.py';
 
@@ -232,6 +233,16 @@ async function klasorMu(v: unknown): Promise<boolean> {
   }
 }
 
+/** Only a work folder of the renders is opened for a page, not any folder it names. */
+async function renderKlasorundeMi(belgeler: string, klasor: string): Promise<boolean> {
+  try {
+    const kok = await fs.realpath(path.join(belgeler, PROGRAM_KLASORU, RENDER_KLASORU));
+    return icindeMi(kok, await fs.realpath(klasor));
+  } catch {
+    return false;
+  }
+}
+
 export interface RenderKanallari {
   'render-al': (veri: unknown, b: IslemBaglami) => Promise<RenderSonucu>;
   'render-iptal': () => void;
@@ -245,7 +256,9 @@ export function renderKanallari(o: RenderOrtami): RenderKanallari {
     'render-al': (veri, { pencere }) => renderAl(veri, pencere, o),
     'render-iptal': () => renderiDurdur(),
     'render-klasoru-ac': async (veri) => {
-      if (await klasorMu(veri)) await o.masaustu.varsayilanlaAc(veri as string).catch(() => undefined);
+      if ((await klasorMu(veri)) && (await renderKlasorundeMi(o.belgeler, veri as string))) {
+        await o.masaustu.varsayilanlaAc(veri as string).catch(() => undefined);
+      }
     },
   };
 }
