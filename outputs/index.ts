@@ -127,11 +127,10 @@ export type { SimulasyonDurumu, SimulasyonIsi, SimulasyonParcasi } from './simul
 export type { SeritVerisi, SimulasyonAni } from './simulation/sheet-simulation';
 export {
   BITEN,
-  DERIN,
+  DERIN_GOLGE,
   PARK,
   PARK_Z,
   SERIT_ADIMI,
-  SIG,
   TABLA,
   ZEMIN,
   BASLANGIC as SIMULASYON_BASLANGICI,

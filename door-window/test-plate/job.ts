@@ -149,7 +149,7 @@ export function dosyaIsi(
     });
   for (let i = 0; i < bolumler.length; i++) bolumler[i].son = i + 1 < bolumler.length ? bolumler[i + 1].bas : w.h.length;
   const is: LevhaIsi = {
-    malzeme: 'Ham sunta 18 mm (yarım levha)',
+    malzeme: `Ham sunta 18 mm (${bolme.length > 0 ? 'yarım' : 'tam'} levha)`,
     malzemeId: DEFAULT_MATERIAL_ID,
     kalinlik: T,
     no: 1,

@@ -169,6 +169,74 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(await js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden')).toBe(true);
   });
 
+  it('the G-code dialog: the headline counts bits, each job button shows its own stage, pocket floors keep the board colour', async () => {
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="cep-1"]');
+    await tikla(klm, '#kp-cnc');
+    // Two jobs on one bit: the pocket and the outer cut, both with the 6 mm cutter.
+    await expect.poll(() => js(klm, '() => document.querySelector(".kc-ozet-baslik b")?.textContent ?? ""'), SABIR).toBe('1 bıçak, tek dosya + DXF');
+    const isler = await js<string[]>(klm, '() => [...document.querySelectorAll("#kp-cnc-penceresi .kc-isler .kc-is")].map((b) => b.firstChild.textContent)');
+    expect(isler).toEqual(['T1 Düz freze Ø6 – Göbek cebi (boşaltma)', 'T1 Düz freze Ø6 – Dış kesim']);
+    const asama = () => js<string>(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-asama").textContent');
+    for (const [n, beklenen] of [[1, '2/2 · T1 Düz freze Ø6: Dış kesim'], [0, '1/2 · T1 Düz freze Ø6: Göbek cebi (boşaltma)']] as const) {
+      await js(klm, '(n) => document.querySelectorAll("#kp-cnc-penceresi .kc-isler .kc-is")[n].click()', n);
+      expect(await asama()).toBe(beklenen);
+    }
+    // The strip's colours: shades of the board (#f4f4f2) for the 4 mm pocket, the spoilboard's for the cut through.
+    const renkler = await js<number[][]>(
+      klm,
+      `() => {
+        const a = window.kelmetPenceresi.cncSimulasyonu().serit.geometry.getAttribute('color');
+        const srgb = (c) => (c <= 0.0031308 ? c * 12.92 : 1.055 * Math.pow(c, 1 / 2.4) - 0.055) * 255;
+        const hepsi = new Map();
+        for (let i = 0; i < a.count; i++) {
+          const r = [a.getX(i), a.getY(i), a.getZ(i)].map((c) => Math.round(srgb(c)));
+          hepsi.set(r.join(','), r);
+        }
+        return [...hepsi.values()];
+      }`,
+    );
+    const TABLA = [0xc2, 0xad, 0x86];
+    const tabla = renkler.filter((r) => r.every((c, k) => Math.abs(c - TABLA[k]) <= 1));
+    const cep = renkler.filter((r) => !tabla.includes(r));
+    expect(tabla.length).toBeGreaterThan(0);
+    expect(cep.length).toBeGreaterThan(0);
+    // Every other colour is #f4f4f2 shaded, and the 4 mm pocket floor is among them.
+    for (const [r, g, b] of cep) {
+      expect(Math.abs(r - g)).toBeLessThanOrEqual(1);
+      expect(Math.abs(b - (r * 0xf2) / 0xf4)).toBeLessThanOrEqual(1.5);
+    }
+    const cepTabani = 0xf4 * (1 - 0.45 * Math.pow(4 / 18, 0.8));
+    expect(cep.some(([r]) => Math.abs(r - cepTabani) <= 2)).toBe(true);
+    // At the end the board shows its pocket in its own colour; the picture is looked at, not only the numbers.
+    await js(klm, '() => { window.kelmetPenceresi.cncSimulasyonu().konumAyarla(1); document.querySelector("#kp-cnc-penceresi .kc-sim").scrollIntoView(); }');
+    await new Promise((r) => setTimeout(r, 400));
+    fs.writeFileSync(path.join(kok, 'gcode-cep.png'), await klm.platform.resimAl());
+    await js(klm, '() => document.querySelector("#kp-cnc-penceresi .kapat, #kp-cnc-penceresi [aria-label=\'Kapat\']")?.click()');
+  });
+
+  it('the G-code dialog shows only the door on screen: a refused entry clears the picture, the times and the title and says why', async () => {
+    await tikla(klm, '#kp-galeri .kp-kart[data-model="cerceve-1"]');
+    await tikla(klm, '#kp-cnc');
+    await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-sim-baslik b").textContent'), SABIR).toMatch(/ – 496 × 716 × 18$/);
+    await js(klm, '() => { const k = document.querySelector("#kp-cnc-penceresi input[name=ofsetX]"); k.value = "2001"; k.dispatchEvent(new Event("input", { bubbles: true })); }');
+    const neden = 'Kapağın sağdaki uzaklığı 0 ile 2000 arasında olmalı.';
+    await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-hata").textContent'), SABIR).toBe(neden);
+    expect(
+      await js(
+        klm,
+        `() => {
+          const d = document.querySelector('#kp-cnc-penceresi');
+          const sim = window.kelmetPenceresi.cncSimulasyonu();
+          return [d.querySelector('.kc-sim-baslik b').textContent, d.querySelector('.kc-zaman').textContent, d.querySelector('.kc-asama').textContent, d.querySelector('.kc-ozet').textContent, !!sim.is, sim.levhaGrubu.children.length];
+        }`,
+      ),
+    ).toEqual(['', '0:00 / 0:00', neden, '', false, 0]);
+    await js(klm, '() => { const k = document.querySelector("#kp-cnc-penceresi input[name=ofsetX]"); k.value = "10"; k.dispatchEvent(new Event("input", { bubbles: true })); }');
+    await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-sim-baslik b").textContent'), SABIR).toMatch(/ – 496 × 716 × 18$/);
+    await tikla(klm, "#kp-cnc-penceresi .kapat");
+    await expect.poll(() => js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden'), SABIR).toBe(true);
+  });
+
   it('a door handed over with no design window open: the send says so and the door stays unsent', async () => {
     klm.olayGonder('kapak-istegi', { ...ISTEK, ad: 'Tek kapak', kaynak: { modul: 'm-1', kapak: 'k-1' } });
     await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Tek kapak');

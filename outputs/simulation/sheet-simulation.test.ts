@@ -4,7 +4,7 @@ import { hizli, ilerle, type CncHareketi } from '../machine/moves';
 import { VARSAYILAN_LEVHA_CNC } from '../machine/sheet-settings';
 import { levhaIsleri } from '../sheet-cnc/sheet-jobs';
 import type { LevhaIsi } from '../sheet-cnc/types';
-import { anBul, hareketBul, levhaSimulasyonu, seritRengi, seritYap, renkParcalari, DERIN, SIG } from './sheet-simulation';
+import { anBul, hareketBul, levhaSimulasyonu, seritRengi, seritYap, renkParcalari, DERIN_GOLGE, TABLA } from './sheet-simulation';
 import type { SimulasyonIsi } from './types';
 
 const A = { ...VARSAYILAN_LEVHA_CNC, vTakim: 7 };
@@ -78,9 +78,22 @@ describe('cut strip', () => {
     expect(s.konum[2]).toBeCloseTo(18 + 0.05 + 0.15 * (13 / 18), 5);
   });
 
-  it('blends the strip from the top colour to the table colour', () => {
-    expect(seritRengi(0)).toEqual(renkParcalari(SIG));
-    expect(seritRengi(1).map((c) => Math.round(c * 255))).toEqual(renkParcalari(DERIN).map((c) => Math.round(c * 255)));
+  it.each([
+    ['the face', 0, renkParcalari('#336699')],
+    ['a pocket, shaded with its depth', 0.5, renkParcalari('#336699').map((c) => c * (1 - DERIN_GOLGE * Math.pow(0.5, 0.8)))],
+    ['just above the table', 0.999, renkParcalari('#336699').map((c) => c * (1 - DERIN_GOLGE * Math.pow(0.999, 0.8)))],
+    ['a cut through, on the spoilboard', 1, renkParcalari(TABLA)],
+  ])('the strip at %s has the board colour or the spoilboard colour', (_ad, d, renk) => {
+    seritRengi(d, '#336699').forEach((c, k) => expect(c).toBeCloseTo(renk[k], 6));
+  });
+
+  it('a pocket strip keeps the board colour and a cut-through strip takes the table colour', () => {
+    const cep = seritYap({ hareketler: [ilerle(100, 0, 40), ilerle(100, 0, 14), ilerle(150, 0, 14)], kalinlik: 18, yariGenislik: () => 3, renk: '#336699' });
+    const delik = seritYap({ hareketler: [ilerle(100, 0, 40), ilerle(100, 0, 0), ilerle(150, 0, 0)], kalinlik: 18, yariGenislik: () => 3, renk: '#336699' });
+    const son = (r: Float32Array) => [...r.slice(r.length - 3)];
+    const cepRengi = son(cep.renk);
+    expect(cepRengi[2]).toBeGreaterThan(cepRengi[0]);
+    son(delik.renk).forEach((c, k) => expect(c).toBeCloseTo(renkParcalari(TABLA)[k], 6));
   });
 });
 
@@ -118,6 +131,12 @@ describe('clock', () => {
     expect(son.durum).toEqual({ t: 5, toplam: 6, oynuyor: false, parca: { no: 2, ad: 'B' }, biten: 1 });
     const bos = elSim([], [], { toplam: 0, parcalar: [{ ad: 'A', cevre: [], delikler: [], bitis: 0 }] });
     expect(anBul(bos, seritYap(bos), 0, false)).toMatchObject({ bicak: { x: 0, y: 2800, z: 50 }, gorunen: 0, bitti: [false] });
+  });
+
+  it('at the start of a move the clock names that move, not the one that ends there', () => {
+    expect(anBul(sim, s, 2, false).i).toBe(1);
+    const an = anBul(sim, s, 2, false, 2);
+    expect([an.i, an.durum.asama, an.bicak]).toEqual([2, 'Kesim (T1, Ø6)', { x: 0, y: 0, z: 0 }]);
   });
 
   it('a move that takes no time puts the tool at its target at once', () => {

@@ -11,9 +11,10 @@ import type { SimulasyonDurumu, SimulasyonIsi } from './types';
 export const SERIT_ADIMI = 5;
 export const ZEMIN = '#E6E4DF';
 export const TABLA = '#C2AD86';
-/** Strip colour at the board's top face and at full depth. */
-export const SIG = '#C9B28C';
-export const DERIN = '#2B2724';
+/** How much darker a pocket floor is than the board's face at full depth: the depth reads, the material stays. */
+export const DERIN_GOLGE = 0.45;
+/** A cut that reaches within this depth fraction of the table counts as cut through. */
+const DELINDI = 1 - 1e-6;
 export const BITEN = '#F6C21C';
 /** Where the tool stands before the first move. */
 export const BASLANGIC: Readonly<{ x: number; y: number; z: number }> = Object.freeze({ x: 0, y: 0, z: 50 });
@@ -68,13 +69,18 @@ export function renkParcalari(renk: string): [number, number, number] {
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
 }
 
-const SIG_RGB = renkParcalari(SIG);
-const DERIN_RGB = renkParcalari(DERIN);
+const TABLA_RGB = renkParcalari(TABLA);
 
-/** Strip colour at the depth fraction d (0 top face, 1 the table). */
-export function seritRengi(d: number): [number, number, number] {
-  const k = Math.pow(Math.min(1, Math.max(0, d)), 0.8);
-  return [0, 1, 2].map((c) => SIG_RGB[c] + (DERIN_RGB[c] - SIG_RGB[c]) * k) as [number, number, number];
+/**
+ * Strip colour at the depth fraction d (0 top face, 1 the table): the floor of a pocket is the board
+ * itself, shaded with its depth; a cut through the board shows the spoilboard under it.
+ */
+export function seritRengi(d: number, levha: string = BOS_RENK): [number, number, number] {
+  const k = Math.min(1, Math.max(0, d));
+  if (k >= DELINDI) return [...TABLA_RGB];
+  const rgb = renkParcalari(levha);
+  const golge = 1 - DERIN_GOLGE * Math.pow(k, 0.8);
+  return [rgb[0] * golge, rgb[1] * golge, rgb[2] * golge];
 }
 
 /** The whole job's strip and path, built once: six corners and two line vertices per strip piece. */
@@ -93,8 +99,10 @@ export interface SeritVerisi {
   yol: number[];
 }
 
-export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'yariGenislik'>): SeritVerisi {
+export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'yariGenislik'> & { renk?: string }): SeritVerisi {
   const T = sim.kalinlik;
+  const levha = sim.renk && /^#[0-9a-f]{6}$/i.test(sim.renk) ? sim.renk : BOS_RENK;
+  const renkAl = (d: number) => seritRengi(d, levha);
   const h = sim.hareketler ?? [];
   const seritBasi = new Int32Array(h.length);
   const seritSayisi = new Int32Array(h.length);
@@ -139,7 +147,7 @@ export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'y
       let az = p.z;
       let ad = T > 0 ? Math.min(1, Math.max(0, (T - az) / T)) : 1;
       let ar = Math.max(0, sim.yariGenislik(i, Math.max(0, T - az)) || 0);
-      let ra = seritRengi(ad);
+      let ra = renkAl(ad);
       for (let j = 0; j < n; j++) {
         const sb = (j + 1) / n;
         const bx0 = p.x + sb * dx;
@@ -148,7 +156,7 @@ export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'y
         const bd = T > 0 ? Math.min(1, Math.max(0, (T - bz) / T)) : 1;
         // A level move cuts one width and one colour all along.
         const br = bz === az ? ar : Math.max(0, sim.yariGenislik(i, Math.max(0, T - bz)) || 0);
-        const rb = bd === ad ? ra : seritRengi(bd);
+        const rb = bd === ad ? ra : renkAl(bd);
         const ea = Math.min(ar, adim);
         const eb = Math.min(br, adim);
         const ax = ax0 - ux * ea;
@@ -212,16 +220,18 @@ export interface SimulasyonAni {
   durum: SimulasyonDurumu;
 }
 
-/** Where everything stands at the clock t. */
+/** Where everything stands at the clock t (at the start of move `enAz` or later). */
 export function anBul(
   sim: Pick<SimulasyonIsi, 'hareketler' | 'zamanlar' | 'toplam' | 'parcalar' | 'asama'>,
   serit: Pick<SeritVerisi, 'seritBasi' | 'seritSayisi' | 'parcaSayisi'>,
   t: number,
   oynuyor: boolean,
+  enAz = 0,
 ): SimulasyonAni {
   const h = sim.hareketler;
   const z = sim.zamanlar;
-  const i = hareketBul(z, t);
+  // At a move's start the clock equals the previous move's end; `enAz` names the move that starts there.
+  const i = Math.max(hareketBul(z, t), Math.min(Math.max(0, Math.floor(enAz) || 0), h.length));
   let bicak: { x: number; y: number; z: number };
   let gorunen: number;
   if (i >= h.length) {

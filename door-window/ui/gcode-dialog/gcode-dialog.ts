@@ -222,6 +222,8 @@ function hesapla(): void {
     e.uyari.hidden = true;
     e.kaydet.disabled = true;
     sonuc = undefined;
+    sonucArka = undefined;
+    simiBosalt(e, a);
     return;
   }
   hata();
@@ -232,7 +234,9 @@ function hesapla(): void {
   sonucArka = arkaVarMi(v.desen) ? kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a, 'arka') : undefined;
   const s = sonuc;
   if (s.isler.length === 0) {
-    e.simPaneli.panel.hidden = true;
+    // A refused door shows nothing of the door before it.
+    simiBosalt(e, s.hatalar[0]);
+    e.simPaneli.panel.hidden = s.hatalar.length === 0;
   } else {
     e.simPaneli.panel.hidden = false;
     const parcalar = a.disKesim
@@ -269,6 +273,13 @@ function hesapla(): void {
   ozetYaz();
 }
 
+/** The simulation without a job: no picture, no times, no title; the stage line says why. */
+function simiBosalt(e: Ekran, neden = ''): void {
+  e.simPaneli.sim.bosalt();
+  e.simPaneli.baslik.textContent = '';
+  e.simPaneli.parca.textContent = neden;
+}
+
 function ozetYaz(): void {
   const e = ekran!;
   const s = sonuc;
@@ -276,10 +287,9 @@ function ozetYaz(): void {
   const bos = s.isler.length === 0;
   const engel = s.hatalar[0];
   e.kaydet.disabled = bos || !!engel;
-  if (bos && !engel) {
-    e.ozet.replaceChildren();
-    hata(BOS_IS);
-  } else if (engel) hata(engel);
+  if (bos) e.ozet.replaceChildren();
+  if (bos && !engel) hata(BOS_IS);
+  else if (engel) hata(engel);
   if (bos) {
     e.uyari.hidden = true;
     return;
@@ -297,13 +307,12 @@ function ozetYaz(): void {
     );
     d.addEventListener('click', () => {
       e.simPaneli.sim.duraklat();
-      const once = i.bas > 0 ? s.zamanlar[i.bas - 1] : 0;
-      e.simPaneli.sim.konumAyarla(s.dakika > 0 ? once / s.dakika : 0);
+      e.simPaneli.sim.hareketBasinaGit(i.bas);
     });
     return d;
   });
   e.ozet.replaceChildren(
-    el('div', { class: 'kc-ozet-baslik' }, el('b', { text: ozetBasligi(s.isler.length, !!arka, e.dxf.checked) }), el('small', { text: `tahmini ${dakikaYazisi(dk)}` })),
+    el('div', { class: 'kc-ozet-baslik' }, el('b', { text: ozetBasligi(new Set(s.isler.map((i) => i.takim.id)).size, !!arka, e.dxf.checked) }), el('small', { text: `tahmini ${dakikaYazisi(dk)}` })),
     el('div', { class: 'kc-dosyalar', text: adlar.join(' · ') }),
     el('div', { class: 'kc-isler' }, ...isler),
     ...(arka
@@ -365,6 +374,11 @@ async function kaydetIslemi(): Promise<void> {
   await vord().soru('Kesim dosyası kaydedildi.', ['Tamam'], kayitDetayi(v, ayar, adlar, s, arka), s.uyarilar.length > 0 ? 'warning' : undefined);
 }
 
+/** The dialog's cut simulation, once built (for the window's checks). */
+export function cncSimulasyonu(): SimulasyonPaneli['sim'] | undefined {
+  return ekran?.simPaneli.sim;
+}
+
 /** Opens the dialog for the door that `veriAl` describes at each call. */
 export function cncPenceresiAc(veriAl: () => KapakVerisi): void {
   veri = veriAl;
@@ -373,6 +387,8 @@ export function cncPenceresiAc(veriAl: () => KapakVerisi): void {
   formuDoldur();
   hata();
   ekran.modal.ac();
+  // Nothing of the last opened door stays on screen, whatever this one gives.
+  simiBosalt(ekran);
   ekran.simPaneli.sim.baslat();
   hesapla();
   ekran.simPaneli.sim.sigdir();

@@ -271,7 +271,7 @@ function hesapla(): void {
         'button',
         { type: 'button', class: 'levha-satiri dosya-satiri', 'data-dosya': i, 'aria-pressed': 'false' },
         el('span', { text: d.ad }),
-        el('span', { class: 'soluk', text: `${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dk(d.is.dakika)}` }),
+        el('span', { class: 'soluk', text: `${d.is.malzeme} · ${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dk(d.is.dakika)}` }),
       ),
     ),
   );

@@ -113,7 +113,7 @@ describe('"Test plakası" in Chromium', () => {
     expect(await satir('v90').locator('input').inputValue()).toBe('6');
     expect(await satir('v90').locator('.eksik-notu').isVisible()).toBe(false);
     expect(await yazi(`${D} .ozet-baslik`)).toMatch(/^19 parça, 1 dosya tahmini kesim ~\d+ dk$/);
-    expect(await yazi(`${D} .dosya-satiri`)).toMatch(/^Test plakası\s+19 parça, \d+ bıçak bölümü, ~\d+ dk$/);
+    expect(await yazi(`${D} .dosya-satiri`)).toMatch(/^Test plakası\s+Ham sunta 18 mm \(yarım levha\) · 19 parça, \d+ bıçak bölümü, ~\d+ dk$/);
     expect(await yazi(`${D} .uyari-satiri`)).toContain('Teste giremeyen kapaklar: Elmas (takım numarası girilmedi: Küre uç Ø8).');
     expect(await yazi(`${D} .sim-levha`)).toBe('Test plakası (levha 2100 × 2800)');
     expect(await sayfa.getAttribute(`${D} .hizlar [data-hiz="200"]`, 'aria-pressed')).toBe('true');
@@ -206,6 +206,8 @@ describe('"Test plakası" in Chromium', () => {
     expect(await sayfa.inputValue(`${D} input[name="levhaY"]`)).toBe('2800');
     expect(await sayfa.isChecked(`${D} input[name="yarim"]`)).toBe(false);
     expect(await yazi(`${D} .sim-levha`)).toBe('Test plakası (levha 2500 × 2800)');
+    // The whole sheet is cut: the job says so.
+    expect(await yazi(`${D} .dosya-satiri`)).toMatch(/^Test plakası\s+Ham sunta 18 mm \(tam levha\) · /);
     await sayfa.click(`${D} .hizlar [data-hiz="10"]`);
     await sayfa.keyboard.press('Escape');
     expect(await sayfa.locator(D).isVisible()).toBe(false);

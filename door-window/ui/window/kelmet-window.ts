@@ -39,7 +39,7 @@ import {
 } from '../../index';
 import { vord } from '../common/bridge';
 import { atolye, depo } from '../common/store';
-import { cncPenceresiAc } from '../gcode-dialog/gcode-dialog';
+import { cncPenceresiAc, cncSimulasyonu } from '../gcode-dialog/gcode-dialog';
 import { Kapak3d } from '../relief/kapak-3d';
 import { bicakPenceresiAc } from '../tool-library/tool-library';
 
@@ -61,6 +61,8 @@ export interface KelmetPenceresi {
   sonuc(): DesenSonucu;
   gorunus(): Gorunus;
   kapak3d(): Kapak3d | undefined;
+  /** The G-code dialog's cut simulation, once the dialog was opened. */
+  cncSimulasyonu: typeof cncSimulasyonu;
   kapakAc(istek: unknown): Promise<void>;
   hazir: Promise<void>;
 }
@@ -395,5 +397,5 @@ export function kelmetKur(): KelmetPenceresi {
     .then((i) => (i ? kapakAc(i) : undefined))
     .catch(() => undefined);
 
-  return { durum, sonuc: () => sonuc, gorunus: () => gorunus, kapak3d: () => kapak3d, kapakAc, hazir };
+  return { durum, sonuc: () => sonuc, gorunus: () => gorunus, kapak3d: () => kapak3d, cncSimulasyonu, kapakAc, hazir };
 }

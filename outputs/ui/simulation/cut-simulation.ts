@@ -91,6 +91,8 @@ export class KesimSimulasyonu {
   private _oynuyor = false;
   private serit0: SeritVerisi | undefined;
   private istek = 0;
+  /** The move whose start the clock was put on; the clock alone would name the move before it. */
+  private enAzHareket = 0;
   private readonly malzemeler = {
     levha: new MeshLambertMaterial({ color: 0xffffff }),
     tabla: new MeshLambertMaterial({ color: new Color(TABLA) }),
@@ -275,6 +277,7 @@ export class KesimSimulasyonu {
     this.zamanlar = is.zamanlar;
     this.toplam = is.toplam;
     this.t = 0;
+    this.enAzHareket = 0;
     this._oynuyor = false;
     this.guncelle();
   }
@@ -296,14 +299,26 @@ export class KesimSimulasyonu {
     this.seritCizgisi = undefined;
     this.serit0 = undefined;
     this.is = undefined;
+    this.zamanlar = [];
+    this.toplam = 0;
+    this.t = 0;
+    this.enAzHareket = 0;
+    this._oynuyor = false;
     this.cizilecek = true;
+  }
+
+  /** Removes the shown job and reports an empty clock, for a dialog whose door or sheet was refused. */
+  bosalt(): void {
+    this.temizle();
+    this.bicak.position.set(0, 0, 50);
+    this.durumDegisti({ t: 0, toplam: 0, oynuyor: false, biten: 0 });
   }
 
   guncelle(): void {
     const is = this.is;
     const s = this.serit0;
     if (!is || !s || !this.serit || !this.seritCizgisi) return;
-    const an = anBul(is, s, this.t, this._oynuyor);
+    const an = anBul(is, s, this.t, this._oynuyor, this.enAzHareket);
     this.bicak.position.set(an.bicak.x, an.bicak.y, an.bicak.z);
     this.serit.geometry.setDrawRange(0, an.gorunen * 6);
     this.seritCizgisi.geometry.setDrawRange(0, an.gorunen * 2);
@@ -314,7 +329,10 @@ export class KesimSimulasyonu {
 
   oynat(): void {
     if (!this.is) return;
-    if (this.t >= this.toplam) this.t = 0;
+    if (this.t >= this.toplam) {
+      this.t = 0;
+      this.enAzHareket = 0;
+    }
     this._oynuyor = true;
     this.sonZaman = performance.now();
     this.guncelle();
@@ -336,6 +354,16 @@ export class KesimSimulasyonu {
   konumAyarla(oran: number): void {
     const o = Number.isFinite(oran) ? Math.min(1, Math.max(0, oran)) : 0;
     this.t = this.toplam * o;
+    this.enAzHareket = 0;
+    this.guncelle();
+  }
+
+  /** Puts the clock at the start of move i, with that move (not the one before) as the current one. */
+  hareketBasinaGit(i: number): void {
+    if (!this.is) return;
+    const n = Math.max(0, Math.min(Math.floor(i) || 0, this.zamanlar.length));
+    this.t = n > 0 ? Math.min(this.zamanlar[n - 1], this.toplam) : 0;
+    this.enAzHareket = n;
     this.guncelle();
   }
 
