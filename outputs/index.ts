@@ -80,7 +80,8 @@ export {
   uzaklik3,
 } from './machine/time';
 export type { GcodeBolumu } from './machine/gcode';
-export { DOSYA_UZANTISI, GCODE_BASI, GCODE_SONU, SATIR_SONU, f4, gcodeMetni, hareketSatirlari } from './machine/gcode';
+export { DOSYA_UZANTISI, GCODE_BASI, GCODE_SONU, SATIR_SONU, f4, gcodeMetni, gcodeSonu, hareketSatirlari } from './machine/gcode';
+export { EN_KALIN_LEVHA, UST_ACIKLIK, bitisYuksekligi, bolumBasi, guvenliYukseklik, levhaKalinligiUygun } from './machine/clearance';
 export { GAGA, KUCUK_KENAR, OYMA_ADIMI, OYMA_PASO, YAY_ADIMI, YAYSIZ_DONUS } from './toolpaths/constants';
 export type {
   DelikAyrimi,
@@ -107,7 +108,6 @@ export type { CncDosyasi, IsBolumu, LevhaIsi, LevhaIsleriSonucu } from './sheet-
 export {
   GONYE_PAYI,
   gonyePayi,
-  guvenliYukseklik,
   hareketZamanlari,
   isSuresi,
   levhaGcode,

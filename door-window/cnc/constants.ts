@@ -10,3 +10,6 @@ export const RAMPA = 20;
 export const DEGISIM_SURESI = 0.25;
 /** Feed assumed for a feed move that carries none, mm/min. */
 export const VARSAYILAN_ILERLEME = 1000;
+/** Door thicknesses the window and the job take, mm: the `Kelmet` thickness field's bounds. */
+export const EN_INCE_KAPAK = 8;
+export const EN_KALIN_KAPAK = 40;

@@ -5,7 +5,7 @@ import { gcodeOku } from '../../outputs/test-support/gcode-replay';
 import { kapakGcode } from '../files/gcode';
 import { VARSAYILAN_CNC } from '../files/settings';
 import { bicakIsleri } from './face-jobs';
-import { GECERSIZ_OLCU, kapakCnc } from './door-job';
+import { GECERSIZ_OLCU, KALINLIK_SINIR_DISI, KAPAK_SINIR_DISI, kapakCnc } from './door-job';
 import { desenHareketleri } from './pattern-moves';
 import { yollariSirala } from './path-order';
 import { kesitHesapla } from './section';
@@ -77,6 +77,33 @@ describe('jobs of a face', () => {
       expect(kapakCnc(en, boy, k, desen(), A())).toEqual({ hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [GECERSIZ_OLCU], uyarilar: [] });
   });
 
+  it('refuse a door thinner or thicker than the window takes, or larger than it carves, and write nothing', () => {
+    const d = desen(islem('V', 'v90', [kare(90, 90, 310, 410, 3)]));
+    for (const k of [7.9, 45, 60, 1e6]) {
+      const s = kapakCnc(496, 716, k, d, A());
+      expect(s).toMatchObject({ hareketler: [], isler: [], hatalar: [KALINLIK_SINIR_DISI] });
+      expect(kapakGcode(s)).toBe('');
+    }
+    for (const [en, boy] of [[100000, 716], [496, 3001]]) {
+      const s = kapakCnc(en, boy, 18, desen(), A());
+      expect(s).toMatchObject({ hareketler: [], hatalar: [KAPAK_SINIR_DISI] });
+      expect(kapakGcode(s)).toBe('');
+    }
+  });
+
+  it('keep every rapid and the ending 10 mm over a thick door, and a 30 mm door at the stated 40', () => {
+    const d = desen(islem('V', 'v90', [kare(90, 90, 310, 410, 3)]), islem('Cam', 'duz6', [kare(150, 150, 250, 350, 0)], { boydan: true }));
+    for (const [k, z] of [[30, 40], [35, 45], [40, 50]]) {
+      const s = kapakCnc(400, 560, k, d, A());
+      const metin = kapakGcode(s);
+      const rapor = gcodeOku(metin, { x0: 0, x1: 2000, y0: 0, y1: 2800, guvenliZ: z });
+      expect(rapor.hatalar).toEqual([]);
+      const hizlilar = s.hareketler.filter((m) => m.hizli);
+      expect(Math.min(...hizlilar.map((m) => m.z))).toBe(z);
+      expect(metin).toContain(`G0 X0.0000 Y0.0000 Z${Math.max(50, z)}.0000\r\nG0 X0 Y2800\r\n`);
+    }
+  });
+
   it('cut a small door in three levels and a larger one in two', () => {
     expect(feedZ(kapakCnc(90, 90, 18, desen(), A()), 0)).toEqual([18, 12, 6, 0]);
     expect(feedZ(kapakCnc(90, 120, 18, desen(), A()), 0)).toEqual([18, 9, 0]);
@@ -134,20 +161,37 @@ describe('jobs of a face', () => {
     expect(s.isler.map((i) => i.ad)).toEqual(['V kanal + Bilerek', 'Derin oluk']);
   });
 
-  it.each([
-    ['no tool number', { no: 0 }, 'Küre uç Ø8: makinedeki takım numarası girilmedi.'],
-    ['a part tool number', { no: 2.5 }, 'Küre uç Ø8: makinedeki takım numarası girilmedi.'],
-    ['a zero cutting feed', { no: 3, kesme: 0 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
-    ['a negative plunge feed', { no: 3, dalma: -100 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
-    ['a zero spindle speed', { no: 3, devir: 0 }, 'Küre uç Ø8: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.'],
-  ])('answer %s with a sentence and give no file text', (_ad, degerler, cumle) => {
+  it('refuse a bit without a tool number with a sentence and give no file text', () => {
     const d = desen(islem('Oluk', 'kure8', [kare(90, 90, 310, 410, 3)]));
-    const s = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: degerler } }));
-    expect(s.hatalar).toEqual([cumle]);
+    const s = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: { no: 0 } } }));
+    expect(s.hatalar).toEqual(['Küre uç Ø8: makinedeki takım numarası girilmedi.']);
     expect(kapakGcode(s)).toBe('');
-    const iyi = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: { no: 3 } } }));
-    expect(iyi.hatalar).toEqual([]);
-    expect(kapakGcode(iyi)).toMatch(/^M6 T3\r$/m);
+    // A stored 10⁹ is outside the dialog's bounds: it reads as the bit's default, which is "none".
+    const buyuk = kapakCnc(400, 560, 18, d, A({ takimlar: { kure8: { no: 1e9 } } }));
+    expect(buyuk.uyarilar).toEqual(['Küre uç Ø8: T no 1 ile 99 arasında olmalı.']);
+    expect(buyuk.hatalar).toEqual(['Küre uç Ø8: makinedeki takım numarası girilmedi.']);
+    expect(kapakGcode(buyuk)).toBe('');
+    const v = kapakCnc(400, 560, 18, desen(islem('V', 'v90', [kare(90, 90, 310, 410, 3)])), A({ takimlar: { v90: { no: 1e9 } } }));
+    expect(kapakGcode(v)).toMatch(/^M6 T6\r$/m);
+    expect(kapakGcode(v)).not.toMatch(/T1000000000/);
+  });
+
+  // Stored values the dialog would refuse read as the bit's defaults (Küre uç Ø8: T0, S18000, F4000, F1500), with its sentence.
+  it.each([
+    ['a part tool number', { no: 2.5 }, undefined, /^M6 T3\r$/m],
+    ['a cutting feed of 1e-9', { no: 3, kesme: 1e-9 }, 'Küre uç Ø8: Kesme 100 ile 30000 arasında olmalı.', / F4000\r$/m],
+    ['a negative plunge feed', { no: 3, dalma: -100 }, 'Küre uç Ø8: Dalma 100 ile 30000 arasında olmalı.', / F1500\r$/m],
+    ['a zero spindle speed', { no: 3, devir: 0 }, 'Küre uç Ø8: Devir 1000 ile 30000 arasında olmalı.', /^M3 S18000\r$/m],
+    ['a step-down of 0.01', { no: 3, paso: 0.01 }, 'Küre uç Ø8: Paso 0.5 ile 30 arasında olmalı.', /^M6 T3\r$/m],
+  ])('read %s as the default with the dialog sentence', (_ad, degerler, cumle, satir) => {
+    const d = desen(islem('Oluk', 'kure8', [kare(90, 90, 310, 410, 3)]));
+    const s = kapakCnc(400, 560, 18, d, A({ disKesim: false, takimlar: { kure8: degerler } }));
+    expect(s.hatalar).toEqual([]);
+    expect(s.uyarilar).toEqual(cumle ? [cumle] : []);
+    const metin = kapakGcode(s);
+    expect(metin).toMatch(satir);
+    expect(metin).not.toMatch(/ F0\b|^M6 T0\r$|^M3 S0\r$/m);
+    expect(gcodeOku(metin, { x0: 0, x1: 2000, y0: 0, y1: 2800, guvenliZ: 40 }).hatalar).toEqual([]);
   });
 
   it('count 0.25 min per job, the first included, and park at the end', () => {

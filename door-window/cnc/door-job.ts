@@ -1,9 +1,11 @@
 // One door face as machine moves: pattern jobs per bit, the outer cut last, warnings and time.
-import { enCokDerinlik, type DesenSonucu, type DesenYolu } from '../../patterns/index';
+import { EN_BUYUK_KAPAK, enCokDerinlik, type DesenSonucu, type DesenYolu } from '../../patterns/index';
 import {
   BASLANGIC,
   PARK_SURESI,
   VARSAYILAN_LEVHA_CNC,
+  bolumBasi,
+  guvenliYukseklik,
   halkaBicakYolu,
   hareketSuresi,
   hizliHareket,
@@ -16,15 +18,27 @@ import {
   yaziciKur,
   type CncHareketi,
 } from '../../outputs/index';
-import { DEGISIM_SURESI, GUVENLI_Z, RAMPA, VARSAYILAN_ILERLEME } from './constants';
+import { DEGISIM_SURESI, EN_INCE_KAPAK, EN_KALIN_KAPAK, GUVENLI_Z, RAMPA, VARSAYILAN_ILERLEME } from './constants';
 import { bicakIsleri } from './face-jobs';
 import { desenHareketleri } from './pattern-moves';
 import { isEngelleri, takimNoGecerli } from './file-guard';
-import { takimAyari } from './tool-settings';
+import { takimAyari, takimAyariUyarilari } from './tool-settings';
 import type { BicakIsi, KapakCncAyari, KapakCncSonucu, KapakYuzuAdi, TakimIsi } from './types';
 
 /** No move is made for a door without real sizes: a file of such numbers would drive the machine blind. */
 export const GECERSIZ_OLCU = 'Kapağın eni, boyu ve kalınlığı sıfırdan büyük birer sayı olmalı; G-code yazılmadı.';
+
+export const KALINLIK_SINIR_DISI = `Kapağın kalınlığı ${EN_INCE_KAPAK} ile ${EN_KALIN_KAPAK} mm arasında olmalı; G-code yazılmadı.`;
+/** The window's own bound: a door it does not carve is not cut either. */
+export const KAPAK_SINIR_DISI = `Kapak çok büyük: en çok ${EN_BUYUK_KAPAK} × ${EN_BUYUK_KAPAK} mm'lik kapak kesilir; G-code yazılmadı.`;
+
+/** Why a door of this size gets no moves, or nothing when it may be cut. */
+function olcuEngeli(en: number, boy: number, kalinlik: number, a: KapakCncAyari): string | undefined {
+  if (![en, boy, kalinlik, a.ofsetX, a.ofsetY].every(Number.isFinite) || !(en > 0 && boy > 0 && kalinlik > 0)) return GECERSIZ_OLCU;
+  if (kalinlik < EN_INCE_KAPAK || kalinlik > EN_KALIN_KAPAK) return KALINLIK_SINIR_DISI;
+  if (en > EN_BUYUK_KAPAK || boy > EN_BUYUK_KAPAK) return KAPAK_SINIR_DISI;
+  return undefined;
+}
 
 function yolDerinligi(y: DesenYolu): number {
   let d = Number.isFinite(y.derinlik) ? y.derinlik : 0;
@@ -86,8 +100,9 @@ export function kapakCnc(
   a: KapakCncAyari,
   yuz: KapakYuzuAdi = 'on',
 ): KapakCncSonucu {
-  if (![en, boy, kalinlik, a.ofsetX, a.ofsetY].every(Number.isFinite) || !(en > 0 && boy > 0 && kalinlik > 0))
-    return { hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [GECERSIZ_OLCU], uyarilar: [] };
+  const engel = olcuEngeli(en, boy, kalinlik, a);
+  if (engel) return { hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [engel], uyarilar: [] };
+  const Z = guvenliYukseklik({ guvenliZ: GUVENLI_Z }, kalinlik);
   const arka = yuz === 'arka';
   let isler = bicakIsleri(en, boy, kalinlik, desen, a, yuz);
   if (arka) isler = isler.filter((i) => !i.dis).map((i) => aynala(i, en));
@@ -100,7 +115,10 @@ export function kapakCnc(
   let kesimBitis = -1;
   for (const is of isler) {
     const ayar = takimAyari(a, is.takim);
+    for (const u of takimAyariUyarilari(a, is.takim)) if (!uyarilar.includes(u)) uyarilar.push(u);
     const bas = w.h.length;
+    bolumBasi(w, Z);
+    const acilis = w.h.length;
     if (is.dis) {
       const kose = [
         { x: ox, y: oy },
@@ -114,16 +132,17 @@ export function kapakCnc(
       for (const i of adaylar) if (uzakta(w.simdi, yol[i]) < uzakta(w.simdi, yol[giris])) giris = i;
       const n = kucukParca({ boy, en }) ? VARSAYILAN_LEVHA_CNC.kucukTekrari : VARSAYILAN_LEVHA_CNC.kesimTekrari;
       const g = yol[giris];
-      w.h.push(hizliHareket(g.x, g.y, GUVENLI_Z), ilerlemeHareketi(g.x, g.y, kalinlik, ayar.dalma));
+      w.h.push(hizliHareket(g.x, g.y, Z), ilerlemeHareketi(g.x, g.y, kalinlik, ayar.dalma));
       for (const m of konturHareketleri(yol, giris, kalinlik, kesimSeviyeleri(kalinlik, n), RAMPA, ayar.kesme)) w.h.push(m);
       const son = w.h[w.h.length - 1];
       kesimBitis = w.h.length - 1;
-      w.h.push(hizliHareket(son.x, son.y, GUVENLI_Z));
+      w.h.push(hizliHareket(son.x, son.y, Z));
       w.simdi = { x: son.x, y: son.y };
     } else {
       uyarilar.push(...derinlikUyarilari(is, kalinlik));
       desenHareketleri(w, is.yollar, ayar, kalinlik, M, { x: w.simdi.x - ox, y: w.simdi.y - oy });
     }
+    if (w.h.length === acilis) w.h.length = bas;
     if (w.h.length > bas) yapilan.push({ takim: is.takim, ayar, ad: is.ad, bas, son: w.h.length, dis: !!is.dis });
   }
   const hatalar = isEngelleri(yapilan);

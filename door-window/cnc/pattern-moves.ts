@@ -2,6 +2,7 @@
 import type { DesenYolu, Nokta, TakimAyari } from '../../patterns/index';
 import {
   basamakla,
+  guvenliYukseklik,
   hizliHareket,
   ilerlemeHareketi,
   konturHareketleri,
@@ -17,9 +18,10 @@ const degiskenMi = (y: DesenYolu) => Array.isArray(y.derinlikler) && y.derinlikl
 function yoluKes(w: HareketYazici, y: DesenYolu, ayar: TakimAyari, T: number, M: (p: Nokta) => MakineNoktasi): void {
   let noktalar = y.noktalar.map(M);
   if (noktalar.length === 0) return;
+  const GUVENLI = guvenliYukseklik({ guvenliZ: GUVENLI_Z }, T);
   const ilk = noktalar[0];
   if (degiskenMi(y)) {
-    w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI_Z), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
+    w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
     noktalar.forEach((p, i) => {
       const d = y.derinlikler![i] ?? y.derinlik;
       // Never below the table, whatever depth a transition asks for.
@@ -32,10 +34,10 @@ function yoluKes(w: HareketYazici, y: DesenYolu, ayar: TakimAyari, T: number, M:
     if (y.kapali) {
       const son = noktalar[noktalar.length - 1];
       if (noktalar.length > 2 && Math.abs(son.x - ilk.x) < 1e-6 && Math.abs(son.y - ilk.y) < 1e-6) noktalar = noktalar.slice(0, -1);
-      w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI_Z), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
+      w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
       for (const m of konturHareketleri(noktalar, 0, T, seviyeler, RAMPA, ayar.kesme)) w.h.push(m);
     } else {
-      w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI_Z), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
+      w.h.push(hizliHareket(ilk.x, ilk.y, GUVENLI), ilerlemeHareketi(ilk.x, ilk.y, T, ayar.dalma));
       seviyeler.forEach((z, k) => {
         const sira = k % 2 === 0 ? noktalar : [...noktalar].reverse();
         w.h.push(ilerlemeHareketi(sira[0].x, sira[0].y, z, ayar.dalma));
@@ -45,7 +47,7 @@ function yoluKes(w: HareketYazici, y: DesenYolu, ayar: TakimAyari, T: number, M:
   }
   const son = w.h[w.h.length - 1];
   w.simdi = { x: son.x, y: son.y };
-  w.h.push(hizliHareket(son.x, son.y, GUVENLI_Z));
+  w.h.push(hizliHareket(son.x, son.y, GUVENLI));
 }
 
 /** Appends the cuts of the paths; `bas` is the tool's place in the door frame, `M` maps door points to the machine. */

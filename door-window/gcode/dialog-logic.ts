@@ -4,6 +4,7 @@ import { takim, type DesenSonucu, type Takim, type TakimAyari } from '../../patt
 import { tamla } from '../../outputs/index';
 import { bicakIsleri } from '../cnc/face-jobs';
 import { takimAyari } from '../cnc/tool-settings';
+import { SUTUNLAR, sinirCumlesi } from '../cnc/tool-bounds';
 import type { KapakCncAyari, KapakCncSonucu, TakimDegerleri } from '../cnc/types';
 import { kapakDosyaAdi } from '../files/file-name';
 
@@ -14,22 +15,8 @@ export const VARSAYILAN_HIZ = 50;
 export const VARSAYILAN_KAPAK_RENGI = '#f4f4f2';
 export const BOS_IS = 'Kesilecek bir şey yok: desen yok ve dış kesim kapalı.';
 
-export interface Sutun {
-  alan: keyof TakimAyari;
-  baslik: string;
-  enAz: number;
-  enCok: number;
-  /** Step of the entry; "any" for free decimals. */
-  adim: number | 'any';
-}
-
-export const SUTUNLAR: readonly Sutun[] = Object.freeze([
-  { alan: 'no', baslik: 'T no', enAz: 1, enCok: 99, adim: 1 },
-  { alan: 'devir', baslik: 'Devir', enAz: 1000, enCok: 30000, adim: 100 },
-  { alan: 'kesme', baslik: 'Kesme', enAz: 100, enCok: 30000, adim: 100 },
-  { alan: 'dalma', baslik: 'Dalma', enAz: 100, enCok: 30000, adim: 100 },
-  { alan: 'paso', baslik: 'Paso', enAz: 0.5, enCok: 30, adim: 'any' },
-]);
+export type { Sutun } from '../cnc/tool-bounds';
+export { SUTUNLAR } from '../cnc/tool-bounds';
 
 export const OFSETLER = Object.freeze([
   { alan: 'ofsetX' as const, ad: 'Kapağın sağdaki uzaklığı', sinir: 2000 },
@@ -81,7 +68,6 @@ const sayi = (metin: string | undefined) => {
   const y = String(metin ?? '').trim().replace(',', '.');
   return y === '' ? 0 : Number(y);
 };
-const duz = (n: number) => String(n);
 
 /** The settings the form gives, or the first failing entry's sentence. */
 export function formuOku(g: FormGirdisi, onceki: KapakCncAyari): KapakCncAyari | string {
@@ -99,7 +85,7 @@ export function formuOku(g: FormGirdisi, onceki: KapakCncAyari): KapakCncAyari |
       const metin = b.degerler[s.alan];
       if (s.alan === 'no' && String(metin ?? '').trim() === '') return `${t.ad}: makinedeki takım numarasını (T no) yazın.`;
       let v = sayi(metin);
-      if (!Number.isFinite(v) || v < s.enAz || v > s.enCok) return `${t.ad}: ${s.baslik} ${duz(s.enAz)} ile ${duz(s.enCok)} arasında olmalı.`;
+      if (!Number.isFinite(v) || v < s.enAz || v > s.enCok) return sinirCumlesi(t, s);
       if (s.alan === 'no') v = tamla(v);
       if (v !== t.varsayilan[s.alan]) degerler[s.alan] = v;
     }

@@ -4,7 +4,8 @@ import { DEFAULT_MATERIAL_ID, varsayilanParams, type ModulParams } from '../../m
 import { desenHesapla, takim, type DesenIslemi, type KapakModeli, type TakimAyari } from '../../patterns/index';
 import { tr, type LevhaCncAyari, type ParcaSekli, type SekilDeligi } from '../../outputs/index';
 import { kesitHesapla } from '../cnc/section';
-import type { KesitProfili } from '../cnc/types';
+import type { KapakCncAyari, KesitProfili } from '../cnc/types';
+import { takimAyari } from '../cnc/tool-settings';
 import { KAPAK_BOY, KAPAK_EN, KESIT_ADIMI, OVAL, PLAKA_KALINLIK } from './constants';
 import type { TestAdayi, TestGrubu, TestKapagiSonucu, TestKontrolu } from './types';
 
@@ -173,9 +174,7 @@ export function parcaKontrolleri(s: ParcaSekli, not?: string): TestKontrolu[] {
 
 /** The door bit's tool number: the stored one, else the bit's default. */
 export function takimNo(id: string, takimlar: TakimNumaralari = {}): number {
-  const n = takimlar[id]?.no;
-  if (typeof n === 'number' && Number.isFinite(n)) return n;
-  return takim(id).varsayilan.no;
+  return takimAyari({ takimlar: takimlar as KapakCncAyari['takimlar'] }, takim(id)).no;
 }
 
 /** With a 6 mm cutter the doors' 6 mm straight bit is the cutter itself and carries its number. */

@@ -3,6 +3,7 @@ import { TAKIMLAR, agizYuksekligi, enCokDerinlik, takim, type Takim } from '../.
 import { kayitliNesne, tamla, tr, type AyarDeposu } from '../../outputs/index';
 import { ayarOku, takimDegerleriniYaz } from '../files/settings';
 import type { KapakCncAyari } from '../cnc/types';
+import { takimAyari } from '../cnc/tool-settings';
 
 export const ATOLYE_ANAHTARI = 'kelmet.atolyeBicaklari';
 
@@ -44,9 +45,7 @@ export function atolyeKur(depo: AyarDeposu | null | undefined): Atolye {
 
 /** The number the library shows for a bit: the stored one, else its default; 0 shows empty. */
 export function takimNumarasi(a: KapakCncAyari, id: string): number {
-  const t = takim(id);
-  const no = a.takimlar[t.id]?.no;
-  return typeof no === 'number' && Number.isFinite(no) ? no : t.varsayilan.no;
+  return takimAyari(a, takim(id)).no;
 }
 
 /**

@@ -1,4 +1,5 @@
 // The G-code file format of every CNC file: head, one block per tool, motion lines, tail.
+import { bitisYuksekligi } from './clearance';
 import type { CncHareketi } from './moves';
 import { basamakla, tamla } from './numbers';
 
@@ -13,6 +14,12 @@ export const GCODE_SONU: readonly string[] = Object.freeze([
   '%',
 ]);
 export const SATIR_SONU = '\r\n';
+
+/** The tail at height z: back to X0 Y0 and on to the park, never lower than the job ran its rapids. */
+export function gcodeSonu(z: number): string[] {
+  if (!(z > 50)) return [...GCODE_SONU];
+  return [`G0 X0.0000 Y0.0000 Z${f4(z)}`, ...GCODE_SONU.slice(1)];
+}
 
 /** Four decimals with a point; a value that prints as zero is "0.0000". */
 export function f4(n: number): string {
@@ -82,6 +89,6 @@ export function gcodeMetni(hareketler: readonly CncHareketi[], bolumler: readonl
     satirlar.push(`M6 T${b.takim}`, `G43 H${b.takim}`, `M3 S${tamla(b.devir)}`);
     for (const s of hareketSatirlari(hareketler.slice(b.bas, b.son))) satirlar.push(s);
   });
-  satirlar.push(...GCODE_SONU);
+  satirlar.push(...gcodeSonu(bitisYuksekligi(hareketler)));
   return satirlar.join(SATIR_SONU) + SATIR_SONU;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { parcaYap, parcalariHesapla, varsayilanParams, yeniKapak, yeniRaf, type Parca } from '../../model/index';
+import { DEKORLAR, parcaYap, parcalariHesapla, varsayilanParams, yeniKapak, yeniRaf, type Parca } from '../../model/index';
 import { cncKaydet } from '../../shell/files/cnc-folder';
 import { testOrtamiKur } from '../../shell/test-support';
 import { VARSAYILAN_LEVHA_CNC, type LevhaCncAyari } from '../machine/sheet-settings';
@@ -9,7 +9,8 @@ import { gcodeOku } from '../test-support/gcode-replay';
 import { kayitliNesne, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz, ALANLAR } from './settings-form';
 import { dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-files';
 import { levhaIsleri } from './sheet-jobs';
-import { levhaIsiYaz, makineye, yerdekiParca } from './sheet-job';
+import { levhaGcode, levhaIsiYaz, makineye, yerdekiParca } from './sheet-job';
+import { EN_KALIN_LEVHA } from '../machine/clearance';
 import type { LevhaIsi, LevhaIsleriSonucu } from './types';
 
 const A: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC };
@@ -218,6 +219,24 @@ describe('sheet jobs', () => {
     );
     const is = levhaIsiYaz([yer], 45, A);
     expect(Math.min(...is.hareketler.filter((m) => m.hizli).map((m) => m.z))).toBe(55);
+    // The block rises straight up first, and the ending crosses the sheet at that height too.
+    expect(is.hareketler[0]).toEqual({ x: 0, y: 0, z: 55, hizli: true });
+    const metin = levhaGcode(is, A);
+    expect(metin).toContain('\r\nG0 X0.0000 Y0.0000 Z55.0000\r\nG0 X0 Y2800\r\n');
+    expect(gcodeOku(metin, { ...LEVHA, guvenliZ: 55 }).hatalar).toEqual([]);
+  });
+
+  it('leaves boards thicker than the machine takes out of the files and says so', () => {
+    const d = DEKORLAR[0];
+    const kalin = (k: number) => kutu('Kalın', 600, 400, k, `dekor:${d.id}:suntalam:${k}:`);
+    const sonuc = levhaIsleri([kalin(60), kalin(50), kutu('Raf', 600, 400, 18)], A);
+    expect(sonuc.levhalar.map((l) => l.kalinlik)).toEqual([50, 18]);
+    expect(sonuc.adet).toBe(2);
+    expect(sonuc.uyarilar).toEqual([
+      `Makine en çok ${EN_KALIN_LEVHA} mm kalın levha keser; şu levhalar G-code'a girmedi: ${sonuc.levhalar[0].malzeme.replace('50', '60')} (60 mm, 1 parça).`,
+    ]);
+    const [elli] = dosyalariDenetle(sonuc, A);
+    expect(gcodeOku(elli.metin, { ...LEVHA, guvenliZ: 60 }).hatalar).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { yaziciKur, type HareketYazici, type MakineNoktasi } from '../machine/mo
 import type { LevhaCncAyari } from '../machine/sheet-settings';
 import { BICAK_DEGISTIRME, PARK_SURESI, ilerlemeBoyu, sureler } from '../machine/time';
 import { gcodeMetni } from '../machine/gcode';
+import { bolumBasi, guvenliYukseklik } from '../machine/clearance';
 import { GAGA, OYMA_PASO } from '../toolpaths/constants';
 import { delikleriAyir, delikHareketleri } from '../toolpaths/holes';
 import { dogruHareketleri, gonyeDogrusu, kanalDogrulari } from '../toolpaths/lines';
@@ -16,8 +17,6 @@ import type { IsBolumu, LevhaIsi } from './types';
 
 /** Clearance in the nesting margin of a mitred part, mm. */
 export const GONYE_PAYI = 2;
-/** Least height of rapid moves above the board's top face, mm. */
-export const UST_ACIKLIK = 10;
 
 /** Sheet point → machine point: the sheet's length along Y, its width along X from the corner at sheet (0, 2100). */
 export function makineye(x: number, y: number): MakineNoktasi {
@@ -78,11 +77,6 @@ export function isSuresi(is: Zamanli, ayar: Pick<LevhaCncAyari, 'kesmeHizi'>): v
   is.kesimBoyu = ilerlemeBoyu(is.hareketler);
 }
 
-/** Rapid height for a board: the settings' safe height, raised when the board comes near it. */
-export function guvenliYukseklik(ayar: Pick<LevhaCncAyari, 'guvenliZ'>, kalinlik: number): number {
-  return Math.max(ayar.guvenliZ, kalinlik + UST_ACIKLIK);
-}
-
 type LevhaIsiGovdesi = Omit<LevhaIsi, 'malzeme' | 'malzemeId' | 'no' | 'toplam' | 'yerler'>;
 
 /** Drill, pockets, cut, grooves, mitres; one section per tool, continuing sections joined by name. */
@@ -97,6 +91,7 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
       return;
     }
     bolumler.push({ bas: w.h.length, son: w.h.length, ad, takim, devir, v, cap });
+    bolumBasi(w, ayar.guvenliZ);
   };
   const T = kalinlik;
   const Z = ayar.guvenliZ;

@@ -6,6 +6,7 @@ import type { ParcaSekli } from '../shapes/types';
 import { duzenle, sigmayanlarYazisi } from '../layout/layout';
 import type { LevhaCncAyari } from '../machine/sheet-settings';
 import { VARSAYILAN_LEVHA_CNC } from '../machine/sheet-settings';
+import { EN_KALIN_LEVHA, levhaKalinligiUygun } from '../machine/clearance';
 import { delikUyarilari } from '../toolpaths/holes';
 import type { DelikSayilari } from '../toolpaths/types';
 import { levhaAyariDenetle } from './settings-form';
@@ -71,7 +72,13 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   let darKanal = 0;
   const atlanan: DelikSayilari = { arka: 0, matkapsiz: 0, dar: 0 };
   const disarida: string[] = [];
+  const kalinlar: string[] = [];
   for (const g of duzen.gruplar) {
+    if (g.levhalar.length > 0 && !levhaKalinligiUygun(g.kalinlik)) {
+      const n = g.kumeler.reduce((t, k) => t + k.length, 0);
+      kalinlar.push(`${g.ad} (${tr(g.kalinlik)} mm, ${n} parça)`);
+      continue;
+    }
     if (g.levhalar.length === 0) {
       for (const p of g.parcalar) disarida.push(p.sekil.ad);
       continue;
@@ -98,6 +105,10 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
       `${duzen.sigmayan.length} parça 2800 × 2100 levhaya sığmıyor (kenar payıyla), G-code'a girmedi: ${sigmayanlarYazisi(duzen.sigmayan)}.`,
     );
   }
+  if (kalinlar.length > 0)
+    uyarilar.push(
+      `Makine en çok ${EN_KALIN_LEVHA} mm kalın levha keser; şu levhalar G-code'a girmedi: ${kalinlar.join(', ')}.`,
+    );
   const buyukAdlar = new Set(duzen.sigmayan.map((s) => s.ad));
   const tezgah = disarida.filter((ad) => !buyukAdlar.has(ad)).length;
   if (tezgah > 0) uyarilar.push(`Tezgah ve tezgah arkası levhadan değil kendi boyundan kesilir, G-code'a girmedi (${tezgah} parça).`);

@@ -40,7 +40,10 @@ export function gcodeOku(metin: string, sinir: GcodeSiniri): GcodeRaporu {
   if (/[^\x00-\x7f]/.test(metin)) hatalar.push('ASCII dışı karakter');
   const satirlar = metin.split('\r\n').slice(0, -1);
   if (BAS.some((s, i) => satirlar[i] !== s)) hatalar.push('baş satırları farklı');
-  if (SON.some((s, i) => satirlar[satirlar.length - SON.length + i] !== s)) hatalar.push('son satırları farklı');
+  // The tail's first move rises with thick stock: at Z50 or higher, never lower.
+  const sonBas = /^G0 X0\.0000 Y0\.0000 Z(\d+\.\d{4})$/.exec(satirlar[satirlar.length - SON.length] ?? '');
+  if (!sonBas || Number(sonBas[1]) < 50 || SON.slice(1).some((s, i) => satirlar[satirlar.length - SON.length + 1 + i] !== s))
+    hatalar.push('son satırları farklı');
   // Every tool change is "M6 Tn", "G43 Hn", "M3 S…", and every motion line comes after one.
   const takimlar: number[] = [];
   let hareketVar = false;
@@ -102,6 +105,7 @@ export function gcodeOku(metin: string, sinir: GcodeSiniri): GcodeRaporu {
     }
   });
   const kuyruk = hareketler.slice(-2);
-  if (kuyruk.length === 2 && (kuyruk[0].b.z !== 50 || kuyruk[1].b.z !== 50)) hatalar.push('park hareketleri Z50 değil');
+  if (kuyruk.length === 2 && (kuyruk[0].b.z < 50 || kuyruk[1].b.z !== kuyruk[0].b.z || kuyruk[0].b.z < sinir.guvenliZ - 1e-9))
+    hatalar.push('park hareketleri güvenli yükseklikte değil');
   return { hareketler, takimlar, ilerlemeBoyu, enAltZ, hatalar };
 }
