@@ -103,7 +103,7 @@ export { payla } from './toolpaths/margin';
 export { delikHareketleri, delikleriAyir, delikUyarilari, oymaHalkalari } from './toolpaths/holes';
 export { egikMi, parcalariKes, ustunde } from './toolpaths/sheet-order';
 export type { AyarAlani, AyarDeposu, LevhaAyarAnahtari } from './sheet-cnc/settings-form';
-export { ALANLAR, kayitliNesne, LEVHA_AYAR_ANAHTARI, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz } from './sheet-cnc/settings-form';
+export { ALANLAR, kayitliNesne, LEVHA_AYAR_ANAHTARI, levhaAyariDenetle, levhaAyariSinirla, levhaCncAyariOku, levhaCncAyariYaz } from './sheet-cnc/settings-form';
 export type { CncDosyasi, IsBolumu, LevhaIsi, LevhaIsleriSonucu } from './sheet-cnc/types';
 export {
   GONYE_PAYI,

@@ -9,6 +9,9 @@ import { takimAyari } from '../cnc/tool-settings';
 import { KAPAK_BOY, KAPAK_EN, KESIT_ADIMI, OVAL, PLAKA_KALINLIK } from './constants';
 import type { TestAdayi, TestGrubu, TestKapagiSonucu, TestKontrolu } from './types';
 
+/** The card's check of its V lines, left off with them when their bit has no number. */
+export const KART_V_KONTROLU = 'V çizgiler (V 90°)';
+
 export type TakimNumaralari = Readonly<Record<string, Partial<TakimAyari> | undefined>>;
 
 const kucuk = (s: string) => s.toLocaleLowerCase('tr-TR');
@@ -86,7 +89,7 @@ export function kalibrasyonKarti(): { sekil: ParcaSekli; islemler: DesenIslemi[]
     k('Ø5 (matkap)', 'Üç delik: 10 derin (raf pimi), 12 derin (cıvata), boydan boya; pim ve cıvata giriyor'),
     k('Cabineo cepleri', '33,8 × 16,5, 12,5 derin; biri kapalı (köşeleri R3), biri sol kenara açık (kenarda köşe yuvarlağı yok)'),
     k('Derinlik basamakları', '20 × 20 cepler: 1, 2, 4, 8 mm derin (±0,2); dipleri düz'),
-    k('V çizgiler (V 90°)', 'Üstteki 3 mm derin, yüzeyde 6 mm geniş; alttaki 1 mm derin, 2 mm geniş'),
+    k(KART_V_KONTROLU, 'Üstteki 3 mm derin, yüzeyde 6 mm geniş; alttaki 1 mm derin, 2 mm geniş'),
   ];
   return { sekil, islemler, kontroller };
 }

@@ -89,6 +89,8 @@ export function dosyaIsi(
       });
     for (const is of bicakIsleri(p.sekil.boy, p.sekil.en, T, { islemler: p.islemler }, { disKesim: false }, 'on')) {
       const bicak = takimAyari({ takimlar: takimlar as Record<string, never> }, is.takim);
+      // A bit without a number is never called as T0: its step stays out of the file.
+      if (!(bicak.no >= 1)) continue;
       const kesici = bicak.no === a.takim;
       const degerler = kesici ? { ...bicak, kesme: a.kesmeHizi, dalma: a.dalmaHizi } : bicak;
       adimlar.push({

@@ -1,11 +1,12 @@
 // The test plate on one sheet: doors in columns at the back of the used area, the card, the oval
 // cabinet and the test pieces nested in the strip in front of them, and the combined job.
 import { kesimParcalari, parcalariHesapla } from '../../model/index';
-import { DESEN_AILELERI, KAPAK_MODELLERI, type DesenIslemi } from '../../patterns/index';
+import { DESEN_AILELERI, KAPAK_MODELLERI, takim, type DesenIslemi } from '../../patterns/index';
 import {
   delikUyarilari,
   delikleriAyir,
   dondur,
+  levhaAyariSinirla,
   levhalaraYerlestir,
   parcaSekli,
   tr,
@@ -14,6 +15,7 @@ import {
 } from '../../outputs/index';
 import { DENEME_PLAKALARI, KAPAK_ARASI, KAPAK_BOY, KAPAK_EN, KAPAK_SUTUN, PLAKA_KALINLIK, TEST_KAPAKLARI, VARSAYILAN_TEST } from './constants';
 import {
+  KART_V_KONTROLU,
   TEST_GRUPLARI,
   denemeAdayi,
   dikdortgenSekil,
@@ -42,16 +44,17 @@ interface KapakAdayi {
 const iki = (n: number) => String(n).padStart(2, '0');
 
 export function testPlakasi(
-  a: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC },
+  aGirdisi: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC },
   takimlarGirdisi: TakimNumaralari = {},
   secenek: TestSecenegi = VARSAYILAN_TEST,
 ): TestPlakasiSonucu {
+  // The dialog hands checked settings; any other caller's values outside the form's bounds read as defaults.
+  const { ayar: a, uyarilar } = levhaAyariSinirla(aGirdisi);
   const takimlar = etkinNumaralar(a, takimlarGirdisi);
   const r = a.ucCapi / 2;
   const yarim = secenek.yarim === true;
   const levha = { x: secenek.levhaX, y: secenek.levhaY };
   const alan = { x: levha.x, y: yarim ? levha.y / 2 : levha.y };
-  const uyarilar: string[] = [];
   const atlananlar: AtlananKapak[] = [];
 
   let tarama = secenek.tarama === true;
@@ -110,8 +113,14 @@ export function testPlakasi(
 
   const serit = satir > 0 ? alan.y - ust - satir * KAPAK_BOY - satir * araY + a.kenarPayi : alan.y;
   const kart = kalibrasyonKarti();
+  // A card job whose bit has no number is left off the plate (never cut under T0), and its check with it.
+  const numarasiz = kart.islemler.filter((i) => !(takimNo(takim(i.takim).id, takimlar) > 0));
+  for (const ad of [...new Set(numarasiz.map((i) => takim(i.takim).ad))])
+    uyarilar.push(`"${ad}" bıçağının takım numarası yok: K1 Kalibrasyon kartındaki işi teste girmedi.`);
+  const kartIslemleri = kart.islemler.filter((i) => !numarasiz.includes(i));
+  const kartKontrolleri = kart.kontroller.filter((k) => !(numarasiz.length > 0 && k.ne === KART_V_KONTROLU));
   const sabitler: TestAdayi[] = [
-    { grup: 'Kalibrasyon', ad: 'Kalibrasyon kartı', sekil: kart.sekil, islemler: kart.islemler, kontroller: kart.kontroller, dosya: 'K' },
+    { grup: 'Kalibrasyon', ad: 'Kalibrasyon kartı', sekil: kart.sekil, islemler: kartIslemleri, kontroller: kartKontrolleri, dosya: 'K' },
   ];
   const oval = parcalariHesapla(ovalModul());
   if (oval.hatalar.length > 0) uyarilar.push('Oval: ' + oval.hatalar.join(' '));
@@ -131,7 +140,7 @@ export function testPlakasi(
   for (let deneme = 0; deneme < 3; deneme++) {
     liste = [...sabitler, ...denemeler.map(denemeAdayi)];
     yerlesim = levhalaraYerlestir(
-      liste.map((c) => ({ boy: c.sekil.boy, en: c.sekil.en, donebilir: c.islemler.length === 0 })),
+      liste.map((c) => ({ boy: c.sekil.boy, en: c.sekil.en, donebilir: c.dosya !== 'K' && c.islemler.length === 0 })),
       ayar,
     );
     const tamam = yerlesim.levhalar.length <= 1 && yerlesim.sigmayan.length === 0;
@@ -190,7 +199,6 @@ export function testPlakasi(
 
   const bolmeler: BolmeCizgisi[] = yarim ? [{ uclar: [{ x: 0, y: alan.y }, { x: levha.x, y: alan.y }], derinlik: PLAKA_KALINLIK }] : [];
   const is = dosyaIsi(parcalar, a, takimlar, bolmeler);
-  for (const b of is.bolumler) if (!(b.takim > 0)) uyarilar.push(`"${b.ad}" bıçağının takım numarası yok.`);
 
   const sonuc: TestPlakasiSonucu = {
     levha,

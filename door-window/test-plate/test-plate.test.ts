@@ -13,6 +13,7 @@ import {
   testBicaklari,
   testKapagi,
   testPlakasi,
+  testRaporuHtml,
   type IsAdimi,
   type TestParcasi,
   type TestPlakasiSonucu,
@@ -182,14 +183,24 @@ describe('test-plate layout and job', () => {
     gcodeTemiz(s, A());
   });
 
-  it('an 8 mm cutter keeps the 6 mm bit apart; a V bit without number stays in the job under T0 with a warning', () => {
+  it('an 8 mm cutter keeps the 6 mm bit apart; a V bit without number leaves its card job out, never under T0', () => {
     const s = testPlakasi(A({ ucCapi: 8 }), { ...HEPSI, duz6: { no: 3 }, v90: { no: 0 } }, YARIM);
     const b = s.dosyalar[0].is.bolumler;
     expect(b.some((x) => x.takim === 3 && x.takimId === 'duz6')).toBe(true);
     expect(b.find((x) => x.ad === 'Delikler')?.takim ?? b.find((x) => x.ad.startsWith('Delikler'))?.takim).toBe(1);
     expect(s.atlananlar.map((k) => k.model)).toEqual(['kafes-1', 'kemerli-1', 'b-kenar-dik', 'b-oluk-egim', 'b-kordon-dar']);
-    expect(b.filter((x) => x.takim === 0).map((x) => x.ad)).toEqual(['V bıçak 90° Ø15']);
-    expect(s.uyarilar).toContain('"V bıçak 90° Ø15" bıçağının takım numarası yok.');
+    expect(b.filter((x) => !(x.takim >= 1))).toEqual([]);
+    expect(b.some((x) => x.takimId === 'v90')).toBe(false);
+    expect(s.uyarilar).toContain('"V bıçak 90° Ø15" bıçağının takım numarası yok: K1 Kalibrasyon kartındaki işi teste girmedi.');
+    const metin = levhaGcode(s.dosyalar[0].is, A({ ucCapi: 8 }));
+    expect(metin).not.toMatch(/^M6 T0\r$|^G43 H0\r$/m);
+    // The checklist asks for no tool the file does not load, and no check of the lines left out.
+    const k1 = s.parcalar.find((p) => p.kod === 'K1')!;
+    expect(k1.islemler).toEqual([]);
+    expect(k1.kontroller.map((k) => k.ne)).not.toContain('V çizgiler (V 90°)');
+    const rapor = testRaporuHtml(s, A({ ucCapi: 8 }), '01.01.2027');
+    expect(rapor).not.toMatch(/T0\b/);
+    expect(rapor).not.toContain('V bıçak 90° Ø15</td>');
     // Clearing asked for while its bit has no number falls back with a warning.
     const t = testPlakasi(A(), HEPSI, { ...YARIM, tarama: true });
     expect(t.uyarilar[0]).toBe("Tarama Ø25'in takım numarası yok: geniş alanlar 6 mm frezeyle boşaltıldı.");

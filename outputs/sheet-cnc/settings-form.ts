@@ -79,6 +79,24 @@ export function levhaAyariDenetle(girdi: Readonly<Record<string, unknown>>): Lev
   return a;
 }
 
+/**
+ * Settings that did not pass through the form (a caller's own record): each field outside the
+ * form's bounds reads as its default, with the form's sentence; tool numbers are rounded.
+ */
+export function levhaAyariSinirla(girdi: Readonly<LevhaCncAyari>): { ayar: LevhaCncAyari; uyarilar: string[] } {
+  const ayar: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC };
+  const uyarilar: string[] = [];
+  for (const s of ALANLAR) {
+    const v = sayiOku(girdi?.[s.anahtar]);
+    if (Number.isFinite(v) && v >= s.enAz && v <= s.enCok) ayar[s.anahtar] = v;
+    else uyarilar.push(`${etiketGovdesi(s.etiket)} ${s.enAz} ile ${s.enCok} arasında olmalı.`);
+  }
+  for (const k of TAM_SAYILAR) ayar[k] = tamla(ayar[k]);
+  if (Number.isFinite(girdi?.guvenliZ) && girdi.guvenliZ > 0) ayar.guvenliZ = girdi.guvenliZ;
+  if (Number.isFinite(girdi?.rampa) && girdi.rampa >= 0) ayar.rampa = girdi.rampa;
+  return { ayar, uyarilar };
+}
+
 /** The JSON object stored under a key; nothing when it is absent, unreadable or no object. Never fails. */
 export function kayitliNesne(depo: AyarDeposu | null | undefined, anahtar: string): Record<string, unknown> | undefined {
   let v: unknown;
