@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { hirdavatListesi, kenarDelikListesi, kesimListesi, parcalariHesapla } from '../../model/index';
+import { hirdavatListesi, kenarDelikListesi, kesimListesi, parcalariHesapla, type Parca } from '../../model/index';
 import { pdfYaziciKur, type PdfYazici } from '../../shell/platform/index';
 import { htmldenPdfKur } from '../../shell/pdf/index';
 import { geciciKlasor } from '../../shell/test-support';
@@ -13,9 +13,10 @@ import { VARSAYILAN_LEVHA_CNC } from '../machine/sheet-settings';
 import { levhaIsleri } from '../sheet-cnc/sheet-jobs';
 import { mutfakModulleri, mutfakParcalari } from '../test-support/kitchen';
 import { barkodSvg } from './code128';
-import { etiketHtml } from './label-pages';
+import { etiketHtml, sayi } from './label-pages';
 import { etiketler } from './labels';
 import { levhaPlaniHtml } from './sheet-plan';
+import type { LevhaEtiketleri } from './types';
 
 const KOTU = '<img src=x onerror=alert(1)> & "Ev"';
 let yazici: PdfYazici;
@@ -127,6 +128,68 @@ describe('printed labels and sheet plan', { timeout: 60000 }, () => {
     });
     expect(sayfalar[0]).toContain('<img src=x onerror=alert(1)>');
     resimler(yol, 60, 'plan');
+  });
+});
+
+const DAMARLI = 'dekor:yildiz-YT_Z35:suntalam:18:Natural';
+const UZUN_DEKOR = 'dekor:yildiz-YT_54A:suntalam:18:Super mat';
+const bosluksuz = (s: string) => s.replace(/\s+/g, '');
+
+/** What a label must show in full, without blanks (a wrapped line reads back split). */
+function tamYazilar(e: LevhaEtiketleri['etiketler'][number]): string[] {
+  const kesim = Math.abs(e.bitmis.boy - e.boy) > 1e-9 || Math.abs(e.bitmis.en - e.en) > 1e-9 ? [`kesim${sayi(e.boy)}×${sayi(e.en)}`] : [];
+  const delik = e.delik.ust && e.delik.alt ? 'Delik:ikiyüzde' : e.delik.ust ? 'Delikliyüzüstte' : e.delik.alt ? 'Delik:altyüzde' : '';
+  return [e.kod, bosluksuz(e.parca), `${sayi(e.bitmis.boy)}×${sayi(e.bitmis.en)}×${sayi(e.kalinlik)}`, bosluksuz(e.malzeme), ...kesim, ...(delik ? [delik] : [])];
+}
+
+describe('labels read in full', { timeout: 60000 }, () => {
+  async function basilan(ad: string, levhalar: LevhaEtiketleri[], en: number, boy: number) {
+    const sayfa = { en: Math.max(en, boy), boy: Math.min(en, boy) };
+    const yol = await yaz(ad, etiketHtml(levhalar, { var: true, en, boy }, 'Mutfak'), sayfa);
+    const sayfalar = metin(yol).split('\f').slice(0, sayfaSayisi(yol));
+    return { yol, sayfalar };
+  }
+
+  it('a kitchen in a grained decor: no line cut, every label with its material, cut size and drilled face, every barcode read', async () => {
+    const parcalar = mutfakParcalari().map((p) => (p.malzemeId.startsWith('suntalam-') ? { ...p, malzemeId: DAMARLI } : p));
+    const levhalar = etiketler(levhaIsleri(parcalar, { ...VARSAYILAN_LEVHA_CNC }), { var: true, en: 100, boy: 50 });
+    const { yol, sayfalar } = await basilan('damarli.pdf', levhalar, 100, 50);
+    expect(sayfalar.join('\n').split('\n').filter((s) => s.trimEnd().endsWith('…'))).toEqual([]);
+    const okunan = barkodlar(resimler(yol, 200, 'damarli'));
+    let i = 0;
+    for (const l of levhalar) {
+      i++;
+      for (const e of l.etiketler) {
+        const yazi = bosluksuz(sayfalar[i]);
+        for (const t of tamYazilar(e)) expect(yazi, e.kod).toContain(t);
+        expect(okunan[i++]).toEqual([e.kod]);
+      }
+    }
+    expect(levhalar.some((l) => l.etiketler.some((e) => e.malzeme.startsWith('YT_Z35') && e.delik.ust && e.boy !== e.bitmis.boy))).toBe(true);
+  });
+
+  it.each([
+    ['a long decor name and a long part name on the default label', 100, 50, UZUN_DEKOR, 'Çekmece bölmesi arka dikmesi (sol, kulplu)', false],
+    ['a narrow label', 70, 30, DAMARLI, 'Sol yan', false],
+    ['a long part name on a narrow label', 70, 30, UZUN_DEKOR, 'Çekmece bölmesi arka dikmesi (sol, kulplu)', false],
+    ['a 60 × 30 label, where the material name gives way', 60, 30, UZUN_DEKOR, 'Çekmece bölmesi arka dikmesi (sol, kulplu)', true],
+  ])('%s: sizes, cut size and drilled face in full, the barcode read', async (_ad, en, boy, malzemeId, ad, kisalir) => {
+    // A drilled, banded side panel of the kitchen under another name and material.
+    const yan = mutfakParcalari().find((p) => p.ad === 'Yan' && (p.delikler?.length ?? 0) > 0)!;
+    const parca: Parca = { ...yan, ad, malzemeId };
+    const levhalar = etiketler(levhaIsleri([parca], { ...VARSAYILAN_LEVHA_CNC }), { var: true, en, boy });
+    const e = levhalar[0].etiketler[0];
+    const { yol, sayfalar } = await basilan(`uzun-${en}x${boy}-${ad.length}.pdf`, levhalar, en, boy);
+    const yazi = bosluksuz(sayfalar[1]);
+    const [kod, , olcu, malzeme, kesim, delik] = tamYazilar(e);
+    for (const t of [kod, olcu, kesim, delik]) expect(yazi).toContain(t);
+    expect(kesim).toMatch(/^kesim/);
+    // The material is the first thing shortened; what is left of it starts the line.
+    if (kisalir) expect(yazi).toMatch(new RegExp(`${malzeme.slice(0, 6)}[^…]*…·kesim`));
+    else expect(yazi).toContain(malzeme + (kesim ? '·' + kesim : ''));
+    // The part's name only gives way after the material.
+    expect(yazi).toContain(bosluksuz(ad));
+    expect(barkodlar(resimler(yol, 300, `uzun-${en}-${ad.length}`))[1]).toEqual([e.kod]);
   });
 });
 

@@ -2,6 +2,7 @@
 import { notSayisi } from '../../model/index';
 import { kacis } from '../common/html';
 import { barkodGenisligi, barkodSvg } from './code128';
+import { sigdirmaBetigi, yaziBoyu } from './label-fit';
 import { VARSAYILAN_ETIKET } from './labels';
 import type { EtiketAyari, LevhaEtiketleri, ParcaEtiketi } from './types';
 
@@ -100,15 +101,15 @@ export function etiketSayfasi(et: ParcaEtiketi, proje: string): string {
   const solEn = uzun - 6 * k - 2 * k - Math.max(31 * k, CIZIM.en + 1);
   const modul = Math.min(BARKOD_MODULU, Math.max(0.1, solEn / (barkodGenisligi(et.kod, 1) || 1)));
   const boyutFarkli = Math.abs(et.bitmis.boy - et.boy) > 1e-9 || Math.abs(et.bitmis.en - et.en) > 1e-9;
-  const notlar = [bantYazisi(et), et.damar ? 'Damar ok yönünde' : '', delikNotu(et.delik)].filter(Boolean).join(' · ');
+  const notlar = [bantYazisi(et), et.damar ? 'Damar ok yönünde' : '', delikNotu(et.delik)].filter(Boolean);
   return (
     `<section class="sayfa etiket" style="${sayfaStili(uzun, kisa)}">` +
     `<div class="sol">` +
-    `<div class="tek s1">${ilkSatir(proje, et.modul)}</div>` +
-    `<div class="tek s2">${kacis(et.parca)}</div>` +
-    `<div class="tek s3">${sayi(et.bitmis.boy)} × ${sayi(et.bitmis.en)} × ${sayi(et.kalinlik)}</div>` +
-    `<div class="tek s4">${kacis(et.malzeme)}${boyutFarkli ? ` · kesim ${sayi(et.boy)} × ${sayi(et.en)}` : ''}</div>` +
-    `<div class="tek s5">${kacis(notlar)}</div>` +
+    `<div class="satir kisalir s1">${ilkSatir(proje, et.modul)}</div>` +
+    `<div class="satir kisalir s2">${kacis(et.parca)}</div>` +
+    `<div class="satir s3">${sayi(et.bitmis.boy)} × ${sayi(et.bitmis.en)} × ${sayi(et.kalinlik)}</div>` +
+    `<div class="satir kisalir s4"><span class="malzeme">${kacis(et.malzeme)}</span>${boyutFarkli ? ` · <span class="olcu">kesim ${sayi(et.boy)} × ${sayi(et.en)}</span>` : ''}</div>` +
+    `<div class="satir s5">${notlar.map((n) => `<span class="olcu">${kacis(n)}</span>`).join(' · ')}</div>` +
     `<div class="barkod-yeri">${barkodSvg(et.kod, modul)}</div>` +
     `</div>` +
     `<div class="sag">` +
@@ -139,14 +140,17 @@ body{font-family:'Segoe UI',Arial,sans-serif;color:#000;-webkit-print-color-adju
 .sayfa{box-sizing:border-box;overflow:hidden;break-inside:avoid;page-break-inside:avoid}
 .sayfa+.sayfa{break-before:page;page-break-before:always}
 .etiket{display:flex;gap:calc(var(--k)*2mm);padding:calc(var(--k)*2.5mm) calc(var(--k)*3mm)}
-.sol{flex:1 1 auto;min-width:0;display:flex;flex-direction:column}
+.sol{flex:1 1 auto;min-width:0;display:flex;flex-direction:column;overflow:hidden}
 .tek{white-space:nowrap;overflow:hidden;text-overflow:ellipsis;line-height:1.2}
-.s1{font-size:calc(var(--k)*2.7mm);font-weight:600}
-.s2{font-size:calc(var(--k)*5.6mm);font-weight:800;line-height:1.05;margin-top:calc(var(--k)*0.6mm)}
-.s3{font-size:calc(var(--k)*4.4mm);font-weight:700;margin-top:calc(var(--k)*0.5mm)}
-.s4{font-size:calc(var(--k)*2.6mm);font-weight:400;margin-top:calc(var(--k)*0.4mm)}
-.s5{font-size:calc(var(--k)*2.4mm);font-weight:600;margin-top:calc(var(--k)*0.3mm)}
-.barkod-yeri{margin-top:auto;line-height:0}
+.satir{line-height:1.2;overflow-wrap:anywhere;flex:0 0 auto}
+.olcu{white-space:nowrap}
+.ayrac .s1{font-size:calc(var(--k)*2.7mm);font-weight:600}
+.etiket .s1{${yaziBoyu(2.7)};font-weight:600}
+.s2{${yaziBoyu(5.6)};font-weight:800;line-height:1.05;margin-top:calc(var(--k)*0.6mm)}
+.s3{${yaziBoyu(4.4)};font-weight:700;margin-top:calc(var(--k)*0.5mm)}
+.s4{${yaziBoyu(2.6)};font-weight:400;margin-top:calc(var(--k)*0.4mm)}
+.s5{${yaziBoyu(2.4)};font-weight:600;margin-top:calc(var(--k)*0.3mm)}
+.barkod-yeri{margin-top:auto;line-height:0;flex:0 0 auto}
 .barkod{display:block}
 .sag{flex:0 0 max(calc(var(--k)*31mm),31mm);display:flex;flex-direction:column;justify-content:space-between;align-items:flex-end}
 .cizim{display:block}
@@ -155,7 +159,7 @@ body{font-family:'Segoe UI',Arial,sans-serif;color:#000;-webkit-print-color-adju
 .ayrac{border:calc(var(--k)*0.8mm) solid #000;display:flex;flex-direction:column;justify-content:center;align-items:flex-start;padding:calc(var(--k)*2.5mm) calc(var(--k)*4mm)}
 .ayrac .s1{max-width:100%}
 .ayrac-levha{font-size:calc(var(--k)*11mm);font-weight:800;line-height:1;margin-top:calc(var(--k)*1mm)}
-.ayrac-bilgi{font-size:calc(var(--k)*2.6mm);margin-top:calc(var(--k)*1.2mm);max-width:100%}
+.ayrac-bilgi{font-size:calc(var(--k)*2.6mm);margin-top:calc(var(--k)*1.2mm);max-width:100%;white-space:normal;overflow-wrap:anywhere}
 .ayrac-not{font-size:calc(var(--k)*2.4mm);font-weight:600;margin-top:calc(var(--k)*0.8mm)}
 `;
 
@@ -174,6 +178,7 @@ export function etiketHtml(levhalar: readonly LevhaEtiketleri[], o: Partial<Etik
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${kacis(proje)} – Parça etiketleri</title>` +
     `<style>@page{size:${u(uzun)}mm ${u(kisa)}mm;margin:0}${ETIKET_STILI}</style></head><body>` +
     sayfalar.join('') +
+    sigdirmaBetigi() +
     `</body></html>`
   );
 }

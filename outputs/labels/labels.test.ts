@@ -10,6 +10,9 @@ import { etiketler, etiketYeri, icinde } from './labels';
 import { levhaPlaniHtml, parcaYazisi } from './sheet-plan';
 import type { LevhaEtiketleri, ParcaEtiketi } from './types';
 
+/** A label page's text, its lines (blocks) separated by a bar. */
+const yazisi = (html: string) => html.replace(/<\/div>/g, '|').replace(/<[^>]+>/g, '');
+
 const kutu = (ad: string, x: number, y: number, ek: Partial<Parca> = {}, malzemeId = 'suntalam-beyaz-18'): Parca => ({
   ...parcaYap(ad, ad, malzemeId, { x: 0, y: 0, z: 0 }, { x, y, z: 18 }),
   ...ek,
@@ -123,15 +126,15 @@ describe('label records of sheet jobs', () => {
     expect(svg.match(/stroke-width="1" stroke-linecap="square"/g)).toHaveLength(2);
     expect(svg.match(/stroke-dasharray="0.9 0.7"/g)).toHaveLength(2);
     expect(svg).toMatch(/<line x1="15" y1="13.6" x2="15" y2="3.4"\/>/);
-    expect(etiketSayfasi(et, 'Mutfak')).toContain('Bant: 2 uzun · Damar ok yönünde');
+    expect(yazisi(etiketSayfasi(et, 'Mutfak'))).toContain('Bant: 2 uzun · Damar ok yönünde');
   });
 
   it('a part cut 599,2 × 400 with one banded end shows its finished size and its cut size', () => {
     const et = etiketler(levhaIsleri([kutu('Raf', 600, 400, { bant: { x0: true } })], { ...VARSAYILAN_LEVHA_CNC }))[0].etiketler[0];
     expect(et).toMatchObject({ boy: 599.2, en: 400, bitmis: { boy: 600, en: 400 } });
-    const s = etiketSayfasi(et, 'Mutfak');
-    expect(s).toContain('600 × 400 × 18</div>');
-    expect(s).toContain('Suntalam Beyaz 18 mm · kesim 599,2 × 400</div>');
+    const s = yazisi(etiketSayfasi(et, 'Mutfak'));
+    expect(s).toContain('|600 × 400 × 18|');
+    expect(s).toContain('|Suntalam Beyaz 18 mm · kesim 599,2 × 400|');
     expect(bantYazisi(et)).toBe('Bant: 1 kısa');
   });
 });
@@ -176,7 +179,7 @@ describe('label and plan documents', () => {
     [{ ust: true, alt: false }, 'Delikli yüz üstte'],
     [{ ust: false, alt: true }, 'Delik: alt yüzde'],
   ])('hole note %j', (delik, yazi) => {
-    expect(etiketSayfasi(etiket({ delik }), 'P')).toContain(`Bantsız · ${yazi}</div>`);
+    expect(yazisi(etiketSayfasi(etiket({ delik }), 'P'))).toContain(`|Bantsız · ${yazi}|`);
   });
 
   it('escapes every name from the user in labels, separators and the plan', () => {
