@@ -23,6 +23,7 @@ const LOGO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQV
 const BETIK = `
 import { hirdavatListesi, kenarDelikListesi, kesimListesi, parcalariHesapla, varsayilanParams, yeniKapak, yeniRaf } from '../../model/index';
 import { ciktiAl, ciktiKisayoluKur, dxfPenceresiAc, gcodePenceresiAc, gcodeSimulasyonu } from './index';
+import { mutfakParcalari } from '../test-support/kitchen';
 
 const p = varsayilanParams();
 p.kapaklar = [{ ...yeniKapak('kapak1', ['kok']), adet: 'cift' }];
@@ -55,6 +56,7 @@ const vord = {
   },
 };
 document.getElementById('gcode-al').addEventListener('click', () => gcodePenceresiAc(dxfVerisi, vord));
+document.getElementById('gcode-mutfak').addEventListener('click', () => gcodePenceresiAc(() => ({ ad: 'Mutfak', parcalar: mutfakParcalari(), hatalar: [] }), vord));
 document.getElementById('dxf-al').addEventListener('click', () => dxfPenceresiAc(dxfVerisi, vord));
 document.getElementById('cikti-al').addEventListener('click', () => void ciktiAl(ciktiVerisi, vord));
 ciktiKisayoluKur(ciktiVerisi, vord);
@@ -70,6 +72,7 @@ const GOVDE = `
   <button id="cikti-al"><span class="simge">▤</span> Çıktı al</button>
   <button id="dxf-al">DXF al</button>
   <button id="gcode-al">G-code al</button>
+  <button id="gcode-mutfak">Mutfak G-code</button>
 </div>`;
 
 let tarayici: Browser;
@@ -140,6 +143,41 @@ const resim = async (ad: string) => {
   if (process.env.FENVIL_EKRAN_KLASORU) await sayfa.screenshot({ path: path.join(process.env.FENVIL_EKRAN_KLASORU, ad) });
 };
 const metin = (yol: string) => execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+
+describe('"G-code al" at the window\'s default size', () => {
+  it('a twelve-module kitchen with the default settings: the summary, the warning of the holes left out and "Kaydet" in the first screen', async () => {
+    const baglam = await tarayici.newContext({ viewport: { width: 1400, height: 900 } });
+    const html = await sayfaYap();
+    await baglam.route(`${ADRES}**`, (r) => (r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' })));
+    const s = await baglam.newPage();
+    try {
+      await s.exposeFunction('kopruCagir', kopruCagir);
+      await s.goto(ADRES);
+      await s.waitForFunction(() => (window as unknown as { hazir?: boolean }).hazir === true);
+      await s.click('#gcode-mutfak');
+      await expect.poll(() => s.locator('#gcode-penceresi .ozet-baslik').count()).toBe(1);
+      expect(await s.locator('#gcode-penceresi .uyari-satiri').innerText()).toMatch(/\d+ delik/);
+      if (process.env.FENVIL_EKRAN_KLASORU) await s.screenshot({ path: path.join(process.env.FENVIL_EKRAN_KLASORU, 'gcode-1400.png') });
+      // Seen without scrolling: inside the window and the top element at its own middle.
+      const gorunur = (secici: string) =>
+        s.locator(secici).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const ust = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 8));
+          return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight && r.right <= innerWidth && !!ust && el.contains(ust);
+        });
+      for (const secici of ['.gcode-ozet .ozet-baslik', '.uyari-satiri', '.gcode-ayarlar .kaydet']) expect(await gorunur(`#gcode-penceresi ${secici}`), secici).toBe(true);
+      // The whole warning, not its first line only.
+      const uyari = await s.locator('#gcode-penceresi .uyari-satiri').evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const kap = el.closest('.gcode-sonuc')!.getBoundingClientRect();
+        return r.top >= kap.top && r.bottom <= kap.bottom + 0.5;
+      });
+      expect(uyari).toBe(true);
+    } finally {
+      await baglam.close();
+    }
+  });
+});
 
 describe('"G-code al" in Chromium', () => {
   it('computes on opening, lists the sheet with its time, and draws only while something changes', async () => {

@@ -270,10 +270,9 @@ function kur(): Pencere {
       ),
       varsayilan,
       testDugmesi,
-      ozet,
-      uyari,
-      hataSatiri,
     ),
+    // The summary and every warning stand just above "Kaydet", outside the scrolled settings.
+    el('div', { class: 'gcode-sonuc' }, ozet, uyari, hataSatiri),
     kaydetDugmesi,
   );
   const simPaneli = simulasyonPaneliKur((d) => simDurumu(d), (h) => hizSec(h));
