@@ -1,6 +1,10 @@
 // Sending feedback to the form-to-e-mail service, and the queue of messages
 // that wait for the network in the window's storage.
+import { BaglantiHatasi, sinirliIstek, type Getir } from './bounded-request';
 import { mesajMi, type GeriBildirimMesaji } from './message';
+
+export { BaglantiHatasi };
+export type { Getir };
 
 export const KISI_AYARI = 'fenvil.geriBildirimKisi';
 export const KUYRUK_AYARI = 'fenvil.geriBildirimKuyrugu';
@@ -11,11 +15,6 @@ export const KUYRUK_EN_FAZLA = 20;
 export interface GeriBildirimAyari {
   adres: string;
   anahtar: string;
-}
-
-/** The request could not be made at all: no network, no name, refused. */
-export class BaglantiHatasi extends Error {
-  override name = 'BaglantiHatasi';
 }
 
 /** The service's address: https, or http on the computer itself (test servers). */
@@ -42,33 +41,33 @@ export function gonderimAdresi(adres: unknown): string | undefined {
   return url.href;
 }
 
-export type Getir = (adres: string, secenek: RequestInit) => Promise<Response>;
-
 export const AYAR_YOK = 'Geri bildirim hizmeti bu kurulumda ayarlanmamış.';
+export const MESAJ_REDDEDILDI = 'Geri bildirim hizmeti bu mesajı kabul etmedi; mesaj gönderilmeyecek. Daha kısa yazıp yeniden deneyebilirsiniz.';
+/** The answers by which the service says the message itself is wrong (malformed, too large, unprocessable). */
+const MESAJ_HATASI = new Set([400, 413, 422]);
 
-/** Sends one message; fails with `BaglantiHatasi` or with the text to show. */
+/**
+ * Sends one message. Fails with `BaglantiHatasi` when it may go later (no network, no answer in
+ * time, a server fault, any other refusal), or with our sentence when the message itself was refused.
+ */
 export async function gonder(mesaj: GeriBildirimMesaji, ayar: GeriBildirimAyari | undefined, getir: Getir = fetch): Promise<void> {
   const adres = gonderimAdresi(ayar?.adres);
   if (!ayar || !adres || !ayar.anahtar) throw new Error(AYAR_YOK);
-  let yanit: Response;
-  try {
-    yanit = await getir(adres, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ access_key: ayar.anahtar, ...mesaj }),
-    });
-  } catch {
-    throw new BaglantiHatasi('Bağlantı kurulamadı.');
-  }
+  const yanit = await sinirliIstek(getir, adres, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ access_key: ayar.anahtar, ...mesaj }),
+  });
   let veri: unknown;
   try {
-    veri = JSON.parse(await yanit.text());
+    veri = JSON.parse(yanit.govde);
   } catch {
     veri = undefined;
   }
   const k = veri && typeof veri === 'object' ? (veri as Record<string, unknown>) : {};
-  if (yanit.status >= 200 && yanit.status < 300 && k.success === true) return;
-  throw new Error(typeof k.message === 'string' && k.message.trim() ? k.message : `Gönderilemedi (${yanit.status}).`);
+  if (yanit.durum >= 200 && yanit.durum < 300 && k.success === true) return;
+  if (MESAJ_HATASI.has(yanit.durum)) throw new Error(MESAJ_REDDEDILDI);
+  throw new BaglantiHatasi(`Gönderilemedi (${yanit.durum}).`);
 }
 
 /** The window's key-value storage as the queue sees it. */
@@ -143,13 +142,26 @@ export interface Yeniden {
   ayar: () => GeriBildirimAyari | undefined;
   cevrimici: () => boolean;
   getir?: Getir;
+  /** the longest a run may take; the next call starts afresh after it */
+  sure?: number;
 }
 
+/** The resender's own bound, above a few requests' worth. */
+export const YENIDEN_SURESI = 60_000;
+
 /**
- * The resender: one run at a time (a call while one runs answers that run). Messages go out
- * oldest first, one after the other; each that was sent, or refused for a reason other than
- * the connection, leaves the queue at once, so a message appended meanwhile stays.
+ * The resender: one run at a time (a call while one runs answers that run), each run ended by
+ * its own time limit. Messages go out oldest first, one after the other; each that was sent, or
+ * refused as a wrong message, leaves the queue at once, so a message appended meanwhile stays;
+ * one that may go later stays queued.
  */
+/** Settles when the work does or when the time is up, whichever is first; never fails. */
+function sureyleBitir(is: Promise<void>, sure: number): Promise<void> {
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  const bitti = new Promise<void>((coz) => (zamanlayici = setTimeout(coz, sure)));
+  return Promise.race([is.catch(() => undefined), bitti]).finally(() => clearTimeout(zamanlayici));
+}
+
 export function yenidenGondericiKur(y: Yeniden): () => Promise<void> {
   let calisan: Promise<void> | undefined;
   async function calis(): Promise<void> {
@@ -166,9 +178,7 @@ export function yenidenGondericiKur(y: Yeniden): () => Promise<void> {
     }
   }
   return () => {
-    calisan ??= calis()
-      .catch(() => undefined)
-      .finally(() => (calisan = undefined));
+    calisan ??= sureyleBitir(calis(), y.sure ?? YENIDEN_SURESI).finally(() => (calisan = undefined));
     return calisan;
   };
 }

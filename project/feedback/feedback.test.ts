@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { kapaliAdres, testSunucusuAc, type TestSunucusu } from '../testing/service-servers';
+import { kapaliAdres, kotuSunucuAc, testSunucusuAc, type TestSunucusu } from '../testing/service-servers';
 import {
   BaglantiHatasi,
   KUYRUK_AYARI,
@@ -12,6 +12,7 @@ import {
   yenidenGondericiKur,
   type AyarDeposu,
   type GeriBildirimMesaji,
+  MESAJ_REDDEDILDI,
 } from './index';
 
 const ANAHTAR = '00000000-0000-4000-8000-000000000000';
@@ -79,11 +80,25 @@ describe('sending to a local form service', () => {
     expect(sunucu.istekler[0].yol).toBe('/submit');
   });
 
-  it('tells a refusal and a lost connection apart', async () => {
-    cevap = () => ({ govde: { success: false, message: 'Anahtar geçersiz.' } });
-    await expect(gonder(mesaj('a'), { adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR })).rejects.toThrow('Anahtar geçersiz.');
-    cevap = () => ({ durum: 500, govde: 'olmadı' });
-    await expect(gonder(mesaj('a'), { adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR })).rejects.toThrow('Gönderilemedi (500).');
+  it.each([
+    ['a 503', 503, { message: 'bakımdayız <b>sonra</b>' }],
+    ['a 500', 500, 'olmadı'],
+    ['a refused key', 200, { success: false, message: 'Anahtar geçersiz.' }],
+    ['a rate limit', 429, { message: 'yavaş' }],
+  ])('keeps the message for later on %s, without the server text', async (_ad, durum, govde) => {
+    cevap = () => ({ durum, govde });
+    const hata = await gonder(mesaj('a'), { adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR }).catch((e: Error) => e);
+    expect(hata).toBeInstanceOf(BaglantiHatasi);
+    expect((hata as Error).message).toBe(`Gönderilemedi (${durum}).`);
+  });
+
+  it('drops only a message the service says is wrong, with our sentence', async () => {
+    for (const durum of [400, 413, 422]) {
+      cevap = () => ({ durum, govde: { success: false, message: 'x'.repeat(5000) } });
+      const hata = await gonder(mesaj('a'), { adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR }).catch((e: Error) => e);
+      expect(hata).not.toBeInstanceOf(BaglantiHatasi);
+      expect((hata as Error).message).toBe(MESAJ_REDDEDILDI);
+    }
     await expect(gonder(mesaj('a'), { adres: `${await kapaliAdres()}/submit`, anahtar: ANAHTAR })).rejects.toBeInstanceOf(BaglantiHatasi);
     await expect(gonder(mesaj('a'), { adres: 'http://form.example/submit', anahtar: ANAHTAR })).rejects.not.toBeInstanceOf(BaglantiHatasi);
   });
@@ -122,6 +137,33 @@ describe('the queue', () => {
     expect(ucuncu).toBe(true);
     expect(kuyrukOku(depo).map((m: GeriBildirimMesaji) => m.Mesaj)).toEqual(['uc', 'dort-gec']);
     expect(sunucu.istekler.map((i) => JSON.parse(i.govde).Mesaj)).toEqual(['bir', 'iki']);
+  });
+
+  it('keeps a message through a 503 and sends it on the next run', async () => {
+    const depo = depoYap();
+    kuyrugaEkle(depo, mesaj('tekrar'));
+    const ayar = () => ({ adres: `${sunucu.adres}/submit`, anahtar: ANAHTAR });
+    cevap = () => ({ durum: 503, govde: { success: false } });
+    await yenidenGondericiKur({ depo, ayar, cevrimici: () => true })();
+    expect(kuyrukOku(depo).map((m) => m.Mesaj)).toEqual(['tekrar']);
+    cevap = () => ({ govde: { success: true } });
+    await yenidenGondericiKur({ depo, ayar, cevrimici: () => true })();
+    expect(kuyrukOku(depo)).toEqual([]);
+  });
+
+  it('ends a run against a server that never answers, keeps the message, and a later run starts afresh', async () => {
+    const sessiz = await kotuSunucuAc('sessiz');
+    try {
+      const depo = depoYap();
+      kuyrugaEkle(depo, mesaj('bekleyen'));
+      const gonderici = yenidenGondericiKur({ depo, ayar: () => ({ adres: `${sessiz.adres}/submit`, anahtar: ANAHTAR }), cevrimici: () => true, sure: 200 });
+      const ilk = gonderici();
+      await ilk;
+      expect(gonderici()).not.toBe(ilk);
+      expect(kuyrukOku(depo).map((m) => m.Mesaj)).toEqual(['bekleyen']);
+    } finally {
+      await sessiz.kapat();
+    }
   });
 
   it('sends nothing while offline', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { kapaliAdres, testSunucusuAc, type GelenIstek, type TestSunucusu } from '../testing/service-servers';
-import { PAZVAN_MESAJLARI, Pazvan, bellekDeposu, fiyatOku, hataMetni, PazvanHatasi, type OturumDeposu } from './index';
+import { kapaliAdres, kotuSunucuAc, testSunucusuAc, type GelenIstek, type TestSunucusu } from '../testing/service-servers';
+import { PAZVAN_MESAJLARI, Pazvan, bellekDeposu, fiyatOku, hataMetni, PazvanHatasi, sunucuHatasi, type OturumDeposu } from './index';
 
 const ANAHTAR = 'anon.test.anahtar';
 let sunucu: TestSunucusu;
@@ -201,5 +201,40 @@ describe('texts', () => {
   it.each(['1.250', '1,250', '12,505', 'on iki', '12,', '1.25.0', '-5', '1e3'])('refuses the price %s with a sentence', (metin) => {
     const s = fiyatOku(metin);
     expect('hata' in s && /\.$/.test(s.hata)).toBe(true);
+  });
+});
+
+describe('Pazvan client against hostile servers', () => {
+  const sinir = { sure: 1500, enCok: 256 * 1024 };
+  const kotu = (adres: string, depo: OturumDeposu = bellekDeposu()) => new Pazvan({ ayar: () => ({ adres, anahtar: ANAHTAR }), depo, sinir });
+  const oturum = JSON.stringify({ erisim: 'e', yenileme: 'y', bitis: 0, kullaniciId: 'u-1', eposta: 'usta@ornek.tr' });
+
+  it.each([
+    ['never answers', 'sessiz', PAZVAN_MESAJLARI.yanitYok],
+    ['drips its answer', 'damla', PAZVAN_MESAJLARI.yanitYok],
+    ['answers 500 with 100 MB', 'buyuk', PAZVAN_MESAJLARI.tuhafYanit],
+  ] as const)('ends sign-in, renewal and a list call on a server that %s with our sentence', async (_ad, davranis, metin) => {
+    const s = await kotuSunucuAc(davranis);
+    try {
+      await expect(kotu(s.adres).girisYap('usta@ornek.tr', 'dogru')).rejects.toThrow(metin);
+      // a renewal that fails on the network keeps the stored sign-in for the next try
+      const depo = bellekDeposu();
+      await depo.yaz(oturum);
+      await expect(kotu(s.adres, depo).acikTalepler()).rejects.toThrow(metin);
+      expect(await depo.oku()).toBe(oturum);
+    } finally {
+      await s.kapat();
+    }
+  });
+
+  it('shows our sentence for a refusal, never the server body', async () => {
+    const s = await testSunucusuAc(() => ({ durum: 503, govde: { message: '<img src=x onerror=alert(1)>' + 'ç'.repeat(100_000) } }));
+    try {
+      const hata = await kotu(s.adres).girisYap('usta@ornek.tr', 'dogru').catch((e: Error) => e);
+      expect(hata).toBeInstanceOf(PazvanHatasi);
+      expect((hata as Error).message).toBe(sunucuHatasi(503));
+    } finally {
+      await s.kapat();
+    }
   });
 });

@@ -3,6 +3,7 @@
 // record lives only in the store it is given (the platform's credential
 // store, else memory); it is never logged.
 import { hizmetAdresiDogrula } from '../feedback/client';
+import { BaglantiHatasi, sinirliIstek, type IstekSiniri, type SinirliYanit } from '../feedback/bounded-request';
 import { PazvanHatasi, TALEP_ALANLARI, type MobilyaciProfili, type Oturum, type Talep, type Teklif, type TeklifGirdisi } from './types';
 
 export const PAZVAN_MESAJLARI = {
@@ -14,7 +15,17 @@ export const PAZVAN_MESAJLARI = {
   baskasiKabul: 'Bu talepte başka bir teklif kabul edildi.',
   guncellenemedi: 'Teklif güncellenemedi: müşteri bu arada karar vermiş olabilir.',
   ayarYok: 'Pazvan bağlantı ayarları bu kurulumda yok.',
+  yanitYok: 'Pazvan zamanında yanıt vermedi. Biraz sonra tekrar deneyin.',
+  tuhafYanit: 'Pazvan beklenmeyen bir yanıt verdi. Biraz sonra tekrar deneyin.',
 } as const;
+
+/** Our sentence for a refusal the table below does not know; the server's own text is never shown. */
+export function sunucuHatasi(durum: number): string {
+  return `Pazvan isteği yerine getirmedi (sunucu yanıtı ${durum}). Biraz sonra tekrar deneyin.`;
+}
+
+/** The failures after which the stored sign-in may still be good: the network, not the server, said no. */
+const BAGLANTI_MESAJLARI: readonly string[] = [PAZVAN_MESAJLARI.baglanti, PAZVAN_MESAJLARI.yanitYok, PAZVAN_MESAJLARI.tuhafYanit, PAZVAN_MESAJLARI.ayarYok];
 
 /** Renewal starts when less than this remains of the access token. */
 export const YENILEME_PAYI = 60000;
@@ -48,6 +59,8 @@ export interface PazvanSecenekleri {
   depo: OturumDeposu;
   getir?: (adres: string, secenek: RequestInit) => Promise<Response>;
   simdi?: () => number;
+  /** the bounds of every answer in time and size (tests shorten them) */
+  sinir?: IstekSiniri;
 }
 
 const HATA_CEVIRISI: [RegExp, string][] = [
@@ -56,8 +69,15 @@ const HATA_CEVIRISI: [RegExp, string][] = [
   [/row-level security|violates/i, 'Bu işlem için izniniz yok ya da talep artık teklif almıyor.'],
 ];
 
-export function hataMetni(metin: string): string {
-  return HATA_CEVIRISI.find(([desen]) => desen.test(metin))?.[1] ?? metin;
+/** Our sentence for a server's error text; `yedek` for one we do not know (the raw text by default, for tests). */
+export function hataMetni(metin: string, yedek: string = metin): string {
+  return HATA_CEVIRISI.find(([desen]) => desen.test(metin.slice(0, 2000)))?.[1] ?? yedek;
+}
+
+function baglantiMesaji(e: unknown): string {
+  if (e instanceof BaglantiHatasi && e.sorun === 'zaman') return PAZVAN_MESAJLARI.yanitYok;
+  if (e instanceof BaglantiHatasi && e.sorun === 'buyuk') return PAZVAN_MESAJLARI.tuhafYanit;
+  return PAZVAN_MESAJLARI.baglanti;
 }
 
 function oturumMu(v: unknown): v is Oturum {
@@ -149,35 +169,31 @@ export class Pazvan {
     const basliklar: Record<string, string> = { apikey: ayar.anahtar, 'Content-Type': 'application/json' };
     if (yetkili) basliklar.Authorization = `Bearer ${await this.erisimAnahtari()}`;
     Object.assign(basliklar, secenek.headers as Record<string, string> | undefined);
-    let yanit: Response;
+    let yanit: SinirliYanit;
     try {
-      yanit = await this.getir(ayar.adres + yol, { ...secenek, method: secenek.method ?? 'GET', headers: basliklar });
-    } catch {
-      throw new PazvanHatasi(PAZVAN_MESAJLARI.baglanti);
+      yanit = await sinirliIstek(this.getir, ayar.adres + yol, { ...secenek, method: secenek.method ?? 'GET', headers: basliklar }, this.s.sinir);
+    } catch (e) {
+      throw new PazvanHatasi(baglantiMesaji(e));
     }
     let veri: unknown;
-    let govde = '';
-    try {
-      govde = await yanit.text();
-    } catch {
-      throw new PazvanHatasi(PAZVAN_MESAJLARI.baglanti);
-    }
-    if (govde !== '') {
+    let jsonMu = true;
+    if (yanit.govde !== '') {
       try {
-        veri = JSON.parse(govde);
+        veri = JSON.parse(yanit.govde);
       } catch {
-        veri = { message: govde };
+        jsonMu = false;
       }
     }
-    if (yanit.status < 200 || yanit.status > 299) {
-      if (yanit.status === 401 && yetkili) {
+    if (yanit.durum < 200 || yanit.durum > 299) {
+      if (yanit.durum === 401 && yetkili) {
         await this.oturumYaz(undefined);
         throw new PazvanHatasi(PAZVAN_MESAJLARI.sureDoldu);
       }
       const k = (veri && typeof veri === 'object' ? veri : {}) as Record<string, unknown>;
       const ilk = [k.error_description, k.msg, k.message].find((x) => typeof x === 'string' && x !== '') as string | undefined;
-      throw new PazvanHatasi(hataMetni(ilk ?? `Sunucu hatası (${yanit.status})`));
+      throw new PazvanHatasi(hataMetni(ilk ?? '', sunucuHatasi(yanit.durum)));
     }
+    if (!jsonMu) throw new PazvanHatasi(PAZVAN_MESAJLARI.tuhafYanit);
     return veri;
   }
 
@@ -210,7 +226,7 @@ export class Pazvan {
     if (!o) return;
     try {
       const a = this.ayar();
-      await this.getir(`${a.adres}/auth/v1/logout`, { method: 'POST', headers: { apikey: a.anahtar, Authorization: `Bearer ${o.erisim}` } });
+      await sinirliIstek(this.getir, `${a.adres}/auth/v1/logout`, { method: 'POST', headers: { apikey: a.anahtar, Authorization: `Bearer ${o.erisim}` } }, this.s.sinir);
     } catch {
       // the local sign-in is gone all the same
     }
@@ -233,7 +249,7 @@ export class Pazvan {
       await this.oturumYaz(yeni);
       return yeni.erisim;
     } catch (e) {
-      if (e instanceof PazvanHatasi && (e.message.includes('bağlanılamadı') || e.message === PAZVAN_MESAJLARI.ayarYok)) throw e;
+      if (e instanceof PazvanHatasi && BAGLANTI_MESAJLARI.includes(e.message)) throw e;
       await this.oturumYaz(undefined);
       throw new PazvanHatasi(PAZVAN_MESAJLARI.sureDoldu);
     }
