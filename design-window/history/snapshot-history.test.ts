@@ -11,6 +11,7 @@ import {
   halCalismasi,
   halMetni,
   ileriGit,
+  simdikiHal,
   simdikiniDuzelt,
   type Gecmis,
 } from '../index';
@@ -110,6 +111,16 @@ describe('undo history states', () => {
     expect(halCalismasi(g.haller[0]).moduller[0].ad).toBe('Düzeltildi');
     expect(kaydet(g, geri)).toBe(false);
     expect(ileriGit(g)).toBeDefined();
+  });
+
+  it('a state from outside the window keeps its mark when the screens adjust it', () => {
+    const c = calismaYap(1);
+    const g = baslat(c);
+    c.moduller[0].params.genislik = 900;
+    expect(adimEkle(g, halAl(c, 'modul-0', simdikiHal(g), true)!)).toBe(true);
+    c.moduller[0].ad = 'Düzeltildi';
+    simdikiniDuzelt(g, halAl(c, 'modul-0')!);
+    expect([g.haller[1].yerinde, g.haller[0].yerinde]).toEqual([true, undefined]);
   });
 
   it('makes no state of a workspace that cannot be written as JSON', () => {

@@ -20,6 +20,11 @@ export interface GecmisHali {
   readonly moduller: readonly string[];
   readonly proje: string;
   readonly aktif: string;
+  /**
+   * The step into this state came from outside the window (a door back from the door-panel window):
+   * undoing or redoing it keeps the module and the selection the user is on.
+   */
+  readonly yerinde?: true;
 }
 
 export interface Gecmis {
@@ -42,7 +47,7 @@ function parcaYazisi(deger: unknown): string {
  * taken from it, so equal texts are held once. No value when the
  * workspace cannot be written as JSON (it then makes no step).
  */
-export function halAl(c: Calisma, aktif: string, onceki?: GecmisHali): GecmisHali | undefined {
+export function halAl(c: Calisma, aktif: string, onceki?: GecmisHali, yerinde = false): GecmisHali | undefined {
   try {
     const eskiler = new Map<string, string>();
     if (onceki) for (const m of onceki.moduller) eskiler.set(m, m);
@@ -51,7 +56,7 @@ export function halAl(c: Calisma, aktif: string, onceki?: GecmisHali): GecmisHal
       return eskiler.get(yazi) ?? yazi;
     });
     const proje = parcaYazisi(c.proje);
-    return { moduller, proje: onceki && onceki.proje === proje ? onceki.proje : proje, aktif };
+    return { moduller, proje: onceki && onceki.proje === proje ? onceki.proje : proje, aktif, ...(yerinde ? { yerinde: true as const } : {}) };
   } catch {
     return undefined;
   }
@@ -120,7 +125,7 @@ export function ileriGit(g: Gecmis): GecmisHali | undefined {
 export function simdikiniDuzelt(g: Gecmis, hal: GecmisHali): void {
   const simdiki = simdikiHal(g);
   if (!simdiki || ayniMetin(simdiki, hal)) return;
-  g.haller[g.konum] = { moduller: hal.moduller, proje: hal.proje, aktif: simdiki.aktif };
+  g.haller[g.konum] = { ...simdiki, moduller: hal.moduller, proje: hal.proje };
 }
 
 export interface GecmisDurumu {

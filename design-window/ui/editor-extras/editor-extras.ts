@@ -4,12 +4,12 @@
 import { calisma, degisti } from '../../../model/index';
 import { kapakIstegiYap, kapakSonucuYaz, type KapakIstegi, type KapakSonucu } from '../../door-handoff/door-request';
 import { kenarKutulariKur } from '../edge-boxes/edge-boxes';
-import { adimKaydet } from '../history/history';
+import { disaridanAdim, yerKoruyucuKur } from '../history/history';
 import { kertmeSayfasiKur } from '../notch-editor/notch-page';
 import { secimSayfalariKur } from '../selection-pages/selection-pages';
 import { eskizleriCiz } from '../sketches/corner-sketches';
 import type { Vord } from '../../../shell/index';
-import type { EditorBaglantisi } from './editor-link';
+import type { EditorBaglantisi, EditorSecimi } from './editor-link';
 
 export interface EditorEkleri {
   /** Part of every refresh of the editor, after the recompute. */
@@ -38,16 +38,35 @@ export function editorEkleriKur(b: EditorBaglantisi): EditorEkleri {
 
   const sayfalar = secimSayfalariKur(b, { kelmetAc, kenarKutulariniGuncelle: kenar.kenarKutulariniGuncelle });
 
+  // Undoing a door that came back keeps the user where they are: module, selection and open page.
+  yerKoruyucuKur({
+    al: () => ({ modul: b.modul().id, secim: b.secim(), panel: b.seciliPanel(), sayfa: b.panel.acik }),
+    geriVer(y) {
+      const yer = y as { modul: string; secim?: EditorSecimi; panel?: string; sayfa?: string };
+      if (yer.modul !== b.modul().id) return;
+      b.secimAyarla(yer.secim);
+      b.seciliPanelAyarla(yer.panel);
+      if (yer.sayfa && b.panel.acik !== yer.sayfa) b.panel.ac(yer.sayfa);
+      b.yenile();
+    },
+  });
+
   kopru()?.kapakSonucu?.((sonuc) => {
-    const r = kapakSonucuYaz(calisma, sonuc);
-    if ('hata' in r) {
-      window.alert(r.hata);
+    let hata: string | undefined;
+    // No input event comes with it: the undo history and the unsaved-changes check are told here.
+    disaridanAdim(() => {
+      const r = kapakSonucuYaz(calisma, sonuc);
+      if ('hata' in r) {
+        hata = r.hata;
+        return;
+      }
+      if (r.modul.id === b.modul().id) b.yenile();
+      else degisti();
+    });
+    if (hata) {
+      window.alert(hata);
       return;
     }
-    if (r.modul.id === b.modul().id) b.yenile();
-    else degisti();
-    // No input event comes with it: the undo history and the unsaved-changes check are told here.
-    adimKaydet();
     window.dispatchEvent(new Event('change'));
   });
 

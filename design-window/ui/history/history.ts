@@ -31,8 +31,15 @@ export interface GecmisKancalari {
 const TETIKLER = ['input', 'change', 'pointerup', 'click', 'keyup'] as const;
 const CALISMA_EKRANI = 'calisma-ekrani';
 
+/** Where the user is in the editor, taken before a restore and given back after it. */
+export interface YerKoruyucu {
+  al(): unknown;
+  geriVer(yer: unknown): void;
+}
+
 const gecmis = gecmisYap();
 let kancalar: GecmisKancalari = {};
+let yerKoruyucu: YerKoruyucu | undefined;
 let zamanlayici: ReturnType<typeof setTimeout> | undefined;
 let kurulu = false;
 
@@ -46,8 +53,8 @@ function bekleyeniBirak(): void {
   zamanlayici = undefined;
 }
 
-function simdiAl(): GecmisHali | undefined {
-  return halAl(calisma, aktifModulId(), simdikiHal(gecmis));
+function simdiAl(yerinde = false): GecmisHali | undefined {
+  return halAl(calisma, aktifModulId(), simdikiHal(gecmis), yerinde);
 }
 
 /** Records the workspace when it changed since the current state. */
@@ -57,11 +64,32 @@ export function adimKaydet(): void {
   if (hal && adimEkle(gecmis, hal)) bildir();
 }
 
-function yukle(hal: GecmisHali): void {
+/**
+ * Records a change that came from outside the window (a door back from the door-panel window) as a
+ * step of its own, whose undo and redo keep the module and the selection the user is on. `degistir`
+ * makes the change; a user's edit still waiting for its quiet time is recorded before it.
+ */
+export function disaridanAdim(degistir: () => void): void {
+  adimKaydet();
+  degistir();
+  const hal = simdiAl(true);
+  if (hal && adimEkle(gecmis, hal)) bildir();
+}
+
+/** The editor's way of taking and giving back the user's place (module, selection, open page). */
+export function yerKoruyucuKur(k: YerKoruyucu | undefined): void {
+  yerKoruyucu = k;
+}
+
+function yukle(hal: GecmisHali, yerinde: boolean): void {
   const c = halCalismasi(hal);
+  const simdikiModul = aktifModulId();
+  const yer = yerinde ? yerKoruyucu?.al() : undefined;
   calismayiYukle(c);
-  if (c.moduller.some((m) => m?.id === hal.aktif)) aktifModulSec(hal.aktif);
+  const aktif = yerinde && c.moduller.some((m) => m?.id === simdikiModul) ? simdikiModul : hal.aktif;
+  if (c.moduller.some((m) => m?.id === aktif)) aktifModulSec(aktif);
   kancalar.yuklendi?.();
+  if (yerinde && aktif === simdikiModul && yer !== undefined) yerKoruyucu?.geriVer(yer);
   const sonra = simdiAl();
   if (sonra) simdikiniDuzelt(gecmis, sonra);
   bildir();
@@ -76,14 +104,15 @@ export function gecmisiSifirla(): void {
 
 export function geriAl(): void {
   adimKaydet();
+  const birakilan = simdikiHal(gecmis);
   const hal = geriGit(gecmis);
-  if (hal) yukle(hal);
+  if (hal) yukle(hal, birakilan?.yerinde === true);
 }
 
 export function ileriAl(): void {
   adimKaydet();
   const hal = ileriGit(gecmis);
-  if (hal) yukle(hal);
+  if (hal) yukle(hal, hal.yerinde === true);
 }
 
 function calismaEkraniAcik(): boolean {
