@@ -31,10 +31,18 @@ describe('colour keys and replacements', () => {
     expect(renkAnahtari(dekor(D1, 8))).toBe(renkAnahtari(dekor(D1, 25)));
   });
 
+  it.each([
+    ['an MDF front takes a particle-board decor on MDF', 'mdflam-beyaz-18', dekor(D1, 18, 'suntalam'), dekor(D1, 18, 'mdflam')],
+    ['a particle-board carcass takes an MDF decor on particle board', 'suntalam-beyaz-18', dekor(D1, 18, 'mdflam'), dekor(D1, 18, 'suntalam')],
+    ['an MDF decor front takes plain white on MDF', dekor(D2, 18, 'mdflam'), 'suntalam-beyaz-18', 'mdflam-beyaz-18'],
+  ])('keeps the board type: %s', (_ad, eski, yeni, beklenen) => {
+    expect(renkUygula(eski, yeni)).toBe(beklenen);
+  });
+
   it('keeps the part thickness and refuses a thickness the decor lacks', () => {
     expect(renkUygula(dekor(D2, 25), dekor(D1, 18))).toBe(dekor(D1, 25));
     expect(renkUygula(dekor(D2, 30), dekor(D1, 18))).toBeUndefined();
-    expect(renkUygula(dekor(D1, 18), 'mdflam-beyaz-18')).toBe('mdflam-beyaz-18');
+    expect(renkUygula(dekor(D1, 18), 'mdflam-beyaz-18')).toBe('suntalam-beyaz-18');
     expect(renkUygula(dekor(D1, 25), 'suntalam-beyaz-18')).toBeUndefined();
     expect(renkUygula('bilinmeyen', dekor(D1))).toBe(dekor(D1, 18));
     expect(renkUygula('suntalam-beyaz-18', 'yok-boyle')).toBeUndefined();
@@ -53,15 +61,15 @@ describe('shown colour', () => {
     const a = modul();
     a.baza = { ...a.baza, var: false, malzemeId: 'mdflam-beyaz-18' };
     expect(projeRengi([a], 'baza')).toEqual({ id: 'mdflam-beyaz-18', karisik: false, yok: true });
-    expect(projeRengiDegistir([a], 'baza', dekor(D1))).toEqual({ atlanan: 0 });
-    expect(a.baza.malzemeId).toBe(dekor(D1));
+    expect(projeRengiDegistir([a], 'baza', dekor(D1))).toEqual({ atlanan: 0, atlananModuller: [] });
+    expect(a.baza.malzemeId).toBe(dekor(D1, 18, 'mdflam'));
     expect(projeRengi([], 'baza')).toEqual({ id: '', karisik: false, yok: true });
   });
 
   it('counts skipped parts in use and changes every module', () => {
     const a = modul();
     const b = modul(dekor(D2, 30));
-    expect(projeRengiDegistir([a, b], 'kasa', dekor(D1))).toEqual({ atlanan: 1 });
+    expect(projeRengiDegistir([a, b], 'kasa', dekor(D1))).toEqual({ atlanan: 1, atlananModuller: [1] });
     expect(a.govdeMalzemeId).toBe(dekor(D1));
     expect(b.govdeMalzemeId).toBe(dekor(D2, 30));
   });

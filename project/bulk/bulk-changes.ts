@@ -1,6 +1,6 @@
 // Project-wide colour and pattern changes: which slots of a module a colour
 // group owns, the colour and pattern most modules use, and writing a choice
-// into every module while each part keeps its board thickness.
+// into every module while each part keeps its board type and thickness.
 import {
   bolumBul,
   dekorBul,
@@ -103,10 +103,15 @@ export function renkAnahtari(id: string): string {
   return `genel:${genelRenk(id)}:${levhaTuru(id)}`;
 }
 
-/** The material that replaces `eskiId` when the colour `yeniId` is chosen; none when the colour lacks the part's thickness. */
+/**
+ * The material that replaces `eskiId` when the colour `yeniId` is chosen, on the part's own
+ * board type and thickness; none when the catalogue lacks that colour on that board.
+ */
 export function renkUygula(eskiId: string, yeniId: string): string | undefined {
-  const tur = levhaTuru(yeniId);
-  const kalinlik = getMaterial(eskiId)?.thickness;
+  const eski = getMaterial(eskiId);
+  // Only a part of unknown material takes the board type of the chosen colour.
+  const tur = eski ? levhaTuru(eskiId) : levhaTuru(yeniId);
+  const kalinlik = eski?.thickness;
   const secim = dekorSecimiCoz(yeniId);
   const dekor = secim ? dekorBul(secim.dekorId) : undefined;
   if (secim && dekor) {
@@ -144,16 +149,25 @@ export function projeRengi(moduller: readonly ModulParams[], grup: RenkGrubuId):
   return { id: en.ilk, karisik: en.karisik, yok: false };
 }
 
-export function projeRengiDegistir(moduller: readonly ModulParams[], grup: RenkGrubuId, yeniId: string): { atlanan: number } {
+/** `atlanan` counts the parts in use left unchanged; `atlananModuller` holds the indices of their modules. */
+export function projeRengiDegistir(
+  moduller: readonly ModulParams[],
+  grup: RenkGrubuId,
+  yeniId: string,
+): { atlanan: number; atlananModuller: number[] } {
   let atlanan = 0;
-  for (const p of moduller) {
+  const atlananModuller: number[] = [];
+  for (const [i, p] of moduller.entries()) {
     for (const a of alanlar(p, grup)) {
       const yeni = renkUygula(a.id, yeniId);
       if (yeni !== undefined) a.yaz(yeni);
-      else if (a.kullanimda) atlanan++;
+      else if (a.kullanimda) {
+        atlanan++;
+        if (atlananModuller.at(-1) !== i) atlananModuller.push(i);
+      }
     }
   }
-  return { atlanan };
+  return { atlanan, atlananModuller };
 }
 
 // ---- patterns ----

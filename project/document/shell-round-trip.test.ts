@@ -153,6 +153,7 @@ describe('a project through the shell', () => {
     const once = projeListeleri(ilk.c as never);
     const sonra = projeListeleri(ikinci.c as never);
     expect(sonra.kesim).toEqual(once.kesim);
+    expect(sonra.parcalar.map((p) => p.id)).toEqual(once.parcalar.map((p) => p.id));
     expect(sonra.hirdavat).toEqual(once.hirdavat);
     expect(uyarilar(ikinci.c)).toEqual(uyarilar(ilk.c));
     expect(uyarilar(ilk.c)).toEqual(['o4: Kolonla çakışıyor: en 400, derinlik 150, yükseklik 900 mm.']);
@@ -166,7 +167,7 @@ describe('a project through the shell', () => {
     // the run of three touching worktops is one piece, the lone one stays its module's own part
     const tezgahlar = once.parcalar.filter((p) => p.birlesim?.tur === 'tezgah');
     expect(tezgahlar.map((p) => [p.id, p.boyut.x])).toEqual([
-      ['birlesik-tezgah-1', 2600],
+      ['birlesik-tezgah-o1-1', 2600],
       ['tezgah', 800],
     ]);
     expect(tezgahlar[0].not).toBe('3 modül birleşik; Evye kesimi 580 × 430');

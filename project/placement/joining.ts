@@ -115,6 +115,10 @@ function ucBantli(bant: KenarBandi | undefined): boolean {
   return !!bant && Object.entries(bant).some(([uc, v]) => !uc.startsWith('y') && v === true);
 }
 
+/**
+ * Joined pieces are named after the instance that starts their run, so two runs of one kind
+ * never share an id and a piece keeps its id from one save to the next.
+ */
 export function birlesikParcalar(zincir: readonly BirlesimAdayi[]): Parca[] {
   const ilk = zincir[0];
   const tur = ilk.parca.birlesim!.tur;
@@ -136,7 +140,7 @@ export function birlesikParcalar(zincir: readonly BirlesimAdayi[]): Parca[] {
   for (let i = 0; i < n; i++) {
     const x0 = bas + i * parcaBoyu;
     const p: Parca = {
-      id: `birlesik-${tur}-${i + 1}`,
+      id: `birlesik-${tur}-${ilk.ornekId}-${i + 1}`,
       ad: BIRLESIK_ADLAR[tur],
       malzemeId: ilk.parca.malzemeId,
       konum: { x: x0, y: ilk.yMin, z: ilk.enMin },
@@ -162,5 +166,17 @@ export function birlesikParcalar(zincir: readonly BirlesimAdayi[]): Parca[] {
 
 /** A run of one gives its own part unchanged; a longer run gives its joined pieces. */
 export function birlestir(adaylar: readonly BirlesimAdayi[]): Parca[] {
-  return zincirler(adaylar).flatMap((z) => (z.length === 1 ? [z[0].parca] : birlesikParcalar(z)));
+  const kullanilan = new Set<string>();
+  return zincirler(adaylar).flatMap((z) => {
+    if (z.length === 1) return [z[0].parca];
+    const parcalar = birlesikParcalar(z);
+    // One instance may start two runs of a kind (an L along both axes): the second takes a suffix.
+    if (parcalar.some((p) => kullanilan.has(p.id))) {
+      let ek = 2;
+      while (parcalar.some((p) => kullanilan.has(`${p.id}-${ek}`))) ek++;
+      for (const p of parcalar) p.id = `${p.id}-${ek}`;
+    }
+    for (const p of parcalar) kullanilan.add(p.id);
+    return parcalar;
+  });
 }

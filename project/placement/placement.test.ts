@@ -105,8 +105,8 @@ describe('joined plinths and worktops', () => {
     const l = listele(m, [ornek('1', 'a', 0), ornek('2', 'a', 1000), ornek('3', 'b', 2000)]);
     const bazalar = l.parcalar.filter((p) => p.birlesim?.tur === 'baza');
     expect(bazalar.map((p) => [p.id, p.ad, p.konum.x, p.boyut.x, p.boyut.y, p.boyut.z])).toEqual([
-      ['birlesik-baza-1', 'Baza', 0, 1600, 100, 18],
-      ['birlesik-baza-2', 'Baza', 1600, 1600, 100, 18],
+      ['birlesik-baza-1-1', 'Baza', 0, 1600, 100, 18],
+      ['birlesik-baza-1-2', 'Baza', 1600, 1600, 100, 18],
     ]);
     expect(bazalar[0].not).toBe('3 modül birleşik, 2 eşit parçaya bölündü');
     expect(bazalar[0].bant).toEqual({ x0: true, x1: false, y0: true, y1: false });
@@ -139,10 +139,10 @@ describe('joined plinths and worktops', () => {
   it('joins within 0.5 mm, and a turned run along Y', () => {
     const m = [modul('a', bazali(1000))];
     expect(listele(m, [ornek('1', 'a', 0), ornek('2', 'a', 1000.5)]).parcalar.filter((p) => p.birlesim).map((p) => p.id)).toEqual([
-      'birlesik-baza-1',
+      'birlesik-baza-1-1',
     ]);
     const yan = listele(m, [ornek('1', 'a', 0, 0, 90), ornek('2', 'a', 0, 1000, 90)]).parcalar.filter((p) => p.birlesim);
-    expect(yan.map((p) => [p.id, p.boyut.x, p.not])).toEqual([['birlesik-baza-1', 2000, '2 modül birleşik']]);
+    expect(yan.map((p) => [p.id, p.boyut.x, p.not])).toEqual([['birlesik-baza-1-1', 2000, '2 modül birleşik']]);
   });
 
   it('notes the sink cut-outs of a run and warns when a split falls into one', () => {
@@ -167,12 +167,18 @@ describe('joined plinths and worktops', () => {
     );
   });
 
-  it('keeps a lone candidate as its own part and numbers two separate runs from 1', () => {
+  it('keeps a lone candidate as its own part and names two separate runs after their first instance', () => {
     const adaylar = [aday(0, 1000), aday(1000, 2000), aday(3000, 4000), aday(4000, 5000), aday(9000, 9500)];
     expect(zincirler(adaylar).map((z) => z.length)).toEqual([2, 2, 1]);
     const parcalar = birlestir(adaylar);
-    expect(parcalar.map((p) => p.id)).toEqual(['birlesik-baza-1', 'birlesik-baza-1', 'baza']);
+    expect(parcalar.map((p) => p.id)).toEqual(['birlesik-baza-o0-1', 'birlesik-baza-o3000-1', 'baza']);
     expect(parcalar[2]).toBe(adaylar[4].parca);
+    // Ids do not follow the order of the runs, so they stay when another run comes first.
+    expect(birlestir([...adaylar.slice(2), ...adaylar.slice(0, 2)]).map((p) => p.id).sort()).toEqual(parcalar.map((p) => p.id).sort());
+    // One instance starting two runs of a kind still gives distinct ids.
+    const ikinci = [aday(0, 1000), aday(1000, 2000)].map((a) => ({ ...a, enMin: 500, enMax: 518, ornekId: a.ornekId === 'o1000' ? 'x' : a.ornekId }));
+    const ids = birlestir([aday(0, 1000), aday(1000, 2000), ...ikinci]).map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 
@@ -185,7 +191,7 @@ function aday(bas: number, son: number) {
     boyut: { x: son - bas, y: 100, z: 18 },
     birlesim: { tur: 'baza', eksen: 'x' },
   };
-  return { parca, ornekId: 'o', yon: 'X' as const, bas, son, enMin: 0, enMax: 18, yMin: 0, yMax: 100 };
+  return { parca, ornekId: `o${bas}`, yon: 'X' as const, bas, son, enMin: 0, enMax: 18, yMin: 0, yMax: 100 };
 }
 
 describe('project lists', () => {

@@ -57,9 +57,12 @@ export function projeRenkPaneliKur(kap: HTMLElement | null, degisti: () => void)
     kap.append(alan);
     malzemeSeciciKur(liste, `${g.baslik} – renk`);
     liste.addEventListener('input', () => {
-      const { atlanan } = projeRengiDegistir(tumParametreler(), g.id, liste.value);
+      const { atlanan, atlananModuller } = projeRengiDegistir(tumParametreler(), g.id, liste.value);
       uyari.hidden = atlanan === 0;
-      if (atlanan > 0) uyari.textContent = `${atlanan} parça değişmedi: kalınlığı bu renkte yok.`;
+      if (atlanan > 0) {
+        const adlar = atlananModuller.map((i) => calisma.moduller[i]?.ad ?? '').filter((ad) => ad !== '');
+        uyari.textContent = `${atlanan} parça değişmedi: levha türü ve kalınlığı bu renkte yok (${adlar.join(', ')}).`;
+      }
       degisti();
     });
     durum.listeler.set(g.id, { liste, isaret: im });
