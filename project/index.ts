@@ -20,6 +20,7 @@ export * from './layout/warnings';
 export * from './layout/entry';
 export * from './layout/gaps';
 export * from './layout/auto-notch';
+export * from './layout/new-place';
 export * from './wall-elements/wall-parts';
 export * from './wall-elements/wall-mesh';
 export * from './document/file-format';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parcalariHesapla, varsayilanParams, type ModulTanimi } from '../../model/index';
 import type { Ornek } from '../placement/placement-types';
-import { modulSatirlari, projeOgeleri, yeniOrnekX } from './project-items';
+import { modulSatirlari, projeOgeleri } from './project-items';
 
 const a: ModulTanimi = { id: 'a', ad: 'Alt', params: varsayilanParams() };
 const b: ModulTanimi = { id: 'b', ad: 'Boş', params: { ...varsayilanParams(), genislik: 500 } };
@@ -22,11 +22,5 @@ describe('project items', () => {
       { ad: 'Boş', olcu: '500 × 600 × 900', adet: 1 },
       { ad: 'Alt', olcu: '800 × 600 × 900', adet: 2 },
     ]);
-  });
-
-  it('places a new instance right of the rightmost, never left of 0', () => {
-    expect(yeniOrnekX([a], [])).toBe(0);
-    expect(yeniOrnekX([a], [o('1', 'a', -2000)])).toBe(0);
-    expect(yeniOrnekX([a], [o('1', 'a', 100), o('2', 'a', 900, 90)])).toBe(1500);
   });
 });

@@ -4,7 +4,6 @@ import type { ModulSatiri } from '../../design-window/index';
 import { modulAyakIzi, planSekli, type Hirdavat, type ModulTanimi, type Parca, type ParcaSonucu, type PlanSekli } from '../../model/index';
 import type { Ornek } from '../placement/placement-types';
 import type { ProjeListeleri } from '../placement/project-lists';
-import { alanBul } from '../placement/results-cache';
 
 export interface ProjeOgesi {
   ornek: Ornek;
@@ -75,15 +74,4 @@ export function modulSatirlari(moduller: readonly ModulTanimi[], ornekler: reado
     satirlar.push({ ad: m.ad, olcu: modulOlcusu(m), adet: n });
   }
   return satirlar;
-}
-
-/** Where a new instance goes: right of everything placed, never left of 0. */
-export function yeniOrnekX(moduller: readonly ModulTanimi[], ornekler: readonly Ornek[]): number {
-  const tablo = new Map(moduller.map((m) => [m.id, m]));
-  let x = 0;
-  for (const o of ornekler) {
-    const m = tablo.get(o.modulId);
-    if (m) x = Math.max(x, alanBul(o, m.params).maxX);
-  }
-  return x;
 }

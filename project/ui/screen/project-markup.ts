@@ -128,7 +128,7 @@ export function projeEkraniYap(ekran: HTMLElement): void {
         el('button', { type: 'button', id: 'proje-ekle', class: 'birincil', text: 'Projeye ekle' }),
         el('p', {
           class: 'ipucu',
-          text: 'Modül, projedeki modüllerin sağına eklenir. Planda sürükleyerek yerine koyun. Yeni bir modül tasarlamak için Modül sekmesine geçin.',
+          text: 'Modül, duvar boyunca ilk boş yere, aynı türden son modülün yanına eklenir. Planda sürükleyerek yerine koyun. Yeni bir modül tasarlamak için Modül sekmesine geçin.',
         }),
       ),
       sayfa('oda', el('div', { id: 'oda-paneli' })),

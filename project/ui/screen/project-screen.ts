@@ -28,7 +28,7 @@ import {
   sonuclariGuncelle,
   yapismaKutulari,
   yapistir,
-  yeniOrnekX,
+  yeniOrnekYeri,
   yerlesimUyarilari,
   type Duvar,
   type EngelGirisi,
@@ -320,7 +320,7 @@ function ekle(): void {
   const m = liste ? modul(liste.value) : undefined;
   if (!m) return;
   const p = proje();
-  const ornek: Ornek = { id: yeniId('ornek'), modulId: m.id, x: yeniOrnekX(calisma.moduller, p.ornekler), y: 0, yerdenYukseklik: 0, donus: 0 };
+  const ornek: Ornek = { id: yeniId('ornek'), modulId: m.id, ...yeniOrnekYeri(m, calisma.moduller, p.ornekler, duvarlar()) };
   duvardanCikar(ornek, undefined);
   p.ornekler.push(ornek);
   e!.seciliId = ornek.id;
