@@ -69,10 +69,12 @@ describe('room panel', () => {
     const g = girdi('Genişlik');
     g.focus();
     g.value = '450';
-    g.dispatchEvent(new Event('input'));
+    g.dispatchEvent(new Event('change'));
     expect(proje().oda!.genislik).toBe(4000);
     g.value = '4500';
     g.dispatchEvent(new Event('input'));
+    expect(proje().oda!.genislik).toBe(4000);
+    g.dispatchEvent(new Event('change'));
     expect(proje().oda!.genislik).toBe(4500);
     g.value = '';
     g.dispatchEvent(new Event('input'));
@@ -128,7 +130,7 @@ describe('room panel', () => {
     odaElemaniYerlestir('arka', 2000);
     const x = girdi('Soldan');
     x.value = '3900';
-    x.dispatchEvent(new Event('input'));
+    x.dispatchEvent(new Event('change'));
     const hata = kap.querySelector<HTMLElement>('.oda-hatalar')!;
     expect(hata.hidden).toBe(false);
     expect(hata.textContent).toBe('HataKolon 1 (arka duvar) duvarın dışına taşıyor.');

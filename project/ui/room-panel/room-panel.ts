@@ -1,9 +1,10 @@
 // The room panel: adds a room (from a customer's wall or around the placed
 // modules), edits its sizes, lists the elements on its walls with an editor
 // for the opened one, adds elements by a click on a wall in the plan and
-// removes the room. Every edit goes straight into the workspace.
+// removes the room. A typed size goes into the workspace when it is committed
+// (Enter, leaving the field, the spin buttons), never while it is being typed.
 import { calisma, turkceKucukHarf, yeniId } from '../../../model/index';
-import { el } from '../../../design-window/ui/index';
+import { adimKaydet, el } from '../../../design-window/ui/index';
 import {
   duvardanOda,
   elemanDuvariDegistir,
@@ -27,7 +28,8 @@ import { ondaBirYazisi } from '../../shared/rounding';
 import './room-panel.css';
 
 export interface OdaPaneliKancalari {
-  degisti(): void;
+  /** The room changed; answers how many instances it pushed out of the walls. */
+  degisti(): number | void;
   modulAlani(): PlanAlani | undefined;
   yerlestirmeDegisti(tur: EngelTuruId | undefined): void;
 }
@@ -48,6 +50,8 @@ interface Durum {
   ozetler: { satir: HTMLElement; eleman: OdaElemani }[];
   pencereBoyu: { yazi: HTMLElement; eleman: OdaElemani } | undefined;
   hataKutusu: HTMLElement | undefined;
+  /** What the last committed value did to the placed instances; kept until the next commit. */
+  itmeYazisi: string;
 }
 
 let durum: Durum | undefined;
@@ -89,6 +93,7 @@ export function odaPaneliKur(kancalar: OdaPaneliKancalari, kap: HTMLElement | nu
     ozetler: [],
     pencereBoyu: undefined,
     hataKutusu: undefined,
+    itmeYazisi: '',
   };
 }
 
@@ -124,6 +129,11 @@ export function odaPaneliDoldur(): void {
   for (const a of s.alanlar) if (document.activeElement !== a.girdi) a.girdi.value = String(a.oku());
   for (const o of s.ozetler) o.satir.textContent = `${duvarAdi(o.eleman.duvar)} · ${ozet(o.eleman, oda)}`;
   if (s.pencereBoyu) s.pencereBoyu.yazi.textContent = `Pencerenin boyu: ${ondaBirYazisi(odaElemanYuksekligi(oda, s.pencereBoyu.eleman))} mm`;
+  const itme = s.kap.querySelector<HTMLElement>('.oda-itme');
+  if (itme) {
+    itme.textContent = s.itmeYazisi;
+    itme.hidden = s.itmeYazisi === '';
+  }
   const hatalar = odaDogrula(oda);
   const kutu = s.hataKutusu;
   if (kutu) {
@@ -178,16 +188,34 @@ export function odaEkle(): void {
   s.kancalar.degisti();
 }
 
+function itmeYazisi(n: number): string {
+  return n > 0 ? `${n} modül duvarların içinde kaldı, odanın içine kaydırıldı (Ctrl+Z ile geri alınır).` : '';
+}
+
+/** A committed value: applied with what it does to the instances as one undo step. */
+function uygula(s: Durum, yaz: () => void): void {
+  adimKaydet();
+  yaz();
+  const itilen = s.kancalar.degisti();
+  s.itmeYazisi = itmeYazisi(typeof itilen === 'number' ? itilen : 0);
+  adimKaydet();
+  odaPaneliDoldur();
+}
+
 function sayiSatiri(s: Durum, ad: string, oku: () => number, yaz: (v: number) => void, min?: number, bilgi?: string): HTMLElement {
   const girdi = el('input', { type: 'number', step: 1, min: min ?? null, class: 'oda-sayi' });
   girdi.value = String(oku());
-  girdi.addEventListener('input', () => {
+  const isle = () => {
     const metin = girdi.value.trim();
     const v = Number(metin);
-    if (metin === '' || !Number.isFinite(v) || (min !== undefined && v < min)) return;
-    yaz(v);
-    s.kancalar.degisti();
+    if (metin === '' || !Number.isFinite(v) || (min !== undefined && v < min) || v === oku()) return;
+    uygula(s, () => yaz(v));
+  };
+  girdi.addEventListener('keydown', (olay) => {
+    if (olay.key === 'Enter') isle();
   });
+  // "change" comes on leaving an edited field and on every press of a spin button.
+  girdi.addEventListener('change', isle);
   girdi.addEventListener('blur', () => {
     girdi.value = String(oku());
   });
@@ -291,7 +319,9 @@ function kur(s: Durum, oda: Oda | undefined): void {
     sayiSatiri(s, 'Yükseklik', () => oda.yukseklik, (v) => (oda.yukseklik = v), 1000, 'Yerden tavana'),
     sayiSatiri(s, 'Duvar kalınlığı', () => oda.kalinlik, (v) => (oda.kalinlik = v), 1, 'Duvarlar odanın dışına doğru kalınlaşır'),
   );
-  kap.append(olculer, el('h4', { class: 'oda-alt-baslik', text: 'Duvar elemanları' }));
+  const itme = el('p', { class: 'ipucu oda-itme', role: 'status' });
+  itme.hidden = true;
+  kap.append(olculer, itme, el('h4', { class: 'oda-alt-baslik', text: 'Duvar elemanları' }));
   const liste = el('ul', { class: 'oda-elemanlari' });
   const sayac = new Map<string, number>();
   for (const e of elemanlar(oda)) {

@@ -96,7 +96,6 @@ export function projeEkraniYap(ekran: HTMLElement): void {
     'div',
     { id: 'proje-secili' },
     el('h4', { id: 'proje-secili-ad', class: 'proje-secili-ad' }),
-    uyarilar,
     sayiAlani('proje-x', 'X (planda sol kenar)'),
     sayiAlani('proje-y', 'Y (planda alt kenar)'),
     sayiAlani('proje-h', 'Yerden yükseklik', 0),
@@ -108,6 +107,8 @@ export function projeEkraniYap(ekran: HTMLElement): void {
     ),
     el('button', { type: 'button', id: 'proje-duzenle', class: 'birincil', text: 'Modülü düzenle' }),
     el('p', { class: 'ipucu', text: 'Modülü düzenlerseniz projedeki bütün kopyaları da değişir.' }),
+    // Below everything the user clicks, so that a warning appearing never moves a field.
+    uyarilar,
   );
   secili.hidden = true;
   const panel = el(

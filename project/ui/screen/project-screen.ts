@@ -69,7 +69,10 @@ interface Ekran {
   gosteriliyor: boolean;
   sonuclar: SonucOnbellegi;
   duvarOnbellegi: { anahtar: unknown; duvarlar: Duvar[] };
-  kertmeHatasi: { ornekId: string; metin: string } | undefined;
+  /** The last automatic-notch refusal, with the collision it was about. */
+  kertmeHatasi: { ornekId: string; metin: string; konu: string } | undefined;
+  /** The instance whose values the position fields hold. */
+  doldurulanId: string | undefined;
   suruklemeZamanlayici: ReturnType<typeof setTimeout> | undefined;
   sonOgeler: ProjeOgesi[];
 }
@@ -160,9 +163,10 @@ function yenile(): void {
   projeBaglantiPaneliDoldur();
 }
 
-function alanYaz(id: string, v: number): void {
+/** Writes a position field; the focused one only when the fields held another instance. */
+function alanYaz(id: string, v: number, odaktakiDe: boolean): void {
   const g = girdi(id);
-  if (g && document.activeElement !== g) g.value = String(ondaBir(v));
+  if (g && (odaktakiDe || document.activeElement !== g)) g.value = String(ondaBir(v));
 }
 
 function panelDoldur(): void {
@@ -179,12 +183,23 @@ function panelDoldur(): void {
   const yok = $('proje-secili-yok');
   if (secili) secili.hidden = !m;
   if (yok) yok.hidden = !!m;
-  if (!ornek || !m) return;
+  if (!ornek || !m) {
+    s.doldurulanId = undefined;
+    return;
+  }
   const ad = $('proje-secili-ad');
   if (ad) ad.textContent = `${m.ad}  (${modulOlcusu(m)})`;
-  alanYaz('proje-x', ornek.x);
-  alanYaz('proje-y', ornek.y);
-  alanYaz('proje-h', ornek.yerdenYukseklik);
+  // Every keystroke already went to the instance it was typed for, so a new selection drops nothing.
+  const yeni = s.doldurulanId !== ornek.id;
+  s.doldurulanId = ornek.id;
+  alanYaz('proje-x', ornek.x, yeni);
+  alanYaz('proje-y', ornek.y, yeni);
+  alanYaz('proje-h', ornek.yerdenYukseklik, yeni);
+}
+
+/** What a refusal was about: the instance's entry into that obstacle, as it stands now. */
+function girisKonusu(g: EngelGirisi): string {
+  return JSON.stringify([g.duvarId, g.engelId, g.en, g.derinlik, g.yukseklik]);
 }
 
 // ---- warnings ----
@@ -216,7 +231,7 @@ function uyarilariGuncelle(surukleme = false): void {
   if (odak instanceof HTMLInputElement && kutu.contains(odak)) return;
   const satirlar = secilininki.map((u) => uyariSatiri(u));
   const hata = s.kertmeHatasi;
-  if (hata && hata.ornekId === s.seciliId && secilininki.some((u) => u.giris)) {
+  if (hata && hata.ornekId === s.seciliId && secilininki.some((u) => u.giris && girisKonusu(u.giris) === hata.konu)) {
     satirlar.push(el('li', { class: 'kertme-hatasi', text: hata.metin }));
   } else s.kertmeHatasi = undefined;
   liste.replaceChildren(...satirlar);
@@ -298,7 +313,7 @@ function otomatikKert(u: YerlesimUyarisi): void {
   if (!o || !m || !u.giris || !u.cakisma) return;
   const sonuc = otomatikKertme(o, m.params, u.giris.tur, u.cakisma);
   if ('hata' in sonuc) {
-    s.kertmeHatasi = { ornekId: o.id, metin: sonuc.hata };
+    s.kertmeHatasi = { ornekId: o.id, metin: sonuc.hata, konu: girisKonusu(u.giris) };
     uyarilariGuncelle();
     return;
   }
@@ -434,6 +449,7 @@ export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKu
     sonuclar: new Map(),
     duvarOnbellegi: { anahtar: Symbol('yok'), duvarlar: [] },
     kertmeHatasi: undefined,
+    doldurulanId: undefined,
     suruklemeZamanlayici: undefined,
     sonOgeler: [],
   };
@@ -448,8 +464,14 @@ export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKu
   odaPaneliKur(
     {
       degisti: () => {
-        for (const o of proje().ornekler) duvardanCikar(o, undefined);
+        let itilen = 0;
+        for (const o of proje().ornekler) {
+          const [x, y] = [o.x, o.y];
+          duvardanCikar(o, undefined);
+          if (Math.abs(o.x - x) > 0.05 || Math.abs(o.y - y) > 0.05) itilen++;
+        }
         degisti();
+        return itilen;
       },
       modulAlani,
       yerlestirmeDegisti: (tur) => plan.yerlestir(tur),
