@@ -1,7 +1,18 @@
 // What the project screen hands its two views and the output commands: one
 // item per placed instance, and the placed-modules table of the outputs.
 import type { ModulSatiri } from '../../design-window/index';
-import { modulAyakIzi, planSekli, type Hirdavat, type ModulTanimi, type Parca, type ParcaSonucu, type PlanSekli } from '../../model/index';
+import {
+  govdeParams,
+  kertmeBoslugu,
+  modulAyakIzi,
+  planSekli,
+  type Hirdavat,
+  type ModulParams,
+  type ModulTanimi,
+  type Parca,
+  type ParcaSonucu,
+  type PlanSekli,
+} from '../../model/index';
 import type { Ornek } from '../placement/placement-types';
 import type { ProjeListeleri } from '../placement/project-lists';
 
@@ -12,11 +23,37 @@ export interface ProjeOgesi {
   genislik: number;
   derinlik: number;
   sekil: PlanSekli;
+  /** Notches seen from above, cut out of the outline: module-frame x across the width, z from the back. */
+  kertikler?: PlanKertigi[];
   /** Set only on the plan view's copy. */
   hatali?: boolean;
 }
 
 export type { ModulSatiri };
+
+export interface PlanKertigi {
+  x0: number;
+  x1: number;
+  z0: number;
+  z1: number;
+}
+
+/** The top-view notches of a standard module; they run through its whole height, so the plan shows them. */
+export function planKertikleri(p: ModulParams): PlanKertigi[] {
+  if (p.tip !== 'standart' || !Array.isArray(p.kertmeler)) return [];
+  const govde = govdeParams(p);
+  const l: PlanKertigi[] = [];
+  for (const k of p.kertmeler) {
+    if (k?.gorunus !== 'ust') continue;
+    try {
+      const b = kertmeBoslugu(govde, k);
+      if (b.max.x - b.min.x > 0.5 && b.max.z - b.min.z > 0.5) l.push({ x0: b.min.x, x1: b.max.x, z0: b.min.z, z1: b.max.z });
+    } catch {
+      // a notch the part computation refuses is reported there, not drawn
+    }
+  }
+  return l;
+}
 
 /** Material id of the floor in the 3ds Max export; the file names its material "Zemin". */
 export const ZEMIN_MALZEME_ID = 'zemin';
@@ -43,6 +80,7 @@ export function projeOgeleri(
 ): ProjeOgesi[] {
   const tablo = new Map(moduller.map((m) => [m.id, m]));
   const sekiller = new Map<string, PlanSekli>();
+  const kertikler = new Map<string, PlanKertigi[]>();
   const ogeler: ProjeOgesi[] = [];
   for (const ornek of ornekler) {
     const m = tablo.get(ornek.modulId);
@@ -51,7 +89,11 @@ export function projeOgeleri(
     const iz = modulAyakIzi(m.params);
     let sekil = sekiller.get(m.id);
     if (!sekil) sekiller.set(m.id, (sekil = planSekli(m.params)));
-    ogeler.push({ ornek, sonuc, ad: m.ad, genislik: iz.genislik, derinlik: iz.derinlik, sekil });
+    let kertik = kertikler.get(m.id);
+    if (!kertik) kertikler.set(m.id, (kertik = planKertikleri(m.params)));
+    const oge: ProjeOgesi = { ornek, sonuc, ad: m.ad, genislik: iz.genislik, derinlik: iz.derinlik, sekil };
+    if (kertik.length > 0) oge.kertikler = kertik;
+    ogeler.push(oge);
   }
   return ogeler;
 }

@@ -25,13 +25,31 @@ import {
   type PlanAlani,
   type ProjeOgesi,
 } from '../../index';
+import { etiketSigdir, icKutu, yonIsaretsiz, type EtiketSatiri } from './plan-labels';
 
 export const ARKA_PLAN = '#f6f5f1';
-const YAZI = '12px "Segoe UI", sans-serif';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
-/** Room in pixels for one line of an instance's label (name, then size). */
-const ETIKET_G = 50;
-const SATIR_Y = 14;
+const yaziTipi = (boy: number, kalin = false) => `${kalin ? '600 ' : ''}${boy}px "Segoe UI", sans-serif`;
+
+/** One drawn label, in page pixels of the canvas: where its text went and the box it had to stay in. */
+export interface CizilenEtiket {
+  id: string;
+  ad?: string;
+  olcu?: string;
+  /** The text's extent. */
+  yazi: { x0: number; y0: number; x1: number; y1: number };
+  /** Inside: the free part of the instance's outline; on a leader line: the instance's box. */
+  sinir: { x0: number; y0: number; x1: number; y1: number };
+  kilavuz: boolean;
+}
+
+/** The plan direction an instance's front faces. */
+function onYonu(donus: number): Nokta2 {
+  return donus === 90 ? { x: 1, y: 0 } : donus === 180 ? { x: 0, y: 1 } : donus === 270 ? { x: -1, y: 0 } : { x: 0, y: -1 };
+}
+
+// The inner box of an outline is found once per outline record (one per module and refresh).
+const IC_KUTULAR = new WeakMap<object, PlanAlani | null>();
 
 export function dunyaSekli(oge: ProjeOgesi): { koseler: Nokta2[]; onKenarlar: [Nokta2, Nokta2][] } {
   const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
@@ -141,6 +159,8 @@ export class PlanGorunumu {
   duvarlar: Duvar[] = [];
   seciliId: string | undefined;
   cakismalar: HacimKutusu[] = [];
+  /** The labels of the last drawing. */
+  etiketler: CizilenEtiket[] = [];
   olcek = 0.12;
   merkez: Nokta2 = { x: 1500, y: 800 };
   ilkCizim = true;
@@ -332,11 +352,18 @@ export class PlanGorunumu {
     this.izgara(w, h);
     this.duvarlariCiz();
     for (const oge of this.ogeler) this.ogeCiz(oge);
+    // Columns again over the instances: one notched around a column must not hide it.
+    this.kolonlariCiz();
+    this.ustCiz();
     // Names and sizes after every box, so a box drawn later (an upper cabinet
     // over a base one) never hides the label of the one below.
     const alanlar = this.ogeler.map((o) => this.alan(o));
-    this.ogeler.forEach((oge, i) => this.etiketCiz(oge, etiketAlani(alanlar[i], alanlar.slice(i + 1), ETIKET_G / this.olcek, SATIR_Y / this.olcek)));
-    this.ustCiz();
+    this.etiketler = [];
+    this.ogeler.forEach((oge, i) => {
+      const ustler = [...alanlar.slice(i + 1), ...this.kertikAlanlari(oge)];
+      const yer = etiketAlani(this.icAlan(oge), ustler, 0, 0);
+      this.etiketCiz(oge, alanlar[i], yer.satir > 0 ? yer.alan : undefined);
+    });
     this.aralikOlculeriniCiz();
     this.onizlemeCiz();
   }
@@ -358,6 +385,19 @@ export class PlanGorunumu {
     c.strokeStyle = cizgi;
     c.lineWidth = secili ? 2 : 1;
     c.stroke();
+    for (const k of this.kertikAlanlari(oge)) {
+      const a = this.ekran(k.minX, k.maxY);
+      const b = this.ekran(k.maxX, k.minY);
+      c.beginPath();
+      c.rect(a.x, a.y, b.x - a.x, b.y - a.y);
+      c.fillStyle = ARKA_PLAN;
+      c.fill();
+      c.setLineDash([4, 3]);
+      c.strokeStyle = cizgi;
+      c.lineWidth = 1;
+      c.stroke();
+      c.setLineDash([]);
+    }
     c.lineWidth = 4;
     c.beginPath();
     for (const [a, b] of onKenarlar) {
@@ -370,20 +410,115 @@ export class PlanGorunumu {
     c.lineWidth = 1;
   }
 
-  private etiketCiz(oge: ProjeOgesi, { alan: a, satir }: { alan: PlanAlani; satir: 0 | 1 | 2 }): void {
-    if (satir === 0) return;
+  /** The top-view notches of an instance as plan boxes. */
+  kertikAlanlari(oge: ProjeOgesi): PlanAlani[] {
+    if (!oge.kertikler) return [];
+    const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
+    return oge.kertikler.map((k) => {
+      const a = dunyayaCevir(d, k.x0, k.z0);
+      const b = dunyayaCevir(d, k.x1, k.z1);
+      return { minX: Math.min(a.x, b.x), minY: Math.min(a.y, b.y), maxX: Math.max(a.x, b.x), maxY: Math.max(a.y, b.y) };
+    });
+  }
+
+  /** The largest box inside the instance's outline: for an L its larger arm, not the bounding box. */
+  icAlan(oge: ProjeOgesi): PlanAlani {
+    const sekil = oge.sekil;
+    if (!sekil || sekil.koseler.length <= 4) return this.alan(oge);
+    let yerel = IC_KUTULAR.get(sekil);
+    if (yerel === undefined) {
+      yerel = icKutu(sekil.koseler.map((k) => ({ x: k.x, y: k.z }))) ?? null;
+      IC_KUTULAR.set(sekil, yerel);
+    }
+    if (!yerel) return this.alan(oge);
+    const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
+    const a = dunyayaCevir(d, yerel.minX, yerel.minY);
+    const b = dunyayaCevir(d, yerel.maxX, yerel.maxY);
+    return { minX: Math.min(a.x, b.x), minY: Math.min(a.y, b.y), maxX: Math.max(a.x, b.x), maxY: Math.max(a.y, b.y) };
+  }
+
+  private etiketCiz(oge: ProjeOgesi, kutu: PlanAlani, a: PlanAlani | undefined): void {
     const c = this.ctx;
-    const m = this.ekran((a.minX + a.maxX) / 2, (a.minY + a.maxY) / 2);
+    const olc = (metin: string, boy: number) => {
+      c.font = yaziTipi(boy, true);
+      return c.measureText(metin).width;
+    };
+    const olcu = olcuYazisi(oge);
+    if (a) {
+      const p0 = this.ekran(a.minX, a.maxY);
+      const p1 = this.ekran(a.maxX, a.minY);
+      const sig = etiketSigdir(p1.x - p0.x, p1.y - p0.y, oge.ad, olcu, olc);
+      if (sig.ad) {
+        this.etiketYaz(oge.ornek.id, { x0: p0.x, y0: p0.y, x1: p1.x, y1: p1.y }, sig.ad, sig.olcu);
+        return;
+      }
+    }
+    // Too small for its name: the label stands in front of the box, on a leader line.
+    const k0 = this.ekran(kutu.minX, kutu.maxY);
+    const k1 = this.ekran(kutu.maxX, kutu.minY);
+    const yon = onYonu(oge.ornek.donus);
+    const mx = (k0.x + k1.x) / 2;
+    const my = (k0.y + k1.y) / 2;
+    const kenar = { x: yon.x === 0 ? mx : yon.x > 0 ? k1.x : k0.x, y: yon.y === 0 ? my : yon.y > 0 ? k0.y : k1.y };
+    const boy = 10;
+    const ad: EtiketSatiri = { metin: yonIsaretsiz(oge.ad).trim(), boy };
+    const g = olc(ad.metin, boy) + 8;
+    const yy = boy + 6;
+    const uzak = 14;
+    let lx = kenar.x + yon.x * (uzak + g / 2);
+    let ly = kenar.y - yon.y * (uzak + yy / 2);
+    const { w: tw, h: th } = this.boyut;
+    lx = Math.min(Math.max(lx, g / 2 + 2), tw - g / 2 - 2);
+    ly = Math.min(Math.max(ly, yy / 2 + 2), th - yy / 2 - 2);
+    c.beginPath();
+    c.moveTo(mx, my);
+    c.lineTo(lx, ly);
+    c.strokeStyle = '#75736c';
+    c.lineWidth = 1;
+    c.stroke();
+    c.beginPath();
+    c.arc(mx, my, 2, 0, Math.PI * 2);
+    c.fillStyle = '#75736c';
+    c.fill();
+    const yazi = { x0: lx - g / 2, y0: ly - yy / 2, x1: lx + g / 2, y1: ly + yy / 2 };
+    c.fillStyle = 'rgba(255,255,255,0.92)';
+    c.fillRect(yazi.x0, yazi.y0, g, yy);
+    c.strokeRect(yazi.x0 + 0.5, yazi.y0 + 0.5, g - 1, yy - 1);
+    c.font = yaziTipi(boy, true);
     c.textAlign = 'center';
     c.textBaseline = 'middle';
-    if (satir === 2) {
-      c.font = YAZI;
-      c.fillStyle = '#1b1a17';
-      c.fillText(oge.ad, m.x, m.y - 7);
+    c.fillStyle = '#1b1a17';
+    c.fillText(ad.metin, lx, ly + 0.5);
+    this.etiketler.push({ id: oge.ornek.id, ad: ad.metin, yazi, sinir: { x0: k0.x, y0: k0.y, x1: k1.x, y1: k1.y }, kilavuz: true });
+  }
+
+  /** A label inside its box: the name, and the size below it when it fits, clipped to the box. */
+  private etiketYaz(id: string, sinir: CizilenEtiket['sinir'], ad: EtiketSatiri, olcu: EtiketSatiri | undefined): void {
+    const c = this.ctx;
+    const yukseklik = ad.boy + (olcu ? olcu.boy + 3 : 0);
+    const mx = (sinir.x0 + sinir.x1) / 2;
+    const ust = (sinir.y0 + sinir.y1) / 2 - yukseklik / 2;
+    c.save();
+    c.beginPath();
+    c.rect(sinir.x0, sinir.y0, sinir.x1 - sinir.x0, sinir.y1 - sinir.y0);
+    c.clip();
+    c.textAlign = 'center';
+    c.textBaseline = 'middle';
+    c.font = yaziTipi(ad.boy, true);
+    c.fillStyle = '#1b1a17';
+    const adG = c.measureText(ad.metin).width;
+    c.fillText(ad.metin, mx, ust + ad.boy / 2);
+    let g = adG;
+    if (olcu) {
+      c.font = yaziTipi(olcu.boy);
+      c.fillStyle = '#75736c';
+      g = Math.max(g, c.measureText(olcu.metin).width);
+      c.fillText(olcu.metin, mx, ust + ad.boy + 3 + olcu.boy / 2);
     }
-    c.font = KUCUK_YAZI;
-    c.fillStyle = '#75736c';
-    c.fillText(olcuYazisi(oge), m.x, satir === 2 ? m.y + 8 : m.y);
+    c.restore();
+    const e: CizilenEtiket = { id, ad: ad.metin, yazi: { x0: mx - g / 2, y0: ust, x1: mx + g / 2, y1: ust + yukseklik }, sinir, kilavuz: false };
+    if (olcu) e.olcu = olcu.metin;
+    this.etiketler.push(e);
   }
 
   yol(duvar: Duvar, x0: number, z0: number, x1: number, z1: number): void {
@@ -486,13 +621,7 @@ export class PlanGorunumu {
           c.stroke();
           c.setLineDash([]);
         } else if (e.tur === 'kolon') {
-          this.yol(d, x0, 0, x1, cik);
-          c.fillStyle = '#d3cfc6';
-          c.fill();
-          this.tara('#8d8980', 7);
-          this.yol(d, x0, 0, x1, cik);
-          c.strokeStyle = '#4a4743';
-          c.stroke();
+          this.kolonCiz(d, x0, x1, cik);
         } else if (e.tur === 'priz') {
           this.yol(d, x0, 0, x1, cik);
           c.fillStyle = '#8d8980';
@@ -531,6 +660,24 @@ export class PlanGorunumu {
         c.setLineDash([]);
         c.lineWidth = 1;
       }
+    }
+  }
+
+  kolonCiz(d: Duvar, x0: number, x1: number, cik: number): void {
+    const c = this.ctx;
+    this.yol(d, x0, 0, x1, cik);
+    c.fillStyle = '#d3cfc6';
+    c.fill();
+    this.tara('#8d8980', 7);
+    this.yol(d, x0, 0, x1, cik);
+    c.strokeStyle = '#4a4743';
+    c.lineWidth = 1;
+    c.stroke();
+  }
+
+  kolonlariCiz(): void {
+    for (const d of this.duvarlar) {
+      for (const e of d.engeller) if (e.tur === 'kolon') this.kolonCiz(d, e.x, e.x + e.genislik, engelCikintisi(e));
     }
   }
 
