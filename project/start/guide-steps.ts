@@ -2,6 +2,8 @@
 // bold where a control of the program is named; each step's picture is
 // drawn by the screen from `resim`.
 
+import { sistemeGore, type IsletimSistemi } from './platform';
+
 export type MetinParcasi = string | { kalin: string };
 
 export type AdimResmi = 'sekmeler' | 'olculer' | 'bolme' | 'doldur' | 'yerlestir' | 'cikti' | 'kaydet';
@@ -10,6 +12,11 @@ export interface Adim {
   baslik: string;
   metin: readonly MetinParcasi[];
   resim: AdimResmi;
+}
+
+/** A step's text for a system: the projects' folder written as that system writes it. */
+export function adimMetni(a: Adim, s: IsletimSistemi): MetinParcasi[] {
+  return a.metin.map((p) => (typeof p === 'string' ? sistemeGore(p, s) : { kalin: sistemeGore(p.kalin, s) }));
 }
 
 export const ADIMLAR: readonly Adim[] = [
@@ -72,7 +79,7 @@ export const ADIMLAR: readonly Adim[] = [
     baslik: 'Kaydedin, takılırsanız yazın',
     metin: [
       { kalin: 'Ctrl+S' },
-      ' ile kaydedin. Projeler "Belgeler\\Fenvil" klasöründe durur ve açılış ekranında resimleriyle listelenir. ',
+      ' ile kaydedin. Projeler "{klasor}" klasöründe durur ve açılış ekranında resimleriyle listelenir. ',
       { kalin: 'F1' },
       ' tüm kısayolları gösterir. Her şeyi ',
       { kalin: 'Geri bildirim' },

@@ -4,3 +4,4 @@ export * from './recent';
 export * from './announcements';
 export * from './guide-steps';
 export * from './version';
+export * from './platform';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADIMLAR, DUYURULAR, SURUM, goreliZaman, gunOku, sonlariSuz, sonProjeAdi, tarihYaz } from './index';
+import { ADIMLAR, adimMetni, DUYURULAR, isletimSistemi, SURUM, goreliZaman, gunOku, sistemeGore, sonlariSuz, sonProjeAdi, tarihYaz } from './index';
 
 const yerel = (g: number, s: number, d: number) => new Date(2026, 9, g, s, d).getTime();
 
@@ -49,5 +49,19 @@ describe('tables', () => {
     expect(DUYURULAR.every((d) => d.tarih === '2026-10-25')).toBe(true);
     expect(ADIMLAR).toHaveLength(7);
     expect(SURUM).toBe('1.0.1');
+  });
+});
+
+describe('texts of the system the window runs on', () => {
+  const kaydet = ADIMLAR[ADIMLAR.length - 1];
+  it.each([
+    ['Linux x86_64', 'Mozilla/5.0 (X11; Linux x86_64)', 'Belgeler/Fenvil', 'Linux'],
+    ['Win32', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)', 'Belgeler\\Fenvil', 'Windows'],
+    ['MacIntel', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)', 'Belgeler/Fenvil', 'macOS'],
+  ])('%s names its own folder and name', (platform, ua, klasor, ad) => {
+    const s = isletimSistemi(platform, ua);
+    const metin = adimMetni(kaydet, s).map((p) => (typeof p === 'string' ? p : p.kalin)).join('');
+    expect(metin).toContain(`Projeler "${klasor}" klasöründe`);
+    expect(sistemeGore('({sistem} sürümü, ekran)', s)).toBe(`(${ad} sürümü, ekran)`);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { kapaliAdres, testSunucusuAc, type TestSunucusu } from '../../testing/service-servers';
+import { buSistem, sistemAdi } from '../../index';
 import { hizmetAyarlariniAyarla } from '../services/service-settings';
 import { GERI_BILDIRIM_YAZILARI, bekleyenleriGonder, geriBildirimPenceresiAc, geriBildirimYuvasi } from './feedback-dialog';
 
@@ -36,6 +37,7 @@ describe('feedback dialog', () => {
     hizmetAyarlariniAyarla({ geriBildirimAdres: `${sunucu.adres}/submit`, geriBildirimAnahtar: ANAHTAR });
     gonder('   ', 'Ayşe');
     expect($('.gb-hata').textContent).toBe(GERI_BILDIRIM_YAZILARI.bos);
+    expect($('.gb-not').textContent).toContain(`(${sistemAdi(buSistem())} sürümü, ekran`);
     expect(localStorage.getItem('fenvil.geriBildirimKisi')).toBeNull();
     expect(sunucu.istekler).toHaveLength(0);
   });

@@ -10,8 +10,10 @@ import {
   kisiOku,
   kisiYaz,
   kuyrugaEkle,
+  buSistem,
   mesajYap,
   sistemBilgisi,
+  sistemeGore,
   yenidenGondericiKur,
   type AyarDeposu,
   type GeriBildirimAyari,
@@ -22,7 +24,8 @@ import './feedback-dialog.css';
 
 export const GERI_BILDIRIM_YAZILARI = {
   bilgi: 'Programda karşılaştığınız bir sorunu, istediğiniz bir özelliği ya da sorunuzu yazın; doğrudan geliştiriciye iletilir.',
-  not: 'Mesajınızla birlikte türü, adınız ve telefonunuz, program sürümü, bilgisayar bilgisi (Windows sürümü, ekran, bellek, işlemci çekirdeği), açık projenin adı ve yolu ve tarih gönderilir. Ad ve telefon bu bilgisayarda hatırlanır.',
+  /** "{sistem}" is the name of the system the window runs on. */
+  not: 'Mesajınızla birlikte türü, adınız ve telefonunuz, program sürümü, bilgisayar bilgisi ({sistem} sürümü, ekran, bellek, işlemci çekirdeği), açık projenin adı ve yolu ve tarih gönderilir. Ad ve telefon bu bilgisayarda hatırlanır.',
   bos: 'Lütfen mesajınızı yazın.',
   tesekkur: 'Teşekkürler, mesajınız iletildi.',
   saklandi: 'İnternet bağlantısı yok. Mesajınız bu bilgisayarda saklandı, internet gelince kendiliğinden gönderilecek.',
@@ -97,7 +100,7 @@ function formuGoster(p: Pencere): void {
     el('label', { for: 'gb-mesaj', text: 'Mesajınız' }),
     mesaj,
     el('div', { class: 'gb-yanyana' }, el('label', {}, 'Adınız', ad), el('label', {}, 'Telefon', telefon)),
-    el('p', { class: 'gb-not', text: GERI_BILDIRIM_YAZILARI.not }),
+    el('p', { class: 'gb-not', text: sistemeGore(GERI_BILDIRIM_YAZILARI.not, buSistem()) }),
     ayrintiKutusu,
     hata,
     el('div', { class: 'gb-alt' }, gonderDugmesi),

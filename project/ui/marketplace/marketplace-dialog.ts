@@ -5,6 +5,7 @@ import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../des
 import { Pazvan, PazvanHatasi, durumAdi, fiyatOku, yerYaz, type MobilyaciProfili, type Talep, type TalepBagi, type Teklif } from '../../index';
 import { hizmetAyarlari, hizmetAyarlariYukle } from '../services/service-settings';
 import { kimlikDeposuKur } from './credential-store';
+import './marketplace-dialog.css';
 
 export interface PazvanOrtami {
   pazvanTalebi(): TalepBagi | undefined;

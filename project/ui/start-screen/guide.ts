@@ -2,7 +2,7 @@
 // in one dialog built on first use.
 import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
 import { simge } from '../../../design-window/index';
-import { ADIMLAR, type AdimResmi, type MetinParcasi } from '../../index';
+import { ADIMLAR, adimMetni, buSistem, type AdimResmi, type MetinParcasi } from '../../index';
 
 interface Rehber {
   modal: ModalKontrolu;
@@ -68,7 +68,7 @@ function ciz(r: Rehber): void {
   r.resim.innerHTML = RESIMLER[a.resim]();
   r.sayac.textContent = `${r.adim + 1} / ${ADIMLAR.length}`;
   r.baslik.textContent = a.baslik;
-  metinYaz(r.metin, a.metin);
+  metinYaz(r.metin, adimMetni(a, buSistem()));
   r.noktalar.forEach((n, i) => {
     n.classList.toggle('secili', i === r.adim);
     n.setAttribute('aria-current', i === r.adim ? 'step' : 'false');

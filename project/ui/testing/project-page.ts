@@ -85,6 +85,23 @@ const api = {
     g.cizimOncesi(g.camera);
     return sonuc;
   },
+  /** Whether the columns and beams of each wall show with the camera at a plan point and height. */
+  duvarElemanlariGorunur(x: number, y: number, h: number): { ad: string; gorunur: boolean }[] {
+    const g = gorunum();
+    const kamera = g.camera.clone();
+    kamera.position.set(x * 0.001, h * 0.001, -y * 0.001);
+    kamera.updateMatrixWorld();
+    g.cizimOncesi(kamera);
+    const sonuc: { ad: string; gorunur: boolean }[] = [];
+    g.scene.traverse((o) => {
+      if (!o.name.endsWith('-elemanlari')) return;
+      let gorunur = true;
+      for (let n: typeof o | null = o; n; n = n.parent) gorunur &&= n.visible;
+      sonuc.push({ ad: o.name, gorunur });
+    });
+    g.cizimOncesi(g.camera);
+    return sonuc;
+  },
   gorunum: () => gorunum(),
   cekimKaymasi(id: string, kayma: [number, number, number] | null): void {
     gorunum().cekimKaymasi(id, kayma ? new Vector3(...kayma) : undefined);

@@ -490,13 +490,29 @@ export class ProjeViewport extends SahneTemeli {
       const katman = new Group();
       katman.name = 'duvarlar';
       for (const d of liste) {
-        const grup = this.yapiCiz(duvarParcalari(d), d.yukseklik, true);
+        const parcalar = duvarParcalari(d);
+        // Columns and beams stand in the room: they stay when their wall is hidden from the camera.
+        const icte = parcalar.filter((p) => /^(kolon|kiris)-/.test(p.id));
+        const grup = this.yapiCiz(
+          parcalar.filter((p) => !icte.includes(p)),
+          d.yukseklik,
+          true,
+        );
         grup.name = d.id;
         grup.userData.renderde = true;
         for (const k of alanKutulari(d)) grup.add(this.alanKutusu(k.konum, k.boyut));
-        grup.position.set(d.x * MM, 0, -d.y * MM);
-        grup.rotation.y = (d.donus * Math.PI) / 180;
-        katman.add(grup);
+        const gruplar = [grup];
+        if (icte.length > 0) {
+          const ic = this.yapiCiz(icte, d.yukseklik, true);
+          ic.name = `${d.id}-elemanlari`;
+          ic.userData.renderde = true;
+          gruplar.push(ic);
+        }
+        for (const g of gruplar) {
+          g.position.set(d.x * MM, 0, -d.y * MM);
+          g.rotation.y = (d.donus * Math.PI) / 180;
+          katman.add(g);
+        }
         this.duvarGruplari.push({ grup, duvar: d });
       }
       if (oda) {
