@@ -3,7 +3,9 @@
 import { Vector3 } from 'three';
 import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
 import { SahneTemeli } from '../../../scene/ui/index';
+import { gecmisKur, geriAl } from '../../../design-window/ui/index';
 import type { Proje } from '../../index';
+import { dunyaSekli } from '../plan/plan-view';
 import { projeCiktiVerisi, projeGoster, projeKucukResmi, projeKur, projeSifirla, projeTest } from '../index';
 
 const duzenlenen: string[] = [];
@@ -65,6 +67,26 @@ const api = {
     plan().ciz();
   },
   planSigdir: () => plan().sigdir(),
+  /** Page point of a point of the plan's canvas. */
+  sayfaNoktasi(x: number, y: number): [number, number] {
+    const r = plan().tuval.getBoundingClientRect();
+    return [r.left + x, r.top + y];
+  },
+  /** An instance's outline in the plan. */
+  planSekli: (id: string) => dunyaSekli(plan().ogeler.find((o) => o.ornek.id === id)!).koseler,
+  /** An instance's top-view notches as plan boxes. */
+  planKertikleri: (id: string) => plan().kertikAlanlari(plan().ogeler.find((o) => o.ornek.id === id)!),
+  /** The labels of the plan's last drawing. */
+  planEtiketleri: () => plan().etiketler,
+  /** The colour of the plan's canvas at a plan point, as [r, g, b]. */
+  planRengi(x: number, y: number): number[] {
+    const p = plan().ekran(x, y);
+    const oran = plan().tuval.width / plan().boyut.w;
+    return [...plan().ctx.getImageData(Math.round(p.x * oran), Math.round(p.y * oran), 1, 1).data.slice(0, 3)];
+  },
+  /** Starts the window's undo history over the workspace as it is. */
+  gecmisKur: () => gecmisKur({ yuklendi: () => projeSifirla() }),
+  geriAl: () => geriAl(),
   /** Plan point under a page point. */
   planDunya: (x: number, y: number) => plan().dunya({ clientX: x, clientY: y }),
   gruplar: () => [...gorunum().gruplar.entries()].map(([id, g]) => ({ id, secili: g.secili, nesne: g.nesne.uuid })),
