@@ -102,6 +102,25 @@ describe('records read soundly', () => {
     const s = parcalariHesapla(degis((p) => { p.kapaklar = Array.from({ length: 100000 }, (_, i) => yeniKapak(`k${i}`, ['kok'])); }));
     expect(s.hatalar).toEqual(['Bir modülde en fazla 500 kapak olabilir.']);
   });
+
+  it.each(['kapaklar', 'cekmeceler', 'raflar', 'kertmeler'] as const)('counts 100,000 %s before it copies a single one', (alan) => {
+    let okunan = 0;
+    const liste = new Proxy(Array.from({ length: 100000 }, () => ({})), {
+      get(hedef, anahtar, alici) {
+        if (typeof anahtar === 'string' && /^\d+$/.test(anahtar)) okunan++;
+        return Reflect.get(hedef, anahtar, alici);
+      },
+    });
+    const s = parcalariHesapla(degis((p) => { (p as Record<string, unknown>)[alan] = liste; }));
+    expect(s.hatalar).toHaveLength(1);
+    expect(okunan).toBe(0);
+  });
+
+  it('names a shelf group too large to build instead of making nothing', () => {
+    const s = parcalariHesapla(degis((p) => { p.yukseklik = 20000; p.raflar = [{ ...yeniRaf('r1', 'kok'), adet: 1001 }]; }));
+    expect(s.hatalar).toEqual(['Bir raf grubunda en fazla 1000 raf olabilir.']);
+    expect(parcalariHesapla(degis((p) => { p.yukseklik = 20000; p.raflar = [{ ...yeniRaf('r1', 'kok'), adet: 1000 }]; })).hatalar).toEqual([]);
+  });
 });
 
 describe('warnings instead of silent wrong results', () => {

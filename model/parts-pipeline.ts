@@ -89,6 +89,9 @@ export function parcalariHesapla(kayit: ModulParams): ParcaSonucu {
   try {
     // Records come from files and editors; completing a fresh copy keeps the
     // generators on well-formed data and leaves the caller's record untouched.
+    // Counts first, on the record as given: copying 100,000 doors only to refuse them costs seconds.
+    const ham = kayit && typeof kayit === 'object' ? kayitSiniriHatalari(kayit) : [];
+    if (ham.length > 0) return hataSonucu(ham);
     const p = paramsOku(kayit);
     sayilariOku(p);
     const sonuc = hesapla(p);

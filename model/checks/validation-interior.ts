@@ -4,6 +4,7 @@
 import { gizliyeUzanir, kapakAlani } from '../layout/door-layout';
 
 import { icDuzeniCoz } from '../layout/interior-layout';
+import { EN_COK_RAF } from '../layout/shelf-boards';
 
 import type { IcDuzen, KapakAlani } from '../layout/interior-types';
 
@@ -25,6 +26,8 @@ function dikeyKayitEni(q: ModulParams): number | undefined {
   return q.kayit.var && q.kayit.onDikey ? q.kayit.en : undefined;
 }
 
+export const RAF_SINIRI_HATASI = `Bir raf grubunda en fazla ${EN_COK_RAF} raf olabilir.`;
+
 function rafHatalari(q: ModulParams, t: number, ic: IcDuzen): string[] {
   const H = q.yukseklik;
   const D = q.derinlik;
@@ -40,6 +43,8 @@ function rafHatalari(q: ModulParams, t: number, ic: IcDuzen): string[] {
       hatalar.push('Raf adedi 1 veya daha büyük tam sayı olmalı.');
     } else if (yukseklik - n * t <= 0) {
       hatalar.push('Bu kadar raf bölümün iç yüksekliğine sığmıyor.');
+    } else if (n > EN_COK_RAF) {
+      hatalar.push(RAF_SINIRI_HATASI);
     } else if (kayitEni !== undefined && a.y1 >= H - t - TOLERANS && sayiMi(geri) && geri < t) {
       const aralik = (yukseklik - n * t) / (n + 1);
       if (a.y1 - aralik > H - kayitEni + TOLERANS) {

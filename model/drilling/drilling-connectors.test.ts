@@ -233,3 +233,16 @@ describe('notches', () => {
     expect(bul(tamamen, 'taban').delikler!.every((d) => d.merkez.x > 100)).toBe(true);
   });
 });
+
+describe('bent boards', () => {
+  const zincir = (sira: number) => ({ zincir: 'radyus-1', sira, adet: 2 });
+
+  it('warns of no joint between two members of one bent board, but of a free end on another board', () => {
+    const [yan, raf] = ikili();
+    const uyarilar: { parca: string; mesaj: string }[] = [];
+    baglantiDelikleri([{ ...yan, radyus: zincir(0) }, { ...raf, radyus: zincir(1) }], VARSAYILAN_BAGLANTILAR, uyarilar);
+    expect(uyarilar).toEqual([]);
+    baglantiDelikleri([yan, { ...raf, radyus: zincir(1) }], VARSAYILAN_BAGLANTILAR, uyarilar);
+    expect(uyarilar.map((u) => u.parca)).toEqual([raf.id]);
+  });
+});

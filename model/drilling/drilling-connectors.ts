@@ -175,6 +175,8 @@ export function birlesmeler(adaylar: Parca[], bukumluUclar = false): Birlesme[] 
         for (const K of duzlemdekiler(eksenli[a], dizinler[a], buyukUc ? 'alt' : 'ust', duzlem)) {
           const k = K.p;
           if (k === u || K.kasa !== U.kasa) continue;
+          // members of one bent board are one piece: there is no joint between them
+          if (u.radyus && k.radyus && u.radyus.zincir === k.radyus.zincir) continue;
           if (Math.abs((buyukUc ? K.alt[a] : K.ust[a]) - duzlem) > TOLERANS) continue;
           if (U.alt[b] < K.alt[b] - TOLERANS || U.ust[b] > K.ust[b] + TOLERANS) continue;
           const c0 = Math.max(U.alt[c], K.alt[c]);

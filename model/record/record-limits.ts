@@ -53,7 +53,8 @@ export function kayitSiniriHatalari(p: ModulParams): string[] {
     const k = kol as Partial<ModulParams>;
     const agac = agacOlcusu(k.ic);
     if (agac.derinlik > EN_DERIN_BOLME) hatalar.add(SINIR_MESAJLARI.derinlik);
-    if (agac.sayi > EN_FAZLA_BOLUM) hatalar.add(SINIR_MESAJLARI.bolum);
+    // a chain too deep is also too long; its depth is the sentence that helps
+    else if (agac.sayi > EN_FAZLA_BOLUM) hatalar.add(SINIR_MESAJLARI.bolum);
     if (uzunluk(k.kapaklar) > EN_FAZLA_OGE) hatalar.add(SINIR_MESAJLARI.kapak);
     if (uzunluk(k.cekmeceler) > EN_FAZLA_OGE) hatalar.add(SINIR_MESAJLARI.cekmece);
     if (uzunluk(k.raflar) > EN_FAZLA_OGE) hatalar.add(SINIR_MESAJLARI.raf);
