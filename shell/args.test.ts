@@ -52,6 +52,7 @@ describe('komutSatiriOku', () => {
     [[EXE, '--cekim'], { kelmet: false, hizTestiMi: false, otomatikMi: true, cekim: '' }],
     [[EXE, '--cekim=a', '--cekim-kisa=1.5,9'], { otomatikMi: true, cekim: 'a', cekimKisa: '1.5,9' }],
     [[EXE, '--cekim-kisa'], { otomatikMi: false, cekim: undefined, cekimKisa: undefined }],
+    [[EXE, '--hiz-testi=kisa'], { otomatikMi: true, hizTestiMi: true, hizKisa: true }],
   ])('%j', (argumanlar, beklenen) => {
     expect(komutSatiriOku(argumanlar, klasor)).toMatchObject(beklenen);
   });

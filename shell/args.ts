@@ -8,6 +8,8 @@ export interface KomutSatiri {
   /** the project to open: the first ".vord" argument that exists, as a full path */
   dosya?: string;
   hizTestiMi: boolean;
+  /** the short speed test of the tests: `--hiz-testi=kisa` */
+  hizKisa?: boolean;
   /** scenario list of a capture run; the empty text means every scenario */
   cekim?: string;
   /** a short capture (the tests'): the moments to keep, comma-separated; the empty text keeps only the fixed frames */
@@ -27,8 +29,10 @@ export function dosyaArgumani(argumanlar: readonly string[], calismaKlasoru: str
   return undefined;
 }
 
+const HIZ_KISA = '--hiz-testi=kisa';
+
 export function hizTestiMi(argumanlar: readonly string[]): boolean {
-  return argumanlar.includes('--hiz-testi');
+  return argumanlar.includes('--hiz-testi') || argumanlar.includes(HIZ_KISA);
 }
 
 /** The last capture switch: `--cekim` gives the empty text, `--cekim=a,b` gives "a,b". An installed build ignores it. */
@@ -62,6 +66,7 @@ export function komutSatiriOku(argumanlar: readonly string[], calismaKlasoru: st
   return {
     dosya: dosyaArgumani(argumanlar, calismaKlasoru),
     hizTestiMi: hiz,
+    hizKisa: argumanlar.includes(HIZ_KISA),
     cekim,
     cekimKisa: cekim === undefined ? undefined : cekimKisaArgumani(argumanlar),
     kelmet: klmMi(argumanlar),

@@ -69,7 +69,7 @@ export async function sayfaYukle(durum: KabukDurumu, pencere: KabukPenceresi, sa
 }
 
 function tasarimHashi(durum: KabukDurumu): string | undefined {
-  if (durum.komut.hizTestiMi) return 'hiztesti';
+  if (durum.komut.hizTestiMi) return durum.komut.hizKisa ? 'hiztesti&kisa' : 'hiztesti';
   if (durum.komut.cekim !== undefined) return 'cekim=' + durum.komut.cekim + (durum.komut.cekimKisa !== undefined ? '&kisa=' + durum.komut.cekimKisa : '');
   return undefined;
 }

@@ -7,7 +7,7 @@ import { hizTesti } from './speed/speed-test';
 export { hizTesti, kareBekle, projeSekmesiniAc } from './speed/speed-test';
 
 /** The design window's automation place. */
-export async function otomasyonModulu(): Promise<{ hizTesti(): Promise<unknown>; cekimYap(adlar: string, kisa?: string): Promise<void> }> {
+export async function otomasyonModulu(): Promise<{ hizTesti(kisa?: boolean): Promise<unknown>; cekimYap(adlar: string, kisa?: string): Promise<void> }> {
   return {
     hizTesti,
     cekimYap: (adlar: string, kisa?: string) => cekimYap(adlar, undefined, undefined, kisa === undefined ? undefined : { anlar: kisaAnlariOku(kisa) }),

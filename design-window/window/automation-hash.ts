@@ -2,9 +2,10 @@
 // its scenario names, and for a short capture the moments to keep after
 // "&kisa=". Any other hash is a normal start.
 
-export type OtomasyonIsi = { tur: 'hiztesti' } | { tur: 'cekim'; adlar: string; kisa?: string };
+export type OtomasyonIsi = { tur: 'hiztesti'; kisa?: true } | { tur: 'cekim'; adlar: string; kisa?: string };
 
 export const KISA_AYRACI = '&kisa=';
+export const KISA_EKI = '&kisa';
 
 export const HIZ_HASHI = '#hiztesti';
 export const CEKIM_ONEKI = '#cekim';
@@ -13,6 +14,7 @@ export const CEKIM_ONEKI = '#cekim';
 export function otomasyonOku(hash: string): OtomasyonIsi | undefined {
   if (typeof hash !== 'string') return undefined;
   if (hash === HIZ_HASHI) return { tur: 'hiztesti' };
+  if (hash === HIZ_HASHI + KISA_EKI) return { tur: 'hiztesti', kisa: true };
   if (!hash.startsWith(CEKIM_ONEKI)) return undefined;
   const tum = hash.startsWith(CEKIM_ONEKI + '=') ? hash.slice(CEKIM_ONEKI.length + 1) : '';
   const ayrac = tum.indexOf(KISA_AYRACI);

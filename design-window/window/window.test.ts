@@ -8,6 +8,7 @@ import { sayiBicimi } from './number-format';
 describe('automation hash', () => {
   it.each([
     ['#hiztesti', { tur: 'hiztesti' }],
+    ['#hiztesti&kisa', { tur: 'hiztesti', kisa: true }],
     ['#cekim=', { tur: 'cekim', adlar: '' }],
     ['#cekim', { tur: 'cekim', adlar: '' }],
     ['#cekim=kapak%20ac,raf', { tur: 'cekim', adlar: 'kapak ac,raf' }],

@@ -19,6 +19,7 @@ export const BELGE_MESAJLARI = {
   ornekYok: 'Örnek proje bulunamadı. Programı yeniden kurmayı deneyin.',
   ornekAcilamadi: 'Örnek proje açılamadı.',
   kaydedilemedi: 'Proje kaydedilemedi. Klasöre yazma izni olmayabilir ya da disk dolu olabilir.',
+  pencereAcilamadi: 'Dosya penceresi açılamadı.',
   soruDetayi: 'Kaydetmezseniz son kayıttan sonraki değişiklikler kaybolur.',
 } as const;
 const SORU_DUGMELERI = ['Kaydet', 'Kaydetme', 'Vazgeç'];
@@ -177,8 +178,9 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     let cevap: string | undefined;
     try {
       cevap = await kopru.kaydet(bilinen, ad, ilkMetin);
-    } catch {
-      await uyar(BELGE_MESAJLARI.kaydedilemedi);
+    } catch (e) {
+      // when no dialog could open, that is the fault to tell, not the disk
+      await uyar(e instanceof Error && e.message === BELGE_MESAJLARI.pencereAcilamadi ? e.message : BELGE_MESAJLARI.kaydedilemedi);
       return false;
     }
     if (typeof cevap !== 'string' || cevap === '') return false;

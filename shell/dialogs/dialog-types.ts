@@ -1,4 +1,5 @@
 // What the shell asks of the desktop's own file dialogs.
+import type { SoranSayfa } from './message-box';
 
 export interface DosyaFiltresi {
   ad: string;
@@ -32,9 +33,9 @@ export interface KlasorDialogu {
 
 export type DialogIstegi = KaydetDialogu | AcDialogu | KlasorDialogu;
 
-/** Answers the chosen path, or no value when the user cancelled. */
+/** Answers the chosen path, or no value when the user cancelled; `sayfa` is the asking window, where the program's own dialog is drawn. */
 export interface DialogSaglayici {
-  goster(istek: DialogIstegi): Promise<string | undefined>;
+  goster(istek: DialogIstegi, sayfa?: SoranSayfa): Promise<string | undefined>;
 }
 
 /** Showing a file in the file manager and opening a file or folder with its default program. */

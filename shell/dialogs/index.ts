@@ -1,5 +1,6 @@
 // Native file dialogs and the message box drawn in the asking page.
-export { dialogSaglayicisiSec, masaustuSec } from './dialog-provider';
+export { dialogSaglayicisiSec, masaustuSec, yedekli, ZENITY_AYARI } from './dialog-provider';
+export { DOSYA_PENCERESI_ACILAMADI, kendiDialoglarimiz, kendiDialogumuz, klasorListele, olagenYerler, varOlanKlasor, type DialogYeri } from './own-dialog';
 export type { DialogIstegi, DialogSaglayici, DosyaFiltresi, MasaustuIslemleri } from './dialog-types';
 export { TEST_DIALOG_AYARI, betikliDialoglar, betikliMasaustu, kayitDosyasi } from './scripted-dialogs';
 export type { KayitSatiri } from './scripted-dialogs';

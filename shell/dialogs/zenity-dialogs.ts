@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { DialogIstegi, DialogSaglayici, DosyaFiltresi } from './dialog-types';
 import { programCalistir } from './run-program';
 import { uzantiEkle } from './file-name-extension';
+import { DOSYA_PENCERESI_ACILAMADI } from './own-dialog';
 
 const ZENITY_IPTAL = 1;
 
@@ -32,8 +33,9 @@ function klasorYolu(klasor: string): string {
 export function zenityDialoglari(komut = 'zenity'): DialogSaglayici {
   async function sor(istek: DialogIstegi): Promise<string | undefined> {
     const sonuc = await programCalistir(komut, zenityArgumanlari(istek));
-    if (sonuc.baslatilamadi) throw new Error('Dosya penceresi açılamadı.');
-    if (sonuc.kod === ZENITY_IPTAL || sonuc.kod !== 0) return undefined;
+    // zenity answers 1 for a cancel; any other failure (no display, a broken install) is not one
+    if (sonuc.baslatilamadi || (sonuc.kod !== 0 && sonuc.kod !== ZENITY_IPTAL)) throw new Error(DOSYA_PENCERESI_ACILAMADI);
+    if (sonuc.kod === ZENITY_IPTAL) return undefined;
     const yol = sonuc.cikti.replace(/\r?\n$/, '');
     return yol || undefined;
   }

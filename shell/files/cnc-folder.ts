@@ -6,7 +6,7 @@ import type { PdfEtiketi } from '../pdf';
 import type { DosyaOrtami } from './file-context';
 import { latin1Kodla } from './latin1';
 import { ayriAdVer, cncAdiTemizle } from './name-cleaning';
-import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
+import { dialogGoster } from './dialog-call';
 import { CNC_KLASORU, klasorHazirla, PROGRAM_KLASORU } from './user-folders';
 
 export const CNC_DIALOG_BASLIGI = 'CNC dosyalarının kaydedileceği klasör';
@@ -69,7 +69,7 @@ export async function cncKaydet(istekDegeri: unknown, ortam: DosyaOrtami): Promi
     klasor: baslangic,
     dugme: 'Bu klasöre kaydet',
   });
-  if (secilen instanceof Error) return { hata: DOSYA_ACILAMADI };
+  if (secilen instanceof Error) return { hata: secilen.message };
   if (!secilen) return undefined;
   const hedef = path.join(secilen, cncAdiTemizle(istek.klasorAdi));
   try {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { belgelerKlasoru, kaynakKlasoru, kullaniciVeriKlasoru } from '../app-paths';
 import { kopruIslemiEkle } from '../bridge';
-import { dialogSaglayicisiSec, masaustuSec, soruSor } from '../dialogs';
+import { dialogSaglayicisiSec, masaustuSec, olagenYerler, soruSor, type SoranSayfa } from '../dialogs';
 import { htmldenPdfKur, type PdfEtiketi } from '../pdf';
 import { pdfYaziciKur, type PdfYazici } from '../platform';
 import { izinDenetle, kabukIzinleri, klasorIzniVer } from './access-grants';
@@ -18,11 +18,13 @@ let yazici: PdfYazici | undefined;
 
 /** The shell's real surroundings: the user's folders, the desktop's dialogs and a printer started on first use. */
 export function dosyaOrtamiKur(ortam: NodeJS.ProcessEnv = process.env): DosyaOrtami {
+  const belgeler = belgelerKlasoru(ortam);
+  const kullaniciVerisi = kullaniciVeriKlasoru(ortam);
   return {
-    belgeler: belgelerKlasoru(ortam),
-    kullaniciVerisi: kullaniciVeriKlasoru(ortam),
+    belgeler,
+    kullaniciVerisi,
     kaynaklar: kaynakKlasoru(),
-    dialoglar: dialogSaglayicisiSec(ortam),
+    dialoglar: dialogSaglayicisiSec(ortam, process.platform, () => dialogYerleri(belgeler, kullaniciVerisi)),
     masaustu: masaustuSec(sistemMasaustu, ortam),
     htmldenPdf,
     izinler: kabukIzinleri,
@@ -40,6 +42,17 @@ export async function pdfYazicisiniKapat(): Promise<void> {
   const acik = yazici;
   yazici = undefined;
   await acik?.kapat();
+}
+
+/** The places of the program's own file dialog: the usual folders, then the folders of the recent projects. */
+async function dialogYerleri(belgeler: string, kullaniciVerisi: string) {
+  const sonlar = await sonlariOku(sonProjelerYolu(kullaniciVerisi));
+  return olagenYerler(belgeler, [...new Set(sonlar.map((s) => path.dirname(s.yol)))].slice(0, 8));
+}
+
+/** One request's surroundings: its dialogs belong to the asking window. */
+function pencereIcin(ortam: DosyaOrtami, pencere: SoranSayfa): DosyaOrtami {
+  return { ...ortam, dialoglar: { goster: (istek) => ortam.dialoglar.goster(istek, pencere) } };
 }
 
 function yolMu(deger: unknown): deger is string {
@@ -64,8 +77,8 @@ export function dosyaIslemleriniKur(_bilgi?: unknown, ortam: DosyaOrtami = dosya
   izinler.sonDosyasi = sonDosyasi;
   klasorIzniVer(ortam.kullaniciVerisi, izinler);
   void sonKlasorleriniTemizle(sonDosyasi).catch(() => undefined);
-  kopruIslemiEkle('kaydet', (veri) => projeKaydet(veri, ortam));
-  kopruIslemiEkle('ac', (veri) => projeAc(veri, ortam));
+  kopruIslemiEkle('kaydet', (veri, { pencere }) => projeKaydet(veri, pencereIcin(ortam, pencere)));
+  kopruIslemiEkle('ac', (veri, { pencere }) => projeAc(veri, pencereIcin(ortam, pencere)));
   kopruIslemiEkle('ornek-proje', () => ornekProjeOku(ortam.kaynaklar));
   // only a path the user gave may enter the list, which grants it in turn
   kopruIslemiEkle('son-ekle', async (veri) => {
@@ -80,9 +93,9 @@ export function dosyaIslemleriniKur(_bilgi?: unknown, ortam: DosyaOrtami = dosya
     const yol = await izinliYol(veri, ortam);
     if (yol) await ortam.masaustu.klasordeGoster(yol).catch(() => undefined);
   });
-  kopruIslemiEkle('pdf-kaydet', (veri) => ciktiKaydet('pdf', veri, ortam));
-  kopruIslemiEkle('dxf-kaydet', (veri) => ciktiKaydet('dxf', veri, ortam));
-  kopruIslemiEkle('fbx-kaydet', (veri) => ciktiKaydet('fbx', veri, ortam));
-  kopruIslemiEkle('cnc-kaydet', (veri) => cncKaydet(veri, ortam));
+  kopruIslemiEkle('pdf-kaydet', (veri, { pencere }) => ciktiKaydet('pdf', veri, pencereIcin(ortam, pencere)));
+  kopruIslemiEkle('dxf-kaydet', (veri, { pencere }) => ciktiKaydet('dxf', veri, pencereIcin(ortam, pencere)));
+  kopruIslemiEkle('fbx-kaydet', (veri, { pencere }) => ciktiKaydet('fbx', veri, pencereIcin(ortam, pencere)));
+  kopruIslemiEkle('cnc-kaydet', (veri, { pencere }) => cncKaydet(veri, pencereIcin(ortam, pencere)));
   kopruIslemiEkle('soru', (veri, { pencere }) => soruSor(veri, pencere));
 }

@@ -5,8 +5,8 @@ import { baytlaraCevir } from './bytes';
 import type { DosyaOrtami } from './file-context';
 import { CIKTI_TANIMLARI, PDF_HAZIRLANAMADI, type CiktiTuru } from './output-kinds';
 import { yasakKarakterleriDegistir } from './name-cleaning';
-import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
-import { varsayilanKlasor } from './user-folders';
+import { dialogGoster } from './dialog-call';
+import { klasordeKaydet, PROGRAM_KLASORU } from './user-folders';
 
 export type CiktiCevabi = { yol: string } | { hata: string } | undefined;
 
@@ -17,9 +17,9 @@ function metin(deger: unknown): string {
 }
 
 /** The dialog starts in the open project's folder, else in the default folder. */
-export async function ciktiKlasoru(projeYolu: unknown, ortam: DosyaOrtami): Promise<string> {
+export function ciktiKlasoru(projeYolu: unknown, ortam: DosyaOrtami): string {
   const proje = metin(projeYolu);
-  return proje ? path.dirname(proje) : varsayilanKlasor(ortam.belgeler);
+  return proje ? path.dirname(proje) : path.join(ortam.belgeler, PROGRAM_KLASORU);
 }
 
 /** The file content, or the message that answers the page instead. */
@@ -40,8 +40,11 @@ async function icerikHazirla(tur: CiktiTuru, istek: Kayit, ortam: DosyaOrtami): 
 /** "pdf-kaydet", "dxf-kaydet", "fbx-kaydet". */
 export async function ciktiKaydet(tur: CiktiTuru, istekDegeri: unknown, ortam: DosyaOrtami): Promise<CiktiCevabi> {
   const istek = (istekDegeri && typeof istekDegeri === 'object' ? istekDegeri : {}) as Kayit;
+  return klasordeKaydet(ciktiKlasoru(istek.projeYolu, ortam), (klasor) => ciktiyiKaydet(tur, istek, klasor, ortam));
+}
+
+async function ciktiyiKaydet(tur: CiktiTuru, istek: Kayit, klasor: string, ortam: DosyaOrtami): Promise<CiktiCevabi> {
   const tanim = CIKTI_TANIMLARI[tur];
-  const klasor = await ciktiKlasoru(istek.projeYolu, ortam);
   const yol = await dialogGoster(ortam, {
     tur: 'kaydet',
     baslik: tanim.baslik,
@@ -49,7 +52,7 @@ export async function ciktiKaydet(tur: CiktiTuru, istekDegeri: unknown, ortam: D
     filtreler: [tanim.filtre],
     dugme: 'Kaydet',
   });
-  if (yol instanceof Error) return { hata: DOSYA_ACILAMADI };
+  if (yol instanceof Error) return { hata: yol.message };
   if (!yol) return undefined;
   dosyaIzniVer(yol, ortam.izinler ?? kabukIzinleri);
   const icerik = await icerikHazirla(tur, istek, ortam);

@@ -35,13 +35,14 @@ describe('saving and opening projects', () => {
     });
   });
 
-  it('answers no value when the dialog is cancelled', async () => {
+  it('answers no value when the dialog is cancelled, and a cancelled save leaves no folder behind', async () => {
     const { ortam } = await testOrtamiKur([null, null]);
     expect(await projeKaydet({ onerilenAd: 'x', icerik: '{}' }, ortam)).toBeUndefined();
+    await expect(fs.stat(ortam.belgeler)).rejects.toThrow();
     expect(await projeAc(null, ortam)).toBeUndefined();
   });
 
-  it('answers the fallback message when the dialog program cannot run, and cleans the proposed name', async () => {
+  it('answers the dialog\'s own sentence when no dialog can open, cleans the proposed name and makes no folder', async () => {
     const { ortam } = await testOrtamiKur([]);
     const istekler: string[] = [];
     const bozuk = {
@@ -53,9 +54,12 @@ describe('saving and opening projects', () => {
         },
       },
     };
-    expect(await projeAc(undefined, bozuk)).toEqual({ yol: '', hata: 'Dosya açılamadı.' });
-    await expect(projeKaydet({ onerilenAd: 'Mutfak/Banyo: 2', icerik: '{}' }, bozuk)).rejects.toThrow(KAYDEDILEMEDI);
-    expect(istekler).toEqual(['ac', path.join(ortam.belgeler, 'Fenvil', 'Mutfak-Banyo- 2.vord')]);
+    expect(await projeAc(undefined, bozuk)).toEqual({ yol: '', hata: 'Dosya penceresi açılamadı.' });
+    const fenvil = path.join(ortam.belgeler, 'Fenvil');
+    await fs.rm(fenvil, { recursive: true, force: true });
+    await expect(projeKaydet({ onerilenAd: 'Mutfak/Banyo: 2', icerik: '{}' }, bozuk)).rejects.toThrow('Dosya penceresi açılamadı.');
+    expect(istekler).toEqual(['ac', path.join(fenvil, 'Mutfak-Banyo- 2.vord')]);
+    await expect(fs.stat(fenvil)).rejects.toThrow();
   });
 
   it('answers a missing file with its message and no dialog', async () => {

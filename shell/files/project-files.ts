@@ -7,7 +7,7 @@ import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
 import type { DosyaOrtami } from './file-context';
 import { sonaEkle, sonProjelerYolu } from './recent-projects';
 import { yasakKarakterleriDegistir } from './name-cleaning';
-import { varsayilanKlasor } from './user-folders';
+import { klasordeKaydet, PROGRAM_KLASORU, varsayilanKlasor } from './user-folders';
 
 export const UZANTI = 'vord';
 export const FILTRE: DosyaFiltresi[] = [{ ad: 'Fenvil projesi', uzanti: UZANTI }];
@@ -30,13 +30,14 @@ function metin(deger: unknown): string {
 export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<string | undefined> {
   const { yol, onerilenAd, icerik } = (istek && typeof istek === 'object' ? istek : {}) as KaydetIstegi;
   if (typeof icerik !== 'string') throw new Error(KAYDEDILEMEDI);
-  let hedef = metin(yol);
+  const bilinen = metin(yol);
   const izinler = ortam.izinler ?? kabukIzinleri;
-  if (hedef) {
-    const izin = await izinDenetle(hedef, izinler);
+  if (bilinen) {
+    const izin = await izinDenetle(bilinen, izinler);
     if (typeof izin !== 'string') throw new Error(izin.hata);
-  } else {
-    const klasor = await varsayilanKlasor(ortam.belgeler);
+    return projeyiYaz(bilinen, icerik, ortam);
+  }
+  return klasordeKaydet(path.join(ortam.belgeler, PROGRAM_KLASORU), async (klasor) => {
     const secilen = await dialogGoster(ortam, {
       tur: 'kaydet',
       baslik: 'Projeyi kaydet',
@@ -44,11 +45,15 @@ export async function projeKaydet(istek: unknown, ortam: DosyaOrtami): Promise<s
       filtreler: FILTRE,
       dugme: 'Kaydet',
     });
-    if (secilen instanceof Error) throw new Error(KAYDEDILEMEDI);
+    // the dialog's own sentence, not the write's: nothing was tried on the disk
+    if (secilen instanceof Error) throw secilen;
     if (!secilen) return undefined;
-    hedef = secilen;
-    dosyaIzniVer(hedef, izinler);
-  }
+    dosyaIzniVer(secilen, izinler);
+    return projeyiYaz(secilen, icerik, ortam);
+  });
+}
+
+async function projeyiYaz(hedef: string, icerik: string, ortam: DosyaOrtami): Promise<string> {
   try {
     await atomikYaz(hedef, icerik);
   } catch (e) {
@@ -74,7 +79,7 @@ export async function projeAc(yolDegeri: unknown, ortam: DosyaOrtami): Promise<A
       filtreler: FILTRE,
       dugme: 'Aç',
     });
-    if (secilen instanceof Error) return { yol: '', hata: DOSYA_ACILAMADI };
+    if (secilen instanceof Error) return { yol: '', hata: secilen.message };
     if (!secilen) return undefined;
     yol = secilen;
     dosyaIzniVer(yol, izinler);

@@ -27,7 +27,8 @@ describe.skipIf(!CHROMIUM)('speed-test run', () => {
     await w.calistir('() => localStorage.setItem("fenvil.hafifGoruntu", "1")');
     await testPrograminiBitir(normal);
     const is = testKlasoru('hiz');
-    program = await testProgramiBaslat(['--hiz-testi'], is, veri);
+    // the short run: every step of the real one, a few samples each (`npm start -- --hiz-testi` is the full one)
+    program = await testProgramiBaslat(['--hiz-testi=kisa'], is, veri);
     await program.bitti;
     const metin = fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8');
     const sonuc = JSON.parse(metin) as Record<string, unknown>;

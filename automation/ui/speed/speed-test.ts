@@ -12,6 +12,8 @@ const SURUKLEME_ORNEGI = 60;
 const SECIM_ORNEGI = 20;
 const DEGISIKLIK_ORNEGI = 10;
 const ACILIS_KARESI = 90;
+/** The short run of the tests: every step, a few samples each. */
+const KISA_ORNEK = 3;
 
 export function kareBekle(n = 1): Promise<void> {
   return new Promise((coz) => {
@@ -31,7 +33,8 @@ function bellek(): number | undefined {
   return (performance as unknown as { memory?: { usedJSHeapSize?: number } }).memory?.usedJSHeapSize;
 }
 
-export async function hizTesti(): Promise<HizSonucu> {
+export async function hizTesti(kisa = false): Promise<HizSonucu> {
+  const sayi = (n: number) => (kisa ? Math.min(n, KISA_ORNEK) : n);
   const moduller = ornekModuller();
   projeSekmesiniAc();
   await kareBekle(2);
@@ -54,17 +57,17 @@ export async function hizTesti(): Promise<HizSonucu> {
   g.olcumKaresi();
   const bilgi = g.cizimBilgisi();
 
-  const kamera = seri(KAMERA_ORNEGI, () => g.kameraCevir(KAMERA_ADIMI));
+  const kamera = seri(sayi(KAMERA_ORNEGI), () => g.kameraCevir(KAMERA_ADIMI));
 
   const liste = calisma.proje.ornekler as unknown as { id: string; x: number }[];
   const surukle = liste[12];
   const x0 = surukle.x;
-  const surukleme = seri(SURUKLEME_ORNEGI, (k) => projeTest.tasi(surukle.id, x0, 900 + 7 * k));
+  const surukleme = seri(sayi(SURUKLEME_ORNEGI), (k) => projeTest.tasi(surukle.id, x0, 900 + 7 * k));
 
-  const secim = seri(SECIM_ORNEGI, (k) => projeTest.sec(liste[k % 2 === 0 ? 27 : 3].id));
+  const secim = seri(sayi(SECIM_ORNEGI), (k) => projeTest.sec(liste[k % 2 === 0 ? 27 : 3].id));
 
   const alt = moduller[0];
-  const degisiklik = seri(DEGISIKLIK_ORNEGI, (k) => {
+  const degisiklik = seri(sayi(DEGISIKLIK_ORNEGI), (k) => {
     alt.params.derinlik = k % 2 === 0 ? 580 : 600;
     degisti();
   });
@@ -72,12 +75,12 @@ export async function hizTesti(): Promise<HizSonucu> {
   const hafifti = SahneTemeli.hafifGoruntu;
   SahneTemeli.hafifGoruntuAyarla(true);
   g.olcumKaresi();
-  const hafif = seri(KAMERA_ORNEGI, () => g.kameraCevir(KAMERA_ADIMI));
+  const hafif = seri(sayi(KAMERA_ORNEGI), () => g.kameraCevir(KAMERA_ADIMI));
   SahneTemeli.hafifGoruntuAyarla(hafifti);
 
   g.sigdir();
   g.hepsiniAc();
-  await kareBekle(ACILIS_KARESI);
+  await kareBekle(sayi(ACILIS_KARESI));
 
   return {
     modul_sayisi: calisma.proje.ornekler.length,

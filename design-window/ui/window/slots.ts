@@ -71,7 +71,7 @@ export interface Ciktilar {
 }
 
 export interface Otomasyon {
-  hizTesti(): Promise<unknown>;
+  hizTesti(kisa?: boolean): Promise<unknown>;
   cekimYap(adlar: string, kisa?: string): Promise<void>;
 }
 

@@ -263,7 +263,7 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   if (is?.tur === 'hiztesti') {
     pencere.otomasyon = y
       .otomasyon()
-      .then((o) => o.hizTesti())
+      .then((o) => o.hizTesti(is.kisa))
       .then(
         (sonuc) => console.log('HIZ:' + JSON.stringify(sonuc, null, 2)),
         (e: unknown) => console.log('HIZ:' + JSON.stringify({ hata: e instanceof Error ? (e.stack ?? e.message) : String(e) }, null, 2)),
