@@ -138,7 +138,8 @@ export function dosyaIsi(
     }
   }
   bolumAc('Kesim', a.takim, a.devir, a.ucCapi);
-  const kesilenler = parcalariKes(w, parcalar.map((p, i) => ({ ad: `${p.kod} ${p.ad}`, yerde: yerler[i] })), T, a);
+  const uyarilar: string[] = [];
+  const kesilenler = parcalariKes(w, parcalar.map((p, i) => ({ ad: `${p.kod} ${p.ad}`, yerde: yerler[i] })), T, a, uyarilar);
   const kanallar = yerler.flatMap((y) => y.kanallar);
   if (kanallar.length > 0) {
     bolumAc('Kanallar', a.takim, a.devir, a.ucCapi);
@@ -163,6 +164,7 @@ export function dosyaIsi(
     kesimBoyu: 0,
     yerler,
   };
+  if (uyarilar.length > 0) is.uyarilar = uyarilar;
   isSuresi(is, a);
   return is;
 }

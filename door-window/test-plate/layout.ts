@@ -199,6 +199,7 @@ export function testPlakasi(
 
   const bolmeler: BolmeCizgisi[] = yarim ? [{ uclar: [{ x: 0, y: alan.y }, { x: levha.x, y: alan.y }], derinlik: PLAKA_KALINLIK }] : [];
   const is = dosyaIsi(parcalar, a, takimlar, bolmeler);
+  uyarilar.push(...(is.uyarilar ?? []));
 
   const sonuc: TestPlakasiSonucu = {
     levha,

@@ -107,7 +107,8 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
     delikHareketleri(w, oyma, T, Z, ayar.ucCapi, hizlar, false);
   }
   bolumAc('Kesim', ayar.takim, ayar.devir, ayar.ucCapi, false);
-  const parcalar = parcalariKes(w, yerler.map((y) => ({ ad: y.sekil.ad, yerde: y })), T, ayar);
+  const uyarilar: string[] = [];
+  const parcalar = parcalariKes(w, yerler.map((y) => ({ ad: y.sekil.ad, yerde: y })), T, ayar, uyarilar);
   const kanallar = yerler.flatMap((y) => y.kanallar);
   if (kanallar.length > 0) {
     bolumAc('Kanallar', ayar.takim, ayar.devir, ayar.ucCapi, false);
@@ -120,6 +121,7 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
   }
   for (let i = 0; i < bolumler.length; i++) bolumler[i].son = i + 1 < bolumler.length ? bolumler[i + 1].bas : w.h.length;
   const is: LevhaIsiGovdesi = { kalinlik, parcalar, hareketler: w.h, dakika: 0, kesimBoyu: 0, bolumler };
+  if (uyarilar.length > 0) is.uyarilar = uyarilar;
   isSuresi(is, ayar);
   return is;
 }

@@ -112,6 +112,7 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   const buyukAdlar = new Set(duzen.sigmayan.map((s) => s.ad));
   const tezgah = disarida.filter((ad) => !buyukAdlar.has(ad)).length;
   if (tezgah > 0) uyarilar.push(`Tezgah ve tezgah arkası levhadan değil kendi boyundan kesilir, G-code'a girmedi (${tezgah} parça).`);
+  for (const is of levhalar) for (const u of is.uyarilar ?? []) if (!uyarilar.includes(u)) uyarilar.push(u);
   if (darKanal > 0) uyarilar.push(`${darKanal} curve out kanalı bıçaktan dar (uç çapı ${tr(ayar.ucCapi)} mm): G-code'a girmedi.`);
   uyarilar.push(...delikUyarilari(atlanan, ayar));
   const desenli = sekiller.filter((s) => s.desen && s.desen.length > 0).length;

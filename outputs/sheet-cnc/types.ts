@@ -34,6 +34,8 @@ export interface LevhaIsi {
   toplam: number;
   /** Placed parts in placement order. */
   yerler: YerdekiParca[];
+  /** What the cutter could not reach on this sheet (features narrower than it). */
+  uyarilar?: string[];
 }
 
 export interface LevhaIsleriSonucu {

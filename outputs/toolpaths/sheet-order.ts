@@ -1,5 +1,6 @@
 // The cutting order of one sheet: cut-outs, slanted parts one by one, then common lines in two sweeps.
 import type { LevhaCncAyari } from '../machine/sheet-settings';
+import { tr } from '../common/numbers';
 import { uzakta, enYakin, type HareketYazici, type MakineNoktasi } from '../machine/moves';
 import type { BicakYolu, DuzenParcasi } from '../layout/types';
 import { bicakYollari } from '../layout/knife-paths';
@@ -43,14 +44,29 @@ interface Kesilen {
   yerde: YerdekiParca;
 }
 
-/** Every cut-out and outline cut of a sheet; the parts in the order they are finished. */
+/** The sentences of features the cutter cannot reach: the tool stays out of them. */
+export function darUyarisi(ad: string, ucCapi: number, tur: 'kenar' | 'bosluk' | 'kapali'): string {
+  const uc = `(uç çapı ${tr(ucCapi)} mm)`;
+  if (tur === 'kenar') return `"${ad}" parçasının kenarındaki bir girinti bıçaktan dar ${uc}: bıçak oraya girmedi, o kısım elde tamamlanır.`;
+  if (tur === 'bosluk') return `"${ad}" parçasındaki bir iç boşluğun dar yerine bıçak girmedi ${uc}: o kısım elde tamamlanır.`;
+  return `"${ad}" parçasındaki bir iç boşluk bıçaktan dar ${uc}: kesilmedi.`;
+}
+
+/**
+ * Every cut-out and outline cut of a sheet; the parts in the order they are finished. A part whose
+ * outline has a feature narrower than the cutter is cut round on its own, and `uyarilar` says so.
+ */
 export function parcalariKes(
   w: HareketYazici,
   parcalar: readonly Kesilen[],
   kalinlik: number,
   ayar: LevhaCncAyari,
+  uyarilar: string[] = [],
 ): KesilenParca[] {
   const r = ayar.ucCapi / 2;
+  const uyar = (u: string) => {
+    if (!uyarilar.includes(u)) uyarilar.push(u);
+  };
   const normal = kesimSeviyeleri(kalinlik, ayar.kesimTekrari);
   const kucukler = kesimSeviyeleri(kalinlik, ayar.kucukTekrari);
   const seviyeler = (k: { boy: number; en: number }) => (kucukParca(k) ? kucukler : normal);
@@ -64,29 +80,34 @@ export function parcalariKes(
   });
 
   // Cut-outs first, while the part round them still holds to the sheet.
-  const acikliklar = parcalar.flatMap((p) => p.yerde.delikler.map((h) => ({ h, seviye: seviyeler(p.yerde.sekil) })));
+  const acikliklar = parcalar.flatMap((p) => p.yerde.delikler.map((h) => ({ h, ad: p.ad, seviye: seviyeler(p.yerde.sekil) })));
   for (;;) {
     const a = enYakin(acikliklar, (o) => halkayaUzaklik(o.h, w.simdi));
     if (!a) break;
     const y = halkaBicakYolu(a.h, r);
+    if (y.dar) uyar(darUyarisi(a.ad, ayar.ucCapi, y.yol.length > 0 ? 'bosluk' : 'kapali'));
     konturKes(w, y.yol, y.yayOrtalari, kalinlik, a.seviye, ayar);
   }
 
-  // Parts with slanted edges have no common lines: each is cut round on its own.
-  const egikler = parcalar.filter((p) => egikMi(p.yerde.cevre));
+  // Parts with slanted edges have no common lines, and common lines would enter a notch narrower
+  // than the cutter: such parts are cut round on their own.
+  const halkalar = new Map(parcalar.map((p) => [p, halkaBicakYolu(p.yerde.cevre, r, p.yerde.sekil.kemik)]));
+  for (const p of parcalar) if (halkalar.get(p)!.dar) uyar(darUyarisi(p.ad, ayar.ucCapi, 'kenar'));
+  const kendiMi = (p: Kesilen) => egikMi(p.yerde.cevre) || !!halkalar.get(p)!.dar;
+  const egikler = parcalar.filter(kendiMi);
   const sonuc: KesilenParca[] = [];
   for (const grup of [egikler.filter((p) => kucukParca(p.yerde.sekil)), egikler.filter((p) => !kucukParca(p.yerde.sekil))]) {
     const kalan = [...grup];
     for (;;) {
       const p = enYakin(kalan, (k) => halkayaUzaklik(k.yerde.cevre, w.simdi));
       if (!p) break;
-      const y = halkaBicakYolu(p.yerde.cevre, r, p.yerde.sekil.kemik);
+      const y = halkalar.get(p)!;
       konturKes(w, y.yol, y.yayOrtalari, kalinlik, seviyeler(p.yerde.sekil), ayar);
       sonuc.push(kesilen(p, w.h.length - 2));
     }
   }
 
-  const ortaklar = parcalar.filter((p) => !egikMi(p.yerde.cevre));
+  const ortaklar = parcalar.filter((p) => !kendiMi(p));
   if (ortaklar.length === 0) return sonuc;
   const kume: DuzenParcasi[] = ortaklar.map((p) => ({
     sekil: { ...p.yerde.sekil, cevre: p.yerde.cevre, delikler: [] },

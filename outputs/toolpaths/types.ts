@@ -66,6 +66,8 @@ export interface KesimHizlari {
 export interface HalkaBicakYolu {
   yol: MakineNoktasi[];
   yayOrtalari: number[];
+  /** Part of the outline is narrower than the cutter: the ring bridges it (or, for a cut-out, finds no room). */
+  dar?: true;
 }
 
 /** A shape placed on a sheet, in the machine frame. */
