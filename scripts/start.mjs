@@ -6,6 +6,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { sistemPaketleriniHazirla } from './system-packages.mjs';
+
+if (!sistemPaketleriniHazirla()) process.exit(1);
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Everything the pages are built from: their own folders and the subsystems they bundle.
