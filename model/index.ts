@@ -40,6 +40,7 @@ export {
   type YayKosesi,
 } from './core/part';
 export { notSayisi, sayiYaz, sayiYazisi } from './core/number-text';
+export { yonuAyir, yonDenetimsiz } from './core/text-direction';
 export { turkceKucukHarf } from './core/turkish-case';
 export { kutularCakisiyor, kutularOrtusur, type Kutu3, type MinMaxKutu } from './core/measure';
 

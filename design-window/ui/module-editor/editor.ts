@@ -27,6 +27,7 @@ import {
   type ParcaSonucu,
   type RayTipi,
   type Sahip,
+  yonDenetimsiz,
 } from '../../../model/index';
 import type { BolumKatmani } from '../../../scene/index';
 import { SahneTemeli, Viewport } from '../../../scene/ui/index';
@@ -321,7 +322,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   // ---- the module strip ----
 
   function modulListesiDoldur(): void {
-    const secenekler = calisma.moduller.map((m) => new Option(m.ad, m.id, false, m.id === modul.id));
+    const secenekler = calisma.moduller.map((m) => new Option(yonDenetimsiz(m.ad), m.id, false, m.id === modul.id));
     liste.replaceChildren(...secenekler);
     liste.value = modul.id;
     const ad = document.getElementById('modul-ad') as HTMLInputElement | null;
@@ -360,7 +361,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     const yeni = alan.value.trim();
     if (yeni) modul.ad = yeni;
     const secenek = Array.from(liste.options).find((o) => o.value === modul.id);
-    if (secenek) secenek.text = modul.ad;
+    if (secenek) secenek.text = yonDenetimsiz(modul.ad);
     degisti();
   }
 

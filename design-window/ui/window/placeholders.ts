@@ -7,6 +7,7 @@ import type { SonProje } from '../../../shell/index';
 import type { CiktiVerisi, DxfVerisi } from '../../index';
 import { vord } from '../common/bridge';
 import { el } from '../common/dom';
+import { yonDenetimsiz } from '../../../model/index';
 import { simgeleriYerlestir } from '../icons/place-icons';
 import type { AcikProje, BaslangicEkrani, BaslangicKancalari, Ciktilar, Otomasyon, ProjeEkrani, TasarimYuvalari } from './slots';
 
@@ -51,7 +52,7 @@ export function basitBaslangic(): BaslangicEkrani {
     baslik.textContent = sonlar.length > 0 ? 'Son projeler' : 'Hoş geldiniz';
     liste.replaceChildren(
       ...sonlar.map((s) => {
-        const kart = el('button', { type: 'button', class: 'bs-kart', title: s.yol, disabled: s.var === false }, el('b', { text: sonProjeAdi(s) }));
+        const kart = el('button', { type: 'button', class: 'bs-kart', title: s.yol, disabled: s.var === false }, el('b', { text: yonDenetimsiz(sonProjeAdi(s)), dir: 'auto' }));
         kart.addEventListener('click', () => kancalar?.ac(s.yol));
         return kart;
       }),
@@ -92,7 +93,7 @@ export function basitBaslangic(): BaslangicEkrani {
       ekran('calisma-ekrani').hidden = true;
       if (devam) {
         devam.hidden = !acik;
-        devam.replaceChildren(el('small', { text: 'Açık proje' }), el('b', { text: acik?.ad ?? '' }), ' →');
+        devam.replaceChildren(el('small', { text: 'Açık proje' }), el('b', { text: yonDenetimsiz(acik?.ad ?? ''), dir: 'auto' }), ' →');
       }
       void sonlariYukle();
     },

@@ -47,6 +47,14 @@ describe('start screen', () => {
     expect(document.querySelector('.bs-duyuru small')!.textContent).toBe('25 Ekim 2026');
   });
 
+  it('isolates a name with a right-to-left override from the text beside it', async () => {
+    sonlar = [son('\u202Eİşler\u2069 ', '/p/ters.vord'), son('Mutfak', '/p/m.vord')];
+    await baslangicGoster({ ad: '\u202Dabc' });
+    const ad = document.querySelector('#bs-liste .bs-kart b')!;
+    expect([ad.textContent, ad.getAttribute('dir')]).toEqual(['İşler ', 'auto']);
+    expect($('bs-devam').querySelector('b')!.textContent).toBe('abc');
+  });
+
   it('lists, searches, sorts and opens recent projects', async () => {
     sonlar = [son('Mutfak', '/p/mutfak.vord'), son(undefined, '/p/MUTFAK.VORD', true, 90), son('Çalışma', '/p/c.vord'), son('Cam', '/p/cam.vord'), son('Dolap', '/p/d.vord', false)];
     await baslangicGoster({ ad: 'Adsız proje' });

@@ -4,6 +4,7 @@
 import type { SonProje, Vord } from '../../../shell/index';
 import { ayarOku, ayarYaz, el, simgeleriYerlestir } from '../../../design-window/ui/index';
 import { DUYURU_AYARI, DUYURULAR, SURUM, duyurularGizliMi, goreliZaman, gunOku, sonlariSuz, sonProjeAdi, tarihYaz, type Siralama } from '../../index';
+import { yonDenetimsiz } from '../../../model/index';
 import { baslarkenAc } from './guide';
 import './start-screen.css';
 
@@ -103,7 +104,7 @@ async function kartAc(s: SonProje): Promise<void> {
     const ad = sonProjeAdi(s);
     let cevap = 1;
     try {
-      cevap = await kopru().soru(`"${ad}" projesinin dosyası bulunamadı.`, ['Listeden kaldır', 'Vazgeç'], `Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n${s.yol}`, 'warning');
+      cevap = await kopru().soru(`"${yonDenetimsiz(ad)}" projesinin dosyası bulunamadı.`, ['Listeden kaldır', 'Vazgeç'], `Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n${s.yol}`, 'warning');
     } catch {
       return;
     }
@@ -125,7 +126,7 @@ function kartKur(s: SonProje): HTMLElement {
     'div',
     { class: `bs-kart${s.var === false ? ' bs-eksik' : ''}`, tabindex: 0, title: s.yol, role: 'button' },
     resim,
-    el('div', { class: 'bs-kart-alt' }, el('div', {}, el('b', { text: ad }), el('small', { text: goreliZaman(s.zaman) })), menuDugmesi),
+    el('div', { class: 'bs-kart-alt' }, el('div', {}, el('b', { text: yonDenetimsiz(ad), dir: 'auto' }), el('small', { text: goreliZaman(s.zaman) })), menuDugmesi),
   );
   kart.addEventListener('click', (e) => {
     if (menuDugmesi.contains(e.target as Node)) return;
@@ -294,7 +295,7 @@ export function baslangicGoster(acik?: AcikProje): Promise<void> {
   if (calisma) calisma.hidden = true;
   const devam = bul<HTMLButtonElement>('bs-devam');
   devam.hidden = !acik;
-  devam.replaceChildren(el('small', { text: 'Açık proje' }), el('b', { text: acik?.ad ?? '' }), el('span', { text: '→', 'aria-hidden': 'true' }));
+  devam.replaceChildren(el('small', { text: 'Açık proje' }), el('b', { text: yonDenetimsiz(acik?.ad ?? ''), dir: 'auto' }), el('span', { text: '→', 'aria-hidden': 'true' }));
   menuKapat();
   return sonlariYukle();
 }
