@@ -4,12 +4,12 @@ export {};
 
 // Door CNC job
 export type { BicakIsi, KapakCncAyari, KapakCncSonucu, KapakYuzuAdi, KesitProfili, TakimDegerleri, TakimIsi } from './cnc/types';
-export { DEGISIM_SURESI, DIS_KESIM_TAKIMI, GUVENLI_Z, RAMPA } from './cnc/constants';
-export { takimAyari } from './cnc/tool-settings';
+export { DEGISIM_SURESI, DIS_KESIM_TAKIMI, EN_INCE_KAPAK, EN_KALIN_KAPAK, GUVENLI_Z, RAMPA } from './cnc/constants';
+export { takimAyari, takimAyariUyarilari } from './cnc/tool-settings';
 export { bicakIsleri, disKesimYolu } from './cnc/face-jobs';
 export { yollariSirala } from './cnc/path-order';
 export { desenHareketleri } from './cnc/pattern-moves';
-export { GECERSIZ_OLCU, kapakCnc } from './cnc/door-job';
+export { GECERSIZ_OLCU, KALINLIK_SINIR_DISI, KAPAK_SINIR_DISI, kapakCnc } from './cnc/door-job';
 export { islemiIsle, kesitHesapla } from './cnc/section';
 
 // Door G-code, DXF, file names and settings
@@ -33,6 +33,7 @@ export { ATOLYE_ANAHTARI, atolyeKur, bicakResmi, olcuYazisi, takimNumarasi, taki
 // Door-panel window state and texts
 export type { KapakIstegi, KapakKaynagi, KapakSonucu, Olcu } from './window/door-state';
 export {
+  KALINLIK_ALANI,
   OLCU_ANAHTARI,
   VARSAYILAN_OLCU,
   YENI_KAPAK,
@@ -44,6 +45,7 @@ export {
   hatirlananOlcu,
   islemSatiri,
   istekOku,
+  kalinlikUygun,
   kapakSonucu,
   malzemeSatiri,
   sayiOku,

@@ -22,6 +22,7 @@ describe('door-panel window state', () => {
     ['bozuk', { en: 496, boy: 716, kalinlik: 18 }],
     [null, { en: 496, boy: 716, kalinlik: 18 }],
     [JSON.stringify({ en: 3000, boy: 700.5, kalinlik: 19 }), { en: 3000, boy: 700.5, kalinlik: 19 }],
+    [JSON.stringify({ en: 500, boy: 700, kalinlik: 50 }), { en: 496, boy: 716, kalinlik: 18 }],
   ])('remembered size %s reads as %o', (metin, beklenen) => expect(hatirlananOlcu(metin)).toEqual(beklenen));
 
   it('reads "12,5" as 12.5 and writes sizes to 0.1 mm without trailing zeros', () => {

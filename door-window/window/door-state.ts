@@ -6,6 +6,7 @@ import {
   type Desen,
   type DesenSonucu,
 } from '../../patterns/index';
+import { EN_INCE_KAPAK, EN_KALIN_KAPAK } from '../cnc/constants';
 
 /** Which door of the design window a request came from; returned unchanged. */
 export type KapakKaynagi = { modul?: string; kol?: string; tur?: string; kapak?: string } & Record<string, unknown>;
@@ -40,11 +41,15 @@ export const YENI_KAPAK = 'Yeni kapak';
 
 const pozitif = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
+/** The thickness field's bounds hold for typed values too: the door job takes nothing else. */
+export const KALINLIK_ALANI = `Kalınlık ${EN_INCE_KAPAK} ile ${EN_KALIN_KAPAK} mm arasında olmalı.`;
+export const kalinlikUygun = (v: number) => Number.isFinite(v) && v >= EN_INCE_KAPAK && v <= EN_KALIN_KAPAK;
+
 /** The remembered free size; anything but three positive numbers gives the default. */
 export function hatirlananOlcu(metin: string | null | undefined): Olcu {
   try {
     const v = JSON.parse(metin ?? '') as Partial<Olcu> | null;
-    if (v && pozitif(v.en) && pozitif(v.boy) && pozitif(v.kalinlik)) return { en: v.en, boy: v.boy, kalinlik: v.kalinlik };
+    if (v && pozitif(v.en) && pozitif(v.boy) && pozitif(v.kalinlik) && kalinlikUygun(v.kalinlik)) return { en: v.en, boy: v.boy, kalinlik: v.kalinlik };
   } catch {
     // unreadable memory: the default size
   }

@@ -129,4 +129,16 @@ describe('door G-code dialog', () => {
     expect(metin('.kc-hata')).toBe('CNC dosyaları yazılamadı: /yok');
     expect(document.querySelector('#kp-cnc-penceresi')!.classList.contains('acik')).toBe(true);
   });
+
+  it('stored bit values the table would refuse open as the defaults, with the table sentence; the file carries no F0 or T10⁹', async () => {
+    localStorage.setItem('kelmet.gcodeAyari', JSON.stringify({ ofsetX: 10, ofsetY: 10, disKesim: true, takimlar: { duz6: { no: 1e9, dalma: 1e-9 } } }));
+    ac(() => kapak('duz'));
+    expect([$<HTMLInputElement>(kutu('duz6', 'no')).value, $<HTMLInputElement>(kutu('duz6', 'dalma')).value]).toEqual(['1', '4000']);
+    expect(metin('.kc-uyari')).toBe('Düz freze Ø6: T no 1 ile 99 arasında olmalı. Düz freze Ø6: Dalma 100 ile 30000 arasında olmalı.');
+    cevap = { yol: '/tmp/x' };
+    await kaydet();
+    const g = kaydedilen.at(-1)!.dosyalar[0].metin;
+    expect(g).toMatch(/^M6 T1\r$/m);
+    expect(g).not.toMatch(/ F0\b|T1000000000/);
+  });
 });

@@ -14,6 +14,7 @@ import {
   kapakDosyaAdi,
   kapakDxf,
   kapakGcode,
+  takimAyariUyarilari,
   type KapakCncAyari,
   type KapakCncSonucu,
 } from '../../index';
@@ -71,6 +72,8 @@ let sonuc: KapakCncSonucu | undefined;
 let sonucArka: KapakCncSonucu | undefined;
 let zamanlayici: ReturnType<typeof setTimeout> | undefined;
 let girdiler: { id: string; kutular: Partial<Record<keyof TakimAyari, HTMLInputElement>> }[] = [];
+/** Stored bit values that the opening read as defaults (outside the table's bounds), each with its sentence. */
+let okumaUyarilari: string[] = [];
 
 const dxfAcik = () => depo.getItem(DXF_ANAHTARI) !== '0';
 
@@ -148,6 +151,7 @@ function kur(): Ekran {
   varsayilana.addEventListener('click', () => {
     ayar = { ...VARSAYILAN_CNC, disKesim: ayar.disKesim, takimlar: { ...ayar.takimlar } };
     for (const s of girdiler) delete ayar.takimlar[s.id];
+    okumaUyarilari = [];
     formuDoldur();
     hesapla();
   });
@@ -326,7 +330,8 @@ function ozetYaz(): void {
   for (const i of s.isler) if (!atolye.atolyedeMi(i.takim.id) && !eksik.includes(i.takim.ad)) eksik.push(i.takim.ad);
   const metinler = [
     ...(eksik.length > 0 ? [`Atölyede olmayan bıçak: ${eksik.join(', ')} (Bıçaklar penceresinde işaretli değil).`] : []),
-    ...birlesikUyarilar(s, arka),
+    ...okumaUyarilari,
+    ...birlesikUyarilar(s, arka).filter((u) => !okumaUyarilari.includes(u)),
   ];
   e.uyari.textContent = metinler.join(' ');
   e.uyari.hidden = metinler.length === 0;
@@ -384,6 +389,7 @@ export function cncPenceresiAc(veriAl: () => KapakVerisi): void {
   veri = veriAl;
   ekran ??= kur();
   ayar = ayarOku(depo);
+  okumaUyarilari = tabloSatirlari(veri(), ayar).flatMap((s) => takimAyariUyarilari(ayar, s.takim));
   formuDoldur();
   hata();
   ekran.modal.ac();

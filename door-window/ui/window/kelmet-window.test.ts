@@ -60,6 +60,21 @@ describe('Kelmet window state', () => {
     expect([p.durum.en, en.value]).toEqual([3000, '3000']);
   });
 
+  it("refuses a typed thickness outside the field's 8–40 and says so, keeping the old one", () => {
+    const k = $<HTMLInputElement>('kp-kalinlik');
+    for (const yazi of ['50', '7', '1000000']) {
+      k.value = yazi;
+      k.dispatchEvent(new Event('change'));
+      expect([p.durum.kalinlik, k.value, $('kp-durum').textContent]).toEqual([18, '18', 'Kalınlık 8 ile 40 mm arasında olmalı.']);
+    }
+    k.value = '40';
+    k.dispatchEvent(new Event('change'));
+    expect(p.durum.kalinlik).toBe(40);
+    expect(JSON.parse(localStorage.getItem('kelmet-olcu')!).kalinlik).toBe(40);
+    k.value = '18';
+    k.dispatchEvent(new Event('change'));
+  });
+
   it('a choice whose bit the workshop lacks is kept only while chosen, and the warning box names the bit', async () => {
     kart('cerceve-1').click();
     const secim = () => document.querySelector<HTMLSelectElement>('#kp-ayarlar select[data-ayar="bicak"]')!;

@@ -24,6 +24,8 @@ import {
   cncAdi,
   gonderilmediMesaji,
   hatirlananOlcu,
+  KALINLIK_ALANI,
+  kalinlikUygun,
   islemSatiri,
   istekOku,
   kapakSonucu,
@@ -109,8 +111,10 @@ export function kelmetKur(): KelmetPenceresi {
 
   function olcuDegisti(ad: keyof typeof alanlar): void {
     const v = sayiOku(alanlar[ad].value);
-    if (!(Number.isFinite(v) && v > 0) || durum.istek) {
+    const kalinlikDisi = ad === 'kalinlik' && Number.isFinite(v) && v > 0 && !kalinlikUygun(v);
+    if (!(Number.isFinite(v) && v > 0) || kalinlikDisi || durum.istek) {
       alanlar[ad].value = alanSayisi(durum[ad]);
+      if (kalinlikDisi && !durum.istek) durumYaz(KALINLIK_ALANI);
       return;
     }
     durum[ad] = v;
