@@ -27,8 +27,11 @@ describe('colour keys and replacements', () => {
     expect(genelRenk('suntalam-beyaz-18')).toBe('Beyaz');
     expect(levhaTuru('mdflam-beyaz-18')).toBe('mdflam');
     expect(levhaTuru(dekor(D1, 18, 'mdflam'))).toBe('mdflam');
-    expect(renkAnahtari('suntalam-beyaz-18')).toBe('genel:Beyaz:suntalam');
+    expect(renkAnahtari('suntalam-beyaz-18')).toBe('genel:Beyaz');
     expect(renkAnahtari(dekor(D1, 8))).toBe(renkAnahtari(dekor(D1, 25)));
+    // One colour on both boards is one colour, so applying it across both leaves nothing mixed.
+    expect(renkAnahtari(dekor(D1, 18, 'mdflam'))).toBe(renkAnahtari(dekor(D1, 18)));
+    expect(renkAnahtari('mdflam-beyaz-18')).toBe(renkAnahtari('suntalam-beyaz-18'));
   });
 
   it.each([

@@ -96,11 +96,11 @@ export function genelRenk(id: string): string {
   return ad.replace(/^(Suntalam|MDFlam)\s*/, '').replace(/\s*\d+(?:[.,]\d+)?\s*mm$/, '');
 }
 
-/** The same key for one colour in any thickness. */
+/** The same key for one colour in any thickness and on either board: a change keeps each part's board. */
 export function renkAnahtari(id: string): string {
   const d = dekorSecimiCoz(id);
-  if (d) return [d.dekorId, d.yuzey, d.tur].join(':');
-  return `genel:${genelRenk(id)}:${levhaTuru(id)}`;
+  if (d) return [d.dekorId, d.yuzey].join(':');
+  return `genel:${genelRenk(id)}`;
 }
 
 /**

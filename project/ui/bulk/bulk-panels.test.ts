@@ -59,4 +59,29 @@ describe('bulk panels', () => {
     expect(isaretGorunur(raf)).toBe(false);
     expect(degisti).toHaveBeenCalledTimes(2);
   });
+
+  it('names the modules a colour left on their board and drops the line once the modules change otherwise', () => {
+    const kalin = `dekor:${DEKORLAR[1].id}:suntalam:30:${DEKORLAR[1].yuzeyler[0]}`;
+    calismayiYukle({
+      moduller: [
+        { id: 'a', ad: 'Kalın kasa', params: modul(kalin) },
+        { id: 'b', ad: 'İnce kasa', params: modul('suntalam-beyaz-18') },
+      ],
+      proje: { ornekler: [] },
+    });
+    projeRenkPaneliDoldur();
+    const kasa = liste(renkler, 'select[data-grup="kasa"]');
+    const yeni = `dekor:${DEKORLAR[0].id}:mdflam:18:${DEKORLAR[0].yuzeyler[0]}`;
+    kasa.append(new Option('yeni', yeni));
+    kasa.value = yeni;
+    kasa.dispatchEvent(new Event('input'));
+    const uyari = renkler.querySelector<HTMLElement>('.toplu-uyari')!;
+    expect(calisma.moduller.map((m) => m.params.govdeMalzemeId)).toEqual([kalin, `dekor:${DEKORLAR[0].id}:suntalam:18:${DEKORLAR[0].yuzeyler[0]}`]);
+    expect([uyari.hidden, uyari.textContent]).toEqual([false, '1 parça değişmedi: levha türü ve kalınlığı bu renkte yok (Kalın kasa).']);
+    projeRenkPaneliDoldur();
+    expect(uyari.hidden).toBe(false);
+    calisma.moduller[0].params.govdeMalzemeId = 'suntalam-beyaz-18';
+    projeRenkPaneliDoldur();
+    expect(uyari.hidden).toBe(true);
+  });
 });

@@ -13,7 +13,7 @@ import {
 } from '../../../model/index';
 import { desenAnahtari, desenAyarlari, DUZ_MODEL, KAPAK_MODELLERI, type Desen } from '../../../patterns/index';
 import { el, malzemeAyarla, malzemeSeciciKur } from '../../../design-window/ui/index';
-import { projeDeseni, projeDeseniDegistir, projeRengi, projeRengiDegistir, RENK_GRUPLARI, type RenkGrubuId } from '../../index';
+import { alanlar, projeDeseni, projeDeseniDegistir, projeRengi, projeRengiDegistir, RENK_GRUPLARI, type RenkGrubuId } from '../../index';
 import './bulk-panels.css';
 
 const RAF_PIMI_ADI = 'Raf pimi 5 mm (hareketli raf)';
@@ -33,6 +33,12 @@ interface RenkDurumu {
   listeler: Map<RenkGrubuId, { liste: HTMLSelectElement; isaret: HTMLElement }>;
   desen: { liste: HTMLSelectElement; isaret: HTMLElement } | undefined;
   uyari: HTMLElement;
+  /** The colours of every module when the warning line was written. */
+  uyariAnahtari: string;
+}
+
+function renkAnahtarlari(): string {
+  return JSON.stringify(tumParametreler().map((p) => RENK_GRUPLARI.map((g) => alanlar(p, g.id).map((a) => a.id))));
 }
 
 let renk: RenkDurumu | undefined;
@@ -48,7 +54,7 @@ export function projeRenkPaneliKur(kap: HTMLElement | null, degisti: () => void)
   kap.classList.add('toplu-panel');
   const uyari = el('p', { class: 'ipucu toplu-uyari' });
   uyari.hidden = true;
-  const durum: RenkDurumu = { listeler: new Map(), desen: undefined, uyari };
+  const durum: RenkDurumu = { listeler: new Map(), desen: undefined, uyari, uyariAnahtari: '' };
   for (const g of RENK_GRUPLARI) {
     const liste = el('select', { class: 'toplu-renk', 'data-grup': g.id });
     for (const m of GOVDE_MALZEMELERI) liste.append(el('option', { value: m.id, text: m.name }));
@@ -62,6 +68,7 @@ export function projeRenkPaneliKur(kap: HTMLElement | null, degisti: () => void)
       if (atlanan > 0) {
         const adlar = atlananModuller.map((i) => calisma.moduller[i]?.ad ?? '').filter((ad) => ad !== '');
         uyari.textContent = `${atlanan} parça değişmedi: levha türü ve kalınlığı bu renkte yok (${adlar.join(', ')}).`;
+        durum.uyariAnahtari = renkAnahtarlari();
       }
       degisti();
     });
@@ -85,6 +92,8 @@ export function projeRenkPaneliDoldur(): void {
   const d = renk;
   if (!d) return;
   const params = tumParametreler();
+  // The line spoke of the colours as they were; once the modules changed otherwise (undo, an edit) it goes.
+  if (!d.uyari.hidden && renkAnahtarlari() !== d.uyariAnahtari) d.uyari.hidden = true;
   for (const [grup, { liste, isaret: im }] of d.listeler) {
     const r = projeRengi(params, grup);
     if (r.id !== '') malzemeAyarla(liste, r.id);

@@ -138,4 +138,19 @@ describe('room panel', () => {
     expect(proje().oda).toBeUndefined();
     expect(dugme('.oda-ekle')).not.toBeNull();
   });
+
+  it('says how many instances a committed size moved, until the room changes otherwise', () => {
+    dugme('.oda-ekle').click();
+    odaPaneliKur({ degisti: () => (odaPaneliDoldur(), 2), modulAlani: () => alan, yerlestirmeDegisti: () => {} }, kap);
+    odaPaneliDoldur();
+    const g = girdi('Genişlik');
+    g.value = '3000';
+    g.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const itme = kap.querySelector<HTMLElement>('.oda-itme')!;
+    expect(proje().oda!.genislik).toBe(3000);
+    expect([itme.hidden, itme.textContent]).toEqual([false, '2 modül duvarların içinde kaldı, odanın içine kaydırıldı (Ctrl+Z ile geri alınır).']);
+    proje().oda!.genislik = 4000;
+    odaPaneliDoldur();
+    expect(kap.querySelector<HTMLElement>('.oda-itme')!.hidden).toBe(true);
+  });
 });

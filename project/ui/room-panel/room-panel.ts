@@ -50,8 +50,9 @@ interface Durum {
   ozetler: { satir: HTMLElement; eleman: OdaElemani }[];
   pencereBoyu: { yazi: HTMLElement; eleman: OdaElemani } | undefined;
   hataKutusu: HTMLElement | undefined;
-  /** What the last committed value did to the placed instances; kept until the next commit. */
+  /** What the last committed value did to the placed instances, with the room it was about. */
   itmeYazisi: string;
+  itmeOdasi: string;
 }
 
 let durum: Durum | undefined;
@@ -94,6 +95,7 @@ export function odaPaneliKur(kancalar: OdaPaneliKancalari, kap: HTMLElement | nu
     pencereBoyu: undefined,
     hataKutusu: undefined,
     itmeYazisi: '',
+    itmeOdasi: '',
   };
 }
 
@@ -129,6 +131,8 @@ export function odaPaneliDoldur(): void {
   for (const a of s.alanlar) if (document.activeElement !== a.girdi) a.girdi.value = String(a.oku());
   for (const o of s.ozetler) o.satir.textContent = `${duvarAdi(o.eleman.duvar)} · ${ozet(o.eleman, oda)}`;
   if (s.pencereBoyu) s.pencereBoyu.yazi.textContent = `Pencerenin boyu: ${ondaBirYazisi(odaElemanYuksekligi(oda, s.pencereBoyu.eleman))} mm`;
+  // The line goes once the room is another than the one it spoke of (undo, another file).
+  if (s.itmeYazisi !== '' && JSON.stringify(oda) !== s.itmeOdasi) s.itmeYazisi = '';
   const itme = s.kap.querySelector<HTMLElement>('.oda-itme');
   if (itme) {
     itme.textContent = s.itmeYazisi;
@@ -198,6 +202,7 @@ function uygula(s: Durum, yaz: () => void): void {
   yaz();
   const itilen = s.kancalar.degisti();
   s.itmeYazisi = itmeYazisi(typeof itilen === 'number' ? itilen : 0);
+  s.itmeOdasi = JSON.stringify(proje().oda ?? null);
   adimKaydet();
   odaPaneliDoldur();
 }
