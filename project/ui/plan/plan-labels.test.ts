@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { etiketSigdir, icKutu, yonIsaretsiz } from './plan-labels';
+import { etiketSigdir, icKutu } from './plan-labels';
 
 // A stand-in typeface: every character is 0.6 of the type size wide.
 const olc = (metin: string, boy: number) => [...metin].length * boy * 0.6;
@@ -19,7 +19,6 @@ describe('plan labels', () => {
   });
 
   it('drops direction overrides from a name', () => {
-    expect(yonIsaretsiz('\u202Eboloc\u202C Üst')).toBe('boloc Üst');
     expect(etiketSigdir(300, 60, '\u202Ekapak', '', olc).ad?.metin).toBe('kapak');
   });
 

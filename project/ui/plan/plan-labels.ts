@@ -2,14 +2,8 @@
 // box inside its outline, a smaller type, a shortened name, and when nothing
 // fits, a label outside on a leader line. Pure; text widths come from a
 // measuring function.
+import { yonDenetimsiz } from '../../../model/index';
 import type { Nokta2, PlanAlani } from '../../index';
-
-/** Right-to-left overrides and their kin: a name never turns the rest of the plan around. */
-const YON_ISARETLERI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-
-export function yonIsaretsiz(metin: string): string {
-  return metin.replace(YON_ISARETLERI, '');
-}
 
 export const AD_BOYLARI = [12, 11, 10, 9] as const;
 export const OLCU_BOYLARI = [11, 10, 9] as const;
@@ -29,7 +23,8 @@ export function etiketSigdir(w: number, h: number, ad: string, olcu: string, olc
   const g = w - 2 * IC_PAY;
   const y = h - 2 * IC_PAY;
   const sonuc: { ad?: EtiketSatiri; olcu?: EtiketSatiri } = {};
-  const temiz = yonIsaretsiz(ad).trim();
+  // A right-to-left override in a name never turns the rest of the plan around.
+  const temiz = yonDenetimsiz(ad).trim();
   // The name first; the size line only in the room the name leaves.
   let adSatiri: EtiketSatiri | undefined;
   const boy = AD_BOYLARI.find((b) => olc(temiz, b) <= g && b + 1 <= y);

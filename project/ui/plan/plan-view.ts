@@ -2,7 +2,7 @@
 // placed instances with front edges, names and sizes, collisions with columns
 // and beams, the gaps between facing instances, a grid and the preview of a
 // room element waiting to be placed. It keeps no project data of its own.
-import { notSayisi } from '../../../model/index';
+import { notSayisi, yonDenetimsiz } from '../../../model/index';
 import {
   alanKutulari,
   aralikOlculeri,
@@ -25,7 +25,7 @@ import {
   type PlanAlani,
   type ProjeOgesi,
 } from '../../index';
-import { etiketSigdir, icKutu, yonIsaretsiz, type EtiketSatiri } from './plan-labels';
+import { etiketSigdir, icKutu, type EtiketSatiri } from './plan-labels';
 
 export const ARKA_PLAN = '#f6f5f1';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
@@ -461,7 +461,7 @@ export class PlanGorunumu {
     const my = (k0.y + k1.y) / 2;
     const kenar = { x: yon.x === 0 ? mx : yon.x > 0 ? k1.x : k0.x, y: yon.y === 0 ? my : yon.y > 0 ? k0.y : k1.y };
     const boy = 10;
-    const ad: EtiketSatiri = { metin: yonIsaretsiz(oge.ad).trim(), boy };
+    const ad: EtiketSatiri = { metin: yonDenetimsiz(oge.ad).trim(), boy };
     const g = olc(ad.metin, boy) + 8;
     const yy = boy + 6;
     const uzak = 14;
