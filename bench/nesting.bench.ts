@@ -21,7 +21,7 @@ import {
   type YerlesimAyari,
   type YerlesimParcasi,
 } from '../outputs';
-import { mutfakParcalari } from '../outputs/test-support/kitchen';
+import { mutfakParcalari } from '../outputs/testing/kitchen';
 import type { Olcum } from './harness';
 
 const AYAR: YerlesimAyari = { levhaBoy: LEVHA_BOY, levhaEn: LEVHA_EN, kenarPayi: VARSAYILAN_KENAR_PAYI, aralik: VARSAYILAN_UC_CAPI };

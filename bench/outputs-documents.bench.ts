@@ -12,7 +12,7 @@ import {
   levhaSimulasyonu,
   seritYap,
 } from '../outputs';
-import { mutfakModulleri, mutfakParcalari } from '../outputs/test-support/kitchen';
+import { mutfakModulleri, mutfakParcalari } from '../outputs/testing/kitchen';
 import type { Olcum } from './harness';
 
 const parcalar = mutfakParcalari();

@@ -5,7 +5,7 @@ import { HESAP_HATASI, parcalariHesapla } from './parts-pipeline';
 import { paramsOku } from './record/params-read';
 import { bolmeEkle } from './layout/partition-edit';
 import { yeniCekmece, yeniKapak, yeniRaf, type Bolum, type ModulParams } from './record/params';
-import { modul } from './test-support';
+import { modul } from './testing/index';
 import type { Parca } from './core/part';
 
 type Kayit = Record<string, any>;

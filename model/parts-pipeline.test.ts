@@ -5,7 +5,7 @@ import { varsayilanParams, yeniKapak, yeniRaf, type ModulParams } from './record
 import { parcalariHesapla, parcalariTamamla } from './parts-pipeline';
 import { bolmeEkle } from './layout/partition-edit';
 import { parcaYap, sonucYap, type ParcaSonucu } from './core/part';
-import { parca, modul } from './test-support';
+import { parca, modul } from './testing/index';
 
 function kutusu(r: ParcaSonucu, id: string) {
   const { konum, boyut } = parca(r, id);

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeAll } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { cekimArgumani, dosyaArgumani, komutSatiriOku } from './args';
-import { geciciKlasor } from './test-support';
+import { geciciKlasor } from './testing/index';
 
 const EXE = '/opt/fenvil/fenvil';
 let klasor = '';

@@ -4,4 +4,3 @@ export { programiBaslat } from './program';
 export type { CalisanProgram, ProgramSecenekleri } from './program';
 export { kopruIslemiEkle, KOPRU_ISLEMLERI } from './bridge';
 export type { Vord, KopruPenceresi, IslemBaglami, KopruIsleyicisi, CiktiYaniti, SonProje, PdfIstegi, RenderIstegi, RenderSonucu, RenderIlerlemesi } from './bridge';
-export { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir, testSayfalariniYap, testSayfasi } from './test-program';

@@ -7,7 +7,7 @@ import { REDDEDILDI } from './bridge';
 import { tarayiciBul } from './platform';
 import { programiBaslat, type CalisanProgram } from './program';
 import type { KabukPenceresi } from './shell-state';
-import { geciciKlasor, programiBitir } from './test-support';
+import { geciciKlasor, programiBitir } from './testing/index';
 
 // These tests drive the real program in headless Chromium.
 const CHROMIUM = tarayiciBul();

@@ -64,6 +64,8 @@ describe('the layer rules', () => {
     ['a window page reaching a screen past its entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]], 'design-window imports the higher outputs'],
     ['a window page importing a higher pure entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../project/index';"]], 'design-window imports the higher project'],
     ['a helper of a window page importing a higher screen', [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index';"]], 'design-window imports the higher outputs'],
+    ['production code importing a test helper', [['shell/x.ts', "import { testProgramiBaslat } from './testing/index';"]], 'production code imports a test helper'],
+    ['a test helper outside a testing folder', [['outputs/test-support/x.ts', 'export const a = 1;']], 'test helpers live in a folder named testing/'],
     ['a test reaching a higher subsystem past its entry', [['design-window/x.test.ts', "import { a } from '../project/files/project-file';"]], 'design-window imports the higher project'],
     [
       'a cycle inside the model',
@@ -98,6 +100,8 @@ describe('the layer rules', () => {
     ['a browser test using the shell\'s browser helpers', [['scene/x.chromium.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
     ['a window page composing every screen', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]]],
     ['a test checking through a higher entry', [['design-window/ui/window/x.chromium.test.ts', "import { a } from '../../../project/index';"]]],
+    ['a test using a testing entry', [['automation/x.chromium.test.ts', "import { testProgramiBaslat } from '../shell/testing/index';"]]],
+    ['a benchmark using a test helper', [['bench/x.ts', "import { mutfak } from '../outputs/testing/kitchen';"]]],
     ['a property named like a page global', [['model/core/x.ts', 'export const o = { window: 1 }; export const w = o.window;']]],
   ])('allows %s', (_, kayitlar) => {
     expect(ihlaller(depo(...kayitlar))).toEqual([]);

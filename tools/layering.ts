@@ -122,12 +122,15 @@ export function depoyuOku(kok: string): Dosya[] {
   return kaynaklar(kok).map((yol) => dosyaOku(varMi, yol, fs.readFileSync(path.join(kok, yol), 'utf8')));
 }
 
-/** Tests and what only tests use: fixtures and test-support files. */
+/** Tests and what only tests use: fixtures and the `testing/` folders. */
 export function testMi(yol: string): boolean {
   const ad = path.posix.basename(yol);
-  return (
-    /\.test\.[mc]?tsx?$/.test(ad) || ad.includes('test-support') || ad.includes('fixtures') || yol.includes('/testing/')
-  );
+  return /\.test\.[mc]?tsx?$/.test(ad) || ad.includes('fixtures') || yol.includes('/testing/') || yol.startsWith('testing/');
+}
+
+/** Benchmarks time the program the way tests drive it, so they may use the test helpers. */
+function olcumMu(yol: string): boolean {
+  return yol.startsWith('bench/');
 }
 
 function altSistem(yol: string): string | undefined {
@@ -203,6 +206,7 @@ export function ihlaller(dosyalar: readonly Dosya[]): string[] {
     if (kaynak === 'model' && !test && modelKatmani(d.yol) < 0) {
       sonuc.push(`${d.yol}: model folder missing from the layer table`);
     }
+    if (/(^|\/)test-support(\/|\.|$)/.test(d.yol)) sonuc.push(`${d.yol}: test helpers live in a folder named testing/`);
     if (saf && !test && d.sayfaNesneleri.length > 0) {
       sonuc.push(`${d.yol}: pure code uses the page (${d.sayfaNesneleri.join(', ')})`);
     }
@@ -218,6 +222,7 @@ export function ihlaller(dosyalar: readonly Dosya[]): string[] {
         continue;
       }
       const hedef = altSistem(b.hedef);
+      if (!test && !olcumMu(d.yol) && testMi(b.hedef)) yaz(b, 'production code imports a test helper');
       if (saf && !test && ekranMi(b.hedef)) yaz(b, `pure ${kaynak} imports a screen`);
       if (kaynak === undefined || hedef === undefined) continue;
       if (hedef === kaynak) {

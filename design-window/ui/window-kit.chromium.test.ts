@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { testTarayicisiAc, type Browser, type Page } from '../../shell/platform/index';
-import { testSayfasi } from '../../shell/index';
+import { testSayfasi } from '../../shell/testing/index';
 
 const ADRES = 'http://fenvil.test/';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KAPAK_MODELLERI, TAKIMLAR, desenHesapla, type DesenIslemi, type DesenSonucu } from '../../patterns/index';
 import { f4, yaziciKur } from '../../outputs/index';
-import { gcodeOku } from '../../outputs/test-support/gcode-replay';
+import { gcodeOku } from '../../outputs/testing/gcode-replay';
 import { kapakGcode } from '../files/gcode';
 import { VARSAYILAN_CNC } from '../files/settings';
 import { bicakIsleri } from './face-jobs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KAPAK_MODELLERI, desenHesapla, type DesenIslemi, type DesenSonucu } from '../../patterns/index';
-import { dxfleriOku } from '../../outputs/test-support/ezdxf-reader';
+import { dxfleriOku } from '../../outputs/testing/ezdxf-reader';
 import { bicakIsleri } from '../cnc/face-jobs';
 import { kapakCnc } from '../cnc/door-job';
 import type { KapakCncAyari } from '../cnc/types';

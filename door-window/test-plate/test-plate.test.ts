@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KAPAK_MODELLERI } from '../../patterns/index';
 import { VARSAYILAN_LEVHA_CNC, levhaGcode, type LevhaCncAyari } from '../../outputs/index';
-import { gcodeOku } from '../../outputs/test-support/gcode-replay';
+import { gcodeOku } from '../../outputs/testing/gcode-replay';
 import {
   adimlariBirlestir,
   bicakNumarasiHatasi,

@@ -9,9 +9,9 @@ import { build } from 'vite';
 import { tarayiciBul } from '../../shell/platform/index';
 import { programiBaslat, type CalisanProgram } from '../../shell/program';
 import type { KabukPenceresi } from '../../shell/shell-state';
-import { geciciKlasor, programiBitir } from '../../shell/test-support';
-import { gcodeOku } from '../../outputs/test-support/gcode-replay';
-import { dxfleriOku } from '../../outputs/test-support/ezdxf-reader';
+import { geciciKlasor, programiBitir } from '../../shell/testing/index';
+import { gcodeOku } from '../../outputs/testing/gcode-replay';
+import { dxfleriOku } from '../../outputs/testing/ezdxf-reader';
 
 const CHROMIUM = tarayiciBul();
 const BURASI = path.dirname(fileURLToPath(import.meta.url));

@@ -3,7 +3,7 @@ import { kesimParcalari } from './cut-parts';
 import { type ModulParams } from '../record/params';
 import type { Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
-import { modul } from '../test-support';
+import { modul } from '../testing/index';
 
 describe('a module with a rounded corner', () => {
   const sonuc = parcalariHesapla(modul((p) => (p.radyuslar = { ustSol: 100 })));

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { aktifOnRadyuslar, aktifRadyuslar, radyusHatalari } from './bent-radius';
 import { type ModulParams } from '../record/params';
-import { modul } from '../test-support';
+import { modul } from '../testing/index';
 
 describe('aktifRadyuslar', () => {
   it('keeps set corners in corner order; missing, 0 and NaN are square', () => {

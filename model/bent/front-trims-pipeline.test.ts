@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type ModulParams } from '../record/params';
 import { parcalariHesapla } from '../parts-pipeline';
-import { parca } from '../test-support';
+import { parca } from '../testing/index';
 
 function tekKapakli(ayar: (p: ModulParams) => void): ModulParams {
   const p = varsayilanParams();

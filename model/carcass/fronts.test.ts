@@ -6,7 +6,7 @@ import { bolmeEkle } from '../layout/partition-edit';
 import { parcalariHesapla } from '../parts-pipeline';
 import { varsayilanParams, yeniCekmece, yeniKapak, type KapakOgesi, type ModulParams } from '../record/params';
 import type { ParcaSonucu } from '../core/part';
-import { hatasizHesapla as hesapla, parca } from '../test-support';
+import { hatasizHesapla as hesapla, parca } from '../testing/index';
 
 function kapakli(ayar: Partial<KapakOgesi> = {}, bolumler = ['kok'], p = varsayilanParams()): ModulParams {
   p.kapaklar = [{ ...yeniKapak('kapak1', bolumler), ...ayar }];

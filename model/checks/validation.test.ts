@@ -3,7 +3,7 @@ import { dogrula } from './validation';
 import { kapakOnuHatalari } from './validation-interior';
 import { varsayilanKertme } from '../notches/notches';
 import { varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type Bolum, type Kertme, type ModulParams } from '../record/params';
-import { modul } from '../test-support';
+import { modul } from '../testing/index';
 
 // 800 × 900 × 600, 18 mm body, nailed-on 3 mm back, no legs.
 function bolunmus(yon: 'dikey' | 'yatay', eksenler: number[]): Bolum {

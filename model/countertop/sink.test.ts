@@ -4,7 +4,7 @@ import { kutularCakisiyor } from '../core/measure';
 import { varsayilanParams, type ModulParams } from '../record/params';
 import { parcalariHesapla } from '../parts-pipeline';
 import { parcaYap, type Parca } from '../core/part';
-import { parca } from '../test-support';
+import { parca } from '../testing/index';
 
 function evyeli(degistir: (p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();

@@ -3,7 +3,7 @@ import { panelDegisebilir, panelleriUygula, uzatilmisKutu } from './panel-end-ch
 import { yeniKapak, yeniRaf, varsayilanParams, type ModulParams, type PanelAyari } from '../record/params';
 import { nokta, parcaYap, type Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
-import { parca } from '../test-support';
+import { parca } from '../testing/index';
 
 const M = 'suntalam-beyaz-18';
 

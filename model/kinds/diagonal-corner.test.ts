@@ -5,7 +5,7 @@ import { varsayilanParams, type ModulParams } from '../record/params';
 import { dunyaKutusu } from '../geometry/part-geometry';
 import { parcaYap, type Parca } from '../core/part';
 import { parcalariHesapla } from '../parts-pipeline';
-import { parca as bul } from '../test-support';
+import { parca as bul } from '../testing/index';
 
 /** The 900/900/560 corner cabinet: 900 high, no legs, 3 mm nailed back, 18 mm body and door, one shelf. */
 function kose(degis: (p: ModulParams) => void = () => {}): ModulParams {

@@ -16,7 +16,7 @@ import { varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../r
 import { bolmeEkle } from '../layout/partition-edit';
 import { parcalariHesapla } from '../parts-pipeline';
 import { nokta, type Parca } from '../core/part';
-import { parca } from '../test-support';
+import { parca } from '../testing/index';
 
 /** 1200 wide, 600 deep, short arm 600 on the left, filler 50, no fronts. */
 function lModul(degistir: (p: ModulParams) => void = () => {}): ModulParams {

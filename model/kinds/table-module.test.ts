@@ -5,7 +5,7 @@ import { varsayilanParams, type MasaAyari, type ModulParams } from '../record/pa
 import { parcalariHesapla } from '../parts-pipeline';
 import type { Parca, ParcaSonucu } from '../core/part';
 import { masaParcalariHesapla } from './table-module';
-import { parca } from '../test-support';
+import { parca } from '../testing/index';
 
 function masa(degistir: (m: MasaAyari, p: ModulParams) => void = () => {}): ModulParams {
   const p = varsayilanParams();

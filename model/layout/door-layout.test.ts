@@ -4,7 +4,7 @@ import { bolumleriCoz } from './partition-tree';
 import { gizliyeUzanir, gommeKapakArkasi, kapakAlani } from './door-layout';
 import { icDuzeniCoz } from './interior-layout';
 import { yeniKapak } from '../record/params';
-import { modulIle as modul, bolunmus } from '../test-support';
+import { modulIle as modul, bolunmus } from '../testing/index';
 
 function alan(p: ModulParams, id: string) {
   const yer = bolumleriCoz(p, 18).alanlar.get(id);

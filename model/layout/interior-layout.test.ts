@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { yeniCekmece, yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
 import { icDuzeniCoz } from './interior-layout';
 import { tekOndalikYazisi as olcuYaz } from '../core/number-text';
-import { modulIle as modul } from '../test-support';
+import { modulIle as modul } from '../testing/index';
 
 const ucluDikey: Bolme = { yon: 'dikey', eksenler: [300, 500], bolumler: [{ id: 'b1' }, { id: 'b2' }, { id: 'b3' }] };
 const yatayIkili: Bolme = { yon: 'yatay', eksenler: [400], bolumler: [{ id: 'b1' }, { id: 'b2' }] };

@@ -3,7 +3,7 @@ import { yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../record/par
 import { bolmeEkle, bolmeleriEsitle, bolmeSil } from './partition-edit';
 import { bolumleriCoz } from './partition-tree';
 import { bolumBul } from './partition-queries';
-import { modulIle as modul } from '../test-support';
+import { modulIle as modul } from '../testing/index';
 
 describe('bolmeEkle', () => {
   it('one vertical partition in an 800 wide module', () => {

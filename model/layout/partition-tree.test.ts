@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { type Bolme } from '../record/params';
 import { bolumleriCoz, esitEksenler, gorunurAlan, icKenarlar, kokAlani } from './partition-tree';
-import { modulIle as modul, bolunmus } from '../test-support';
+import { modulIle as modul, bolunmus } from '../testing/index';
 
 const ayakli = { ayak: { var: true, yukseklik: 100 } };
 

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { yeniKapak, yeniRaf, type Bolme, type ModulParams } from '../record/params';
 import { icDuzeniCoz } from './interior-layout';
 import { bolmeParcalari, rafParcalari } from './shelf-boards';
-import { modulIle as modul } from '../test-support';
+import { modulIle as modul } from '../testing/index';
 
 const dikeySplit = (eksen: number): Bolme => ({ yon: 'dikey', eksenler: [eksen], bolumler: [{ id: 'b1' }, { id: 'b2' }] });
 

@@ -5,7 +5,7 @@ import { hirdavatListesi } from './hardware-list';
 import '../catalogue/decors';
 import { varsayilanParams, yeniKapak, yeniRaf } from '../record/params';
 import { parcaYap, type Parca } from '../core/part';
-import { hatasizHesapla as hesapla } from '../test-support';
+import { hatasizHesapla as hesapla } from '../testing/index';
 
 function levha(boyut: [number, number, number], ek: Partial<Parca> = {}, ad = 'Raf'): Parca {
   const [x, y, z] = boyut;

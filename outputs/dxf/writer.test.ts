@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parcalariHesapla, parcaYap, varsayilanParams, type Parca } from '../../model/index';
-import { dxfleriOku, type OkunanDxf } from '../test-support/ezdxf-reader';
-import { mutfakParcalari } from '../test-support/kitchen';
+import { dxfleriOku, type OkunanDxf } from '../testing/ezdxf-reader';
+import { mutfakParcalari } from '../testing/kitchen';
 import { delikKatmani, delikRengi, olukKatmani } from './layers';
 import { dxfBaytlari, dxfOlustur } from './writer';
 import type { SekilDeligi } from '../shapes/types';

@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gcodeOku, type OkunanHareket } from '../test-support/gcode-replay';
+import { gcodeOku, type OkunanHareket } from './gcode-replay';
 import { icindeMi, ornekler, sinirUzakligi, yaySarkmasi, type Nokta } from './geometry';
 
 /** The clearance the files keep over the stock, mm (the program's own rule, restated). */

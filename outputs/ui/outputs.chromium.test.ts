@@ -8,13 +8,13 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { testTarayicisiAc, pdfYaziciKur, type PdfYazici, type Browser, type Page } from '../../shell/platform/index';
-import { testSayfasi } from '../../shell/index';
+import { testSayfasi } from '../../shell/testing/index';
 import { htmldenPdfKur } from '../../shell/pdf/index';
 import { cncKaydet } from '../../shell/files/cnc-folder';
 import { ciktiKaydet } from '../../shell/files/output-files';
-import { geciciKlasor, testOrtamiKur } from '../../shell/test-support';
-import { dxfleriOku } from '../test-support/ezdxf-reader';
-import { gcodeOku } from '../test-support/gcode-replay';
+import { geciciKlasor, testOrtamiKur } from '../../shell/testing/index';
+import { dxfleriOku } from '../testing/ezdxf-reader';
+import { gcodeOku } from '../testing/gcode-replay';
 
 const ADRES = 'http://fenvil.test/';
 const AD = '<img src=x onerror=alert(1)> Mutfak';
@@ -23,7 +23,7 @@ const LOGO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQV
 const BETIK = `
 import { hirdavatListesi, kenarDelikListesi, kesimListesi, parcalariHesapla, varsayilanParams, yeniKapak, yeniRaf } from '../../model/index';
 import { ciktiAl, ciktiKisayoluKur, dxfPenceresiAc, gcodePenceresiAc, gcodeSimulasyonu } from './index';
-import { mutfakParcalari } from '../test-support/kitchen';
+import { mutfakParcalari } from '../testing/kitchen';
 
 const p = varsayilanParams();
 p.kapaklar = [{ ...yeniKapak('kapak1', ['kok']), adet: 'cift' }];

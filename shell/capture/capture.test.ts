@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { kopruIsleyicisi, type IslemBaglami } from '../bridge';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { cekimIslemleriniKur, kaynakYolu, KAYIT_YOK } from './index';
 
 const baglam = {} as IslemBaglami;

@@ -3,7 +3,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { kopruIsleyicisi, type KopruPenceresi } from '../bridge';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { kimlikIslemleriniKur, OTURUM_EN_UZUN, powershellArgumanlari, powershellBetigi, secretServiceDeposu, type KimlikDeposu } from './index';
 
 const OTURUM = JSON.stringify({ erisim: 'eyJ.erişim"\n', yenileme: 'yenile-ş', bitis: 1767000000000, kullaniciId: 'u1', eposta: 'usta@ornek.com.tr' });

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { uzantiEkle } from './file-name-extension';
 import { windowsDialogOrtami } from './windows-dialogs';
 import { zenityArgumanlari, zenityDialoglari } from './zenity-dialogs';

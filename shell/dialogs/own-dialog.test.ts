@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { yedekli } from './dialog-provider';
 import type { DialogIstegi, DialogSaglayici } from './dialog-types';
 import type { SoranSayfa } from './message-box';

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { atomikYaz } from './atomic-write';
 
 let klasor: string;

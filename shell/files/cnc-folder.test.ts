@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { cncKaydet } from './cnc-folder';
-import { testOrtamiKur } from '../test-support';
+import { testOrtamiKur } from '../testing/index';
 
 describe('CNC folders', () => {
   it('writes Latin-1 text with its CRLF line ends, cleaned and distinct names, then the documents', async () => {

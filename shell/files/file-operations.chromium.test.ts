@@ -4,7 +4,7 @@ import path from 'node:path';
 import { kayitDosyasi } from '../dialogs';
 import { tarayiciBul } from '../platform';
 import { programiBaslat, type CalisanProgram } from '../program';
-import { geciciKlasor, programiBitir } from '../test-support';
+import { geciciKlasor, programiBitir } from '../testing/index';
 import { pdfYazicisiniKapat } from './file-operations';
 import { GORELI_YOL, IZIN_YOK } from './access-grants';
 

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { promises as fs, utimesSync } from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor, testOrtamiKur } from '../test-support';
+import { geciciKlasor, testOrtamiKur } from '../testing/index';
 import { dosyaIzniVer, GORELI_YOL, izinDenetle, izinlerYap, IZIN_YOK, klasorIzniVer } from './access-grants';
 import { atomikYaz, BAG_DISARI, BAYAT_SURE, bayatGecicileriSil } from './atomic-write';
 import { sonKlasorleriniTemizle } from './file-operations';

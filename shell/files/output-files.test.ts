@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { ciktiKaydet } from './output-files';
-import { testOrtamiKur } from '../test-support';
+import { testOrtamiKur } from '../testing/index';
 
 describe('saving output files', () => {
   it('proposes a PDF in the open project\'s folder, prints it, writes it and opens it', async () => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ACILAMADI, KAYDEDILEMEDI, projeAc, projeKaydet } from './project-files';
 import { sonlariOku, sonProjelerYolu } from './recent-projects';
 import { ornekProjeOku } from './sample-project';
-import { testOrtamiKur } from '../test-support';
+import { testOrtamiKur } from '../testing/index';
 
 describe('saving and opening projects', () => {
   it('saves through the dialog, adds ".vord" to a typed name, lists it first and opens it again', async () => {

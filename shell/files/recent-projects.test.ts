@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { promises as fs } from 'node:fs';
 import * as dosyaSistemi from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { SON_EN_FAZLA, sonaEkle, sondanKaldir, sonlariOku, sonListesi } from './recent-projects';
 
 let klasor: string;

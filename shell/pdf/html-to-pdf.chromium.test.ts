@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { pdfYaziciKur, type PdfYazici } from '../platform';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { htmldenPdfKur } from './html-to-pdf';
 import type { HtmldenPdf } from './pdf-types';
 

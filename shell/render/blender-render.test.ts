@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { kaynakKlasoru, uygulamaKlasoru } from '../app-paths';
 import type { KopruPenceresi } from '../bridge';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { blenderBul } from './find-blender';
 import type { RenderIlerlemesi } from './progress';
 import { renderAl } from './render-job';

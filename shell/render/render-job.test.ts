@@ -3,7 +3,7 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileS
 import path from 'node:path';
 import type { KopruPenceresi } from '../bridge';
 import type { MasaustuIslemleri } from '../dialogs';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { renderAl, renderiDurdur, renderKanallari, METIN, CIKTI_DOSYASI, type RenderOrtami, type RenderSonucu } from './render-job';
 import type { RenderIlerlemesi } from './progress';
 

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { blenderBul } from './find-blender';
 import { SatirBolucu, satirIlerlemesi, SonSatirlar } from './progress';
 import { dokuKaynagi } from './textures';

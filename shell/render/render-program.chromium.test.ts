@@ -3,7 +3,7 @@ import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tarayiciBul } from '../platform';
 import { programiBaslat, type CalisanProgram } from '../program';
-import { geciciKlasor, programiBitir } from '../test-support';
+import { geciciKlasor, programiBitir } from '../testing/index';
 
 // The render channels as a page reaches them through `vord`, with a stand-in Blender.
 const SAHTE = `#!/usr/bin/env node

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { kopruIsleyicisi, type KopruPenceresi } from '../bridge';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { hizmetAyarlariniOku, hizmetAyarlariniSec, hizmetIslemleriniKur } from './index';
 
 function pencere(tur: 'fenvil' | 'kelmet'): KopruPenceresi {

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tarayiciBul } from '../platform';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { beslemeOku } from './feed';
 import { etkinSurum, kurulumBul } from './install-layout';
 import { acikAnahtarOku, paketiDogrula } from './verify';

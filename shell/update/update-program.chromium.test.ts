@@ -6,7 +6,7 @@ import path from 'node:path';
 import { tarayiciBul } from '../platform';
 import { programiBaslat, type CalisanProgram } from '../program';
 import type { KabukPenceresi } from '../shell-state';
-import { geciciKlasor, programiBitir } from '../test-support';
+import { geciciKlasor, programiBitir } from '../testing/index';
 import { etkinSurum } from './install-layout';
 import { anahtarCifti, beslemeYaz, kurulumYap, surumArsivi } from './test-release';
 

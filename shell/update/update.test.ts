@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { geciciKlasor } from '../test-support';
+import { geciciKlasor } from '../testing/index';
 import { beslemeOku, guncellemeAdresiMi } from './feed';
 import { etkinSurum, kurulumBul, surumuHazirla } from './install-layout';
 import { tarGzAc, tarGzYaz, tarOku, tarYaz } from './tar-archive';

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { kaynaklariHazirla } from '../../../scripts/cekim/kaynaklari-hazirla';
 import { tarayiciBul } from '../../../shell/platform/index';
-import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir, type CalisanProgram } from '../../../shell/index';
+import { type CalisanProgram } from '../../../shell/index';
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir } from '../../../shell/testing/index';
 
 const CHROMIUM = tarayiciBul();
 let program: CalisanProgram | undefined;

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { testPrograminiBitir, testKlasoru, testProgramiBaslat } from '../../../shell/index';
+import { testPrograminiBitir, testKlasoru, testProgramiBaslat } from '../../../shell/testing/index';
 
 export interface CekimSonucu {
   klasor: string;

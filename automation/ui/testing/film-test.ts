@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { kaynaklariHazirla } from '../../../scripts/cekim/kaynaklari-hazirla';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { FPS, KISA_BOLEN, kareSayisi, kisaAn, kisaKareler } from '../../index';
-import { testKlasorleriniSil } from '../../../shell/index';
+import { testKlasorleriniSil } from '../../../shell/testing/index';
 import { filmCek, ortalamaRenk, RAPOR_SATIRI, resimOlcusu, videoBilgisi } from './capture-films';
 
 export const TAM_FILM = process.env.FENVIL_TAM_FILM === '1';

@@ -8,11 +8,11 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { testTarayicisiAc, pdfYaziciKur, type PdfYazici, type Browser, type Page } from '../../../shell/platform/index';
-import { testSayfasi } from '../../../shell/index';
+import { testSayfasi } from '../../../shell/testing/index';
 import { htmldenPdfKur } from '../../../shell/pdf/index';
 import { cncKaydet } from '../../../shell/files/cnc-folder';
-import { geciciKlasor, testOrtamiKur } from '../../../shell/test-support';
-import { gcodeOku } from '../../../outputs/test-support/gcode-replay';
+import { geciciKlasor, testOrtamiKur } from '../../../shell/testing/index';
+import { gcodeOku } from '../../../outputs/testing/gcode-replay';
 
 const ADRES = 'http://fenvil.test/';
 

@@ -10,9 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { kaynakKlasoru, uygulamaKlasoru } from '../../../shell/app-paths';
 import type { KopruPenceresi } from '../../../shell/bridge/index';
 import { testTarayicisiAc, type Browser, type Page } from '../../../shell/platform/index';
-import { testSayfasi } from '../../../shell/index';
+import { testSayfasi } from '../../../shell/testing/index';
 import { blenderBul, renderKanallari, type RenderOrtami } from '../../../shell/render/index';
-import { geciciKlasor } from '../../../shell/test-support';
+import { geciciKlasor } from '../../../shell/testing/index';
 
 const ADRES = 'http://fenvil.test/';
 const KOK = uygulamaKlasoru();

@@ -1,7 +1,8 @@
 // Node side of the design window's browser tests and benchmark: the real
 // program started headless by the shell's test starter, its design window,
 // and waiting for the page.
-import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testSayfalariniYap, type CalisanProgram } from '../../../../shell/index';
+import { type CalisanProgram } from '../../../../shell/index';
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testSayfalariniYap } from '../../../../shell/testing/index';
 type KabukPenceresi = NonNullable<CalisanProgram['durum']['anaPencere']>;
 
 export const geciciKlasor = testKlasoru;

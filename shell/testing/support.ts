@@ -4,10 +4,10 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll } from 'vitest';
-import { betikliDialoglar, betikliMasaustu, kayitDosyasi, type KayitSatiri } from './dialogs';
-import { izinlerYap, klasorIzniVer, type DosyaOrtami } from './files';
-import type { HtmldenPdf } from './pdf';
-import type { CalisanProgram } from './program';
+import { betikliDialoglar, betikliMasaustu, kayitDosyasi, type KayitSatiri } from '../dialogs';
+import { izinlerYap, klasorIzniVer, type DosyaOrtami } from '../files';
+import type { HtmldenPdf } from '../pdf';
+import type { CalisanProgram } from '../program';
 
 const kokler: string[] = [];
 afterAll(() => {

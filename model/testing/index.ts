@@ -1,10 +1,10 @@
 // Helpers the model's tests share: finding a part, building a module record
 // from its defaults, computing a module that must have no errors.
 import { expect } from 'vitest';
-import type { Bolme, ModulParams } from './record/params';
-import { varsayilanParams } from './record/params';
-import type { Parca, ParcaSonucu } from './core/part';
-import { parcalariHesapla } from './parts-pipeline';
+import type { Bolme, ModulParams } from '../record/params';
+import { varsayilanParams } from '../record/params';
+import type { Parca, ParcaSonucu } from '../core/part';
+import { parcalariHesapla } from '../parts-pipeline';
 
 /** The part with this id; the test fails when there is none. */
 export function parca(r: ParcaSonucu | readonly Parca[], id: string): Parca {

@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { programiBaslat, type CalisanProgram } from './program';
+import { programiBaslat, type CalisanProgram } from '../program';
 
-const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 let yapilan: Promise<string> | undefined;
 const klasorler: string[] = [];
 
