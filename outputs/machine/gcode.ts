@@ -81,8 +81,27 @@ export interface GcodeBolumu {
   devir: number;
 }
 
-/** The complete file text; every block starts its motion lines afresh (all three axes and its feed). */
+/** Bounds of what a file may call, after its own rounding: the dialogs' bounds. */
+export const YAZILIR = Object.freeze({ takim: [1, 99], devir: [1000, 30000], ilerleme: [100, 30000] } as const);
+
+const arada = (v: number, [a, b]: readonly [number, number]) => Number.isFinite(v) && v >= a && v <= b;
+
+/**
+ * Whether the writer may put these moves and blocks on paper: whole tool numbers, speeds and feeds
+ * inside the bounds, finite coordinates. The jobs never hand it anything else; this is the last guard.
+ */
+export function yazilabilirMi(hareketler: readonly CncHareketi[], bolumler: readonly GcodeBolumu[]): boolean {
+  for (const b of bolumler) if (!Number.isInteger(b.takim) || !arada(b.takim, YAZILIR.takim) || !arada(tamla(b.devir), YAZILIR.devir)) return false;
+  for (const m of hareketler) {
+    if (![m.x, m.y, m.z].every(Number.isFinite)) return false;
+    if (!m.hizli && m.f !== undefined && !arada(tamla(m.f), YAZILIR.ilerleme)) return false;
+  }
+  return true;
+}
+
+/** The complete file text; every block starts its motion lines afresh (all three axes and its feed). Empty when not writable. */
 export function gcodeMetni(hareketler: readonly CncHareketi[], bolumler: readonly GcodeBolumu[]): string {
+  if (!yazilabilirMi(hareketler, bolumler)) return '';
   const satirlar: string[] = [...GCODE_BASI];
   bolumler.forEach((b, i) => {
     if (i > 0) satirlar.push('M05');

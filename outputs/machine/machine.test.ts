@@ -70,3 +70,21 @@ describe('time model', () => {
     expect(uzaklik3({ x: 0, y: 0, z: 0 }, { x: 3, y: 4, z: 12 })).toBe(13);
   });
 });
+
+describe('the last guard of the writer', () => {
+  const b = (takim: number, devir = 18000) => [{ bas: 0, son: 2, takim, devir }];
+  const h = (f = 4000, z = 10) => [hizli(10, 10, 40), ilerle(10, 10, z, f)];
+  it.each([
+    ['a tool number 0', h(), b(0)],
+    ['a part tool number', h(), b(2.5)],
+    ['a tool number of 10⁹', h(), b(1e9)],
+    ['a spindle speed of 0', h(), b(1, 0)],
+    ['a feed that rounds to 0', h(1e-9), b(1)],
+    ['a coordinate that is no number', h(4000, Number.NaN), b(1)],
+  ])('writes nothing for %s', (_ad, hareketler, bolumler) => expect(gcodeMetni(hareketler, bolumler)).toBe(''));
+
+  it('writes a file inside the bounds, its ending at Z50 or the highest point of the job', () => {
+    expect(gcodeMetni(h(), b(1))).toContain('M6 T1\r\nG43 H1\r\nM3 S18000\r\nG0 X10.0000 Y10.0000 Z40.0000\r\nG1   Z10.0000 F4000\r\nG0 X0.0000 Y0.0000 Z50.0000\r\n');
+    expect(gcodeMetni([hizli(10, 10, 70), ilerle(10, 10, 50, 400)], b(1))).toContain('\r\nG0 X0.0000 Y0.0000 Z70.0000\r\nG0 X0 Y2800\r\n');
+  });
+});

@@ -20,11 +20,13 @@ export function dosyaAdiTemizle(ad: string): string {
 
 export function levhaDosyalari(sonuc: LevhaIsleriSonucu, ayar: LevhaCncAyari): CncDosyasi[] {
   if (sonuc.hatalar?.length || typeof levhaAyariDenetle(ayar as unknown as Record<string, unknown>) === 'string') return [];
-  return sonuc.levhalar.map((is, i) => ({
+  const dosyalar = sonuc.levhalar.map((is, i) => ({
     ad: `${String(i + 1).padStart(2, '0')} ${dosyaAdiTemizle(is.malzeme)} - Levha ${is.no}-${is.toplam}${DOSYA_UZANTISI}`,
     metin: levhaGcode(is, ayar),
     dakika: is.dakika,
   }));
+  // A text the writer refused would be an empty file on the machine's stick: then none is given.
+  return dosyalar.some((d) => d.metin === '') ? [] : dosyalar;
 }
 
 /** What the shell's CNC-folder writer receives, or the sentence that says why nothing is written. */

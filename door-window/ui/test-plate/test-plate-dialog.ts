@@ -343,6 +343,7 @@ async function kaydet(): Promise<void> {
   p.kaydetDugmesi.disabled = true;
   try {
     const dosyalar = bu.dosyalar.map((d) => ({ ad: dosyaAdi(d.ad), metin: levhaGcode(d.is, a) }));
+    if (dosyalar.some((d) => d.metin === '')) return hata('G-code yazılamadı: takım numarası, devir ya da ilerleme sınırların dışında.');
     let cevap;
     try {
       cevap = await kopru!.cncKaydet(KLASOR_ADI, dosyalar, { ad: RAPOR_ADI, html: testRaporuHtml(bu, a, bugun()) });
