@@ -19,10 +19,12 @@ import bpy
 from mathutils import Vector
 
 KALITELER = {
-    # samples, light bounces
+    # samples, light bounces; without a denoiser in this Blender the samples alone must hide the grain
     "taslak": (48, 6),
     "son": (256, 12),
 }
+# samples without a denoiser (some Blender builds, Debian's among them, have none)
+YALIN_ORNEKLER = {"taslak": 160, "son": 512}
 ISIKLAR = ("gunduz", "studyo", "aksam")
 # zenith, horizon and ground colours seen through the windows (linear RGB)
 MANZARALAR = {
@@ -196,10 +198,16 @@ def malzemeleri_kur(tarif, klasor):
 
 
 def kamerasizlari_gizle():
+    """Walls and the ceiling on the camera's side are not there for the camera: they are left out
+    of camera rays and cast no shadow, so neither they hide the room nor keep its light out;
+    light that reaches them from inside still bounces off them."""
     for nesne in bpy.context.scene.objects:
         adlar = [nesne.name, nesne.data.name if nesne.data else ""]
         if any(a == "kamerasiz" or a.startswith("kamerasiz.") for a in adlar):
             nesne.visible_camera = False
+            nesne.visible_shadow = False
+            nesne.visible_glossy = False
+            nesne.visible_transmission = False
 
 
 def kamera_kur(tarif):
@@ -303,6 +311,8 @@ def isik_ekle(ad, tur, konum, yon, enerji, c=(1.0, 1.0, 1.0), boyut=1.0):
     nesne = bpy.data.objects.new(ad, veri)
     bpy.context.scene.collection.objects.link(nesne)
     nesne.location = konum
+    # a lamp inside the room lights it without showing itself in the picture
+    nesne.visible_camera = False
     if yon.length > 1e-9:
         nesne.rotation_euler = yon.to_track_quat("-Z", "Y").to_euler()
     return nesne
@@ -324,11 +334,63 @@ def pencereler(oda):
     return sonuc
 
 
+def oda_kutusu(oda):
+    """The room's inside as Blender corners (lowest, highest), or None."""
+    if not oda:
+        return None
+    a, b = gl(oda["enAz"]), gl(oda["enCok"])
+    en_az = Vector(map(min, a, b))
+    en_cok = Vector(map(max, a, b))
+    if min(en_cok - en_az) < 0.2:
+        return None
+    return en_az, en_cok
+
+
+def odada(nokta, ic, pay):
+    """The point moved inside the room box, `pay` metres off its walls, floor and ceiling."""
+    en_az, en_cok = ic
+    return Vector(tuple(min(max(n, lo + min(pay, (hi - lo) / 2)), hi - min(pay, (hi - lo) / 2)) for n, lo, hi in zip(nokta, en_az, en_cok)))
+
+
+def kamera_yonu():
+    """The camera's horizontal viewing direction, front to back of the scene."""
+    kamera = bpy.context.scene.camera
+    yon = kamera.matrix_world.to_quaternion() @ Vector((0.0, 0.0, -1.0)) if kamera else Vector((0.0, 1.0, 0.0))
+    yon.z = 0.0
+    return yon.normalized() if yon.length > 1e-6 else Vector((0.0, 1.0, 0.0))
+
+
+def tavan_isigi(ad, ic, enerji_m2, c):
+    """A soft light over the whole room just under its ceiling, as a room's lamps and daylight give."""
+    en_az, en_cok = ic
+    merkez = Vector(((en_az.x + en_cok.x) / 2, (en_az.y + en_cok.y) / 2, en_cok.z - 0.05))
+    en = max(en_cok.x - en_az.x - 0.4, 0.2)
+    boy = max(en_cok.y - en_az.y - 0.4, 0.2)
+    n = isik_ekle(ad, "AREA", merkez, Vector((0, 0, -1)), enerji_m2 * en * boy, c)
+    n.data.shape = "RECTANGLE"
+    n.data.size = en
+    n.data.size_y = boy
+    return n
+
+
 def isiklari_kur(isik, oda, kutu):
     en_az, en_cok = kutu
+    ic = oda_kutusu(oda)
+    if ic:
+        # the room's inside, not the walls' outer faces, is what the lights light
+        en_az, en_cok = Vector(map(max, en_az, ic[0])), Vector(map(min, en_cok, ic[1]))
     merkez = (en_az + en_cok) / 2
     boyut = max((en_cok - en_az).length, 0.5)
     acikliklar = pencereler(oda) if oda else []
+    ileri = kamera_yonu()
+    # lights stand where the camera looks from, turned about the vertical axis
+    yanal = Vector((ileri.y, -ileri.x, 0.0))
+
+    def yerlestir(aci, uzaklik, yukseklik):
+        a = math.radians(aci)
+        yon = -ileri * math.cos(a) + yanal * math.sin(a)
+        konum = merkez + yon * uzaklik + Vector((0, 0, yukseklik))
+        return odada(konum, ic, 0.3) if ic else konum
 
     if acikliklar:
         # the sun comes in through the first window, from above
@@ -339,20 +401,34 @@ def isiklari_kur(isik, oda, kutu):
 
     if isik == "gunduz":
         isik_ekle("gunes", "SUN", merkez, gunes_yonu, 4.0, (1.0, 0.97, 0.92))
+        if ic:
+            # daylight fills a room from every side: a soft sky under the ceiling and one from the camera's side
+            tavan_isigi("gun-isigi", ic, 6.0, (0.95, 0.97, 1.0))
+            konum = yerlestir(0, boyut * 1.2, boyut * 0.25)
+            isik_ekle("gun-dolgu", "AREA", konum, merkez - konum, 12.0 * boyut, (0.97, 0.98, 1.0), boyut * 0.6)
     elif isik == "studyo":
-        # the views look at the front (Blender's −y): key light front left, fill front right, one from behind above
+        # key light front left, fill front right, one from behind above; inside the room when there is one
         for ad, aci, yukseklik, enerji in (("ana", -35, 0.9, 1.0), ("dolgu", 45, 0.5, 0.45), ("tepe", 180, 1.6, 0.6)):
-            a = math.radians(aci)
-            yon = Vector((math.sin(a), -math.cos(a), 0.0))
-            konum = merkez + yon * boyut * 1.4 + Vector((0, 0, boyut * yukseklik))
-            isik_ekle("studyo-" + ad, "AREA", konum, merkez - konum, 120.0 * enerji * boyut * boyut, boyut=boyut * 0.8)
+            konum = yerlestir(aci, boyut * 1.4, boyut * yukseklik)
+            if ic:
+                # brought in from outside the walls, a light gets the strength its nearness needs
+                mesafe = max((konum - merkez).length, 0.5)
+                isik_ekle("studyo-" + ad, "AREA", konum, merkez - konum, 22.0 * enerji * mesafe * mesafe, boyut=min(boyut, mesafe) * 0.8)
+            else:
+                isik_ekle("studyo-" + ad, "AREA", konum, merkez - konum, 120.0 * enerji * boyut * boyut, boyut=boyut * 0.8)
+        if ic:
+            tavan_isigi("studyo-tavan", ic, 3.0, (1.0, 1.0, 1.0))
     else:
         if acikliklar:
             isik_ekle("aksam-gunesi", "SUN", merkez, gunes_yonu, 0.6, (1.0, 0.55, 0.3))
-        lamba_yuksekligi = (gl(oda["enCok"]).z - 0.25) if oda else en_cok.z + 0.8
+        lamba_yuksekligi = (ic[1].z - 0.25) if ic else en_cok.z + 0.8
         lamba = Vector((merkez.x, merkez.y, lamba_yuksekligi))
-        isik_ekle("lamba", "POINT", lamba, Vector(), 180.0 * max(boyut, 1.0), (1.0, 0.62, 0.32))
-        isik_ekle("lamba-dolgu", "AREA", lamba + Vector((0, -boyut, 0)), merkez - lamba, 40.0 * boyut, (1.0, 0.7, 0.45), boyut)
+        # walls no longer keep a room's lamp in: it is a lamp's strength, not a floodlight's
+        guc = 0.3 if ic else 1.0
+        isik_ekle("lamba", "POINT", lamba, Vector(), guc * 180.0 * max(boyut, 1.0), (1.0, 0.62, 0.32))
+        konum = lamba - ileri * boyut
+        konum = odada(konum, ic, 0.3) if ic else konum
+        isik_ekle("lamba-dolgu", "AREA", konum, merkez - konum, guc * 40.0 * boyut, (1.0, 0.7, 0.45), boyut)
 
     # window openings guide the sampling of the sky into the room
     for (konum, n, en, boy) in acikliklar:
@@ -373,17 +449,31 @@ def render_ayarla(kalite, klasor):
     sahne.cycles.max_bounces = sekme
     sahne.cycles.caustics_reflective = False
     sahne.cycles.caustics_refractive = False
-    try:
+    # bright stray paths are what a room's grain is made of: clamped, they stay out of sight
+    sahne.cycles.sample_clamp_indirect = 3.0
+    sahne.cycles.blur_glossy = 1.0
+    if denoiser_var():
         sahne.cycles.use_denoising = True
         sahne.cycles.denoiser = "OPENIMAGEDENOISE"
-    except (TypeError, AttributeError):
+    else:
         sahne.cycles.use_denoising = False
+        sahne.cycles.samples = YALIN_ORNEKLER[kalite]
+        sahne.cycles.adaptive_threshold = 0.02
     sahne.view_settings.view_transform = "Filmic"
     sahne.render.film_transparent = False
     ayar = sahne.render.image_settings
     ayar.file_format = "PNG"
     ayar.color_mode = "RGB"
     sahne.render.filepath = os.path.join(klasor, "render.png")
+
+
+def denoiser_var():
+    """Whether this Blender was built with OpenImageDenoise."""
+    try:
+        import _cycles
+        return bool(getattr(_cycles, "with_openimagedenoise", False))
+    except ImportError:
+        return False
 
 
 def numpy_uyumu():

@@ -51,7 +51,8 @@ describe.skipIf(!blender)('render with Blender', () => {
     expect(yazilar.slice(0, 3)).toEqual(['Render paketi hazırlanıyor…', 'Blender açılıyor…', 'Sahne okunuyor…']);
     expect(yazilar).toContain('Render tamamlandı.');
     const son = olaylar.filter((o) => o.oran !== undefined).at(-1)!;
-    expect(son.yazi).toMatch(/^Render alınıyor… \d+ \/ 48$/);
+    // 48 samples with a denoiser, more without one (Debian's Blender has none)
+    expect(son.yazi).toMatch(/^Render alınıyor… \d+ \/ (48|160)$/);
     expect(son.oran).toBeGreaterThan(0);
   }, 30000);
 
