@@ -9,9 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kaynakKlasoru, uygulamaKlasoru } from '../../../shell/app-paths';
 import { testTarayicisiAc, type Browser } from '../../../shell/platform/index';
-import { testSayfasi } from '../../../shell/index';
+import { geciciKlasor, testSayfasi } from '../../../shell/testing/index';
 import { blenderBul, renderAl } from '../../../shell/render/index';
-import { geciciKlasor } from '../../../shell/test-support';
 
 const ADRES = 'http://fenvil.test/';
 const KOK = uygulamaKlasoru();
