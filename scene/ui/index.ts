@@ -1,5 +1,6 @@
 // Public entry of the 3D views (they need a page with WebGL).
-export { SahneTemeli, secilemez } from './scene-base';
+export { kareBitti, SahneTemeli, secilemez } from './scene-base';
+export { yazilimCizici, yazilimCiziciAdi } from './renderer-kind';
 export { ModulSahnesi } from './module-view';
 export { dokuYukle } from './decor-loader';
 export { delikIsaretMalzemesi, delikMalzemeleri } from './cup-hole-materials';

@@ -128,6 +128,16 @@ function hareketSirasi(hareketler: Hareket[]): Hareket[] {
   return [...hareketler.filter((h) => h.tip !== 'aventosAlt'), ...hareketler.filter((h) => h.tip === 'aventosAlt')];
 }
 
+export type HirdavatAyrintisi = 'tam' | 'sade';
+
+/** Shows the full or the plain hardware models of a drawing (software rasteriser only). */
+export function ayrintiGoster(kok: Object3D, calisma: boolean): void {
+  kok.traverse((o) => {
+    const a = o.userData.ayrinti as HirdavatAyrintisi | undefined;
+    if (a) o.visible = (a === 'sade') === calisma;
+  });
+}
+
 export function modulCiz(
   g: SahneTemeli,
   sonuc: ParcaSonucu,
@@ -139,11 +149,15 @@ export function modulCiz(
   const parcalar = Array.isArray(sonuc?.parcalar) ? sonuc.parcalar.filter((p) => p && p.konum && p.boyut) : [];
   const yerler = hirdavatGorunur() ? hirdavatYerleri(parcalar) : [];
   const hirdavatParcalari = paylasilanHirdavat(yerler, true);
+  // A software rasteriser draws the plain models while the user works and
+  // the full ones once the view rests; both sets are built, one is shown.
+  const sadeParcalar = g.yazilim ? paylasilanHirdavat(yerler, false) : [];
 
   const pivotlar = new Map<string, Pivot>();
   const hareketler = hareketSirasi([
     ...parcalar.flatMap((p) => (p.hareket ? [p.hareket] : [])),
     ...hirdavatParcalari.flatMap((h) => (h.hareket ? [h.hareket] : [])),
+    ...sadeParcalar.flatMap((h) => (h.hareket ? [h.hareket] : [])),
   ]);
   for (const h of hareketler) {
     const anahtar = pivotAnahtari(h);
@@ -232,33 +246,43 @@ export function modulCiz(
     }
   });
 
-  for (const hp of hirdavatParcalari) {
-    const { geo, kutu: bb } = hp.parca;
-    if (bb.isEmpty()) continue;
-    const k = hp.konum;
-    const kayit: YerlesimKaydi = {
-      konum: { x: (bb.min.x + k.x) / MM, y: (bb.min.y + k.y) / MM, z: (bb.min.z + k.z) / MM },
-      boyut: { x: (bb.max.x - bb.min.x) / MM, y: (bb.max.y - bb.min.y) / MM, z: (bb.max.z - bb.min.z) / MM },
-      hareket: hp.hareket,
-    };
-    let m: Mesh;
-    if (hp.parca.delik) {
-      const [isaretle, sil] = delikMalzemeleri();
-      m = secilemez(new Mesh(geo, isaretle));
-      m.renderOrder = 1;
-      const silen = secilemez(new Mesh(geo, sil));
-      silen.renderOrder = 2;
-      silen.userData.paylasilan = true;
-      m.add(silen);
-    } else {
-      m = secilemez(new Mesh(geo, g.malzeme(hp.parca.boya ? HIRDAVAT_BOYA_ID : HIRDAVAT_MALZEME_ID)));
-      m.castShadow = true;
-      m.renderOrder = 3;
+  const hirdavatKoy = (liste: typeof hirdavatParcalari, ayrinti: HirdavatAyrintisi | undefined) => {
+    for (const hp of liste) {
+      const { geo, kutu: bb } = hp.parca;
+      if (bb.isEmpty()) continue;
+      const k = hp.konum;
+      const kayit: YerlesimKaydi = {
+        konum: { x: (bb.min.x + k.x) / MM, y: (bb.min.y + k.y) / MM, z: (bb.min.z + k.z) / MM },
+        boyut: { x: (bb.max.x - bb.min.x) / MM, y: (bb.max.y - bb.min.y) / MM, z: (bb.max.z - bb.min.z) / MM },
+        hareket: hp.hareket,
+      };
+      let m: Mesh;
+      if (hp.parca.delik) {
+        const [isaretle, sil] = delikMalzemeleri();
+        m = secilemez(new Mesh(geo, isaretle));
+        m.renderOrder = 1;
+        const silen = secilemez(new Mesh(geo, sil));
+        silen.renderOrder = 2;
+        silen.userData.paylasilan = true;
+        m.add(silen);
+      } else {
+        m = secilemez(new Mesh(geo, g.malzeme(hp.parca.boya ? HIRDAVAT_BOYA_ID : HIRDAVAT_MALZEME_ID)));
+        m.castShadow = true;
+        m.renderOrder = 3;
+      }
+      // The model belongs to the window's hardware cache, not to this drawing.
+      m.userData.paylasilan = true;
+      if (ayrinti) {
+        // Built as a working frame shows it; the resting frame swaps the sets.
+        m.userData.ayrinti = ayrinti;
+        m.visible = ayrinti === 'sade';
+      }
+      yerlestir(kayit, m, new Vector3(k.x, k.y, k.z));
     }
-    // The model belongs to the window's hardware cache, not to this drawing.
-    m.userData.paylasilan = true;
-    yerlestir(kayit, m, new Vector3(k.x, k.y, k.z));
-  }
+  };
+  hirdavatKoy(hirdavatParcalari, g.yazilim ? 'tam' : undefined);
+  hirdavatKoy(sadeParcalar, 'sade');
+  if (g.yazilim) g.ayrintiKuruldu();
 
   for (const y of yerler) {
     if (y.tur !== 'mentese') continue;

@@ -8,7 +8,6 @@ import {
   Box3,
   Color,
   DirectionalLight,
-  GridHelper,
   Group,
   HemisphereLight,
   InstancedMesh,
@@ -16,7 +15,6 @@ import {
   MeshStandardMaterial,
   PCFShadowMap,
   PerspectiveCamera,
-  PlaneGeometry,
   PMREMGenerator,
   Raycaster,
   Scene,
@@ -25,6 +23,7 @@ import {
   Vector3,
   WebGLRenderer,
   type BufferGeometry,
+  type LineSegments,
   type Material,
   type Object3D,
   type Texture,
@@ -65,6 +64,7 @@ import {
 } from './view-settings';
 import { delikMalzemeleri, delikMalzemeleriVarsa } from './cup-hole-materials';
 import {
+  ayrintiGoster,
   baglantilariPozla,
   grupEkle,
   grupMalzemeleri,
@@ -79,6 +79,9 @@ import {
 } from './module-drawing';
 import type { Sablon, SablonGrubu } from '../templates/template-types';
 import { cekimKaresi, kucukResim, renderEki, renderPaketi } from './snapshots';
+import { zeminiBirak, zeminiOturt, zeminKur, zeminMalzemesi, type Zemin } from './floor';
+import { yazilimCizici } from './renderer-kind';
+import { calismaOrani, DINLENME_MS, dinlenmeOrani, sadeHirdavat } from './work-quality';
 import type { CekimAyari, CekimKamerasi, RenderPaketi } from '../render/render-types';
 import type { Parca } from '../../model/index';
 
@@ -90,6 +93,14 @@ const SURUKLEME_GOLGE_ARALIGI = 120;
 export function secilemez<T extends Object3D>(o: T): T {
   o.raycast = () => {};
   return o;
+}
+
+/**
+ * Waits until the graphics context has really drawn what it was given: a
+ * one-pixel read, since Chromium's finish() returns before the drawing ends.
+ */
+export function kareBitti(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
+  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
 }
 
 export class SahneTemeli {
@@ -118,7 +129,9 @@ export class SahneTemeli {
   sonGolge = 0;
   gunes: DirectionalLight;
   zeminYuzey: Mesh;
-  izgara: GridHelper;
+  izgara: LineSegments;
+  /** Floor and grid as one node: hiding it hides both. */
+  zemin: Group;
   delikIsaretiCiz = false;
   delikIsaretleri: Mesh[] = [];
   sunumda = false;
@@ -134,12 +147,25 @@ export class SahneTemeli {
   saat: () => number = () => performance.now();
   /** Set once the view has released its renderer. */
   birakildi = false;
+  /**
+   * WebGL is software-rendered: frames drawn while the user works use cheaper
+   * settings, and one full-quality frame follows once the view rests.
+   */
+  yazilim = yazilimCizici();
+  /** The last drawn frame used the working settings. */
+  calismaKaresi = false;
+  /** Clock time of the last change mark (ms). */
+  sonDegisiklik = 0;
 
   private oncekiZaman: number | undefined;
   private bagliydi = false;
   private boyutGozcusu: ResizeObserver | undefined;
   private ortam: Texture | undefined;
   private dokuDinleyiciBirak: () => void;
+  private zeminler: Zemin;
+  private zeminOturtulacak = true;
+  private icerikSayisi = 0;
+  private yeniAyrinti = false;
 
   // ---- window-wide statics (the state itself lives in view-settings) ----
   static hepsi: SahneTemeli[] = [];
@@ -217,7 +243,9 @@ export class SahneTemeli {
 
   constructor(kap: HTMLElement) {
     this.kap = kap;
-    const renderer = new WebGLRenderer({ antialias: true, powerPreference: 'high-performance', stencil: true });
+    // A software rasteriser pays for every sample: it draws without
+    // multisampling and smooths edges by drawing finer when the view rests.
+    const renderer = new WebGLRenderer({ antialias: !this.yazilim, powerPreference: 'high-performance', stencil: true });
     renderer.outputColorSpace = SRGBColorSpace;
     renderer.toneMapping = ACESFilmicToneMapping;
     renderer.toneMappingExposure = 1;
@@ -255,22 +283,12 @@ export class SahneTemeli {
     scene.add(gunes);
     this.gunes = gunes;
 
-    const zemin = new Mesh(
-      new PlaneGeometry(40, 40),
-      new MeshStandardMaterial({ color: '#c6c2b9', roughness: 0.9, depthWrite: false }),
-    );
-    zemin.rotation.x = -Math.PI / 2;
-    zemin.receiveShadow = true;
-    zemin.renderOrder = -2;
-    scene.add(zemin);
-    this.zeminYuzey = zemin;
-
-    const izgara = new GridHelper(40, 80, '#b3afa6', '#bab6ad');
-    izgara.position.y = 0.0005;
-    izgara.renderOrder = -1;
-    for (const m of [izgara.material].flat()) m.depthWrite = false;
-    scene.add(izgara);
-    this.izgara = izgara;
+    const zemin = zeminKur();
+    scene.add(zemin.grup);
+    this.zeminler = zemin;
+    this.zemin = zemin.grup;
+    this.zeminYuzey = zemin.yuzey;
+    this.izgara = zemin.izgara;
 
     this.icerik = new Group();
     scene.add(this.icerik);
@@ -326,12 +344,46 @@ export class SahneTemeli {
 
   goruntuAyariUygula(): void {
     if (this.birakildi) return;
-    const oran = gorunumAyari.hafif
-      ? gorunumAyari.yakinlik
-      : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
-    this.renderer.setPixelRatio(oran);
+    this.renderer.setPixelRatio(this.kareOrani(this.calismaKaresi));
     this.gunes.castShadow = !gorunumAyari.hafif;
     this.boyutla();
+  }
+
+  /** The pixel ratio of the view settings: the zoom in light view, else the screen's capped at 1.5. */
+  tamOran(): number {
+    return gorunumAyari.hafif
+      ? gorunumAyari.yakinlik
+      : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
+  }
+
+  /** The pixel ratio a frame is drawn at: on a software rasteriser lower while working, finer at rest. */
+  kareOrani(calisma: boolean): number {
+    const tam = this.tamOran();
+    if (!this.yazilim) return tam;
+    const en = this.kap.clientWidth;
+    const boy = this.kap.clientHeight;
+    return calisma ? calismaOrani(tam, en, boy) : dinlenmeOrani(tam, en, boy);
+  }
+
+  /**
+   * Chooses the working or the resting settings of a software-rendered view:
+   * pixel ratio and plain or full hardware materials. Nothing happens on a
+   * graphics card or when the settings are already in place.
+   */
+  kaliteUygula(calisma: boolean): void {
+    if (!this.yazilim || this.birakildi) return;
+    if (calisma === this.calismaKaresi && !this.yeniAyrinti) return;
+    if (this.yeniAyrinti || calisma !== this.calismaKaresi) ayrintiGoster(this.icerik, calisma);
+    this.yeniAyrinti = false;
+    if (calisma === this.calismaKaresi) return;
+    this.calismaKaresi = calisma;
+    const oran = this.kareOrani(calisma);
+    if (this.renderer.getPixelRatio() !== oran) this.renderer.setPixelRatio(oran);
+    zeminMalzemesi(this.zeminler, calisma);
+    for (const m of this.malzemeCache.values()) {
+      const id = (m.userData as { malzemeId?: string }).malzemeId;
+      if (typeof id === 'string' && id.startsWith('hirdavat-')) sadeHirdavat(m, calisma);
+    }
   }
 
   delikGorunurlugu(): void {
@@ -345,6 +397,9 @@ export class SahneTemeli {
     const en = this.kap.clientWidth;
     const boy = this.kap.clientHeight;
     if (en === 0 || boy === 0) return;
+    // The budgeted pixel ratios of a software rasteriser follow the size.
+    const oran = this.kareOrani(this.calismaKaresi);
+    if (this.renderer.getPixelRatio() !== oran) this.renderer.setPixelRatio(oran);
     this.renderer.setSize(en, boy);
     this.camera.aspect = en / boy;
     this.camera.updateProjectionMatrix();
@@ -353,10 +408,12 @@ export class SahneTemeli {
 
   yenidenCiz(): void {
     this.cizimGerekli = true;
+    this.sonDegisiklik = this.saat();
   }
 
   sahneDegisti(surukleme = false): void {
     this.cizimGerekli = true;
+    this.sonDegisiklik = this.saat();
     if (!surukleme) this.golgeEnErken = 0;
     else if (!this.golgeBekliyor) this.golgeEnErken = this.sonGolge + SURUKLEME_GOLGE_ARALIGI;
     this.golgeBekliyor = true;
@@ -394,15 +451,37 @@ export class SahneTemeli {
       this.baglantiGuncellenecek = false;
       this.baglantilariGuncelle();
     }
-    if (this.controls.update()) this.cizimGerekli = true;
-    this.golgeZamani();
-    if (!this.cizimGerekli) return;
+    if (this.controls.update()) this.yenidenCiz();
+    // A software rasteriser leaves shadows to the resting frame: a shadow
+    // pass costs as much as the frame itself.
+    if (!this.yazilim) this.golgeZamani();
+    if (this.cizimGerekli) this.kaliteUygula(true);
+    else if (this.calismaKaresi && this.saat() - this.sonDegisiklik >= DINLENME_MS) {
+      this.kaliteUygula(false);
+      this.golgeEnErken = 0;
+      this.golgeZamani();
+    } else return;
+    this.ciz();
+  }
+
+  /** Draws one frame of the loop with the settings in place. */
+  private ciz(): void {
     this.cizimGerekli = false;
+    if (this.zeminOturtulacak || this.icerik.children.length !== this.icerikSayisi) this.zeminiOturt();
     this.kenarMalzeme.ayarla(this.renderer);
     this.cizimOncesi(this.camera);
     this.renderer.render(this.scene, this.camera);
     this.cizilenKare++;
     this.cizildi();
+  }
+
+  /** Draws the resting frame now, with pending shadows (checks and stopped loops). */
+  dinlenmisKare(): void {
+    if (this.birakildi) return;
+    this.kaliteUygula(false);
+    this.golgeEnErken = 0;
+    this.golgeZamani();
+    this.ciz();
   }
 
   /**
@@ -430,10 +509,7 @@ export class SahneTemeli {
     this.malzemeCache.clear();
     this.ayakMalzeme.dispose();
     this.kenarMalzeme.dispose();
-    this.zeminYuzey.geometry.dispose();
-    (this.zeminYuzey.material as Material).dispose();
-    this.izgara.geometry.dispose();
-    for (const m of [this.izgara.material].flat()) m.dispose();
+    zeminiBirak(this.zeminler);
     this.ortam?.dispose();
     this.renderer.dispose();
     this.renderer.forceContextLoss();
@@ -487,7 +563,20 @@ export class SahneTemeli {
     this.delikIsaretleri = [];
     this.baglantilar = [];
     this.baglantiGuncellenecek = true;
+    this.zeminOturtulacak = true;
     this.sahneDegisti();
+  }
+
+  /** Drawing added hardware in both detail sets, shown as for a working frame. */
+  ayrintiKuruldu(): void {
+    this.yeniAyrinti = true;
+  }
+
+  /** Centres the floor under the content; the loop does it when content was added or removed. */
+  zeminiOturt(): void {
+    this.zeminOturtulacak = false;
+    this.icerikSayisi = this.icerik.children.length;
+    zeminiOturt(this.zeminler, this.icerikKutusu());
   }
 
   icerikKutusu(): Box3 {
@@ -527,12 +616,13 @@ export class SahneTemeli {
   // ---- speed test ----
 
   olcumKaresi(): void {
-    this.cizimGerekli = true;
+    this.yenidenCiz();
+    this.kaliteUygula(true);
     this.controls.update();
-    this.golgeZamani();
+    if (!this.yazilim) this.golgeZamani();
     this.kenarMalzeme.ayarla(this.renderer);
     this.renderer.render(this.scene, this.camera);
-    this.renderer.getContext().finish();
+    kareBitti(this.renderer.getContext());
   }
 
   cizimBilgisi(): { cagri: number; ucgen: number; sekil: number } {
@@ -721,14 +811,17 @@ export class SahneTemeli {
   // ---- still pictures, capture frames and the render package (see ./snapshots) ----
 
   kucukResim(genislik?: number, yukseklik?: number, arkaPlan?: string | number, kalite?: number): string | undefined {
+    this.kaliteUygula(false);
     return kucukResim(this, genislik, yukseklik, arkaPlan, kalite);
   }
 
   cekimKaresi(dt: number, en: number, boy: number, kamera: CekimKamerasi, ayar: CekimAyari): HTMLCanvasElement {
+    this.kaliteUygula(false);
     return cekimKaresi(this, dt, en, boy, kamera, ayar);
   }
 
   renderPaketi(uzunKenar: number): Promise<RenderPaketi> {
+    this.kaliteUygula(false);
     return renderPaketi(this, uzunKenar);
   }
 

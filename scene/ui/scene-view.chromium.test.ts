@@ -63,6 +63,24 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     expect((await cagir('delikIsaretleri')).sayi).toBeGreaterThan(0);
   });
 
+  it('draws working frames coarse with plain hardware, then one resting frame in full with shadows', async () => {
+    const p = kapakliModul();
+    await goster(p);
+    await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
+    const once = await cagir('kareSayisi');
+    await cagir('goster', p);
+    await t.sayfa.waitForFunction((n) => window.sahneDeneme.kareSayisi() > n, once);
+    const calisma = await cagir('kaliteDurumu');
+    expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 320, tam: 0, zeminUcuz: true });
+    expect(calisma.sade).toBeGreaterThan(0);
+    await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
+    const dinlenme = await cagir('kaliteDurumu');
+    expect(dinlenme).toMatchObject({ calisma: false, en: 960, sade: 0, zeminUcuz: false });
+    expect(dinlenme.tam).toBeGreaterThan(0);
+    const o = await cagir('resimOzeti');
+    expect(o.golgePikseli).toBeGreaterThan(500);
+  });
+
   it('loads a decor texture once, in sRGB, repeating once per tile of the decor', async () => {
     const p = varsayilanParams();
     p.govdeMalzemeId = 'dekor:yildiz-VT_275:suntalam:18:Natural';

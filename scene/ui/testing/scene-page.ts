@@ -3,7 +3,7 @@
 import { Box3, BoxGeometry, Mesh, RepeatWrapping, Vector3, type MeshStandardMaterial } from 'three';
 import { parcalariHesapla, type ModulParams } from '../../../model/index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
-import { ModulSahnesi, SahneTemeli } from '../index';
+import { kareBitti, ModulSahnesi, SahneTemeli } from '../index';
 
 let gorunum: ModulSahnesi | undefined;
 let params: ModulParams | undefined;
@@ -25,7 +25,7 @@ function sirali(l: number[], oran: number): number {
 /** Pixels of the drawing buffer right after a frame drawn now. */
 function pikseller(): Uint8Array {
   const g = v();
-  g.olcumKaresi();
+  g.dinlenmisKare();
   const gl = g.renderer.getContext();
   const en = gl.drawingBufferWidth;
   const boy = gl.drawingBufferHeight;
@@ -43,7 +43,76 @@ function farkli(a: Uint8Array, b: Uint8Array, esik: number, yon: 1 | 0 = 0): num
   return n;
 }
 
+const uzunIsler: { bas: number; sure: number }[] = [];
+if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) uzunIsler.push({ bas: e.startTime, sure: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 const api = {
+  /**
+   * One edit as a key press makes it, in its own task: recompute, rebuild,
+   * then the view's own loop draws. Answers the time from the edit to the
+   * frame really drawn (a one-pixel read right after the loop's render) and
+   * the long tasks (over 50 ms) that began within `izle` ms of the edit.
+   */
+  async kullaniciDuzenlemesi(izle = 400): Promise<{ kare: number; uzunIs: number; enUzun: number }> {
+    const g = v();
+    const once = g.cizildi;
+    let bitis = 0;
+    const cizildi = new Promise<void>((coz) => {
+      g.cizildi = () => {
+        kareBitti(g.renderer.getContext());
+        bitis = performance.now();
+        g.cizildi = once;
+        coz();
+      };
+    });
+    const bas = await new Promise<number>((coz) =>
+      setTimeout(() => {
+        const t = performance.now();
+        params!.genislik += params!.genislik % 2 === 0 ? 1 : -1;
+        g.goster(params!, parcalariHesapla(params!));
+        coz(t);
+      }, 0),
+    );
+    await cizildi;
+    await new Promise((coz) => setTimeout(coz, izle));
+    const isler = uzunIsler.filter((u) => u.bas >= bas - 1 && u.bas < bas + izle && u.sure > 50);
+    return { kare: bitis - bas, uzunIs: isler.length, enUzun: Math.max(0, ...isler.map((u) => u.sure)) };
+  },
+  /** Time the view takes to draw its resting frame once nothing changes, ms (0 on a graphics card). */
+  async dinlenmeKaresi(): Promise<number> {
+    const g = v();
+    if (!g.yazilim) return 0;
+    const once = g.cizildi;
+    return new Promise((coz) => {
+      g.cizildi = () => {
+        if (g.calismaKaresi) return;
+        const t = performance.now();
+        kareBitti(g.renderer.getContext());
+        g.cizildi = once;
+        coz(performance.now() - t);
+      };
+    });
+  },
+  /** The view's working or resting settings: drawing width and the shown hardware of each detail. */
+  kaliteDurumu(): { yazilim: boolean; calisma: boolean; en: number; tam: number; sade: number; zeminUcuz: boolean } {
+    const g = v();
+    let tam = 0;
+    let sade = 0;
+    g.icerik.traverse((o) => {
+      if (!o.visible) return;
+      if (o.userData.ayrinti === 'tam') tam++;
+      if (o.userData.ayrinti === 'sade') sade++;
+    });
+    const zm = g.zeminYuzey.material as { type?: string };
+    return { yazilim: g.yazilim, calisma: g.calismaKaresi, en: g.renderer.getContext().drawingBufferWidth, tam, sade, zeminUcuz: zm.type === 'MeshLambertMaterial' };
+  },
+  yazilim(): boolean {
+    return v().yazilim;
+  },
   kur(): void {
     gorunum?.birak();
     gorunum = new ModulSahnesi(kap());

@@ -34,6 +34,8 @@ function karePikselleri(zaman: number): { veri: Uint8Array; en: number; boy: num
   const gor = v();
   gor.cizimGerekli = true;
   gor.kareAdimi(zaman);
+  // The look at rest: a software rasteriser's working frame is coarser.
+  if (gor.calismaKaresi) gor.dinlenmisKare();
   const gl = gor.renderer.getContext();
   const en = gl.drawingBufferWidth;
   const boy = gl.drawingBufferHeight;
