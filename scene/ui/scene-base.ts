@@ -95,6 +95,16 @@ export function secilemez<T extends Object3D>(o: T): T {
   return o;
 }
 
+/** The prefiltered room environment the views are lit by. */
+function ortamDokusu(renderer: WebGLRenderer): Texture {
+  const pmrem = new PMREMGenerator(renderer);
+  const oda = new RoomEnvironment();
+  const doku = pmrem.fromScene(oda, 0.04).texture;
+  oda.dispose();
+  pmrem.dispose();
+  return doku;
+}
+
 /**
  * Waits until the graphics context has really drawn what it was given: a
  * one-pixel read, since Chromium's finish() returns before the drawing ends.
@@ -166,6 +176,10 @@ export class SahneTemeli {
   private zeminOturtulacak = true;
   private icerikSayisi = 0;
   private yeniAyrinti = false;
+  /** The graphics context is lost and not yet restored. */
+  baglamKayip = false;
+  /** Times the graphics context came back (checks). */
+  baglamYenilendi = 0;
 
   // ---- window-wide statics (the state itself lives in view-settings) ----
   static hepsi: SahneTemeli[] = [];
@@ -256,11 +270,7 @@ export class SahneTemeli {
     this.renderer = renderer;
 
     const scene = new Scene();
-    const pmrem = new PMREMGenerator(renderer);
-    const oda = new RoomEnvironment();
-    this.ortam = pmrem.fromScene(oda, 0.04).texture;
-    oda.dispose();
-    pmrem.dispose();
+    this.ortam = ortamDokusu(renderer);
     scene.environment = this.ortam;
     scene.environmentIntensity = 0.6;
     scene.background = new Color('#e6e4df');
@@ -309,6 +319,12 @@ export class SahneTemeli {
     this.controls = controls;
 
     renderer.domElement.addEventListener('dblclick', (olay) => this.ciftTik(olay));
+    // A lost graphics context (the GPU process exited, a driver reset) comes
+    // back empty: what only lived on the card is made again and drawn.
+    renderer.domElement.addEventListener('webglcontextlost', () => {
+      this.baglamKayip = true;
+    });
+    renderer.domElement.addEventListener('webglcontextrestored', () => this.baglamGeriGeldi());
 
     if (typeof ResizeObserver !== 'undefined') {
       this.boyutGozcusu = new ResizeObserver(() => this.boyutla());
@@ -323,6 +339,22 @@ export class SahneTemeli {
     this.goruntuAyariUygula();
     renderer.setAnimationLoop((zaman) => this.kareAdimi(zaman));
   }
+
+  /** The context came back: the environment map is made again, then everything is drawn with fresh shadows. */
+  baglamGeriGeldi(): void {
+    if (this.birakildi) return;
+    this.baglamKayip = false;
+    this.baglamYenilendi++;
+    this.ortam?.dispose();
+    this.ortam = ortamDokusu(this.renderer);
+    this.scene.environment = this.ortam;
+    this.baglamYenilendiginde();
+    this.boyutla();
+    this.sahneDegisti();
+  }
+
+  /** After the graphics context came back, before the view draws again; subclasses rebuild what they held on the card. */
+  baglamYenilendiginde(): void {}
 
   // ---- hooks ----
 
@@ -443,6 +475,7 @@ export class SahneTemeli {
     const dt = this.oncekiZaman === undefined ? 0 : Math.max(0, (zaman - this.oncekiZaman) / 1000);
     this.oncekiZaman = zaman;
     if (this.kap.clientWidth === 0 || this.kap.clientHeight === 0) return;
+    if (this.baglamKayip) return;
     if (this.hareketleriIlerlet(dt)) {
       this.sahneDegisti();
       this.baglantiGuncellenecek = true;

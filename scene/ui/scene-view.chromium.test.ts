@@ -1,5 +1,7 @@
 // The module view in real Chromium (WebGL through SwiftShader): drawing,
 // doors opening, the exploded view, the stored settings and the idle loop.
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bolmeEkle, getMaterial, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../../model/index';
 import { sahneTarayicisiAc, type SahneTarayicisi } from './testing/browser';
@@ -79,6 +81,15 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     expect(dinlenme.tam).toBeGreaterThan(0);
     const o = await cagir('resimOzeti');
     expect(o.golgePikseli).toBeGreaterThan(500);
+  });
+
+  it('draws again, lit and shadowed, after its graphics context was lost and restored', async () => {
+    await goster(kapakliModul());
+    expect(await cagir('baglamiKaybet')).toEqual({ kayip: true, kayipkenKare: 0, yenilendi: 1 });
+    const o = await cagir('resimOzeti');
+    expect(o.parcaPikseli / o.toplam).toBeGreaterThan(0.05);
+    expect(o.golgePikseli).toBeGreaterThan(500);
+    await t.sayfa.screenshot({ path: path.join(os.tmpdir(), 'fenvil-baglam-sonrasi.png') });
   });
 
   it('loads a decor texture once, in sRGB, repeating once per tile of the decor', async () => {

@@ -178,6 +178,9 @@ export class PlanGorunumu {
     this.tuval = tuval;
     this.ctx = tuval.getContext('2d')!;
     if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.ciz()).observe(tuval);
+    // A 2-D canvas drawn by the GPU comes back blank after the GPU process
+    // was lost; the plan is drawn again.
+    tuval.addEventListener('contextrestored', () => this.ciz());
     tuval.addEventListener('contextmenu', (e) => e.preventDefault());
     tuval.addEventListener('pointerdown', (e) => this.basildi(e));
     tuval.addEventListener('pointermove', (e) => this.oynadi(e));

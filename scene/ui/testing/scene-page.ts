@@ -110,6 +110,36 @@ const api = {
     const zm = g.zeminYuzey.material as { type?: string };
     return { yazilim: g.yazilim, calisma: g.calismaKaresi, en: g.renderer.getContext().drawingBufferWidth, tam, sade, zeminUcuz: zm.type === 'MeshLambertMaterial' };
   },
+  /**
+   * Loses the graphics context on purpose (WEBGL_lose_context), lets the
+   * view sit without it, brings it back and waits for the next drawn frame.
+   */
+  async baglamiKaybet(): Promise<{ kayip: boolean; kayipkenKare: number; yenilendi: number }> {
+    const g = v();
+    const tuval = g.renderer.domElement;
+    const ek = g.renderer.getContext().getExtension('WEBGL_lose_context');
+    if (!ek) throw new Error('WEBGL_lose_context yok');
+    const olay = (ad: string) => new Promise<void>((coz) => tuval.addEventListener(ad, () => coz(), { once: true }));
+    const kayboldu = olay('webglcontextlost');
+    ek.loseContext();
+    await kayboldu;
+    const kayip = g.baglamKayip;
+    g.sahneDegisti();
+    const once = g.cizilenKare;
+    await new Promise((coz) => setTimeout(coz, 200));
+    const kayipkenKare = g.cizilenKare - once;
+    // Nothing else asks for a frame: drawing again is the view's own doing.
+    g.cizimGerekli = false;
+    const geldi = olay('webglcontextrestored');
+    ek.restoreContext();
+    await geldi;
+    const sonra = g.cizilenKare;
+    await new Promise<void>((coz) => {
+      const bak = () => (g.cizilenKare > sonra ? coz() : requestAnimationFrame(bak));
+      bak();
+    });
+    return { kayip, kayipkenKare, yenilendi: g.baglamYenilendi };
+  },
   yazilim(): boolean {
     return v().yazilim;
   },
