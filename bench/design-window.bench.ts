@@ -3,38 +3,42 @@
 // module view's first drawn frame.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { varsayilanParams } from '../model/index';
 import { projeDosyasiYaz } from '../project/index';
 import { bekle, bitir, geciciKlasor, klasorleriSil, sayfalariYap, tasarimiBaslat } from '../design-window/ui/window/testing/design-shell';
 import { agirModul } from './parts-pipeline.bench';
 import { satirYaz } from './harness';
 
+const ORNEK_MUTFAK = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'resources', 'ornek', 'Örnek mutfak.vord');
+
 function sirali(d: number[], oran: number): number {
   const s = [...d].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(oran * s.length) - 1))];
 }
 
-async function acilisSureleri(tekrar: number): Promise<number[]> {
-  const is = geciciKlasor('acilis');
-  const dosya = path.join(is, 'Dolap.vord');
-  fs.writeFileSync(dosya, projeDosyasiYaz('Dolap', { moduller: [{ id: 'modul-a', ad: 'Modül 1', params: varsayilanParams() }], proje: { ornekler: [] } }, undefined, new Date()));
-  const sureler: number[] = [];
+/** Start-ups with `dosya` on the command line: to the first frame, and to the module really drawn. */
+async function acilisSureleri(dosya: string, is: string, tekrar: number): Promise<{ ilk: number[]; modul: number[] }> {
+  const ilk: number[] = [];
+  const modul: number[] = [];
   for (let i = 0; i < tekrar; i++) {
     const c = await tasarimiBaslat([dosya], geciciKlasor('veri'), is);
     try {
-      await bekle(c.pencere, '() => window.fenvilIlkKare > 0 && window.fenvilPenceresi.projeAcik()', 30000);
-      const ilk = await c.pencere.calistir<number>('() => window.fenvilIlkKare');
-      sureler.push(ilk - c.baslangic);
+      await bekle(c.pencere, '() => window.fenvilCiziliModul > 0 && window.fenvilPenceresi.projeAcik()', 60000);
+      const [k, m] = await c.pencere.calistir<[number, number]>('() => [window.fenvilIlkKare, window.fenvilCiziliModul]');
+      ilk.push(k - c.baslangic);
+      modul.push(m - c.baslangic);
     } finally {
       await bitir(c);
     }
   }
-  return sureler;
+  return { ilk, modul };
 }
 
 // In the page: after an animation frame, one keystroke into the width field
 // of the edited module, the view's frame step run at once (the loop would run
-// it on the next frame) and the GPU finishing that frame.
+// it on the next frame) and that frame's pixels read back (finish() does not
+// wait in Chromium).
 const TUS_OLCUMU = `async (n) => {
   const ed = window.fenvilPenceresi.editor;
   const g = ed.gorunum;
@@ -49,7 +53,7 @@ const TUS_OLCUMU = `async (n) => {
     alan.value = String(1800 + (i % 2));
     alan.dispatchEvent(new Event('input', { bubbles: true }));
     g.kareAdimi(performance.now());
-    gl.finish();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
     if (g.cizilenKare === k0) throw new Error('kare çizilmedi');
     sureler.push(performance.now() - bas);
   }
@@ -82,7 +86,7 @@ async function tusSureleri(): Promise<string[]> {
     await w.calistir('() => { for (let i = 0; i < 49; i++) document.getElementById("modul-kopyala").click(); }');
     const liste = await w.calistir<number[]>(MODUL_DEGISTIRME, 50);
     return [
-      satirYaz({ ad: 'tasarım: tuş → çizilen kare (ağır modül)', medyanMs: sirali(tus, 0.5), yuzde95Ms: sirali(tus, 0.95), tekrar }),
+      satirYaz({ ad: 'tasarım: tuş → çizilen kare (ağır modül)', medyanMs: sirali(tus, 0.5), yuzde95Ms: sirali(tus, 0.95), tekrar }, { enCok: 50 }),
       satirYaz({ ad: 'tasarım: 50 modülde modül değiştir', medyanMs: sirali(liste, 0.5), yuzde95Ms: sirali(liste, 0.95), tekrar: 50 }),
     ];
   } finally {
@@ -94,9 +98,17 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
   try {
     await sayfalariYap();
     const tekrar = 5;
-    const sureler = await acilisSureleri(tekrar);
+    const is = geciciKlasor('acilis');
+    const dosya = path.join(is, 'Dolap.vord');
+    fs.writeFileSync(dosya, projeDosyasiYaz('Dolap', { moduller: [{ id: 'modul-a', ad: 'Modül 1', params: varsayilanParams() }], proje: { ornekler: [] } }, undefined, new Date()));
+    const tek = await acilisSureleri(dosya, is, tekrar);
+    const mutfak = await acilisSureleri(ORNEK_MUTFAK, is, 3);
+    const satir = (ad: string, d: number[], hedef?: number) =>
+      satirYaz({ ad, medyanMs: sirali(d, 0.5), yuzde95Ms: sirali(d, 0.95), tekrar: d.length }, hedef ? { enCok: hedef, olcut: 'medyan' } : undefined);
     return [
-      satirYaz({ ad: 'tasarım penceresi: başlat → ilk kare', medyanMs: sirali(sureler, 0.5), yuzde95Ms: sirali(sureler, 0.95), tekrar }),
+      satir('tasarım penceresi: başlat → ilk kare', tek.ilk),
+      satir('başlat (dosyayla) → çizilmiş modül', tek.modul, 2500),
+      satir('başlat (örnek mutfak) → çizilmiş modül', mutfak.modul, 4000),
       ...(await tusSureleri()),
     ];
   } finally {

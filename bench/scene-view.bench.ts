@@ -3,7 +3,7 @@
 // view draws in a second; graphics memory after 100 rebuilds.
 import { sahneTarayicisiAc } from '../scene/ui/testing/browser';
 import { agirModul } from './parts-pipeline.bench';
-import { satirYaz } from './harness';
+import { degerSatiri, satirYaz } from './harness';
 
 export async function tarayiciOlcumleri(): Promise<string[]> {
   const t = await sahneTarayicisiAc();
@@ -33,9 +33,33 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const bitene = await topla(true, 2);
     const asama = await s.evaluate(() => window.sahneDeneme.asamalar(100));
     const ms = (v: number) => `${v.toFixed(1)} ms`;
+    // As a user edits: one edit per task, the view's own loop drawing, the
+    // frame waited for with a one-pixel read, long tasks counted after each.
+    await s.waitForTimeout(800);
+    const kullanici: number[] = [];
+    let uzunIs = 0;
+    let enUzun = 0;
+    const duzenleme = 30;
+    for (let i = 0; i < duzenleme; i++) {
+      const r = await s.evaluate(() => window.sahneDeneme.kullaniciDuzenlemesi(300));
+      kullanici.push(r.kare);
+      uzunIs += r.uzunIs;
+      enUzun = Math.max(enUzun, r.enUzun);
+    }
+    kullanici.sort((a, b) => a - b);
+    const ks = (oran: number) => kullanici[Math.min(kullanici.length - 1, Math.max(0, Math.ceil(oran * kullanici.length) - 1))];
+    const dinlenme = await s.evaluate(async () => {
+      const sure = window.sahneDeneme.dinlenmeKaresi();
+      await window.sahneDeneme.kullaniciDuzenlemesi(0);
+      return sure;
+    });
     const satirlar = [
       satirYaz({ ad: 'sahne: düzenle → çiz (betik, ağır modül)', medyanMs: betik.medyan, yuzde95Ms: betik.yuzde95, tekrar }),
-      satirYaz({ ad: 'sahne: düzenle → çiz (GPU bitene dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 20 }),
+      satirYaz({ ad: 'sahne: düzenle → çiz (1 piksel okunana dek)', medyanMs: bitene.medyan, yuzde95Ms: bitene.yuzde95, tekrar: 20 }),
+      satirYaz({ ad: 'sahne: düzenleme → çizilmiş kare (döngü)', medyanMs: ks(0.5), yuzde95Ms: ks(0.95), tekrar: duzenleme }, { enCok: 50 }),
+      degerSatiri('sahne: düzenleme başına 50 ms üstü uzun iş', uzunIs / duzenleme, { enCok: 0.05, birim: 'iş' }, 2),
+      degerSatiri('sahne: düzenleme sonrası en uzun iş', enUzun, { enCok: 50 }),
+      `${'sahne: dinlenme karesi (tam kalite)'.padEnd(44)} ${dinlenme.toFixed(1)} ms`,
       `${'sahne: aşama medyanları'.padEnd(44)} hesap ${ms(asama.hesap)}, yeniden kurma ${ms(asama.cizim)}, kare ${ms(asama.render)}`,
     ];
 

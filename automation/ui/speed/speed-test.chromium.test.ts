@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { type CalisanProgram } from '../../../shell/index';
 import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testPrograminiBitir } from '../../../shell/testing/index';
+import { resimRenkleri } from '../testing/picture-colours';
 
 const CHROMIUM = tarayiciBul();
 let program: CalisanProgram | undefined;
@@ -63,6 +64,10 @@ describe.skipIf(!CHROMIUM)('speed-test run', () => {
     expect(sonuc.ilk_kurulum_ms as number).toBeGreaterThan(0);
     const png = fs.readFileSync(path.join(is, 'hiz-ekran.png'));
     expect(png.subarray(1, 4).toString()).toBe('PNG');
+    // The picture shows the drawn kitchen, not an empty or one-colour window.
+    const renkler = resimRenkleri(path.join(is, 'hiz-ekran.png'));
+    expect(renkler.renk).toBeGreaterThan(200);
+    expect(renkler.enSik).toBeLessThan(0.6);
     console.log('HIZ ' + JSON.stringify(sonuc));
   }, 20 * 60_000);
 });

@@ -11,9 +11,21 @@ const KAMERA_ORNEGI = 90;
 const SURUKLEME_ORNEGI = 60;
 const SECIM_ORNEGI = 20;
 const DEGISIKLIK_ORNEGI = 10;
-const ACILIS_KARESI = 90;
 /** The short run of the tests: every step, a few samples each. */
 const KISA_ORNEK = 3;
+/** Longest wait for the doors to open and the view to rest, ms. */
+const ACILIS_SURESI = 4000;
+
+/**
+ * Frames until the doors stopped moving and the view drew its resting frame,
+ * or `enFazlaMs` passed: a slow software rasteriser ends the wait by time.
+ */
+export async function durulmayiBekle(g: SahneTemeli, enFazlaMs: number): Promise<void> {
+  const son = performance.now() + enFazlaMs;
+  const oynuyor = () => [...g.hareketDurumu.values()].some((d) => d.t !== d.hedef);
+  while (performance.now() < son && (oynuyor() || g.cizimGerekli || g.calismaKaresi)) await kareBekle();
+  await kareBekle(2);
+}
 
 export function kareBekle(n = 1): Promise<void> {
   return new Promise((coz) => {
@@ -80,7 +92,7 @@ export async function hizTesti(kisa = false): Promise<HizSonucu> {
 
   g.sigdir();
   g.hepsiniAc();
-  await kareBekle(sayi(ACILIS_KARESI));
+  await durulmayiBekle(g, ACILIS_SURESI);
 
   return {
     modul_sayisi: calisma.proje.ornekler.length,

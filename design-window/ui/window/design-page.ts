@@ -2,6 +2,7 @@
 // subsystem and hands them to the start-up in its places.
 import { ciktiIslemleri, renderPenceresiAc, sekmeyiMaxAktar } from '../../../outputs/ui/index';
 import { baslangicEkraniYuvasi, geriBildirimYuvasi, kayitKur, pazvanGonder, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
+import { kareBitti } from '../../../scene/ui/index';
 import { vord } from '../common/bridge';
 import { varsayilanYuvalar } from './placeholders';
 import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
@@ -14,6 +15,8 @@ declare global {
     fenvilPenceresi?: TasarimPenceresi;
     /** Epoch time in ms of the module view's first drawn frame. */
     fenvilIlkKare?: number;
+    /** Epoch time in ms when the first frame showing a module was really drawn (read back). */
+    fenvilCiziliModul?: number;
   }
 }
 
@@ -47,3 +50,11 @@ const ilkKareyiBekle = () => {
   else requestAnimationFrame(ilkKareyiBekle);
 };
 requestAnimationFrame(ilkKareyiBekle);
+// The first frame with a module in it, waited for until its pixels exist.
+const cizildi = gorunum.cizildi;
+gorunum.cizildi = () => {
+  cizildi.call(gorunum);
+  if (window.fenvilCiziliModul !== undefined || gorunum.icerik.children.length === 0) return;
+  kareBitti(gorunum.renderer.getContext());
+  window.fenvilCiziliModul = performance.timeOrigin + performance.now();
+};

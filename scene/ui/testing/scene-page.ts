@@ -82,18 +82,24 @@ const api = {
     const isler = uzunIsler.filter((u) => u.bas >= bas - 1 && u.bas < bas + izle && u.sure > 50);
     return { kare: bitis - bas, uzunIs: isler.length, enUzun: Math.max(0, ...isler.map((u) => u.sure)) };
   },
-  /** Time the view takes to draw its resting frame once nothing changes, ms (0 on a graphics card). */
+  /** Time the view takes to draw its next resting frame, from the render call to the pixels (0 on a graphics card). */
   async dinlenmeKaresi(): Promise<number> {
     const g = v();
     if (!g.yazilim) return 0;
-    const once = g.cizildi;
+    const cizildi = g.cizildi;
+    const oncesi = g.cizimOncesi;
+    let bas = 0;
     return new Promise((coz) => {
+      g.cizimOncesi = (k) => {
+        bas = performance.now();
+        oncesi.call(g, k);
+      };
       g.cizildi = () => {
         if (g.calismaKaresi) return;
-        const t = performance.now();
         kareBitti(g.renderer.getContext());
-        g.cizildi = once;
-        coz(performance.now() - t);
+        g.cizildi = cizildi;
+        g.cizimOncesi = oncesi;
+        coz(performance.now() - bas);
       };
     });
   },
@@ -172,11 +178,11 @@ const api = {
       g.golgeZamani();
       g.kenarMalzeme.ayarla(g.renderer);
       g.renderer.render(g.scene, g.camera);
-      if (bitir) g.renderer.getContext().finish();
+      if (bitir) kareBitti(g.renderer.getContext());
       sureler.push(performance.now() - bas);
       // The graphics card (SwiftShader: the processor) finishes outside the
       // timed part, so the next edit does not wait for this frame's drawing.
-      if (!bitir) g.renderer.getContext().finish();
+      if (!bitir) kareBitti(g.renderer.getContext());
     }
     return sureler;
   },
