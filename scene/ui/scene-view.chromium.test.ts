@@ -68,13 +68,15 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
   it('draws working frames coarse with plain hardware, then one resting frame in full with shadows', async () => {
     const p = kapakliModul();
     await goster(p);
-    await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
+    // The view's clock stands still: it rests only when the clock is moved on.
+    await cagir('saatiDondur', 1000);
     const once = await cagir('kareSayisi');
     await cagir('goster', p);
     await t.sayfa.waitForFunction((n) => window.sahneDeneme.kareSayisi() > n, once);
     const calisma = await cagir('kaliteDurumu');
     expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 320, tam: 0, zeminUcuz: true });
     expect(calisma.sade).toBeGreaterThan(0);
+    await cagir('saatiDondur', 2000);
     await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
     const dinlenme = await cagir('kaliteDurumu');
     expect(dinlenme).toMatchObject({ calisma: false, en: 960, sade: 0, zeminUcuz: false });

@@ -103,6 +103,10 @@ const api = {
       };
     });
   },
+  /** Stops the view's clock at `ms` (the loop keeps running). */
+  saatiDondur(ms: number): void {
+    v().saat = () => ms;
+  },
   /** The view's working or resting settings: drawing width and the shown hardware of each detail. */
   kaliteDurumu(): { yazilim: boolean; calisma: boolean; en: number; tam: number; sade: number; zeminUcuz: boolean } {
     const g = v();
