@@ -237,6 +237,19 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await expect.poll(() => js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden'), SABIR).toBe(true);
   });
 
+  it('a thickness typed past the field is refused with its sentence, and a 40 mm door keeps its rapids 10 mm over it', async () => {
+    const yaz = (v: string) => js(klm, `(v) => { const k = document.getElementById("kp-kalinlik"); k.focus(); k.value = v; k.dispatchEvent(new Event("change", { bubbles: true })); k.blur(); }`, v);
+    await yaz('50');
+    expect(await js(klm, '() => [document.getElementById("kp-kalinlik").value, document.getElementById("kp-durum").textContent]')).toEqual(['18', 'Kalınlık 8 ile 40 mm arasında olmalı.']);
+    await yaz('40');
+    await tikla(klm, '#kp-cnc');
+    await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-sim-baslik b").textContent'), SABIR).toMatch(/ × 40$/);
+    const hizlilar = await js<number[]>(klm, '() => window.kelmetPenceresi.cncSimulasyonu().is.hareketler.filter((m) => m.hizli).map((m) => m.z)');
+    expect(Math.min(...hizlilar)).toBe(50);
+    await tikla(klm, '#kp-cnc-penceresi .kapat');
+    await yaz('18');
+  });
+
   it('a door handed over with no design window open: the send says so and the door stays unsent', async () => {
     klm.olayGonder('kapak-istegi', { ...ISTEK, ad: 'Tek kapak', kaynak: { modul: 'm-1', kapak: 'k-1' } });
     await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Tek kapak');
