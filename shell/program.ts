@@ -9,7 +9,7 @@ import { komutSatiriOku } from './args';
 import { sayfaKlasoru, kullaniciVeriKlasoru, uygulamaKlasoru } from './app-paths';
 import { KOPRU_ADI, kopruIslemleriniSifirla, kopruMesajiniIsle, vordBetigi } from './bridge';
 import { SORU_ON_BETIGI } from './dialogs';
-import { dosyaIzniVer, izinleriSifirla, pdfYazicisiniKapat } from './files';
+import { dosyaIzniVer, izinleriSifirla, kurtarmaIslemleriniKur, pdfYazicisiniKapat } from './files';
 import { renderleriBitir } from './render';
 import { kapatmaIslemleriniKur, pencereyiKapat } from './close-guard';
 import { kapakIslemleriniKur } from './door-handover';
@@ -109,6 +109,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   durum.platform.bitince(() => durum.bitir());
 
   kapatmaIslemleriniKur(durum);
+  kurtarmaIslemleriniKur(veriKlasoru, async () => durum.cokmeBildirimi);
   const yerelBaglanti = { uygulamaKokeni: durum.platform.koken, baglantiIzni: (k: string) => durum.platform.baglantiIzni(k) };
   for (const adim of KURULUM_ADIMLARI) {
     await adim({ otomatikMi: komut.otomatikMi, cekim: komut.cekim, ortam, calismaKlasoru: s.calismaKlasoru, bitir: () => durum.bitir(), yerelBaglanti });

@@ -25,6 +25,8 @@ export interface KabukDurumu {
   kirliler: WeakMap<KabukPenceresi, boolean>;
   kapatmaOnayli: WeakSet<KabukPenceresi>;
   pencereler: Set<KabukPenceresi>;
+  /** the notice of a window that crashed and was opened again, while the user has not answered it */
+  cokmeBildirimi?: Promise<void>;
   /** quits the program */
   bitir(): void;
 }

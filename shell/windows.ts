@@ -5,12 +5,17 @@ import path from 'node:path';
 import { kuyruguKapat, olayEkle, olayKuyrugu, type PencereTuru } from './bridge';
 import { kaynakKlasoru } from './app-paths';
 import { kapatmaUyarisiBagla } from './close-guard';
+import { soruSor } from './dialogs';
 import { KELMET_ADI, PENCERE_ARKA_PLANI, UYGULAMA_ADI } from './identity';
 import type { PlatformPenceresi } from './platform';
 import type { KabukDurumu, KabukPenceresi } from './shell-state';
 import { pencereYerlesimi } from './window-size';
 
 const SAYFALAR: Record<PencereTuru, string> = { fenvil: 'design.html', kelmet: 'kelmet.html' };
+export const COKME_MESAJI = 'Pencere beklenmedik biçimde kapandı ve yeniden açıldı.';
+export const COKME_DETAYI = 'Kaydedilmemiş bir proje varsa son kopyası kurtarıldı; geri yüklemeniz önerilecek.';
+/** How long the reopened page may take to load before the notice is shown anyway. */
+const YUKLENME_BEKLEMESI = 15000;
 const HIZ_ONEKI = 'HIZ:';
 
 function simgeYolu(ad: PencereTuru): string {
@@ -139,10 +144,41 @@ async function belgePenceresiAc(durum: KabukDurumu, tur: PencereTuru): Promise<K
     pencere.platform.kapaninca(() => {
       if (durum[alan] === pencere) durum[alan] = undefined;
     });
+    pencere.platform.cokunce(() => void cokenPencereyiAc(durum, tur, pencere).catch(() => undefined));
     const hash = hazirla?.(durum, pencere);
     await sayfaYukle(durum, pencere, SAYFALAR[tur], hash);
     return pencere;
   });
+}
+
+async function yuklenmeyiBekle(pencere: KabukPenceresi): Promise<void> {
+  for (let i = 0; i * 100 < YUKLENME_BEKLEMESI && pencere.acikMi() && !pencere.platform.yuklendiMi(); i++) {
+    await new Promise((coz) => setTimeout(coz, 100));
+  }
+}
+
+/**
+ * A page that crashed no longer counts as an open window: a fresh one takes its place (being
+ * made before the dead one closes, so the program does not quit) and tells the user.
+ */
+async function cokenPencereyiAc(durum: KabukDurumu, tur: PencereTuru, pencere: KabukPenceresi): Promise<void> {
+  const { alan } = BELGE_PENCERELERI[tur];
+  durum.pencereler.delete(pencere);
+  if (durum[alan] === pencere) durum[alan] = undefined;
+  durum.kirliler.delete(pencere);
+  kuyruguKapat(pencere.kuyruk);
+  const yeni = belgePenceresiAc(durum, tur);
+  let bildirildi: () => void = () => undefined;
+  durum.cokmeBildirimi = new Promise<void>((coz) => (bildirildi = coz));
+  try {
+    await pencere.platform.kapat();
+    const acilan = await yeni;
+    await yuklenmeyiBekle(acilan);
+    await soruSor({ mesaj: COKME_MESAJI, detay: COKME_DETAYI, dugmeler: ['Tamam'], tip: 'warning' }, acilan);
+  } finally {
+    bildirildi();
+    durum.cokmeBildirimi = undefined;
+  }
 }
 
 /** Opens the design window, or brings the open one to the front. */

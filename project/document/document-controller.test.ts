@@ -322,3 +322,65 @@ describe("the shell's close request", () => {
     expect(son(s.cagrilar)).toEqual(['kapat']);
   });
 });
+
+describe('the recovery copy', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function kurtarmali(baslangic?: string) {
+    const disk: { kopya: string | undefined; yazma: number } = { kopya: baslangic, yazma: 0 };
+    const s = sahneKur();
+    Object.assign(s.kopru, {
+      kurtarmaYaz: async (m: string) => ((disk.kopya = m), disk.yazma++, true),
+      kurtarmaAl: async () => disk.kopya,
+      kurtarmaSil: async () => void (disk.kopya = undefined),
+    });
+    return { s, disk };
+  }
+
+  it('is written at most once a few seconds while editing, and a save removes it', async () => {
+    const { s, disk } = kurtarmali();
+    for (let i = 0; i < 10; i++) {
+      degistir(s);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(disk.yazma).toBe(2);
+    expect(JSON.parse(disk.kopya!)).toMatchObject({ tur: 'Fenvil-kurtarma', yol: null, ad: 'Adsız proje' });
+    expect(await s.belge.kaydet()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(disk.kopya).toBeUndefined();
+  });
+
+  it('is removed by a clean close', async () => {
+    const { s, disk } = kurtarmali();
+    degistir(s);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(disk.kopya).toBeDefined();
+    s.sorular.push(1);
+    s.kapatma!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(disk.kopya).toBeUndefined();
+    expect(son(s.cagrilar)).toEqual(['kapat']);
+  });
+
+  it('is offered at the next start and comes back as unsaved work under its path', async () => {
+    const ilk = kurtarmali();
+    ilk.s.calisma.c.moduller[0].ad = 'Kurtarılan';
+    degistir(ilk.s);
+    await vi.advanceTimersByTimeAsync(6000);
+    const kayit = JSON.parse(ilk.disk.kopya!);
+    ilk.disk.kopya = JSON.stringify({ ...kayit, yol: '/ev/Mutfak.vord', ad: 'Mutfak' });
+
+    const { s, disk } = kurtarmali(ilk.disk.kopya);
+    s.sorular.push(0);
+    expect(await s.belge.kurtarmayiSun()).toBe(true);
+    expect(sorular(s)).toEqual(['"Mutfak" projesinde kaydedilmemiş değişiklikler kurtarıldı. Geri yüklensin mi?']);
+    expect(s.calisma.c.moduller[0].ad).toBe('Kurtarılan');
+    expect([s.belge.acikYol(), s.belge.projeAdi(), s.belge.kirliMi()]).toEqual(['/ev/Mutfak.vord', 'Mutfak', true]);
+
+    const red = kurtarmali(disk.kopya ?? ilk.disk.kopya);
+    expect(await red.s.belge.kurtarmayiSun()).toBe(false);
+    expect(red.disk.kopya).toBeUndefined();
+    expect(await kurtarmali('{bozuk').s.belge.kurtarmayiSun()).toBe(false);
+  });
+});

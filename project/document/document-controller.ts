@@ -14,6 +14,10 @@ import {
 } from './file-format';
 
 export const KONTROL_GECIKMESI = 400;
+/** The recovery copy of unsaved work is written at most this often while editing goes on. */
+export const KURTARMA_ARALIGI = 5000;
+const KURTARMA_TURU = 'Fenvil-kurtarma';
+const KURTARMA_DUGMELERI = ['Geri yükle', 'Sil'];
 export const BELGE_MESAJLARI = {
   acilamadi: 'Dosya açılamadı.',
   ornekYok: 'Örnek proje bulunamadı. Programı yeniden kurmayı deneyin.',
@@ -35,6 +39,10 @@ export interface BelgeKoprusu {
   kapatmaIstegi(isleyici: () => void): void;
   kapat(): void;
   soru(mesaj: string, dugmeler: string[], detay?: string, tip?: 'warning' | 'error'): Promise<number>;
+  /** the recovery copy in the shell's user-data folder (a window without it keeps none) */
+  kurtarmaYaz?(metin: string): Promise<boolean>;
+  kurtarmaAl?(): Promise<string | undefined>;
+  kurtarmaSil?(): Promise<void>;
 }
 
 /** Where the workspace lives; the model's own workspace unless a test gives another. */
@@ -82,6 +90,8 @@ export interface Belge {
   kaydedilmemisiSor(): Promise<boolean>;
   /** The dirty check at once. */
   kontrolEt(): void;
+  /** Offers the recovery copy a crash left; true when the user took it back. */
+  kurtarmayiSun(): Promise<boolean>;
 }
 
 const MODEL_CALISMASI: BelgeCalismasi = {
@@ -118,9 +128,76 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
 
   function kontrolEt(): void {
     const simdiki = metin() !== kaydedilen;
+    if (simdiki) kurtarmaPlanla();
     if (simdiki === kirli) return;
     kirli = simdiki;
     durumYaz();
+  }
+
+  // The recovery copy: while the project is dirty, at most one write per interval.
+  let kurtarmaZamani: unknown;
+  let kurtarmaSirasi: Promise<unknown> = Promise.resolve();
+  const kurtarmaIsi = (is: () => Promise<unknown> | undefined) => {
+    kurtarmaSirasi = kurtarmaSirasi.then(is).catch(() => undefined);
+    return kurtarmaSirasi;
+  };
+
+  function kurtarmaPlanla(): void {
+    if (kurtarmaZamani !== undefined || !kopru.kurtarmaYaz) return;
+    kurtarmaZamani = zaman.setTimeout(() => {
+      kurtarmaZamani = undefined;
+      if (metin() === kaydedilen) return;
+      const kayit = JSON.stringify({ tur: KURTARMA_TURU, yol: yol ?? null, ad, dosya: dosyaMetniYap(ad, undefined) });
+      void kurtarmaIsi(() => kopru.kurtarmaYaz?.(kayit));
+    }, KURTARMA_ARALIGI);
+  }
+
+  function kurtarmayiSil(): Promise<unknown> {
+    if (kurtarmaZamani !== undefined) zaman.clearTimeout(kurtarmaZamani);
+    kurtarmaZamani = undefined;
+    return kurtarmaIsi(() => kopru.kurtarmaSil?.());
+  }
+
+  async function kurtarmayiSun(): Promise<boolean> {
+    let metinKaydi: string | undefined;
+    try {
+      metinKaydi = await kopru.kurtarmaAl?.();
+    } catch {
+      return false;
+    }
+    if (typeof metinKaydi !== 'string' || metinKaydi === '') return false;
+    let kayit: { yol?: unknown; ad?: unknown; dosya?: unknown };
+    let okunan: ReturnType<typeof projeDosyasiOku>;
+    try {
+      kayit = JSON.parse(metinKaydi);
+      if (!kayit || typeof kayit !== 'object' || typeof kayit.dosya !== 'string') throw new Error('bozuk');
+      okunan = projeDosyasiOku(kayit.dosya);
+    } catch {
+      await kurtarmayiSil();
+      return false;
+    }
+    const kurtarilanAd = typeof kayit.ad === 'string' && kayit.ad ? kayit.ad : okunan.ad;
+    let secim = 1;
+    try {
+      secim = await kopru.soru(
+        `"${kurtarilanAd}" projesinde kaydedilmemiş değişiklikler kurtarıldı. Geri yüklensin mi?`,
+        KURTARMA_DUGMELERI,
+        'Program beklenmedik biçimde kapanmıştı. Silerseniz bu değişiklikler kaybolur.',
+        'warning',
+      );
+    } catch {
+      return false;
+    }
+    if (secim !== 0) {
+      await kurtarmayiSil();
+      return false;
+    }
+    calisma.yukle(okunan.calisma as Calisma);
+    yuklendi(typeof kayit.yol === 'string' && kayit.yol ? kayit.yol : undefined, kurtarilanAd, okunan.pazvan);
+    // what came back is unsaved work; its copy is written again as editing goes on
+    kaydedilen = '';
+    kontrolEt();
+    return true;
   }
 
   function bekleyeniIptal(): void {
@@ -145,6 +222,7 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
   }
 
   function yuklendi(yeniYol: string | undefined, yeniAd: string, bag?: TalepBagi): void {
+    void kurtarmayiSil();
     yol = yeniYol;
     talep = bag;
     ad = yeniAd;
@@ -202,6 +280,7 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     }
     kaydedilen = yazilan;
     kirli = metin() !== kaydedilen;
+    if (!kirli) void kurtarmayiSil();
     durumYaz();
     return true;
   }
@@ -304,8 +383,11 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
 
   for (const tur of ['input', 'change', 'pointerup', 'keyup']) sayfa.addEventListener(tur, gecikmeliKontrol, true);
   kopru.kapatmaIstegi(() => {
-    void kaydedilmemisiSor().then((devam) => {
-      if (devam) kopru.kapat();
+    void kaydedilmemisiSor().then(async (devam) => {
+      if (!devam) return;
+      // a clean close leaves no copy to offer
+      await kurtarmayiSil();
+      kopru.kapat();
     });
   });
   sayfa.addEventListener(
@@ -338,5 +420,6 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     kaydet,
     kaydedilmemisiSor,
     kontrolEt,
+    kurtarmayiSun,
   };
 }

@@ -52,6 +52,10 @@ export const KOPRU_ISLEMLERI: readonly KopruIslemi[] = [
   { ad: 'fenvilaGonder', kanal: 'fenvil-gonder', tur: 'sor', tek: true },
   { ad: 'fenvilAc', kanal: 'fenvil-ac', tur: 'sor' },
   { ad: 'cncKaydet', kanal: 'cnc-kaydet', tur: 'sor', alanlar: ['klasorAdi', 'dosyalar', 'pdf', 'pdfler'] },
+  // the recovery copy of the unsaved project in the user-data folder
+  { ad: 'kurtarmaYaz', kanal: 'kurtarma-yaz', tur: 'sor', tek: true },
+  { ad: 'kurtarmaAl', kanal: 'kurtarma-al', tur: 'sor' },
+  { ad: 'kurtarmaSil', kanal: 'kurtarma-sil', tur: 'sor' },
   // the marketplace session in the platform's credential store (one fixed entry)
   { ad: 'pazvanOturumuOku', kanal: 'pazvan-oturumu-oku', tur: 'sor' },
   { ad: 'pazvanOturumuYaz', kanal: 'pazvan-oturumu-yaz', tur: 'sor', tek: true },

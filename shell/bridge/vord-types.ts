@@ -68,6 +68,11 @@ export interface Vord<KapakIstegi = unknown, KapakSonucu = unknown> {
   fenvilaGonder(sonuc: KapakSonucu): Promise<boolean>;
   fenvilAc(): Promise<void>;
   cncKaydet(klasorAdi: string, dosyalar: { ad: string; metin: string }[], pdf?: PdfIstegi, pdfler?: PdfIstegi[]): Promise<CiktiYaniti>;
+  /** writes the recovery copy of the unsaved project; true once it is on disk */
+  kurtarmaYaz(metin: string): Promise<boolean>;
+  /** the recovery copy left by a crash, or no value */
+  kurtarmaAl(): Promise<string | undefined>;
+  kurtarmaSil(): Promise<void>;
   /** the stored session text, nothing when none is stored, or `depoYok` when the computer has no store */
   pazvanOturumuOku(): Promise<{ deger?: string } | { depoYok: true } | { hata: string }>;
   /** replaces the stored session; `depoYok` means the page keeps it in memory only */

@@ -9,6 +9,7 @@ export { cncAdiTemizle, yasakKarakterleriDegistir, baytaKes, AD_EN_COK_BAYT } fr
 export { latin1Kodla } from './latin1';
 export { atomikYaz } from './atomic-write';
 export { sistemMasaustu } from './desktop-actions';
+export { kurtarmaIslemleriniKur, kurtarmaYolu, KURTARMA_DOSYASI } from './recovery-copy';
 export { dosyaIzniVer, klasorIzniVer, izinDenetle, izinleriSifirla, izinlerYap, kabukIzinleri, GORELI_YOL, IZIN_YOK } from './access-grants';
 export type { DosyaIzinleri } from './access-grants';
 export { duzenliDosyaOku, DosyaDegilHatasi, DOSYA_DEGIL } from './regular-file';

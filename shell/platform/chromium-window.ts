@@ -144,6 +144,12 @@ export async function chromiumPenceresi(
       if (kapali) queueMicrotask(dinleyici);
       else sayfa.on('close', () => dinleyici());
     },
+    cokunce(dinleyici) {
+      sayfa.on('crash', () => {
+        yuklendi = false;
+        dinleyici();
+      });
+    },
     async enKucukBoyutuKoru() {
       if (!enKucuk || kapali) return;
       const { bounds } = await pencereKimligi().catch(() => ({ bounds: {} as PencereSiniri }));

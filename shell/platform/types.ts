@@ -111,4 +111,6 @@ export interface PlatformPenceresi {
   /** the document was replaced (a new page load began) */
   yeniBelgede(dinleyici: () => void): void;
   kapaninca(dinleyici: () => void): void;
+  /** the page's process died (out of memory, a renderer fault); the window shows a dead page */
+  cokunce(dinleyici: () => void): void;
 }

@@ -21,6 +21,8 @@ export interface BelgeYuvasi {
   ac(dosyaYolu?: string, sormadan?: boolean): Promise<boolean>;
   ornekAc(): Promise<boolean>;
   kaydet(farkli?: boolean): Promise<boolean>;
+  /** offers the recovery copy a crash left; true when the user took it back */
+  kurtarmayiSun?(): Promise<boolean>;
 }
 
 export interface BelgeKancalari {

@@ -226,10 +226,12 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
       console.error('Başlangıç ekranı açılamadı:', e);
       isEkraniniAc();
     }
-    void vord()
-      .acilistakiDosya()
-      .then((yol) => {
-        if (typeof yol === 'string' && yol) void b.ac(yol, true);
+    // Work a crash left is offered first; a file named on the command line then asks before replacing it.
+    void (b.kurtarmayiSun?.() ?? Promise.resolve(false))
+      .catch(() => false)
+      .then(async (geriGeldi) => {
+        const yol = await vord().acilistakiDosya();
+        if (typeof yol === 'string' && yol) void b.ac(yol, !geriGeldi);
       })
       .catch(() => undefined);
   }
