@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { tarayiciBul } from './platform';
 import { programiBaslat, type CalisanProgram } from './program';
-import { geciciKlasor, programiBitir } from './test-support';
+import { geciciKlasor, programiBitir } from './testing/index';
 import { kurtarmaYolu } from './files';
 
 // A design page that crashes: the real program in headless Chromium with a stub page.
