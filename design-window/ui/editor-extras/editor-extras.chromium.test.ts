@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dosyaIzniVer } from '../../../shell/files/index';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { bekle, bitir, klasorleriSil, yeniModulleBaslat, type TasarimCalismasi } from '../window/testing/design-shell';
 
@@ -197,6 +198,8 @@ describe.skipIf(!CHROMIUM)('item and board tools of the module editor', () => {
     // A saved project with the patterned door opens clean.
     const yol = path.join(c!.is, 'kapakli.vord');
     fs.writeFileSync(yol, await js<string>('() => window.fenvilPenceresi.belge.dosyaMetni()'));
+    // as if the user had picked it in the open dialog
+    dosyaIzniVer(yol);
     await w().calistir('(yol) => window.fenvilPenceresi.belge.ac(yol, true)', yol);
     await bekle(w(), '() => document.getElementById("kaydedilmedi").hidden && p().kapaklar?.length === 1');
     const onceki = await js<string>('() => p().kapaklar[0].desen.model');
