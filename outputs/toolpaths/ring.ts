@@ -148,6 +148,8 @@ export function halkaBicakYolu(halka: readonly MakineNoktasi[], r: number, kemik
   const yol: MakineNoktasi[] = [];
   const yayOrtalari: number[] = [];
   const kemikIci = new Set<number>();
+  // Only a right turn shortens an offset edge: a ring without one can never come near its outline.
+  let sagaDonus = false;
   const n = noktalar.length;
   if (n < 2) return { yol: noktalar.map((p) => ({ x: p.x, y: p.y })), yayOrtalari };
   for (let i = 0; i < n; i++) {
@@ -165,6 +167,7 @@ export function halkaBicakYolu(halka: readonly MakineNoktasi[], r: number, kemik
     const capraz = d1x * d2y - d1y * d2x;
     const nokta = d1x * d2x + d1y * d2y;
     const donus = Math.atan2(capraz, nokta);
+    if (donus < -1e-9) sagaDonus = true;
     if (donus > YAYSIZ_DONUS) {
       const k = Math.max(2, tavan(donus / YAY_ADIMI));
       const a0 = Math.atan2(n1.y, n1.x);
@@ -190,6 +193,6 @@ export function halkaBicakYolu(halka: readonly MakineNoktasi[], r: number, kemik
       yol.push({ x: q.x + (r * (n1.x + n2.x)) / ic, y: q.y + (r * (n1.y + n2.y)) / ic }, { ...kose });
     }
   }
-  if (n < 3 || !(r > 0) || halkaUzakMi(yol, kemikIci, noktalar, r)) return { yol, yayOrtalari };
+  if (n < 3 || !(r > 0) || !sagaDonus || halkaUzakMi(yol, kemikIci, noktalar, r)) return { yol, yayOrtalari };
   return kesinBicakYolu(noktalar, kemik, r);
 }
