@@ -2,7 +2,7 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { pdfYaziciKur, type PdfYazici } from '../platform';
+import { pdfYaziciKur, YAZDIRMA_ZAMAN_ASIMI, type PdfYazici } from '../platform';
 import { geciciKlasor } from '../testing/index';
 import { htmldenPdfKur } from './html-to-pdf';
 import type { HtmldenPdf } from './pdf-types';
@@ -61,4 +61,18 @@ describe('HTML to PDF in headless Chromium', () => {
     }
     expect(execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' })).not.toContain('Fenvil');
   });
+
+  it('gives up a document that never settles, leaves no file behind and prints the next one', async () => {
+    const kisa = pdfYaziciKur({ yaziTipiSuresi: 200, toplamSure: 3000 });
+    try {
+      const pdf = htmldenPdfKur(kisa, () => gecici);
+      const sonsuz = '<!doctype html><meta charset="utf-8"><body>x<script>setTimeout(() => { for (;;) {} }, 0)</script>';
+      await expect(pdf(sonsuz)).rejects.toThrow(YAZDIRMA_ZAMAN_ASIMI);
+      expect(await fs.readdir(gecici)).toEqual([]);
+      const yol = await pdfYaz('sonraki.pdf', await pdf('<!doctype html><meta charset="utf-8"><p>Liste</p>'));
+      expect(execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' })).toContain('Liste');
+    } finally {
+      await kisa.kapat();
+    }
+  }, 60000);
 });

@@ -4,7 +4,7 @@
 
 export { chromiumPlatformu as platformKur, OZEL_KOKEN } from './chromium-platform';
 export { tarayiciBul } from './find-browser';
-export { pdfYaziciKur } from './pdf-printer';
+export { pdfYaziciKur, YAZDIRMA_ZAMAN_ASIMI } from './pdf-printer';
 export type { PdfYazici, PdfSayfaDuzeni, PdfAltBilgisi } from './pdf-printer';
 export { sistemdeAc, disAdresMi } from './system-open';
 export { testTarayicisiAc } from './test-browser';

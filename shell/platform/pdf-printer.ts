@@ -1,6 +1,6 @@
 // Prints HTML files to PDF in a headless Chromium started on first use.
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { kokKullaniciMi, TEMEL_ANAHTARLAR } from './browser-flags';
 import { tarayiciBul } from './find-browser';
 
@@ -35,6 +35,18 @@ export interface PdfYazici {
 export interface PdfYaziciAyari {
   /** Path of the browser; found on PATH or through FENVIL_CHROMIUM when absent. */
   chromium?: string;
+  /** How long the typefaces may take before the page prints with what it has, ms. */
+  yaziTipiSuresi?: number;
+  /** How long one document may take in all before it fails, ms. */
+  toplamSure?: number;
+}
+
+export const YAZI_TIPI_SURESI = 10_000;
+export const YAZDIRMA_SURESI = 120_000;
+export const YAZDIRMA_ZAMAN_ASIMI = 'PDF zamanında hazırlanamadı.';
+
+function bekle(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms).unref?.());
 }
 
 const YAZDIRMA_ANAHTARLARI = [...TEMEL_ANAHTARLAR, '--disable-gpu'];
@@ -86,24 +98,22 @@ export function pdfYaziciKur(ayar: PdfYaziciAyari = {}): PdfYazici {
       const b = await tarayiciAl();
       // Each document gets a window of its own with no bridge and no way out to the network.
       const baglam = await b.newContext({ offline: true, serviceWorkers: 'block', acceptDownloads: false });
+      // A document that never settles (a script that never ends, a typeface that never loads)
+      // loses its window when the time is up, which ends every wait on it.
+      let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+      const zamanDoldu = new Promise<never>((_c, reddet) => {
+        zamanlayici = setTimeout(() => {
+          void baglam.close().catch(() => undefined);
+          reddet(new Error(YAZDIRMA_ZAMAN_ASIMI));
+        }, ayar.toplamSure ?? YAZDIRMA_SURESI);
+      });
+      zamanDoldu.catch(() => undefined);
+      const is = yazdirBaglamda(baglam, adres, duzen);
+      is.catch(() => undefined);
       try {
-        await baglam.route('**/*', (istek) => (istek.request().url() === adres ? istek.continue() : istek.abort()));
-        await baglam.routeWebSocket(/.*/, (soket) => soket.close());
-        const sayfa = await baglam.newPage();
-        await sayfa.goto(adres, { waitUntil: 'load' });
-        await sayfa.evaluate(() => document.fonts.ready.then(() => undefined));
-        const pdf = await sayfa.pdf({
-          width: `${duzen.genislikMm}mm`,
-          height: `${duzen.yukseklikMm}mm`,
-          margin: { top: duzen.kenarlar.ust, bottom: duzen.kenarlar.alt, left: duzen.kenarlar.sol, right: duzen.kenarlar.sag },
-          printBackground: duzen.arkaPlan,
-          preferCSSPageSize: duzen.belgeBoyutuOncelikli,
-          displayHeaderFooter: duzen.altBilgi !== undefined,
-          headerTemplate: '<span></span>',
-          footerTemplate: duzen.altBilgi ? altBilgiSablonu(duzen.altBilgi) : '<span></span>',
-        });
-        return new Uint8Array(pdf);
+        return await Promise.race([is, zamanDoldu]);
       } finally {
+        clearTimeout(zamanlayici);
         await baglam.close().catch(() => undefined);
       }
     },
@@ -113,4 +123,24 @@ export function pdfYaziciKur(ayar: PdfYaziciAyari = {}): PdfYazici {
       if (acik) await (await acik.catch(() => undefined))?.close().catch(() => undefined);
     },
   };
+
+  async function yazdirBaglamda(baglam: BrowserContext, adres: string, duzen: PdfSayfaDuzeni): Promise<Uint8Array> {
+    await baglam.route('**/*', (istek) => (istek.request().url() === adres ? istek.continue() : istek.abort()));
+    await baglam.routeWebSocket(/.*/, (soket) => soket.close());
+    const sayfa = await baglam.newPage();
+    await sayfa.goto(adres, { waitUntil: 'load' });
+    // typefaces that take too long are given up; the page prints with its fallbacks
+    await Promise.race([sayfa.evaluate(() => document.fonts.ready.then(() => undefined)).catch(() => undefined), bekle(ayar.yaziTipiSuresi ?? YAZI_TIPI_SURESI)]);
+    const pdf = await sayfa.pdf({
+      width: `${duzen.genislikMm}mm`,
+      height: `${duzen.yukseklikMm}mm`,
+      margin: { top: duzen.kenarlar.ust, bottom: duzen.kenarlar.alt, left: duzen.kenarlar.sol, right: duzen.kenarlar.sag },
+      printBackground: duzen.arkaPlan,
+      preferCSSPageSize: duzen.belgeBoyutuOncelikli,
+      displayHeaderFooter: duzen.altBilgi !== undefined,
+      headerTemplate: '<span></span>',
+      footerTemplate: duzen.altBilgi ? altBilgiSablonu(duzen.altBilgi) : '<span></span>',
+    });
+    return new Uint8Array(pdf);
+  }
 }
