@@ -21,7 +21,7 @@ export { yuvarlakDikdortgen, type KoseYaricapi } from './shapes/rounded-rectangl
 export { bolgeCevresi, type Dikdortgen } from './shapes/region-outline';
 export { kopekKemigi } from './shapes/dog-bones';
 export { dondur } from './shapes/turn';
-export { EPS, sayi, tr, yuvarla, yuzde } from './common/numbers';
+export { EPS, sayi, tr, binlikYuvarla, yuzde } from './common/numbers';
 export { ASCII } from './common/ascii-table';
 export { asciiYap } from './common/ascii';
 export type { Bosluk, EnIyiYer, ParcaYeri, Puanlama, YerlesimAyari, YerlesimParcasi, YerlesimSonucu } from './nesting/types';
@@ -29,7 +29,7 @@ export { LEVHA_BOY, LEVHA_EN, VARSAYILAN_KENAR_PAYI } from './nesting/constants'
 export { uretec as rastgele } from '../patterns/index';
 export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
 export { Levha } from './nesting/sheet';
-export { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';
+export { levhalaraDiz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';
 export type {
   BicakYollari,
   BicakYolu,
@@ -156,7 +156,7 @@ export {
   HIZLAR,
   SIMULASYON_HIZI_ANAHTARI,
   VARSAYILAN_HIZ,
-  dk,
+  dakikaYazisi,
   etiketAyariAl,
   etiketAyariCoz,
   etiketSayfaBoyutu,

@@ -2,7 +2,7 @@
 import { DIP_KAYMASI, GENISLIK, OLUK, V140_KONI, V140_YATAY, V160_KONI } from './compound-constants';
 import { vEgimGecisleri } from './families/slope-passes';
 import { olukNo } from './families/flute';
-import { yuvarla } from './numbers';
+import { onbesHaneliYuvarla } from './numbers';
 import type { BirlesikKatman, BirlesikModel, KatmanDegeri } from './pattern-types';
 import { kanalNo } from './settings';
 
@@ -69,8 +69,8 @@ export const kayitCizgisi: BirlesikKatman = katman('kayit-1', {
 
 /** The layer's value with a constant added: the key(s) of `d` followed by the number. */
 export function arti(d: KatmanDegeri, s: number): KatmanDegeri {
-  const s2 = yuvarla(s, 2);
-  if (typeof d === 'number') return yuvarla(d + s2, 2);
+  const s2 = onbesHaneliYuvarla(s, 2);
+  if (typeof d === 'number') return onbesHaneliYuvarla(d + s2, 2);
   return typeof d === 'string' ? [d, s2] : [...d, s2];
 }
 
@@ -84,8 +84,8 @@ export function egim140(
   const n = 1 + Math.ceil(Math.max(0, derinlik - V140_KONI) / 5);
   const katmanlar: BirlesikKatman[] = [];
   for (let j = dipVar ? 0 : 1; j < n; j++) {
-    const d = yuvarla(derinlik - 5 * j, 2);
-    const k = yuvarla(yon * 5 * j * V140_YATAY, 2);
+    const d = onbesHaneliYuvarla(derinlik - 5 * j, 2);
+    const k = onbesHaneliYuvarla(yon * 5 * j * V140_YATAY, 2);
     const g = gecis(k, d);
     katmanlar.push(d > V140_KONI ? Object.freeze({ ...g, bilerekDerin: true }) : g);
   }
@@ -108,7 +108,7 @@ export function egim160(
       ...(g.derinlik > V160_KONI + 0.000001 ? { bilerekDerin: true } : {}),
       ...(son ? { koseBicagi: 'v160', koseUcBicagi: 'radus6' } : {}),
     };
-    const kaymalar = g.kayma === 0 ? [0] : yonler.map((y) => yuvarla(y * g.kayma, 2));
+    const kaymalar = g.kayma === 0 ? [0] : yonler.map((y) => onbesHaneliYuvarla(y * g.kayma, 2));
     for (const s of kaymalar) katmanlar.push(cerceveGecisi(ad, kenar(s), g.derinlik, 'v160', ek));
   });
   return katmanlar;
@@ -116,8 +116,8 @@ export function egim160(
 
 /** A valley of the 140° V between the outer and the inner groove, with a flat or V-cut floor. */
 export function vadi(inis: number, derinlik: number, cikis: number, dar = false): BirlesikKatman[] {
-  const i = yuvarla(inis + DIP_KAYMASI * derinlik, 2);
-  const c = yuvarla(cikis - DIP_KAYMASI * derinlik, 2);
+  const i = onbesHaneliYuvarla(inis + DIP_KAYMASI * derinlik, 2);
+  const c = onbesHaneliYuvarla(cikis - DIP_KAYMASI * derinlik, 2);
   const dis = arti('oluk', i);
   const ic = arti(['oluk', 'genislik'], c);
   return [

@@ -1,7 +1,7 @@
 // Layers from a cross-section described from the door edge inwards, shifted as a whole by `kayma`.
 import { V_BICAK } from './compound-constants';
 import { arti, cerceveGecisi, duzleme, egimBandKatmani, sinirOlugu } from './compound-layers';
-import { yuvarla } from './numbers';
+import { onbesHaneliYuvarla } from './numbers';
 import type { BirlesikKatman, KatmanDegeri } from './pattern-types';
 
 export type KesitKesimi =
@@ -20,7 +20,7 @@ function egimKatmani(b: number | null, i: number, d1: number, d2: number, a: num
   const bit = V_BICAK[a];
   if (d1 === d2) return egimBandKatmani('Raf', kaymayaEkle(b ?? i), kaymayaEkle(i), d1, d2, bit, 0.5);
   // Without a start the slope runs at the V's own flank angle.
-  const bas = b ?? yuvarla(i - (d2 - d1) / Math.tan(((90 - a / 2) * Math.PI) / 180), 2);
+  const bas = b ?? onbesHaneliYuvarla(i - (d2 - d1) / Math.tan(((90 - a / 2) * Math.PI) / 180), 2);
   return egimBandKatmani('Eğim', kaymayaEkle(bas), kaymayaEkle(i), d1, d2, bit, 5, true);
 }
 
@@ -59,7 +59,7 @@ export function kademeliCikis(s: number, d: number, aci: number): KesitKesimi[] 
   const r = s + (d - 1.5) / Math.tan(((90 - aci / 2) * Math.PI) / 180);
   return [
     ['v', s, d, aci],
-    ['egim', yuvarla(r, 2), yuvarla(r + 3, 2), 1.5, 1.5, aci],
-    ['v', yuvarla(r + 3, 2), 1.5, aci],
+    ['egim', onbesHaneliYuvarla(r, 2), onbesHaneliYuvarla(r + 3, 2), 1.5, 1.5, aci],
+    ['v', onbesHaneliYuvarla(r + 3, 2), 1.5, aci],
   ];
 }

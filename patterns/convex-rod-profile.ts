@@ -1,5 +1,5 @@
 import type { ProfilNoktasi } from './bit-types';
-import { yuvarla } from './numbers';
+import { onbesHaneliYuvarla } from './numbers';
 
 /**
  * Edge of a convex-rod bit: an arc of radius `rho` centred at radius `w`,
@@ -11,7 +11,7 @@ export function bombeKesiti(w: number, rho: number): ProfilNoktasi[] {
   const noktalar: ProfilNoktasi[] = [];
   for (let r = 0; r <= w + 1e-9; r += 2) {
     const u = w - r;
-    noktalar.push([r, yuvarla(Math.sqrt(Math.max(0, rho * rho - u * u)) - h0, 3)]);
+    noktalar.push([r, onbesHaneliYuvarla(Math.sqrt(Math.max(0, rho * rho - u * u)) - h0, 3)]);
   }
   noktalar.push([w, 12]);
   return noktalar;

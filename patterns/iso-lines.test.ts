@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { binde, bolgeKenarlari, esDegerCizgileri, uzaklikKenarlari } from './iso-lines';
-import { yuvarla } from './numbers';
+import { onbesHaneliYuvarla } from './numbers';
 import type { DegerIzgarasi, Nokta } from './path-types';
 import { uretec } from './seeded-random';
 
@@ -183,6 +183,6 @@ describe('binde', () => {
       const x = (r() - 0.5) * 10 ** Math.floor(r() * 8);
       degerler.push(x, Math.round(x * 1000) / 1000 + 0.0005, Math.floor(x * 2000) / 2000);
     }
-    for (const x of degerler) expect(binde(x)).toBe(yuvarla(x, 3));
+    for (const x of degerler) expect(binde(x)).toBe(onbesHaneliYuvarla(x, 3));
   });
 });

@@ -1,7 +1,7 @@
 // Iso-lines of a value grid by marching squares, and the outlines of a function's positive region.
 import type { DegerIzgarasi, Nokta } from './path-types';
 import { sadeIndisler } from './simplify';
-import { sonlu, yuvarla } from './numbers';
+import { sonlu, onbesHaneliYuvarla } from './numbers';
 
 const BAGSIZ = -1;
 /** Largest grid the region outlines will sample. */
@@ -391,7 +391,7 @@ function kenarlariBul(
 export function binde(x: number): number {
   const y = Math.abs(x) * 1000;
   const kesir = y - Math.floor(y);
-  if (!(y < 1e9) || Math.abs(kesir - 0.5) < 1e-6) return yuvarla(x, 3);
+  if (!(y < 1e9) || Math.abs(kesir - 0.5) < 1e-6) return onbesHaneliYuvarla(x, 3);
   const r = Math.floor(y + 0.5) / 1000;
   return x < 0 ? -r : r;
 }

@@ -6,7 +6,7 @@ export function sonlu(...degerler: number[]): boolean {
 }
 
 /** Rounds half away from zero to `basamak` decimals, immune to binary noise like 1.255 × 100. */
-export function yuvarla(x: number, basamak: number): number {
+export function onbesHaneliYuvarla(x: number, basamak: number): number {
   if (!Number.isFinite(x)) return x;
   const k = 10 ** basamak;
   const v = Number((Math.abs(x) * k).toPrecision(15));

@@ -6,7 +6,7 @@ import type { DesenIslemi, DesenYolu } from './path-types';
 import type { DesenGirdisi, KapakModeli } from './pattern-types';
 import { desenAnahtari, desenAyarlari } from './pattern-values';
 import { kucukResim } from './thumbnails';
-import { yuvarla } from './numbers';
+import { onbesHaneliYuvarla } from './numbers';
 
 /** Size of the sample door the previews are computed on, mm. */
 export const ORNEK_EN = 400;
@@ -26,7 +26,7 @@ const onbellek = sinirliOnbellek<string>(ONIZLEME_SINIRI);
 
 /** One decimal, halves away from zero, never "-0.0". */
 function ondalik(x: number): string {
-  const r = yuvarla(x, 1);
+  const r = onbesHaneliYuvarla(x, 1);
   return (r === 0 ? 0 : r).toFixed(1);
 }
 

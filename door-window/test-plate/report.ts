@@ -1,6 +1,6 @@
 // The printed checklist of the test plate: cover page, sheet map, assembly checks and one card per part.
 import { kanalYariGenisligi, takim } from '../../patterns/index';
-import { dk, kacis, tr, type LevhaCncAyari } from '../../outputs/index';
+import { dakikaYazisi, kacis, tr, type LevhaCncAyari } from '../../outputs/index';
 import { PLAKA_KALINLIK } from './constants';
 import { STIL } from './report-style';
 import type { KapakKesiti, TestParcasi, TestPlakasiSonucu } from './types';
@@ -235,10 +235,10 @@ export function testRaporuHtml(s: TestPlakasiSonucu, a: LevhaCncAyari, tarih: st
         `<span class="soluk">${kacis(d.aciklama)}</span>`,
         String(d.parcalar.length),
         d.is.bolumler.map((b) => 'T' + b.takim).join(' → '),
-        dk(d.is.dakika),
+        dakikaYazisi(d.is.dakika),
       ]),
     ),
-    `<p class="soluk">Toplam tahmini süre ${dk(s.dosyalar.reduce((t, d) => t + d.is.dakika, 0))} (bıçak değiştirme dahil).</p>`,
+    `<p class="soluk">Toplam tahmini süre ${dakikaYazisi(s.dosyalar.reduce((t, d) => t + d.is.dakika, 0))} (bıçak değiştirme dahil).</p>`,
   );
   const takimlar = new Map<number, string>();
   for (const d of s.dosyalar)

@@ -15,7 +15,7 @@ export const EVYE_CERCEVE = 25;
 /** Bowl depth below the countertop's top face. */
 export const HAZNE_DERINLIGI = 180;
 /** Steel sheet thickness of the sink pieces. */
-export const SAC = 2;
+export const SAC_KALINLIGI = 2;
 /** Least countertop beside the sink, and behind it without a faucet. */
 export const EVYE_YAN_PAY = 30;
 /** Least countertop behind the sink when it carries a faucet. */

@@ -7,7 +7,7 @@ import {
   EVYE_ONDEN,
   EVYE_YAN_PAY,
   HAZNE_DERINLIGI,
-  SAC,
+  SAC_KALINLIGI,
   TEZGAH_MESAJLARI as M,
 } from './countertop-constants';
 import { notEkle } from './countertop-notches';
@@ -91,7 +91,7 @@ function kesimAc(tezgah: Parca, y: EvyeYeri): void {
 
 function haznesi(y: EvyeYeri): Parca[] {
   const { x0, x1, z0, z1, cx, G, E, T } = y;
-  const s = SAC;
+  const s = SAC_KALINLIGI;
   const h = HAZNE_DERINLIGI;
   const yAlt = T - h;
   const a0 = x0 + EVYE_CERCEVE;

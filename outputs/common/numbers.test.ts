@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asciiYap } from './ascii';
-import { sayi, tr, yuvarla, yuzde } from './numbers';
+import { sayi, tr, binlikYuvarla, yuzde } from './numbers';
 
 describe('numbers of the sheet outputs', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('numbers of the sheet outputs', () => {
     [2.0004999, 2],
     [718.4, 718.4],
   ])('yuvarla(%s) = %s', (n, beklenen) => {
-    expect(Object.is(yuvarla(n), beklenen)).toBe(true);
+    expect(Object.is(binlikYuvarla(n), beklenen)).toBe(true);
   });
 
   it.each([

@@ -10,7 +10,7 @@ export const EPS = 1e-6;
  * Not the model's rounding, which takes halves away from zero on the decimal
  * value a number stands for: here the binary product decides.
  */
-export function yuvarla(n: number): number {
+export function binlikYuvarla(n: number): number {
   const r = Math.round(n * 1000) / 1000;
   return r === 0 ? 0 : r;
 }
@@ -30,7 +30,7 @@ function ondalikli(n: number, basamak: number): string {
   if (!Number.isFinite(n)) return '0';
   const b = Math.max(0, Math.min(6, Math.floor(basamak)));
   const k = 10 ** b;
-  const r = Math.round(yuvarla(n) * k) / k;
+  const r = Math.round(binlikYuvarla(n) * k) / k;
   if (r === 0) return '0';
   let t = r.toFixed(b);
   if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
@@ -43,7 +43,7 @@ function ondalikli(n: number, basamak: number): string {
  */
 export function tr(n: number, basamak = 1): string {
   // One decimal is the model's size text, taken after the 1/1000 rounding above.
-  if (basamak === 1) return sayiYaz(yuvarla(n));
+  if (basamak === 1) return sayiYaz(binlikYuvarla(n));
   const [tam, ondalik] = ondalikli(n, basamak).split(',');
   const isaret = tam.startsWith('-') ? '-' : '';
   const rakamlar = isaret ? tam.slice(1) : tam;

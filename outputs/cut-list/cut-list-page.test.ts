@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KesimSatiri } from '../../model/index';
-import { dk, etiketAyariAl, etiketAyariCoz, etiketSayfaBoyutu, gcodeKayitRaporu, hizCoz, saat } from '../dialogs/gcode-texts';
+import { dakikaYazisi, etiketAyariAl, etiketAyariCoz, etiketSayfaBoyutu, gcodeKayitRaporu, hizCoz, saat } from '../dialogs/gcode-texts';
 import { dxfAyariCoz, dxfAyariDenetle, dxfRaporu } from '../dialogs/dxf-texts';
 import { onerilenDosyaAdi } from '../common/file-names';
 import { tr } from '../common/numbers';
@@ -100,7 +100,7 @@ describe('cut-list document', () => {
 });
 
 describe('G-code dialog texts', () => {
-  it.each([[0.5, '1 dk’dan az'], [0, '1 dk’dan az'], [12.4, '~12 dk'], [1, '~1 dk']])('dk(%s)', (n, y) => expect(dk(n)).toBe(y));
+  it.each([[0.5, '1 dk’dan az'], [0, '1 dk’dan az'], [12.4, '~12 dk'], [1, '~1 dk']])('dk(%s)', (n, y) => expect(dakikaYazisi(n)).toBe(y));
   it.each([[12.5, '12:30'], [75, '75:00'], [0.5, '0:30'], [0, '0:00']])('saat(%s)', (n, y) => expect(saat(n)).toBe(y));
   it.each([['75', 50], ['10', 10], ['200', 200], [null, 50], ['0', 50], ['x', 50]])('speed %s', (m, h) => expect(hizCoz(m)).toBe(h));
 

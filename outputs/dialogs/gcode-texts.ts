@@ -9,7 +9,7 @@ export const VARSAYILAN_HIZ = 50;
 export const ETIKET_SINIRLARI = Object.freeze({ en: [40, 150] as const, boy: [20, 100] as const });
 
 /** Minutes as the summary writes them. */
-export function dk(n: number): string {
+export function dakikaYazisi(n: number): string {
   if (!(n >= 1)) return '1 dk’dan az';
   return `~${Math.round(n)} dk`;
 }

@@ -2,7 +2,7 @@
 // paths of neighbours coincide and each shared stretch is cut once. Corners
 // are keyed on a grid of 1/1000 mm, so coinciding edges are found by exact
 // comparison and the shared stretches by one sweep per line.
-import { yuvarla } from '../common/numbers';
+import { binlikYuvarla } from '../common/numbers';
 import type { ParcaSekli, SekilNoktasi } from '../shapes/types';
 import { KAPANMA_PAYI } from './constants';
 import type { BicakYollari, BicakYolu, DuzenParcasi, HalkaYolu } from './types';
@@ -61,7 +61,7 @@ interface Parca {
 const nk = (x: number, y: number) => `${x},${y}`;
 
 function kemikNoktasi(q: SekilNoktasi, yon: SekilNoktasi, r: number): SekilNoktasi {
-  return { x: yuvarla(q.x + (r * yon.x) / Math.SQRT2), y: yuvarla(q.y + (r * yon.y) / Math.SQRT2) };
+  return { x: binlikYuvarla(q.x + (r * yon.x) / Math.SQRT2), y: binlikYuvarla(q.y + (r * yon.y) / Math.SQRT2) };
 }
 
 /** Drops points running straight on; `tut` marks points always kept. */
@@ -107,7 +107,7 @@ export function bicakYollari(kume: readonly DuzenParcasi[], r: number, kucuk?: (
     const kucukMu = kucuk ? kucuk(sekil) === true : false;
     for (const h of sekil.delikler) {
       const yol = halkaYolu(h.map((n) => ({ x: n.x + dx, y: n.y + dy })), r).yol;
-      delik.push({ noktalar: yol.map((n) => ({ x: yuvarla(n.x), y: yuvarla(n.y) })), kapali: true });
+      delik.push({ noktalar: yol.map((n) => ({ x: binlikYuvarla(n.x), y: binlikYuvarla(n.y) })), kapali: true });
     }
     const cevre = sekil.cevre.map((n) => ({ x: n.x + dx, y: n.y + dy }));
     const { yol, kayma } = halkaYolu(cevre, r);
@@ -119,8 +119,8 @@ export function bicakYollari(kume: readonly DuzenParcasi[], r: number, kucuk?: (
       if (ax !== bx && ay !== by) {
         capraz.push({
           noktalar: [
-            { x: yuvarla(yol[i].x), y: yuvarla(yol[i].y) },
-            { x: yuvarla(yol[(i + 1) % n].x), y: yuvarla(yol[(i + 1) % n].y) },
+            { x: binlikYuvarla(yol[i].x), y: binlikYuvarla(yol[i].y) },
+            { x: binlikYuvarla(yol[(i + 1) % n].x), y: binlikYuvarla(yol[(i + 1) % n].y) },
           ],
           kapali: false,
         });
@@ -275,7 +275,7 @@ export function acikYol(y: BicakYolu): SekilNoktasi[] {
   const b = n[(bas + 1) % n.length];
   if (enUzun > 0) {
     const t = Math.min(KAPANMA_PAYI, enUzun / 2) / enUzun;
-    sonuc.push({ x: yuvarla(a.x + (b.x - a.x) * t), y: yuvarla(a.y + (b.y - a.y) * t) });
+    sonuc.push({ x: binlikYuvarla(a.x + (b.x - a.x) * t), y: binlikYuvarla(a.y + (b.y - a.y) * t) });
   }
   return sonuc;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { uretec as rastgele } from '../../patterns/index';
-import { diz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, tohum } from './nest';
+import { levhalaraDiz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, tohum } from './nest';
 import { PUANLAMALAR } from './rules';
 import type { YerlesimAyari, YerlesimParcasi } from './types';
 
@@ -72,7 +72,7 @@ describe('levhalaraYerlestir', () => {
   it('starts every run at the margin and leaves exactly one gap between neighbours', () => {
     const liste = [p(1000, 500, false), p(1000, 500, false)];
     for (const puan of PUANLAMALAR) {
-      const [levha] = diz(liste, [0, 1], puan, AYAR);
+      const [levha] = levhalaraDiz(liste, [0, 1], puan, AYAR);
       expect(levha.yerler[0]).toMatchObject({ x: 10, y: 10 });
       const [a, b] = levha.yerler;
       const araX = Math.abs(b.x - a.x) - 1000;

@@ -22,7 +22,7 @@ function gecerliAyar(a: YerlesimAyari): YerlesimAyari {
 }
 
 /** One run: the parts in the order `sira`, each on the open sheet whose free rectangle the rule prefers. */
-export function diz(
+export function levhalaraDiz(
   parcalar: readonly YerlesimParcasi[],
   sira: readonly number[],
   puan: Puanlama,
@@ -125,7 +125,7 @@ export function levhalaraYerlestir(parcalar: readonly YerlesimParcasi[], ayar: Y
   let eniyi: Levha[] | null = null;
   let eniyiAlan = 0;
   const dene = (sira: readonly number[], puan: Puanlama) => {
-    const sonuc = diz(temiz, sira, puan, a);
+    const sonuc = levhalaraDiz(temiz, sira, puan, a);
     const alan = sonLevhaAlani(sonuc, temiz);
     if (!eniyi || sonuc.length < eniyi.length || (sonuc.length === eniyi.length && alan < eniyiAlan - EPS)) {
       eniyi = sonuc;

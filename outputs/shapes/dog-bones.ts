@@ -1,7 +1,7 @@
 // Dog-bone reliefs: a round cutter leaves its radius in a concave corner, so
 // the outline runs a semicircle of the cutter through the corner point and a
 // square piece fits the corner.
-import { EPS, yuvarla } from '../common/numbers';
+import { EPS, binlikYuvarla } from '../common/numbers';
 import type { DisNoktasi, KopekKemigiSonucu, SekilNoktasi } from './types';
 
 function birim(ax: number, ay: number): [number, number] {
@@ -47,8 +47,8 @@ export function kopekKemigi(dis: readonly SekilNoktasi[], r: number): KopekKemig
     }
     const [d1x, d1y] = yonler[(i + n - 1) % n];
     const [d2x, d2y] = yonler[i];
-    const a = { x: yuvarla(q.x - d1x * talep), y: yuvarla(q.y - d1y * talep) };
-    const b = { x: yuvarla(q.x + d2x * talep), y: yuvarla(q.y + d2y * talep) };
+    const a = { x: binlikYuvarla(q.x - d1x * talep), y: binlikYuvarla(q.y - d1y * talep) };
+    const b = { x: binlikYuvarla(q.x + d2x * talep), y: binlikYuvarla(q.y + d2y * talep) };
     const sagda = (b.x - a.x) * (q.y - a.y) - (b.y - a.y) * (q.x - a.x) < 0;
     koseler.push({ ...a, bombe: sagda ? 1 : -1 }, b);
   }

@@ -13,7 +13,7 @@ import {
   type UcAdi,
 } from '../../model/index';
 import { desenHesapla, desenKatmani, kapakYuzu } from '../../patterns/index';
-import { EPS, yuvarla } from '../common/numbers';
+import { EPS, binlikYuvarla } from '../common/numbers';
 import { halkaAlani, sonluNokta } from '../common/rings';
 import { kopekKemigi } from './dog-bones';
 import { cokgenSekli } from './polygon-shape';
@@ -61,7 +61,7 @@ function araligi(c: Cerceve, e: Eksen, a: number, b: number): [number, number] {
 }
 
 function sekilNoktasi(c: Cerceve, n: Nokta3): SekilNoktasi {
-  return { x: yuvarla(konumu(c, c.L, n[c.L]) - c.altL), y: yuvarla(konumu(c, c.W, n[c.W]) - c.altW) };
+  return { x: binlikYuvarla(konumu(c, c.L, n[c.L]) - c.altL), y: binlikYuvarla(konumu(c, c.W, n[c.W]) - c.altW) };
 }
 
 function bantli(p: Parca, uc: string): boolean {
@@ -156,9 +156,9 @@ function oluklari(p: Parca, c: Cerceve, r: number, boy: number, en: number): Sek
   for (const o of liste(p.oluklar)) {
     if (!Number.isFinite(o?.bas) || !Number.isFinite(o?.son) || !Number.isFinite(o?.derinlik)) continue;
     if (c.L === 'y') {
-      sonuc.push({ x0: yuvarla(o.bas - c.altL), x1: yuvarla(o.son - c.altL), y0: yuvarla(-r), y1: yuvarla(en + r), derinlik: o.derinlik });
+      sonuc.push({ x0: binlikYuvarla(o.bas - c.altL), x1: binlikYuvarla(o.son - c.altL), y0: binlikYuvarla(-r), y1: binlikYuvarla(en + r), derinlik: o.derinlik });
     } else {
-      sonuc.push({ x0: yuvarla(-r), x1: yuvarla(boy + r), y0: yuvarla(o.bas - c.altW), y1: yuvarla(o.son - c.altW), derinlik: o.derinlik });
+      sonuc.push({ x0: binlikYuvarla(-r), x1: binlikYuvarla(boy + r), y0: binlikYuvarla(o.bas - c.altW), y1: binlikYuvarla(o.son - c.altW), derinlik: o.derinlik });
     }
   }
   return sonuc;
@@ -213,8 +213,8 @@ export function parcaSekli(p: Parca, r: number): ParcaSekli | null {
   const malzeme = getMaterial(p.malzemeId);
   const kalinlik = malzeme && Number.isFinite(malzeme.thickness) ? malzeme.thickness : p.boyut[c.T];
   const alan: Dikdortgen = { x0: c.altL, y0: c.altW, x1: c.altL + kesimBoyu(p, c, c.L), y1: c.altW + kesimBoyu(p, c, c.W) };
-  const boy = yuvarla(alan.x1 - alan.x0);
-  const en = yuvarla(alan.y1 - alan.y0);
+  const boy = binlikYuvarla(alan.x1 - alan.x0);
+  const en = binlikYuvarla(alan.y1 - alan.y0);
   if (!(boy > 0 && en > 0)) return null;
   const kertikler = kertikAlanlari(p, c, alan);
   const radyuslar = p.sahip && p.sahip.tur !== 'raf' && kertikler.length === 0 ? koseYaricaplari(p, c, alan) : [];
@@ -222,7 +222,7 @@ export function parcaSekli(p: Parca, r: number): ParcaSekli | null {
     radyuslar.length > 0
       ? [yuvarlakDikdortgen(alan.x0, alan.y0, alan.x1, alan.y1, radyuslar)]
       : bolgeCevresi(alan, kertikler);
-  const kaydir = (h: SekilNoktasi[]) => h.map((n) => ({ x: yuvarla(n.x - c.altL), y: yuvarla(n.y - c.altW) }));
+  const kaydir = (h: SekilNoktasi[]) => h.map((n) => ({ x: binlikYuvarla(n.x - c.altL), y: binlikYuvarla(n.y - c.altW) }));
   let cevre: SekilNoktasi[] | null = null;
   let enBuyuk = 0;
   const delikler: SekilNoktasi[][] = [];

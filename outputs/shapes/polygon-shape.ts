@@ -1,7 +1,7 @@
 // Shape of a polygon panel: a prism cut from a board lying flat, its outline
 // in the module's x–z plane, seen from above with the front at the bottom.
 import { cokgenIceKaydir, cokgenKutusu, damarEkseni, getMaterial, BANT_KALINLIK, type Parca } from '../../model/index';
-import { yuvarla } from '../common/numbers';
+import { binlikYuvarla } from '../common/numbers';
 import { halkaAlani, sonluNokta } from '../common/rings';
 import { dondur } from './turn';
 import type { ParcaSekli } from './types';
@@ -13,7 +13,7 @@ export function cokgenSekli(p: Parca): ParcaSekli | null {
   const icte = cokgenIceKaydir(kaynak, kaynak.map((_, i) => (bant[i] ? BANT_KALINLIK : 0)));
   if (!icte.every((n) => Number.isFinite(n.x) && Number.isFinite(n.z))) return null;
   const kutu = cokgenKutusu(icte);
-  let cevre = icte.map((n) => ({ x: yuvarla(n.x - kutu.x0), y: yuvarla(kutu.z1 - n.z) }));
+  let cevre = icte.map((n) => ({ x: binlikYuvarla(n.x - kutu.x0), y: binlikYuvarla(kutu.z1 - n.z) }));
   const alan = halkaAlani(cevre);
   if (!(Math.abs(alan) > 0) || !cevre.every(sonluNokta)) return null;
   if (alan < 0) cevre = cevre.reverse();
@@ -23,8 +23,8 @@ export function cokgenSekli(p: Parca): ParcaSekli | null {
     ad: typeof p.ad === 'string' ? p.ad : String(p.ad ?? ''),
     malzemeId: typeof p.malzemeId === 'string' ? p.malzemeId : String(p.malzemeId ?? ''),
     kalinlik,
-    boy: yuvarla(kutu.x1 - kutu.x0),
-    en: yuvarla(kutu.z1 - kutu.z0),
+    boy: binlikYuvarla(kutu.x1 - kutu.x0),
+    en: binlikYuvarla(kutu.z1 - kutu.z0),
     dis: cevre.map((n) => ({ x: n.x, y: n.y })),
     cevre,
     kemik: cevre.map(() => false),

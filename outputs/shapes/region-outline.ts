@@ -1,6 +1,6 @@
 // The outline rings of a rectangle less axis-aligned notches, traced on the
 // grid of all their edges: outer boundaries counter-clockwise, holes clockwise.
-import { yuvarla } from '../common/numbers';
+import { binlikYuvarla } from '../common/numbers';
 import type { SekilNoktasi } from './types';
 
 export interface Dikdortgen {
@@ -11,7 +11,7 @@ export interface Dikdortgen {
 }
 
 function izgara(degerler: number[]): number[] {
-  return [...new Set(degerler.map(yuvarla))].sort((a, b) => a - b);
+  return [...new Set(degerler.map(binlikYuvarla))].sort((a, b) => a - b);
 }
 
 interface Kenar {
@@ -24,8 +24,8 @@ interface Kenar {
 }
 
 export function bolgeCevresi(alan: Dikdortgen, kertikler: readonly Dikdortgen[]): SekilNoktasi[][] {
-  const xs = izgara([alan.x0, alan.x1, ...kertikler.flatMap((k) => [k.x0, k.x1])]).filter((v) => v >= yuvarla(alan.x0) && v <= yuvarla(alan.x1));
-  const ys = izgara([alan.y0, alan.y1, ...kertikler.flatMap((k) => [k.y0, k.y1])]).filter((v) => v >= yuvarla(alan.y0) && v <= yuvarla(alan.y1));
+  const xs = izgara([alan.x0, alan.x1, ...kertikler.flatMap((k) => [k.x0, k.x1])]).filter((v) => v >= binlikYuvarla(alan.x0) && v <= binlikYuvarla(alan.x1));
+  const ys = izgara([alan.y0, alan.y1, ...kertikler.flatMap((k) => [k.y0, k.y1])]).filter((v) => v >= binlikYuvarla(alan.y0) && v <= binlikYuvarla(alan.y1));
   const ni = xs.length - 1;
   const nj = ys.length - 1;
   if (ni < 1 || nj < 1) return [];

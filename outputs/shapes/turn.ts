@@ -1,12 +1,12 @@
 // Turning a flat shape by a quarter turn counter-clockwise: (x, y) → (en − y, x).
-import { yuvarla } from '../common/numbers';
+import { binlikYuvarla } from '../common/numbers';
 import type { DisNoktasi, KenarBandiBayraklari, ParcaSekli, SekilKenari, SekilNoktasi } from './types';
 
 const KENAR_DONUSU: Readonly<Record<SekilKenari, SekilKenari>> = { y0: 'x1', y1: 'x0', x0: 'y0', x1: 'y1' };
 
 export function dondur(s: ParcaSekli): ParcaSekli {
   const en = s.en;
-  const nokta = (p: SekilNoktasi): SekilNoktasi => ({ x: yuvarla(en - p.y), y: p.x });
+  const nokta = (p: SekilNoktasi): SekilNoktasi => ({ x: binlikYuvarla(en - p.y), y: p.x });
   const disNoktasi = (p: DisNoktasi): DisNoktasi => {
     const q: DisNoktasi = nokta(p);
     if (p.bombe) q.bombe = p.bombe;
@@ -23,11 +23,11 @@ export function dondur(s: ParcaSekli): ParcaSekli {
     kemik: [...s.kemik],
     delikler: s.delikler.map((h) => h.map(nokta)),
     noktalar: s.noktalar.map((d) => {
-      const q = { ...d, x: yuvarla(en - d.y), y: d.x };
+      const q = { ...d, x: binlikYuvarla(en - d.y), y: d.x };
       if (d.cep) q.cep = { boy: d.cep.boy, yatay: !d.cep.yatay };
       return q;
     }),
-    oluklar: s.oluklar.map((o) => ({ x0: yuvarla(en - o.y1), x1: yuvarla(en - o.y0), y0: o.x0, y1: o.x1, derinlik: o.derinlik })),
+    oluklar: s.oluklar.map((o) => ({ x0: binlikYuvarla(en - o.y1), x1: binlikYuvarla(en - o.y0), y0: o.x0, y1: o.x1, derinlik: o.derinlik })),
     acilmayanKose: s.acilmayanKose,
   };
   if (s.gonyeler) yeni.gonyeler = s.gonyeler.map((g) => ({ ...g, kenar: KENAR_DONUSU[g.kenar] }));

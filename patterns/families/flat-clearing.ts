@@ -1,6 +1,6 @@
 // Flat-bottomed clearing of the ring between two distances from the edge, or of the whole centre.
 import { kabaBicak, takim } from '../bits';
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 import { dikdortgenYol } from '../path-shapes';
 import type { DesenIslemi, DesenYolu } from '../path-types';
 import { kapaliYol, sigmaz } from '../pattern-builders';
@@ -33,7 +33,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   }
   const uyarilar: string[] = [];
   if (!butun && a.ic - a.dis < 2 * R) {
-    const g = sayiYazisi(yuvarla(a.ic - a.dis, 1));
+    const g = sayiYazisi(onbesHaneliYuvarla(a.ic - a.dis, 1));
     uyarilar.push(`Düzlenecek halka (${g} mm) bıçaktan dar; bıçak çapı kadar açılır.`);
   }
   const d = a.derinlik;

@@ -7,7 +7,7 @@ import type { DesenIslemi, DesenYolu } from '../path-types';
 import { kapaliYol } from '../pattern-builders';
 import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { adet, mm } from '../settings';
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 import { CAM_YUVASI_AYARLARI, camYuvasi } from './glass-rabbet';
 
 /** Smallest glass opening side, mm. */
@@ -41,7 +41,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
         cizgiler.push(kapaliYol(dikdortgenYol(x0 - c, y0 - c, x1 + c, y1 + c, a.kose + c), CIZGI_DERINLIGI));
       }
       kesimler.push(kapaliYol(dikdortgenYol(x0 + R, y0 + R, x1 - R, y1 - R, Math.max(0, a.kose - R)), BOYDAN));
-      if (a.pah > 0) pahlar.push(kapaliYol(dikdortgenYol(x0, y0, x1, y1), yuvarla(a.cep + a.pah, 3)));
+      if (a.pah > 0) pahlar.push(kapaliYol(dikdortgenYol(x0, y0, x1, y1), onbesHaneliYuvarla(a.cep + a.pah, 3)));
     }
   }
   const uyarilar: string[] = [];

@@ -1,7 +1,7 @@
 // Finger-pull recess at the top or bottom edge: a sloped or flat-bottomed recess in the middle,
 // or a step along the whole edge. The recess runs off its edge, which the edge margin leaves out.
 import { kabaBicak, kanalYariGenisligi, takim } from '../bits';
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 import { DESEN_KENAR_PAYI } from '../path-constants';
 import type { DesenIslemi, DesenYolu } from '../path-types';
 import { cepIslemleri } from '../pocket';
@@ -33,7 +33,7 @@ function egimliOyuk(boy: number, x0: number, x1: number, a: Readonly<AyarDegerle
   const alt = altta(a);
   const yollar: DesenYolu[] = [];
   for (let v = -R; v <= a.yukseklik; v += 2) {
-    const d = v <= 0 ? a.derinlik : yuvarla(a.derinlik * (1 - v / a.yukseklik), 3);
+    const d = v <= 0 ? a.derinlik : onbesHaneliYuvarla(a.derinlik * (1 - v / a.yukseklik), 3);
     if (d < 0.3) break;
     const r = kanalYariGenisligi(bit, d) + (a.uclar === 1 ? 0 : Math.max(0, v));
     if (x1 - x0 - 2 * r < 1) break;

@@ -1,7 +1,7 @@
 // Louvres: horizontal V lamels in a frame, each one pass of the 140° V bit, with pointed ends,
 // an optional frame channel and optional through air slots.
 import { kanalYariGenisligi, takim } from '../bits';
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 import { BOYDAN } from '../path-constants';
 import type { DesenIslemi, DesenYolu } from '../path-types';
 import { acikYol, cerceveKanali, sigmaz } from '../pattern-builders';
@@ -35,9 +35,9 @@ export function panjurLamelleri(en: number, boy: number, a: Readonly<AyarDegerle
   const b = a.taban > 0 ? a.taban : 0;
   const f = lamelAlani(boy, a);
   // Never deeper than where the V is as wide as the pitch: neighbours meet in a sharp ridge.
-  const d = yuvarla(Math.min(a.derinlik, f.s / 2 / TAN_70), 3);
+  const d = onbesHaneliYuvarla(Math.min(a.derinlik, f.s / 2 / TAN_70), 3);
   const w = kanalYariGenisligi(takim(LAMEL_BICAGI), d);
-  const D = yuvarla(b + d, 3);
+  const D = onbesHaneliYuvarla(b + d, 3);
   const lameller: DesenYolu[] = [];
   const uclar: DesenYolu[] = [];
   if (en - 2 * (k + w) >= 5) {

@@ -1,5 +1,5 @@
 // Parallel V passes between two distances from the edge, their depth changing linearly.
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 import { dikdortgenYol } from '../path-shapes';
 import type { DesenYolu } from '../path-types';
 import { kapaliYol, sigmaz } from '../pattern-builders';
@@ -13,7 +13,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   for (const o of araliklar(a.dis, a.ic, a.adim)) {
     // Kept between the band's two depths even when the inner bound lies outside the outer one.
     const t = Math.min(1, Math.max(0, (o - a.dis) / genislik));
-    const d = yuvarla(a.d1 + (a.d2 - a.d1) * t, 3);
+    const d = onbesHaneliYuvarla(a.d1 + (a.d2 - a.d1) * t, 3);
     if (d < 0.05 || sigmaz(en, boy, o)) continue;
     yollar.push(kapaliYol(dikdortgenYol(o, o, en - o, boy - o), d));
   }

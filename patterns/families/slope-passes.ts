@@ -1,6 +1,6 @@
 // Passes with which a V bit cuts a slope deeper than its own cone.
 import { enCokDerinlik, takim } from '../bits';
-import { yuvarla } from '../numbers';
+import { onbesHaneliYuvarla } from '../numbers';
 
 export interface EgimGecisi {
   /** Sideways offset from the deepest line, mm. */
@@ -26,7 +26,7 @@ export function vEgimGecisleri(t: string, derinlik: number, ust = 0): EgimGecisi
   const gecisler: EgimGecisi[] = [];
   for (let j = 0; j <= n; j++) {
     const d = derinlik - (f * j) / n;
-    gecisler.push({ kayma: yuvarla((derinlik - d) * q, 2), derinlik: yuvarla(d, 3) });
+    gecisler.push({ kayma: onbesHaneliYuvarla((derinlik - d) * q, 2), derinlik: onbesHaneliYuvarla(d, 3) });
   }
   return gecisler;
 }

@@ -4,7 +4,7 @@ import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../des
 import {
   DOSYA_UZANTISI,
   VARSAYILAN_LEVHA_CNC,
-  dk,
+  dakikaYazisi,
   dosyaAdiTemizle,
   levhaGcode,
   levhaSimulasyonu,
@@ -262,7 +262,7 @@ function hesapla(): void {
     { class: 'ozet-baslik' },
     el('b', { text: `${s.parcalar.length} parça, ${s.dosyalar.length} dosya` }),
     ' ',
-    el('span', { class: 'soluk', text: `tahmini kesim ${dk(dakika)}` }),
+    el('span', { class: 'soluk', text: `tahmini kesim ${dakikaYazisi(dakika)}` }),
   );
   const liste = el('div', { class: 'levha-listesi' });
   s.dosyalar.forEach((d, i) =>
@@ -271,7 +271,7 @@ function hesapla(): void {
         'button',
         { type: 'button', class: 'levha-satiri dosya-satiri', 'data-dosya': i, 'aria-pressed': 'false' },
         el('span', { text: d.ad }),
-        el('span', { class: 'soluk', text: `${d.is.malzeme} · ${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dk(d.is.dakika)}` }),
+        el('span', { class: 'soluk', text: `${d.is.malzeme} · ${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dakikaYazisi(d.is.dakika)}` }),
       ),
     ),
   );

@@ -6,7 +6,7 @@ import {
   GCODE_KLASORU_EKI,
   SIMULASYON_HIZI_ANAHTARI,
   VARSAYILAN_LEVHA_CNC,
-  dk,
+  dakikaYazisi,
   etiketAyariAl,
   etiketAyariCoz,
   etiketHtml,
@@ -139,7 +139,7 @@ export function hesapla(): void {
     hata(veri.hatalar?.length ? veri.hatalar.join(' ') : sonuc.hatalar[0] ?? 'Kesilecek levha yok.');
   } else {
     const dakika = sonuc.levhalar.reduce((t, l) => t + l.dakika, 0);
-    const baslik = el('div', { class: 'ozet-baslik' }, el('b', { text: `${sonuc.levhalar.length} levha, ${sonuc.adet} parça` }), ' ', el('span', { class: 'soluk', text: `tahmini kesim ${dk(dakika)}` }));
+    const baslik = el('div', { class: 'ozet-baslik' }, el('b', { text: `${sonuc.levhalar.length} levha, ${sonuc.adet} parça` }), ' ', el('span', { class: 'soluk', text: `tahmini kesim ${dakikaYazisi(dakika)}` }));
     const liste = el('div', { class: 'levha-listesi' });
     sonuc.levhalar.forEach((l, i) =>
       liste.append(
@@ -147,7 +147,7 @@ export function hesapla(): void {
           'button',
           { type: 'button', class: 'levha-satiri', 'data-levha': i, 'aria-pressed': 'false' },
           el('span', { text: `${l.malzeme} – Levha ${l.no}/${l.toplam}` }),
-          el('span', { class: 'soluk', text: `${l.parcalar.length} parça, ${dk(l.dakika)}` }),
+          el('span', { class: 'soluk', text: `${l.parcalar.length} parça, ${dakikaYazisi(l.dakika)}` }),
         ),
       ),
     );
