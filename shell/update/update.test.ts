@@ -1,4 +1,6 @@
 import { describe, it, expect, afterAll, vi } from 'vitest';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -9,7 +11,7 @@ import { beslemeOku, guncellemeAdresiMi } from './feed';
 import { etkinSurum, kurulumBul, surumuHazirla } from './install-layout';
 import { tarGzAc, tarGzYaz, tarOku, tarYaz } from './tar-archive';
 import { anahtarCifti, beslemeYaz, kurulumYap, sunucuBaslat, surumArsivi } from './test-release';
-import { guncelleyiciYap } from './updater';
+import { BESLEME_BUYUK, guncelleyiciYap, ZAMAN_ASIMI } from './updater';
 import { acikAnahtarOku, paketiDogrula, paketiImzala, sha512Base64 } from './verify';
 import { surumKarsilastir } from './version';
 
@@ -291,5 +293,39 @@ describe('update channels', async () => {
     expect(sunucu.istekler).toEqual([]);
     expect(kapatilan).toEqual([]);
     guncellemeyiDurdur();
+  });
+});
+
+describe('updater against hostile feed servers', () => {
+  async function kotuSunucu(davranis: (yanit: http.ServerResponse) => void): Promise<{ adres: string; kapat(): Promise<void> }> {
+    const sunucu = http.createServer((_istek, yanit) => davranis(yanit));
+    await new Promise<void>((coz) => sunucu.listen(0, '127.0.0.1', coz));
+    const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}/fenvil-guncelleme.json`;
+    return { adres, kapat: () => new Promise<void>((coz) => (sunucu.closeAllConnections(), sunucu.close(() => coz()))) };
+  }
+
+  it.each<[string, (y: http.ServerResponse) => void, string]>([
+    ['never answers', () => undefined, ZAMAN_ASIMI],
+    ['drips its feed', (y) => (y.writeHead(200), y.write('{'), setInterval(() => y.write(' '), 200).unref()), ZAMAN_ASIMI],
+    ['sends a huge feed', (y) => (y.writeHead(200), y.end('x'.repeat(1024 * 1024))), BESLEME_BUYUK],
+    ['answers 503', (y) => (y.writeHead(503), y.end('bakım')), 'Sunucu 503 yanıtını verdi'],
+  ])('ends a check against a server that %s, downloading nothing', async (_ad, davranis, mesaj) => {
+    const sunucu = await kotuSunucu(davranis);
+    try {
+      const kok = geciciKlasor('kurulum-kotu');
+      const hatalar: string[] = [];
+      const g = guncelleyiciYap({
+        kurulum: kurulumYap(kok, '1.0.1', { guncellemeAdres: sunucu.adres, guncellemeAnahtari: anahtarCifti().acik }),
+        hazir: () => hatalar.push('hazır'),
+        hataYaz: (m) => hatalar.push(m),
+        sureler: { besleme: 1000 },
+      });
+      await g.bak();
+      expect(hatalar).toHaveLength(1);
+      expect(hatalar[0]).toContain(mesaj);
+      expect(g.hazirSurum).toBeUndefined();
+    } finally {
+      await sunucu.kapat();
+    }
   });
 });

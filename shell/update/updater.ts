@@ -25,7 +25,14 @@ export interface GuncelleyiciSecenekleri {
   hataYaz?(mesaj: string): void;
   /** starts the program again after the switch; the default runs the installation's launcher */
   yenidenBaslat?(kurulum: Kurulum): void;
+  /** the longest waits for the feed and for the archive, ms (tests shorten them) */
+  sureler?: { besleme?: number; paket?: number };
 }
+
+export const BESLEME_SURESI = 60 * 1000;
+export const PAKET_SURESI = 30 * 60 * 1000;
+export const ZAMAN_ASIMI = 'Güncelleme sunucusu zamanında yanıt vermedi.';
+export const BESLEME_BUYUK = 'Sürüm bilgisi beklenenden büyük.';
 
 export interface Guncelleyici {
   readonly hazirSurum: string | undefined;
@@ -62,7 +69,9 @@ function adresOku(metin: string, goreli?: URL): URL {
 async function getir(adres: URL, zamanAsimi: number): Promise<Response> {
   let simdiki = adres;
   for (let i = 0; i <= YONLENDIRME_EN_COK; i++) {
-    const yanit = await fetch(simdiki, { redirect: 'manual', signal: AbortSignal.timeout(zamanAsimi) });
+    const yanit = await fetch(simdiki, { redirect: 'manual', signal: AbortSignal.timeout(zamanAsimi) }).catch((e: unknown) => {
+      throw zamanAsimiMi(e) ? new Error(ZAMAN_ASIMI) : e;
+    });
     const yeni = yanit.headers.get('location');
     if (yanit.status >= 300 && yanit.status < 400 && yeni) {
       await yanit.body?.cancel().catch(() => undefined);
@@ -78,19 +87,25 @@ async function getir(adres: URL, zamanAsimi: number): Promise<Response> {
   throw new Error('Güncelleme adresi çok fazla yönlendirme yaptı.');
 }
 
-/** Reads a body no longer than `enCok` bytes. */
-async function govdeOku(yanit: Response, enCok: number): Promise<Buffer> {
+function zamanAsimiMi(e: unknown): boolean {
+  return e instanceof Error && (e.name === 'TimeoutError' || e.name === 'AbortError');
+}
+
+/** Reads a body no longer than `enCok` bytes; the request's time limit also ends a body that drips. */
+async function govdeOku(yanit: Response, enCok: number, buyukMesaji = 'İndirilen paket sürüm bilgisindeki boyuttan büyük.'): Promise<Buffer> {
   const parcalar: Buffer[] = [];
   let toplam = 0;
   const okuyucu = yanit.body?.getReader();
   if (!okuyucu) return Buffer.alloc(0);
   for (;;) {
-    const { done, value } = await okuyucu.read();
+    const { done, value } = await okuyucu.read().catch((e: unknown) => {
+      throw zamanAsimiMi(e) ? new Error(ZAMAN_ASIMI) : e;
+    });
     if (done) break;
     toplam += value.length;
     if (toplam > enCok) {
       await okuyucu.cancel().catch(() => undefined);
-      throw new Error('İndirilen paket sürüm bilgisindeki boyuttan büyük.');
+      throw new Error(buyukMesaji);
     }
     parcalar.push(Buffer.from(value));
   }
@@ -110,7 +125,7 @@ export function guncelleyiciYap(s: GuncelleyiciSecenekleri): Guncelleyici {
     await fs.mkdir(indirmeKlasoru, { recursive: true });
     const dosya = path.join(indirmeKlasoru, `Fenvil-${b.surum}.tar.gz`);
     try {
-      const yanit = await getir(paketAdresi, 30 * 60 * 1000);
+      const yanit = await getir(paketAdresi, s.sureler?.paket ?? PAKET_SURESI);
       const veri = await govdeOku(yanit, Math.min(b.boyut, EN_BUYUK_PAKET));
       await fs.writeFile(dosya, veri);
       if (veri.length !== b.boyut) throw new Error('İndirilen paketin boyutu sürüm bilgisindekiyle aynı değil.');
@@ -126,8 +141,8 @@ export function guncelleyiciYap(s: GuncelleyiciSecenekleri): Guncelleyici {
     const metin = s.ortamAdresi || kurulum.ayarlar.guncellemeAdres;
     if (!metin) throw new Error('Kurulum ayarlarında güncelleme adresi yok.');
     const adres = adresOku(metin);
-    const yanit = await getir(adres, 60 * 1000);
-    const besleme = beslemeOku((await govdeOku(yanit, BESLEME_EN_BUYUK)).toString('utf8'));
+    const yanit = await getir(adres, s.sureler?.besleme ?? BESLEME_SURESI);
+    const besleme = beslemeOku((await govdeOku(yanit, BESLEME_EN_BUYUK, BESLEME_BUYUK)).toString('utf8'));
     if (surumKarsilastir(besleme.surum, kurulum.surum) <= 0) return;
     await indirVeHazirla(besleme, adres);
     hazirSurum = besleme.surum;
