@@ -1,10 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parcalariHesapla } from '../../model/index';
 import { kesisim, modulKutusu, odaDuvarlari, projeDosyasiOku, projeListeleri, yerlesimUyarilari } from '../index';
 
-const metin = readFileSync(path.join(__dirname, '..', '..', 'resources', 'ornek', 'Örnek mutfak.vord'), 'utf8');
+const ORNEKLER = path.join(__dirname, '..', '..', 'resources', 'ornek');
+const metin = readFileSync(path.join(ORNEKLER, 'Örnek mutfak.vord'), 'utf8');
 
 describe('the shipped sample kitchen', () => {
   const dosya = projeDosyasiOku(metin);
@@ -32,6 +33,18 @@ describe('the shipped sample kitchen', () => {
         const derin = c && c.maxX - c.minX > 0.5 && c.maxY - c.minY > 0.5 && c.maxZ - c.minZ > 0.5;
         expect(derin, `${proje.ornekler[i].id} / ${proje.ornekler[j].id}`).toBeFalsy();
       }
+    }
+  });
+});
+
+// The first cabinets a new user opens must pass every check the editor shows.
+describe('every shipped sample', () => {
+  const dosyalar = readdirSync(ORNEKLER).filter((a) => a.endsWith('.vord'));
+  it.each(dosyalar)('%s: each module computes without an error or a warning', (ad) => {
+    const { moduller } = projeDosyasiOku(readFileSync(path.join(ORNEKLER, ad), 'utf8')).calisma;
+    for (const m of moduller) {
+      const r = parcalariHesapla(m.params);
+      expect([...r.hatalar, ...(r.uyarilar ?? []).map((u) => u.mesaj)], m.ad).toEqual([]);
     }
   });
 });
