@@ -1,5 +1,6 @@
 // Public entry of the design window's computations: nothing here needs a
 // page. The screens are under ui/ with their own entry.
+export { KISAYOL_BOLUMLERI, kisayolIsi, type KisayolBolumu } from './shortcuts/shortcut-table';
 export { SIMGE_YOLLARI } from './icons/icon-drawings';
 export { simge, SIMGE_ADLARI, SIMGE_SINIFI, SIMGELI } from './icons/icons';
 export {

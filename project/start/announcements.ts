@@ -41,7 +41,7 @@ export const DUYURULAR: readonly Duyuru[] = [
     etiket: 'İpucu',
     baslik: 'Kısayollar',
     metin:
-      'Ctrl+S kaydeder, Ctrl+O açar, Ctrl+Z geri alır, Delete seçileni siler, F1 tüm kısayolları gösterir, F5 görünümü yeniler. 3D’de bir kapağa çift tıklamak onu açar; bir levhaya sağ tıklayıp uzatabilir ya da kısaltabilirsiniz.',
+      'Ctrl+S kaydeder, Ctrl+O proje açar, Ctrl+Z geri alır, Delete seçileni siler, F1 tüm kısayolları gösterir, F5 sunum modunu açar. 3D’de bir kapağa çift tıklamak onu açar; bir levhaya sağ tıklayıp uzatabilir ya da kısaltabilirsiniz.',
     tarih: '2026-10-25',
   },
   {
