@@ -106,6 +106,7 @@ export {
   type KapakSonucu,
   type KapakTuru,
 } from './door-handoff/door-request';
+export { EN_KUCUK_YAZI, olcuYazisiYeri, type OlcuYazisiYeri } from './notch-editor/size-label';
 export { ADIM, araliktanBas, baslangictanAralik, gorunusBilgisi, gorunusOlculeri, KERTME_IPUCU, kertmeDikdortgeni, olcuMetni, YAPISMA, yapisikBas, yazilanAralik, type Dikdortgen, type GorunusBilgisi } from './notch-editor/notch-views';
 export { DELIK_ADLARI, MENU_YAZILARI, bantDegisti, menuGirdileri, panelListesi, parcaBilgisi, ucDenemesi, type BilgiKutusu, type MenuGirdisi } from './panel-edits/panel-edits';
 export { koseTikla, masaAyakTikla, masaKoseTikla, onKoseTikla, radyusOlur } from './sketches/corner-cycles';

@@ -3,6 +3,7 @@ export { el } from './common/dom';
 export { ayarOku, ayarSil, ayarYaz } from './common/storage';
 export { simgeleriYerlestir } from './icons/place-icons';
 export { modalIskeletiYap, modalKur, type ModalIskeleti, type ModalKontrolu } from './modal/modal-kit';
+export { onaySor, type OnaySorusu } from './modal/confirm-dialog';
 export { SekmePaneli } from './side-panel/side-panel';
 export { adimKaydet, gecmisAl, gecmisiSifirla, gecmisKur, geriAl, ileriAl, type GecmisKancalari } from './history/history';
 export { uygula, yakinlik, yakinlikKur, type YakinlikSecenekleri } from './zoom/zoom';

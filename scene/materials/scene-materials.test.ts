@@ -44,6 +44,9 @@ describe('scene materials', () => {
     expect(secili.emissive.getHexString()).toBe(renk('#2f7de0'));
     expect(secili.emissiveIntensity).toBe(0.6);
     expect(yuzMalzemesiYap(BEYAZ).emissive.getHexString()).toBe('000000');
+    // A white board's own colour leans to the tint, so brightly lit tops show it too.
+    const c = secili.color;
+    expect(c.b - c.r).toBeGreaterThan(0.3);
     const yok = yuzMalzemesiYap('olmayan-malzeme');
     expect(yok.color.getHexString()).toBe('cccccc');
     expect(yok.roughness).toBe(0.6);

@@ -13,6 +13,8 @@ export const AYAK_MALZEME_ID = 'ayak-metal';
 export const BILINMEYEN_RENK = '#cccccc';
 /** Blue tint of the selected look. */
 export const SECIM_RENGI = '#2f7de0';
+/** How far a selected surface's own colour moves towards the tint. */
+export const SECIM_KARISIMI = 0.65;
 
 /** Tag every cached material carries; the render package recognises materials by it. */
 export interface MalzemeEtiketi {
@@ -72,6 +74,9 @@ export function yuzMalzemesiYap(id: string, ham = false, secili = false): MeshSt
   if (secili) {
     m.emissive = new Color(SECIM_RENGI);
     m.emissiveIntensity = 0.6;
+    // Emission alone washes out on brightly lit faces (tops of light boards):
+    // the surface colour itself leans to the tint too.
+    m.color.lerp(new Color(SECIM_RENGI), SECIM_KARISIMI);
   }
   m.polygonOffset = true;
   m.polygonOffsetFactor = 1;

@@ -120,6 +120,9 @@ export function kenarKutulariKur(b: EditorBaglantisi): KenarKutulari {
       }),
     );
     sagMenu.hidden = false;
+    // The hover box never stands over (or behind) an open menu.
+    parcaBilgi.hidden = true;
+    bilgiParca = '';
     const en = alan.clientWidth;
     const boy = alan.clientHeight;
     sagMenu.style.left = `${Math.min(x, en - sagMenu.offsetWidth - 4)}px`;

@@ -5,6 +5,7 @@ import { calisma, degisti } from '../../../model/index';
 import { kapakIstegiYap, kapakSonucuYaz, type KapakIstegi, type KapakSonucu } from '../../door-handoff/door-request';
 import { kenarKutulariKur } from '../edge-boxes/edge-boxes';
 import { disaridanAdim, yerKoruyucuKur } from '../history/history';
+import { simgeleriYerlestir } from '../icons/place-icons';
 import { kertmeSayfasiKur } from '../notch-editor/notch-page';
 import { secimSayfalariKur } from '../selection-pages/selection-pages';
 import { eskizleriCiz } from '../sketches/corner-sketches';
@@ -37,6 +38,8 @@ export function editorEkleriKur(b: EditorBaglantisi): EditorEkleri {
   }
 
   const sayfalar = secimSayfalariKur(b, { kelmetAc, kenarKutulariniGuncelle: kenar.kenarKutulariniGuncelle });
+  // The pages built here came after the window placed its icons.
+  simgeleriYerlestir(b.panel.panel);
 
   // Undoing a door that came back keeps the user where they are: module, selection and open page.
   yerKoruyucuKur({

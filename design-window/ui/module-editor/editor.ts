@@ -32,10 +32,11 @@ import {
 import type { BolumKatmani } from '../../../scene/index';
 import { SahneTemeli, Viewport } from '../../../scene/ui/index';
 import { el } from '../common/dom';
+import { onaySor } from '../modal/confirm-dialog';
 import { simgeleriYerlestir } from '../icons/place-icons';
 import { SekmePaneli } from '../side-panel/side-panel';
 import { formAlanindaMi, sayi } from './fields';
-import { ARAC_IPUCU, ARAC_SEKMESI, ilkBosId, RAY_SECIN, ZATEN_VAR, type Arac } from './tools';
+import { aracIpucu, ARAC_SEKMESI, ilkBosId, RAY_SECIN, ZATEN_VAR, type Arac } from './tools';
 import { sayfalariKur } from './tool-pages';
 import { kisayollarKur } from './shortcuts';
 import { formKur, type ModulFormu } from './properties-form';
@@ -180,6 +181,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   }
 
   function yenile(): void {
+    hataIpucunuKaldir();
     if (secim && !secimGecerliMi(secim)) secim = undefined;
     let sonuc: ParcaSonucu;
     try {
@@ -215,13 +217,25 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     ipucu.classList.toggle('hata', !!metin && hata);
   }
 
+  /** The side of the view the side panel stands on, for tips that point at it. */
+  function panelYani(): 'sol' | 'sag' {
+    const p = panel.panel.getBoundingClientRect();
+    const v = gerekli('viewport').getBoundingClientRect();
+    return p.left + p.width / 2 <= v.left + v.width / 2 ? 'sol' : 'sag';
+  }
+
+  // A refused edit's red tip lasts only until the next edit that succeeds or a change of view.
+  function hataIpucunuKaldir(): void {
+    if (ipucu.classList.contains('hata')) ipucuGoster(arac ? aracIpucu(arac, panelYani()) : undefined);
+  }
+
   function aracSec(yeni: Arac | undefined): void {
     arac = yeni;
     cokluSecim = [];
     sayfalar.raySecimiGoster(yeni === 'cekmece');
     aracRayTipi = undefined;
     for (const d of document.querySelectorAll<HTMLElement>('[data-arac]')) d.classList.toggle('aktif', !!yeni && d.dataset.arac === yeni);
-    ipucuGoster(yeni ? ARAC_IPUCU[yeni] : undefined);
+    ipucuGoster(yeni ? aracIpucu(yeni, panelYani()) : undefined);
     yenile();
   }
 
@@ -346,20 +360,25 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   liste.addEventListener('change', () => modulAc(liste.value));
   gerekli('modul-yeni').addEventListener('click', () => modulAc(modulEkle().id));
   gerekli('modul-kopyala').addEventListener('click', () => modulAc(modulKopyala(modul).id));
-  silDugmesi.addEventListener('click', () => {
+  silDugmesi.addEventListener('click', async () => {
+    const silinecek = modul;
     const ornekler = Array.isArray(calisma.proje.ornekler) ? calisma.proje.ornekler : [];
     const n = ornekler.filter((o) => o?.modulId === modul.id).length;
     const soru = n > 0
       ? `"${modul.ad}" silinecek. Projede ${n} kopyası var, onlar da kaldırılacak. Emin misiniz?`
       : `"${modul.ad}" silinecek. Emin misiniz?`;
-    if (!window.confirm(soru)) return;
-    modulSil(modul.id);
+    if (!(await onaySor('modul-sil-sorusu', { baslik: 'Modülü sil', metin: soru, evet: 'Sil' }))) return;
+    if (!calisma.moduller.includes(silinecek)) return;
+    modulSil(silinecek.id);
     modulAc(aktifModul().id);
   });
 
-  function adYazildi(alan: HTMLInputElement): void {
+  function adYazildi(alan: HTMLInputElement, bitti = false): void {
     const yeni = alan.value.trim();
     if (yeni) modul.ad = yeni;
+    // A blank name is refused: once the user leaves the field it shows the name kept.
+    else if (bitti) alan.value = modul.ad;
+    if (bitti) return;
     const secenek = Array.from(liste.options).find((o) => o.value === modul.id);
     if (secenek) secenek.text = yonDenetimsiz(modul.ad);
     degisti();
@@ -369,6 +388,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   function sunum(acik: boolean): void {
     if (acik === !!sunumdaki) return;
+    hataIpucunuKaldir();
     const sahne = yuvalar.aktifSekme() === 'proje' ? yuvalar.projeSahnesi() : gorunum;
     document.body.classList.toggle('sunumda', acik);
     gerekli('sunum-bilgi').hidden = !acik;
@@ -408,6 +428,15 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   });
   gerekli('sunum-ac').addEventListener('click', () => sunum(true));
   gerekli('sunum-cik').addEventListener('click', () => sunum(false));
+
+  // Changes of view end a red tip too.
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('#hafif-goruntu, #patlat, #delik-isaretleri, #sigdir, .sekme-dugmesi')) hataIpucunuKaldir();
+    },
+    true,
+  );
 
   const kisayollar = kisayollarKur();
   gerekli('kisayollar-ac').addEventListener('click', () => kisayollar.ac());

@@ -149,18 +149,19 @@ describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
     expect(await adlar()).toEqual(['Modül 1', 'Modül 2', 'Üst dolap']);
     await js('() => yaz("modul-ad", "   ")');
     expect(await js('() => ed().modul().ad')).toBe('Üst dolap');
-    await js(`() => {
-      window.sorular = [];
-      window.cevap = false;
-      window.confirm = (m) => { window.sorular.push(m); return window.cevap; };
-      document.getElementById('modul-sil').click();
-    }`);
+    // The question comes in the window's own dialog; its answer button decides.
+    const sil = async (yanit: 'Sil' | 'Vazgeç') => {
+      const soru = await js<string>(`() => { document.getElementById('modul-sil').click(); return document.querySelector('#modul-sil-sorusu .modal-icerik').textContent; }`);
+      await js(`() => [...document.querySelectorAll('#modul-sil-sorusu .modal-alt-dugmeler button')].find((b) => b.textContent === ${JSON.stringify(yanit)}).click()`);
+      await new Promise((r) => setTimeout(r, 50));
+      return soru;
+    };
+    expect(await sil('Vazgeç')).toBe('"Üst dolap" silinecek. Emin misiniz?');
     expect(await adlar()).toHaveLength(3);
-    await js('() => { window.cevap = true; document.getElementById("modul-sil").click(); }');
-    expect(await js('() => window.sorular')).toEqual(['"Üst dolap" silinecek. Emin misiniz?', '"Üst dolap" silinecek. Emin misiniz?']);
+    expect(await sil('Sil')).toBe('"Üst dolap" silinecek. Emin misiniz?');
     expect(await adlar()).toEqual(['Modül 1', 'Modül 2']);
     // The first module was opened after the delete; it goes next.
-    await js('() => { window.cevap = true; document.getElementById("modul-sil").click(); }');
+    await sil('Sil');
     expect(await adlar()).toEqual(['Modül 2']);
     expect(await js('() => document.getElementById("modul-sil").disabled')).toBe(true);
   });

@@ -29,7 +29,8 @@ type Alan = HTMLInputElement | HTMLSelectElement;
 export interface FormKancalari {
   modul(): ModulTanimi;
   yenile(): void;
-  adYazildi(alan: HTMLInputElement): void;
+  /** `bitti`: the user has left the field (its change event). */
+  adYazildi(alan: HTMLInputElement, bitti?: boolean): void;
   /** Before the refresh that follows a change of kind. */
   turDegisti(tur: string): void;
   panel: SekmePaneli;
@@ -89,6 +90,7 @@ export function formKur(k: FormKancalari): ModulFormu {
   const adAlani = el('input', { id: 'modul-ad', type: 'text', autocomplete: 'off' });
   kutu.append(el('label', { class: 'alan' }, el('span', { text: 'Modül adı' }), adAlani));
   adAlani.addEventListener('input', () => k.adYazildi(adAlani));
+  adAlani.addEventListener('change', () => k.adYazildi(adAlani, true));
 
   const blokKur = (blok: Blok, id?: string) => {
     const b = el('div', { class: 'form-blok', id });
@@ -369,6 +371,12 @@ export function formKur(k: FormKancalari): ModulFormu {
     const e = document.getElementById(id);
     if (e && e.textContent !== metin) e.textContent = metin;
   };
+  // A summary may wrap in the narrow panel; its whole text also shows on hover.
+  const ozetYaz = (id: string, metin: string) => {
+    yazi(id, metin);
+    const e = document.getElementById(id);
+    if (e && e.title !== metin) e.title = metin;
+  };
 
   function aktiflikleriAyarla(): void {
     const p = k.modul().params;
@@ -474,15 +482,15 @@ export function formKur(k: FormKancalari): ModulFormu {
   }
 
   function bolumOzetleri(p: ModulParams): void {
-    yazi('ozet-kose', koseOzeti(p));
+    ozetYaz('ozet-kose', koseOzeti(p));
     const a = p.arkalik;
-    yazi('ozet-arkalik', a?.tip === 'yok' ? 'Yok' : `${a?.tip === 'cakma' ? 'Arkadan çakma' : 'Kanallı'} · ${sayiMetni(a?.kalinlik)} mm`);
-    yazi('ozet-ayak', !p.ayak?.var ? 'Ayak yok' : `Ayak ${sayiMetni(p.ayak.yukseklik)}${p.baza?.var ? ` · baza ${sayiMetni(p.baza.yukseklik)}` : ''}`);
+    ozetYaz('ozet-arkalik', a?.tip === 'yok' ? 'Yok' : `${a?.tip === 'cakma' ? 'Arkadan çakma' : 'Kanallı'} · ${sayiMetni(a?.kalinlik)} mm`);
+    ozetYaz('ozet-ayak', !p.ayak?.var ? 'Ayak yok' : `Ayak ${sayiMetni(p.ayak.yukseklik)}${p.baza?.var ? ` · baza ${sayiMetni(p.baza.yukseklik)}` : ''}`);
     const t = p.tezgah;
-    yazi('ozet-tezgah', !t?.var ? 'Yok' : `Var${t.arka?.var ? ' · arkası' : ''}${t.evye?.var ? ' · evye' : ''}`);
-    yazi('ozet-tac', p.tac?.var ? `${sayiMetni(p.tac.yukseklik)} mm` : 'Yok');
+    ozetYaz('ozet-tezgah', !t?.var ? 'Yok' : `Var${t.arka?.var ? ' · arkası' : ''}${t.evye?.var ? ' · evye' : ''}`);
+    ozetYaz('ozet-tac', p.tac?.var ? `${sayiMetni(p.tac.yukseklik)} mm` : 'Yok');
     const b = baglantiOzeti(p);
-    yazi('ozet-baglanti', b.ozet);
+    ozetYaz('ozet-baglanti', b.ozet);
     yazi('baglanti-aciklama', b.aciklama);
   }
 

@@ -3,7 +3,7 @@
 import { bolmeSil, kolDuzenle, type ModulTanimi, type RayTipi } from '../../../model/index';
 import { el } from '../common/dom';
 import { simgeleriYerlestir } from '../icons/place-icons';
-import { RAY_TIPLERI, type Arac } from './tools';
+import { ARAC_ACIKLAMASI, RAY_TIPLERI, type Arac } from './tools';
 
 export interface SayfaKancalari {
   aracSec(arac: Arac): void;
@@ -25,7 +25,7 @@ function sayfa(ad: string): HTMLElement | null {
 }
 
 function aracDugmesi(arac: Arac, yazi: string, simge: string, k: SayfaKancalari): HTMLButtonElement {
-  const d = el('button', { type: 'button', class: 'arac-dugmesi', 'data-arac': arac, 'data-simge': simge }, yazi);
+  const d = el('button', { type: 'button', class: 'arac-dugmesi', 'data-arac': arac, 'data-simge': simge, title: ARAC_ACIKLAMASI[arac] }, yazi);
   d.addEventListener('click', () => k.aracSec(arac));
   return d;
 }
@@ -50,7 +50,7 @@ export function sayfalariKur(k: SayfaKancalari): AracSayfalari {
   kapak?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('kapak', 'Kapak ekle', 'kapak', k)));
 
   const rayDugmeleri = RAY_TIPLERI.map((r) => {
-    const d = el('button', { type: 'button', class: 'ray-dugmesi', 'data-ray': r.id, text: r.ad });
+    const d = el('button', { type: 'button', class: 'ray-dugmesi', 'data-ray': r.id, title: r.aciklama, text: r.ad });
     d.addEventListener('click', () => {
       for (const x of rayDugmeleri) x.classList.toggle('aktif', x === d);
       raySecimi.classList.remove('uyari');
@@ -58,7 +58,7 @@ export function sayfalariKur(k: SayfaKancalari): AracSayfalari {
     });
     return d;
   });
-  const raySecimi = el('div', { id: 'ray-secimi', class: 'ray-secimi', hidden: true }, el('span', { text: 'Ray tipi' }), ...rayDugmeleri);
+  const raySecimi = el('div', { id: 'ray-secimi', class: 'ray-secimi', title: 'Çekmeceyi eklemeden önce ray tipini seçin', hidden: true }, el('span', { text: 'Ray tipi' }), ...rayDugmeleri);
   cekmece?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('cekmece', 'Çekmece ekle', 'cekmece', k)), raySecimi);
   raf?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('raf', 'Raf ekle', 'raf', k)));
   for (const s of [bolme, kapak, cekmece, raf]) if (s) simgeleriYerlestir(s);

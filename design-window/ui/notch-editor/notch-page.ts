@@ -29,12 +29,15 @@ import {
   type Dikdortgen,
   type Girdi,
 } from '../../notch-editor/notch-views';
+import { olcuYazisiYeri } from '../../notch-editor/size-label';
 import { el } from '../common/dom';
 import { degerYaz, sayi } from '../module-editor/fields';
 import type { EditorBaglantisi } from '../editor-extras/editor-link';
 import './notch-page.css';
 
 const SVG = 'http://www.w3.org/2000/svg';
+const CIZIM_ENI = 300;
+const CIZIM_BOYU = 260;
 type Kol = 'uzun' | 'kisa';
 
 function svgEl(ad: string, oz: Record<string, string | number>): SVGElement {
@@ -89,7 +92,7 @@ export function kertmeSayfasiKur(b: EditorBaglantisi): KertmeSayfasi {
   const kolSecimi = el('select', { id: 'kertme-kol' }, new Option('Uzun modül', 'uzun'), new Option('Kısa modül', 'kisa'));
   const kolAlani = el('label', { id: 'kertme-kol-alan', class: 'alan', hidden: true }, el('span', { text: 'Kasa' }), kolSecimi);
   const liste = el('div', { id: 'kertme-listesi', class: 'kertme-listesi' });
-  const ekle = el('button', { type: 'button', id: 'kertme-ekle', 'data-simge': 'ekle', text: 'Kertme ekle' });
+  const ekle = el('button', { type: 'button', id: 'kertme-ekle', 'data-simge': 'artı', title: 'Modüle yeni bir kertme ekle', text: 'Kertme ekle' });
   const gorunusler = el('div', { id: 'kertme-gorunusler', class: 'kertme-gorunusler' });
   const gorunusDugmeleri = KERTME_GORUNUSLERI.map((g) => {
     const d = el('button', { type: 'button', 'data-gorunus': g, text: KERTME_GORUNUS_ADLARI[g] });
@@ -235,6 +238,9 @@ export function kertmeSayfasiKur(b: EditorBaglantisi): KertmeSayfasi {
     const pay = 0.12 * bb;
     const yazi = 0.045 * bb;
     const svg = svgEl('svg', { viewBox: `${-pay} ${-pay} ${L + 2 * pay} ${M + 2 * pay}`, class: 'kertme-svg' }) as SVGSVGElement;
+    const kutu = { x: -pay, y: -pay, en: L + 2 * pay, boy: M + 2 * pay };
+    // Pixels per drawing unit: as wide as the page (its usual width while the page is closed), at most 260 px high.
+    const olcek = Math.min((kap.clientWidth || CIZIM_ENI) / kutu.en, CIZIM_BOYU / kutu.boy);
     svg.append(svgEl('rect', { class: 'dis', x: 0, y: 0, width: L, height: M }));
     let parcalar: Parca[] = [];
     try {
@@ -266,9 +272,10 @@ export function kertmeSayfasiKur(b: EditorBaglantisi): KertmeSayfasi {
       if (![d.x, d.y, d.en, d.boy].every(Number.isFinite) || d.en <= 0 || d.boy <= 0) continue;
       const grup = svgEl('g', { class: k.id === seciliId ? 'kertme secili' : 'kertme', 'data-id': k.id });
       grup.append(svgEl('rect', { x: d.x, y: d.y, width: d.en, height: d.boy }));
-      const boy = Math.min(0.85 * yazi, d.en / 5.5, 0.6 * d.boy);
-      const t = svgEl('text', { class: 'olcu', x: d.x + d.en / 2, y: d.y + d.boy / 2 + boy / 3, 'font-size': boy, 'text-anchor': 'middle' });
-      t.textContent = `${olcuMetni(k.yatay?.olcu)} × ${olcuMetni(k.dikey?.olcu)}`;
+      const metin = `${olcuMetni(k.yatay?.olcu)} × ${olcuMetni(k.dikey?.olcu)}`;
+      const yer = olcuYazisiYeri(d, metin.length, yazi, kutu, olcek);
+      const t = svgEl('text', { class: yer.disarida ? 'olcu disarida' : 'olcu', x: yer.x, y: yer.y, 'font-size': yer.boy, 'text-anchor': 'middle' });
+      t.textContent = metin;
       grup.append(t);
       svg.append(grup);
     }
