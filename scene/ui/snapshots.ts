@@ -4,6 +4,7 @@ import {
   Box3,
   Color,
   InstancedMesh,
+  MeshStandardMaterial,
   PerspectiveCamera,
   ShadowMaterial,
   Vector2,
@@ -13,6 +14,7 @@ import {
   type Mesh,
   type Object3D,
 } from 'three';
+import { yuzMalzemesiYap } from '../materials/scene-materials';
 import { renderOlcusu } from '../render/render-material';
 import type { CekimAyari, CekimKamerasi, RenderKamerasi, RenderPaketi, SahneTarifi } from '../render/render-types';
 import type { HareketDurumu } from '../motion/motion-state';
@@ -53,6 +55,58 @@ function resimKutusu(kok: Object3D): Box3 {
   return kutu;
 }
 
+/** Share of the picture's half-width and half-height the content may take: the rest is margin. */
+const RESIM_DOLULUGU = 0.88;
+
+/**
+ * How far from the box's centre, along the picture's direction, the camera
+ * stands so that every corner of the box falls inside the picture with a
+ * margin on all four sides, whatever the picture's aspect.
+ */
+export function resimUzakligi(kutu: Box3, aspect: number): number {
+  const yon = RESIM_YONU;
+  const sag = new Vector3().crossVectors(new Vector3(0, 1, 0), yon).normalize();
+  const yukari = new Vector3().crossVectors(yon, sag).normalize();
+  const tanD = Math.tan(((RESIM_ACISI / 2) * Math.PI) / 180) * RESIM_DOLULUGU;
+  const tanY = tanD * (Number.isFinite(aspect) && aspect > 0 ? aspect : 1);
+  const c = kutu.getCenter(new Vector3());
+  let d = 0;
+  const p = new Vector3();
+  for (const x of [kutu.min.x, kutu.max.x])
+    for (const y of [kutu.min.y, kutu.max.y])
+      for (const z of [kutu.min.z, kutu.max.z]) {
+        p.set(x, y, z).sub(c);
+        const derinlik = p.dot(yon);
+        d = Math.max(d, derinlik + Math.abs(p.dot(sag)) / tanY, derinlik + Math.abs(p.dot(yukari)) / tanD);
+      }
+  return d;
+}
+
+/**
+ * The selection tint stays off the picture: selected materials take their
+ * plain colours for the one drawing. Answers how to put them back.
+ */
+function secimsizBoya(g: SahneTemeli): () => void {
+  const geri: (() => void)[] = [];
+  for (const [anahtar, m] of g.malzemeCache) {
+    if (!anahtar.includes('#secili') || !(m instanceof MeshStandardMaterial)) continue;
+    const id = anahtar.split('#')[0];
+    const duz = yuzMalzemesiYap(id, anahtar.includes('#ham'), false);
+    const [renk, isik, guc] = [m.color.clone(), m.emissive.clone(), m.emissiveIntensity];
+    m.color.copy(duz.color);
+    m.emissive.setRGB(0, 0, 0);
+    duz.dispose();
+    geri.push(() => {
+      m.color.copy(renk);
+      m.emissive.copy(isik);
+      m.emissiveIntensity = guc;
+    });
+  }
+  return () => {
+    for (const f of geri) f();
+  };
+}
+
 /**
  * A JPEG data URL of the content seen from the front, right and above, or
  * none when there is no content. The screen's own state is put back in the same call.
@@ -69,10 +123,8 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
     const kutu = resimKutusu(g.icerik);
     if (kutu.isEmpty()) return undefined;
     const c = kutu.getCenter(new Vector3());
-    const r = kutu.getSize(new Vector3()).length() / 2;
     const kamera = new PerspectiveCamera(RESIM_ACISI, en / boy, 0.01, 200);
-    const d = (r / Math.sin(((RESIM_ACISI / 2) * Math.PI) / 180)) * 0.95;
-    kamera.position.copy(c).addScaledVector(RESIM_YONU, Math.max(d, 0.05));
+    kamera.position.copy(c).addScaledVector(RESIM_YONU, Math.max(resimUzakligi(kutu, en / boy), 0.05));
     kamera.lookAt(c);
     kamera.updateMatrixWorld();
 
@@ -83,6 +135,7 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
     const zeminMalzeme = g.zeminYuzey.material as Material;
     const izgaraGorunur = g.izgara.visible;
     const golgeli = new ShadowMaterial({ opacity: 0.16, depthWrite: false });
+    const secimiGeriKoy = secimsizBoya(g);
     try {
       g.scene.background = new Color(arka);
       g.izgara.visible = false;
@@ -103,6 +156,7 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
       ctx.drawImage(renderer.domElement, 0, 0, en, boy);
       return tuval.toDataURL('image/jpeg', jpegKalite);
     } finally {
+      secimiGeriKoy();
       g.scene.background = oncekiArka;
       g.izgara.visible = izgaraGorunur;
       g.zeminYuzey.material = zeminMalzeme;

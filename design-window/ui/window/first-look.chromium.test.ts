@@ -4,6 +4,7 @@
 // the window's own dialog, and the 3D view marks a selection plainly.
 import fs from 'node:fs';
 import path from 'node:path';
+import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADIMLAR, enBuyuk, SIMGE_ADLARI } from '../../index';
 import { tarayiciBul } from '../../../shell/platform/index';
@@ -236,6 +237,34 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     expect(await js('() => { const g = document.querySelector("#sekme-modul .panel-govde"); return g.scrollWidth <= g.clientWidth; }')).toBe(true);
     await resim('kertme.png');
     await js('() => { ed().modul().params.kertmeler = []; ed().yenile(); document.getElementById("sayfa-ozellik").click(); }');
+  });
+
+  it('prints the whole cabinet with a margin and without the selection tint', async () => {
+    await js('() => { const p = ed().modul().params; p.raflar = [{ id: "raf1", bolum: "kok", adet: 1, geriCekme: 0 }]; p.ayak = { var: true, yukseklik: 100 }; ed().yenile(); ed().gorunum.onSec({ tur: "raf", id: "raf1" }, "raf1-1"); }');
+    const adres = await js<string>('() => window.fenvilPenceresi.saglayicilar.ciktiVerisi().resim');
+    const veri = Buffer.from(adres.replace(/^data:image\/jpeg;base64,/, ''), 'base64');
+    fs.writeFileSync(path.join(RESIMLER, 'cikti-resmi.jpg'), veri);
+    const r = jpeg.decode(veri, { useTArray: true });
+    expect([r.width, r.height]).toEqual([1800, 1000]);
+    const piksel = (x: number, y: number) => Array.from(r.data.subarray((y * r.width + x) * 4, (y * r.width + x) * 4 + 3));
+    // Dark pixels (edge lines, shaded boards) stand only inside a 4 % margin; no pixel is selection blue.
+    const pay = { x: Math.round(r.width * 0.04), y: Math.round(r.height * 0.04) };
+    let koyu = 0;
+    let kenarda = 0;
+    let mavi = 0;
+    for (let y = 0; y < r.height; y += 2) {
+      for (let x = 0; x < r.width; x += 2) {
+        const [k, y2, m] = piksel(x, y);
+        if (m - k > 25 && m > y2) mavi++;
+        if (k + y2 + m < 3 * 120) {
+          koyu++;
+          if (x < pay.x || x >= r.width - pay.x || y < pay.y || y >= r.height - pay.y) kenarda++;
+        }
+      }
+    }
+    expect(koyu).toBeGreaterThan(1000);
+    expect([kenarda, mavi]).toEqual([0, 0]);
+    await js('() => { ed().gorunum.onSec(undefined, undefined); const p = ed().modul().params; p.raflar = []; p.ayak = { var: false, yukseklik: 100 }; ed().yenile(); }');
   });
 
   it('tints a selected part plainly on its top face as on its front', async () => {
