@@ -53,6 +53,23 @@ const YARDIMCILAR = `() => {
     gl.readPixels(x, y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, p);
     return [p[0], p[1], p[2]];
   };
+  // The mean brightness of the lower right quarter of the next frame the loop draws (where the sun's shadow falls).
+  window.sonrakiKare = () => new Promise((coz) => {
+    const g = ed().gorunum;
+    const eski = g.cizildi;
+    g.cizildi = function () {
+      g.cizildi = eski;
+      eski.call(this);
+      const gl = g.renderer.getContext();
+      const en = gl.drawingBufferWidth;
+      const boy = gl.drawingBufferHeight;
+      const p = new Uint8Array((en >> 1) * (boy >> 1) * 4);
+      gl.readPixels(en >> 1, 0, en >> 1, boy >> 1, gl.RGBA, gl.UNSIGNED_BYTE, p);
+      let t = 0;
+      for (let i = 0; i < p.length; i += 4) t += p[i] + p[i + 1] + p[i + 2];
+      coz(t / (p.length / 4) / 3);
+    };
+  });
   return true;
 }`;
 
@@ -265,6 +282,24 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     expect(koyu).toBeGreaterThan(1000);
     expect([kenarda, mavi]).toEqual([0, 0]);
     await js('() => { ed().gorunum.onSec(undefined, undefined); const p = ed().modul().params; p.raflar = []; p.ayak = { var: false, yukseklik: 100 }; ed().yenile(); }');
+  });
+
+  it('drops the sun\'s shadow in the first frame of the light view', async () => {
+    const golgeli = js<number>('() => sonrakiKare()');
+    await js('() => ed().gorunum.sahneDegisti()');
+    const once = await golgeli;
+    const hafif = js<number>('() => sonrakiKare()');
+    await js('() => document.getElementById("hafif-goruntu").click()');
+    const sonra = await hafif;
+    await resim('hafif.png');
+    await new Promise((r) => setTimeout(r, 500));
+    const gec = js<number>('() => sonrakiKare()');
+    await js('() => ed().yenile()');
+    const sonraki = await gec;
+    await js('() => document.getElementById("hafif-goruntu").click()');
+    // The shadow's quarter brightens at once, and a later edit changes nothing more.
+    expect(sonra - once).toBeGreaterThan(1);
+    expect(Math.abs(sonraki - sonra)).toBeLessThan(0.3);
   });
 
   it('tints a selected part plainly on its top face as on its front', async () => {
