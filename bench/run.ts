@@ -20,6 +20,7 @@ import { tarayiciOlcumleri as projeGorunumuOlcumleri } from './project-view.benc
 import { tarayiciOlcumleri as sahneGorunumOlcumleri } from './scene-view.bench';
 import { olcumler as sahneCizimOlcumleri } from './scene-drawing.bench';
 import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
+import { tarayiciOlcumleri as kelmetPenceresiOlcumleri } from './kelmet-window.bench';
 
 const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, testPlakasiOlcumleri, sahneOlcumleri, hirdavatOlcumleri, sahneCizimOlcumleri, yerlesimOlcumleri, projeOlcumleri];
 
@@ -30,3 +31,4 @@ for (const satir of gecmisBellegi()) console.log(satir);
 for (const satir of await sahneGorunumOlcumleri()) console.log(satir);
 for (const satir of await tasarimPenceresiOlcumleri()) console.log(satir);
 for (const satir of await projeGorunumuOlcumleri()) console.log(satir);
+for (const satir of await kelmetPenceresiOlcumleri()) console.log(satir);

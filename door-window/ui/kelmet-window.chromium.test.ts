@@ -10,6 +10,7 @@ import { tarayiciBul } from '../../shell/platform/index';
 import { programiBaslat, type CalisanProgram } from '../../shell/program';
 import type { KabukPenceresi } from '../../shell/shell-state';
 import { geciciKlasor, programiBitir } from '../../shell/testing/index';
+import { PENCERE_BOYUTU, pencereYerlesimi } from '../../shell/window-size';
 import { gcodeOku } from '../../outputs/testing/gcode-replay';
 import { dxfleriOku } from '../../outputs/testing/ezdxf-reader';
 
@@ -148,6 +149,91 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await js(klm, '() => { const e = document.getElementById("kp-en"); e.value = "900"; e.dispatchEvent(new Event("change")); }');
     expect(uzak(await kamera(), once)).toBeGreaterThan(0.1);
     await js(klm, '() => { const e = document.getElementById("kp-en"); e.value = "496"; e.dispatchEvent(new Event("change")); }');
+  });
+
+  it('at the default window size a pick far down the gallery shows its settings at once; the gallery keeps its cards and place', async () => {
+    await klm.platform.yerlesimUygula(pencereYerlesimi(PENCERE_BOYUTU, true));
+    await expect.poll(() => js(klm, '() => [innerWidth, innerHeight]'), SABIR).toEqual([PENCERE_BOYUTU.genislik, expect.any(Number)]);
+    expect(await js<number>(klm, '() => innerHeight')).toBeGreaterThan(PENCERE_BOYUTU.yukseklik - 120);
+    const kartlar = () => js<string[]>(klm, '() => [...document.querySelectorAll("#kp-galeri .kp-kart")].map((k) => k.dataset.model)');
+    const sira = await kartlar();
+    // The user scrolls the gallery down to one of the last ready models and picks it.
+    const model = await js<string>(
+      klm,
+      `() => {
+        window.__kartlar = [...document.querySelectorAll('#kp-galeri .kp-kart')];
+        const son = window.__kartlar.filter((k) => !k.disabled).at(-2);
+        son.scrollIntoView({ block: 'center' });
+        window.__kaydirma = son.closest('.kp-sol').scrollTop;
+        son.click();
+        return son.dataset.model;
+      }`,
+    );
+    const ekran = await js<Record<string, unknown>>(
+      klm,
+      `() => {
+        const gorunur = (e) => { const r = e.getBoundingClientRect(); return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth; };
+        const baslik = document.getElementById('kp-ayar-baslik');
+        const alanlar = [...document.querySelectorAll('#kp-ayarlar [data-ayar]')];
+        const kartlar = [...document.querySelectorAll('#kp-galeri .kp-kart')];
+        return {
+          baslik: baslik.textContent,
+          baslikGorunur: gorunur(baslik),
+          alan: alanlar.length,
+          alanlarGorunur: alanlar.slice(0, 4).every(gorunur),
+          kaydirmaGerekmez: baslik.closest('aside').scrollTop === 0,
+          ayniKartlar: kartlar.length === window.__kartlar.length && kartlar.every((k, i) => k === window.__kartlar[i]),
+          galeriYerinde: Math.abs(kartlar[0].closest('.kp-sol').scrollTop - window.__kaydirma) < 1,
+          secili: document.querySelector('#kp-galeri .secili').dataset.model,
+          sayfa: document.scrollingElement.scrollTop,
+        };
+      }`,
+    );
+    expect(ekran).toEqual({
+      baslik: expect.stringMatching(/ ayarları$/),
+      baslikGorunur: true,
+      alan: expect.any(Number),
+      alanlarGorunur: true,
+      kaydirmaGerekmez: true,
+      ayniKartlar: true,
+      galeriYerinde: true,
+      secili: model,
+      sayfa: 0,
+    });
+    expect(ekran.alan).toBeGreaterThan(0);
+    expect(await kartlar()).toEqual(sira);
+    await expect.poll(() => js(klm, '() => window.kelmetPenceresi.kapak3d().kabartmaHazir() && !window.kelmetPenceresi.kapak3d().cizilecek'), SABIR).toBe(true);
+    await new Promise((r) => setTimeout(r, 300));
+    fs.writeFileSync(path.join(kok, 'varsayilan-boyut.png'), await klm.platform.resimAl());
+  });
+
+  it('a pick on a 600 × 2000 door shows the plain board with the pattern at once and the carved relief from the worker', async () => {
+    const boyut = (en: number, boy: number) =>
+      js(klm, `() => { for (const [id, v] of [['kp-en', '${en}'], ['kp-boy', '${boy}']]) { const a = document.getElementById(id); a.value = v; a.dispatchEvent(new Event('change')); } }`);
+    await boyut(600, 2000);
+    const hazir = () => js<boolean>(klm, '() => window.kelmetPenceresi.kapak3d().kabartmaHazir()');
+    await expect.poll(hazir, SABIR).toBe(true);
+    // In the same turn as the click: the plain board and the pattern's paths, the relief still to come.
+    const hemen = await js<Record<string, unknown>>(
+      klm,
+      `() => {
+        document.querySelector('#kp-galeri .kp-kart[data-model="cerceve-1"]').click();
+        const v = window.kelmetPenceresi.kapak3d();
+        return { hazir: v.kabartmaHazir(), nokta: v.mesh.geometry.getAttribute('position').count, taslak: v.taslak?.geometry.getAttribute('position').count ?? 0, baslik: document.getElementById('kp-ayar-baslik').textContent };
+      }`,
+    );
+    expect(hemen).toMatchObject({ hazir: false, baslik: expect.stringMatching(/ ayarları$/) });
+    expect(hemen.nokta).toBeLessThan(100);
+    expect(hemen.taslak).toBeGreaterThan(4);
+    await expect.poll(hazir, { timeout: 60000 }).toBe(true);
+    const sonra = await js<Record<string, unknown>>(
+      klm,
+      `() => { const v = window.kelmetPenceresi.kapak3d(); return { nokta: v.mesh.geometry.getAttribute('position').count, taslak: !!v.taslak, isci: v.isci instanceof Worker }; }`,
+    );
+    expect(sonra).toEqual({ nokta: expect.any(Number), taslak: false, isci: true });
+    expect(sonra.nokta).toBeGreaterThan(601 * 2001);
+    await boyut(496, 716);
+    await expect.poll(hazir, { timeout: 60000 }).toBe(true);
   });
 
   it('the G-code dialog writes the front file and the DXF into a new folder', async () => {

@@ -2,9 +2,13 @@
 // its outline as edge lines, an orbit camera, drawn only when something changed.
 import {
   ACESFilmicToneMapping,
+  BufferAttribute,
+  BufferGeometry,
   Color,
   DirectionalLight,
   HemisphereLight,
+  LineBasicMaterial,
+  LineSegments,
   Mesh,
   MeshStandardMaterial,
   Object3D,
@@ -16,24 +20,24 @@ import {
 } from 'three';
 import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
-import { ortamGolgesi, type DerinlikIzgarasi } from '../../../patterns/index';
+import type { DerinlikIzgarasi, DesenIslemi } from '../../../patterns/index';
 import { CizgiMalzemesi, MM, cizgiNesnesi, cizgiSekli } from '../../../scene/index';
-import { kabartmaSekli, kapakKenarlari } from './relief-geometry';
+import {
+  EGIM_VURGUSU,
+  aydinlikHesapla,
+  desenCizgileri,
+  duzKapak,
+  kabartmaSekli,
+  kabartmaVerisi,
+  kapakKenarlari,
+  type KabartmaIstegi,
+  type KabartmaVerisi,
+} from './relief-geometry';
 
+export { CAM_AYDINLIGI, EGIM_VURGUSU, GOLGE_GUCU, aydinlikHesapla } from './relief-geometry';
 export const VARSAYILAN_RENK = '#f4f4f2';
 export const VARSAYILAN_PURUZ = 0.6;
 export const EN_COK_PURUZ = 0.4;
-export const GOLGE_GUCU = 1.6;
-export const EGIM_VURGUSU = 2.5;
-export const CAM_AYDINLIGI = 0.35;
-
-/** The brightness of every grid point: cut-through points dark, the rest by their openness. */
-export function aydinlikHesapla(h: DerinlikIzgarasi, kalinlik: number): Float32Array {
-  const acik = ortamGolgesi(h);
-  const b = new Float32Array(acik.length);
-  for (let p = 0; p < b.length; p++) b[p] = h.derinlik[p] >= kalinlik - 0.01 ? CAM_AYDINLIGI : Math.pow(acik[p], GOLGE_GUCU);
-  return b;
-}
 
 export const puruzAl = (p: number | undefined | null) => Math.min(typeof p === 'number' && Number.isFinite(p) ? p : VARSAYILAN_PURUZ, EN_COK_PURUZ);
 
@@ -55,10 +59,19 @@ export class Kapak3d {
     polygonOffsetUnits: 1,
   });
   readonly cizgiMalzeme = new CizgiMalzemesi();
+  /** The pattern's paths drawn on the plain board while its relief is being built. */
+  taslak: LineSegments | undefined;
+  readonly taslakMalzeme = new LineBasicMaterial({ color: 0x3a3733, transparent: true, opacity: 0.7 });
   cizilecek = true;
   boyut = { en: 0, boy: 0 };
   /** Frames drawn, for checks. */
   kareSayisi = 0;
+  /** The last relief asked for, and whether it is still being built. */
+  private istekNo = 0;
+  private bekleyen: KabartmaIstegi | undefined;
+  /** The relief worker; none before the first request, null where workers cannot run (built in the page then). */
+  private isci: Worker | null | undefined;
+  private isciMesgul = false;
 
   constructor(kap: HTMLElement) {
     this.kap = kap;
@@ -145,19 +158,109 @@ export class Kapak3d {
     if (!this.renderer) return;
     const en = (h.nx - 1) * h.adimX;
     const boy = (h.ny - 1) * h.adimY;
-    for (const eski of [this.mesh, this.cizgi]) {
+    this.istekNo++;
+    this.bekleyen = undefined;
+    this.yerlestir(en, boy, kabartmaSekli(h, kalinlik, aydinlikHesapla(h, kalinlik), EGIM_VURGUSU), kapakKenarlari(h, kalinlik));
+  }
+
+  /**
+   * Shows the door at once as a plain board with its pattern's paths drawn on it, and its carved
+   * relief when the worker has built it; a newer request makes an older one's result go unused.
+   */
+  kabartmaIste(en: number, boy: number, islemler: readonly DesenIslemi[], kalinlik: number): void {
+    if (!this.renderer) return;
+    const istek: KabartmaIstegi = { no: ++this.istekNo, en, boy, islemler, kalinlik, olcek: MM };
+    this.bekleyen = istek;
+    this.yerlestir(en, boy, duzKapak(en, boy, kalinlik), kapakKenarlari({ nx: 2, ny: 2, adimX: en, adimY: boy, derinlik: new Float32Array(4), enDerin: 0 } as DerinlikIzgarasi, kalinlik));
+    const cizgiler = desenCizgileri(islemler);
+    if (cizgiler.length > 0) {
+      const g = new BufferGeometry();
+      g.setAttribute('position', new BufferAttribute(cizgiler, 3));
+      g.translate(-en / 2, -boy / 2, 0);
+      g.scale(MM, MM, MM);
+      this.taslak = new LineSegments(g, this.taslakMalzeme);
+      this.scene.add(this.taslak);
+    }
+    this.isciyeVer(istek);
+  }
+
+  /** False while the relief last asked for is still being built. */
+  kabartmaHazir(): boolean {
+    return this.bekleyen === undefined;
+  }
+
+  private isciyeVer(istek: KabartmaIstegi): void {
+    // A worker still busy with an older door is let go: only the newest relief is wanted.
+    if (this.isci && this.isciMesgul) {
+      this.isci.terminate();
+      this.isci = undefined;
+    }
+    if (this.isci === undefined) this.isci = this.isciKur();
+    if (this.isci === null) {
+      // Without a worker the relief is built after the pick has been drawn.
+      setTimeout(() => {
+        if (this.bekleyen?.no === istek.no) this.kabartmaGeldi(kabartmaVerisi(istek));
+      }, 0);
+      return;
+    }
+    this.isciMesgul = true;
+    this.isci.postMessage(istek);
+  }
+
+  private isciKur(): Worker | null {
+    if (typeof Worker === 'undefined') return null;
+    let w: Worker;
+    try {
+      w = new Worker(new URL('./relief-worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      return null;
+    }
+    w.onmessage = (e: MessageEvent<KabartmaVerisi>) => {
+      if (w !== this.isci) return;
+      this.isciMesgul = false;
+      this.kabartmaGeldi(e.data);
+    };
+    w.onerror = (e) => {
+      e.preventDefault?.();
+      if (w !== this.isci) return;
+      // The worker could not run here: this and every later relief is built in the page.
+      w.terminate();
+      this.isci = null;
+      this.isciMesgul = false;
+      const b = this.bekleyen;
+      if (b) this.isciyeVer(b);
+    };
+    return w;
+  }
+
+  private kabartmaGeldi(v: KabartmaVerisi): void {
+    if (this.bekleyen?.no !== v.no) return;
+    this.bekleyen = undefined;
+    const g = new BufferGeometry();
+    g.setAttribute('position', new BufferAttribute(v.konum, 3));
+    g.setAttribute('normal', new BufferAttribute(v.normal, 3));
+    g.setAttribute('color', new BufferAttribute(v.renk, 3));
+    g.setIndex(new BufferAttribute(v.indeks, 1));
+    this.yerlestir(v.en, v.boy, g, v.kenarlar, true);
+  }
+
+  /** Puts a board (mm, corner at the origin, unless `yerinde`: already centred and scaled) and its outline in place of the shown ones. */
+  private yerlestir(en: number, boy: number, geo: BufferGeometry, kenarlar: ReturnType<typeof kapakKenarlari>, yerinde = false): void {
+    for (const eski of [this.mesh, this.cizgi, this.taslak]) {
       if (!eski) continue;
       this.scene.remove(eski);
       eski.geometry.dispose();
     }
     this.mesh = undefined;
     this.cizgi = undefined;
-    const geo = kabartmaSekli(h, kalinlik, aydinlikHesapla(h, kalinlik), EGIM_VURGUSU);
-    geo.translate(-en / 2, -boy / 2, 0);
-    geo.scale(MM, MM, MM);
+    this.taslak = undefined;
+    if (!yerinde) {
+      geo.translate(-en / 2, -boy / 2, 0);
+      geo.scale(MM, MM, MM);
+    }
     this.mesh = new Mesh(geo, this.malzeme);
     this.scene.add(this.mesh);
-    const cizgiGeo = cizgiSekli(kapakKenarlari(h, kalinlik), { x: (en / 2) * MM, y: (boy / 2) * MM, z: 0 });
+    const cizgiGeo = cizgiSekli(kenarlar, { x: (en / 2) * MM, y: (boy / 2) * MM, z: 0 });
     if (cizgiGeo) {
       this.cizgi = cizgiNesnesi(cizgiGeo, this.cizgiMalzeme);
       this.scene.add(this.cizgi);

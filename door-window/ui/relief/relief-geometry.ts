@@ -1,7 +1,20 @@
-// The carved board as one indexed mesh (mm) and its outline as edge lines, from a door's depth grid.
+// The carved board as one indexed mesh (mm) and its outline as edge lines, from a door's depth grid;
+// and the whole relief as plain buffers, which the relief worker builds off the page's thread.
 import { BufferAttribute, BufferGeometry } from 'three';
-import { sadelestir, type DerinlikIzgarasi } from '../../../patterns/index';
+import { kabartmaHaritasi, ortamGolgesi, sadelestir, type DerinlikIzgarasi, type DesenIslemi } from '../../../patterns/index';
 import type { KenarCizgisi } from '../../../scene/index';
+
+export const GOLGE_GUCU = 1.6;
+export const EGIM_VURGUSU = 2.5;
+export const CAM_AYDINLIGI = 0.35;
+
+/** The brightness of every grid point: cut-through points dark, the rest by their openness. */
+export function aydinlikHesapla(h: DerinlikIzgarasi, kalinlik: number): Float32Array {
+  const acik = ortamGolgesi(h);
+  const b = new Float32Array(acik.length);
+  for (let p = 0; p < b.length; p++) b[p] = h.derinlik[p] >= kalinlik - 0.01 ? CAM_AYDINLIGI : Math.pow(acik[p], GOLGE_GUCU);
+  return b;
+}
 
 /** Tolerance of the outline's simplification, mm. */
 export const SADELIK = 0.1;
@@ -171,4 +184,74 @@ export function kapakKenarlari(h: DerinlikIzgarasi, kalinlik: number): KenarCizg
   ekle({ x: 0, y: boy, z: T }, { x: 0, y: boy, z: z(0, ny - 1) }, SOL, UST);
   ekle({ x: en, y: boy, z: T }, { x: en, y: boy, z: z(nx - 1, ny - 1) }, SAG, UST);
   return cizgiler;
+}
+
+/** What the 3D view asks for: the door's face, its operations and thickness; `no` orders the requests. */
+export interface KabartmaIstegi {
+  no: number;
+  en: number;
+  boy: number;
+  islemler: readonly DesenIslemi[];
+  kalinlik: number;
+  /** Scene units per mm; the mesh comes centred on the door's middle and scaled. */
+  olcek: number;
+}
+
+/** The carved board ready to draw: the mesh's buffers (centred and scaled) and the outline (mm). */
+export interface KabartmaVerisi {
+  no: number;
+  en: number;
+  boy: number;
+  konum: Float32Array;
+  normal: Float32Array;
+  renk: Float32Array;
+  indeks: Uint32Array;
+  kenarlar: KenarCizgisi[];
+}
+
+/** The depth grid at 1 mm, its shading, mesh and outline, as the view draws them. */
+export function kabartmaVerisi(i: KabartmaIstegi): KabartmaVerisi {
+  const h = kabartmaHaritasi(i.en, i.boy, i.islemler, 1, undefined, i.kalinlik, true);
+  const g = kabartmaSekli(h, i.kalinlik, aydinlikHesapla(h, i.kalinlik), EGIM_VURGUSU);
+  const en = (h.nx - 1) * h.adimX;
+  const boy = (h.ny - 1) * h.adimY;
+  g.translate(-en / 2, -boy / 2, 0);
+  g.scale(i.olcek, i.olcek, i.olcek);
+  const dizi = (ad: string) => g.getAttribute(ad).array as Float32Array;
+  return {
+    no: i.no,
+    en,
+    boy,
+    konum: dizi('position'),
+    normal: dizi('normal'),
+    renk: dizi('color'),
+    indeks: g.getIndex()!.array as Uint32Array,
+    kenarlar: kapakKenarlari(h, i.kalinlik),
+  };
+}
+
+/** The buffers a worker hands over without copying them. */
+export const kabartmaAktarimi = (v: KabartmaVerisi): ArrayBuffer[] => [v.konum, v.normal, v.renk, v.indeks].map((a) => a.buffer as ArrayBuffer);
+
+/** The plain board of the door's size, shown at once while its relief is being built. */
+export function duzKapak(en: number, boy: number, kalinlik: number): BufferGeometry {
+  const h: DerinlikIzgarasi = { nx: 2, ny: 2, adimX: en, adimY: boy, derinlik: new Float32Array(4), enDerin: 0 } as DerinlikIzgarasi;
+  return kabartmaSekli(h, kalinlik, [1, 1, 1, 1]);
+}
+
+/** The operations' paths on the face, as flat line-segment coordinates (mm) for the board shown first. */
+export function desenCizgileri(islemler: readonly DesenIslemi[]): Float32Array {
+  const d: number[] = [];
+  for (const is of islemler) {
+    if (is.arka) continue;
+    for (const y of is.yollar) {
+      const n = y.noktalar.length;
+      for (let k = 0; k + 1 < n + (y.kapali ? 1 : 0); k++) {
+        const a = y.noktalar[k];
+        const b = y.noktalar[(k + 1) % n];
+        d.push(a.x, a.y, 0.2, b.x, b.y, 0.2);
+      }
+    }
+  }
+  return new Float32Array(d);
 }

@@ -7,7 +7,6 @@ import {
   KAPAK_MODELLERI,
   desenAyarlari,
   desenHesapla,
-  kabartmaHaritasi,
   modelResmi,
   takim,
   type AyarTanimi,
@@ -127,8 +126,23 @@ export function kelmetKur(): KelmetPenceresi {
   }
 
   // --- gallery ---
+  // The cards are made once, in the registry's order; a refresh only moves the selected mark, so the
+  // gallery keeps its place and its pictures while the user picks.
   function galeri(): void {
     const etkin = desenAyarlari(durum.desen).model.id;
+    const kutu = $('kp-galeri');
+    if (kutu.childElementCount === 0) kutu.replaceChildren(...galeriKartlari());
+    for (const kart of kutu.querySelectorAll<HTMLElement>('.kp-kart')) {
+      const secili = kart.dataset.model === etkin;
+      const yeni = secili && !kart.classList.contains('secili');
+      kart.classList.toggle('secili', secili);
+      kart.setAttribute('aria-pressed', secili ? 'true' : 'false');
+      // A door that arrives with its pattern finds its card in view; a clicked card already is.
+      if (yeni) kart.scrollIntoView?.({ block: 'nearest' });
+    }
+  }
+
+  function galeriKartlari(): HTMLElement[] {
     const kartlar: HTMLElement[] = [];
     for (const aile of DESEN_AILELERI)
       for (const m of KAPAK_MODELLERI.filter((k) => k.aile === aile.id)) {
@@ -137,10 +151,10 @@ export function kelmetKur(): KelmetPenceresi {
           'button',
           {
             type: 'button',
-            class: `kp-kart${m.id === etkin ? ' secili' : ''}${m.hazir ? '' : ' yakinda'}`,
+            class: `kp-kart${m.hazir ? '' : ' yakinda'}`,
             'data-model': m.id,
             title: `${m.ad}: ${m.aciklama}${m.hazir ? '' : ' (yakında)'}`,
-            'aria-pressed': m.id === etkin ? 'true' : 'false',
+            'aria-pressed': 'false',
             disabled: !m.hazir,
           },
           resim,
@@ -155,7 +169,7 @@ export function kelmetKur(): KelmetPenceresi {
           });
         kartlar.push(kart);
       }
-    $('kp-galeri').replaceChildren(...kartlar);
+    return kartlar;
   }
 
   // --- settings ---
@@ -248,8 +262,8 @@ export function kelmetKur(): KelmetPenceresi {
     kapak3d ??= new Kapak3d($('kp-3d'));
     if (!kapak3d.renderer) return;
     kapak3d.malzemeAyarla(durum.istek?.malzemeRengi, durum.istek?.puruzluluk);
-    const h = kabartmaHaritasi(durum.en, durum.boy, sonuc.islemler, 1, undefined, durum.kalinlik, true);
-    kapak3d.goster(h, durum.kalinlik);
+    // The board and the pattern's paths at once; the carved relief comes from the worker.
+    kapak3d.kabartmaIste(durum.en, durum.boy, sonuc.islemler, durum.kalinlik);
   }
 
   function kesitCiz(): void {
