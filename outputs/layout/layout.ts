@@ -45,6 +45,27 @@ function sayiAyari(v: number): number {
   return Number.isFinite(v) && v > 0 ? v : 0;
 }
 
+type Yerlestirme = Parameters<typeof levhalaraYerlestir>;
+
+/** Layouts kept for the same parts and settings: outputs written together (DXF, G-code, sheet plan) nest once. */
+const YERLESIM_BELLEGI = 4;
+const yerlesimler = new Map<string, ReturnType<typeof levhalaraYerlestir>>();
+
+/** Nests, or answers the layout of the same input from a moment ago (the nesting is seeded, so the answer is the same). */
+export function bellekliYerlestir(parcalar: Yerlestirme[0], ayar: Yerlestirme[1]): ReturnType<typeof levhalaraYerlestir> {
+  const anahtar = JSON.stringify([parcalar, ayar]);
+  const onceki = yerlesimler.get(anahtar);
+  if (onceki) {
+    yerlesimler.delete(anahtar);
+    yerlesimler.set(anahtar, onceki);
+    return onceki;
+  }
+  const sonuc = levhalaraYerlestir(parcalar, ayar);
+  yerlesimler.set(anahtar, sonuc);
+  while (yerlesimler.size > YERLESIM_BELLEGI) yerlesimler.delete(yerlesimler.keys().next().value!);
+  return sonuc;
+}
+
 export function duzenle(sekiller: readonly ParcaSekli[], ayar: DxfAyari): LevhaDuzeni {
   const ucCapi = sayiAyari(ayar?.ucCapi);
   const kenarPayi = sayiAyari(ayar?.kenarPayi);
@@ -65,7 +86,7 @@ export function duzenle(sekiller: readonly ParcaSekli[], ayar: DxfAyari): LevhaD
     let satirda: ParcaSekli[];
     if (levhayaGirer(malzemeId)) {
       const donuk = liste.map((s) => (s.damar === 'en' ? dondur(s) : s));
-      const sonuc = levhalaraYerlestir(
+      const sonuc = bellekliYerlestir(
         donuk.map((s) => ({ boy: s.boy, en: s.en, donebilir: !s.damar })),
         { levhaBoy: LEVHA_BOY, levhaEn: LEVHA_EN, kenarPayi, aralik: ucCapi },
       );
