@@ -4,7 +4,7 @@
 // with shadows at most every 120 ms; and the plan redraw alone. The graphics
 // process finishes each frame outside the timed part.
 import { projeTarayicisiAc } from '../project/ui/testing/browser';
-import { satirYaz } from './harness';
+import { degerSatiri, satirYaz } from './harness';
 import { moduller, oda, ornekler } from './project-layout.bench';
 
 export async function tarayiciOlcumleri(): Promise<string[]> {
@@ -18,7 +18,11 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const r = await s.evaluate((k) => window.projeDeneme.suruklemeOlc('o30', 7, k), n);
     const fps = 1000 / r.ortalama;
     if (process.env.AYRINTI) console.log(r.dagilim, r.enUzun);
+    const buyuk = await s.evaluate(([m]) => window.projeDeneme.buyukProjeOlc(m as never, 500, 10), [moduller] as const);
     return [
+      degerSatiri('proje 3D: 500 örnek yükle → çizilmiş kare', buyuk.cizim, { enCok: 2000 }, 0),
+      degerSatiri('proje 3D: 500 örnekte çevirme kare/s', 1000 / buyuk.cevirme, { enAz: 30, birim: 'kare/s' }),
+      `${'proje 3D: 500 örnekte kare başına çizim çağrısı'.padEnd(44)} ${buyuk.cagri}`,
       satirYaz({ ad: 'proje 3D: sürükleme adımı + kare (betik)', medyanMs: r.kare, yuzde95Ms: r.kare95, tekrar: n }),
       `${'proje 3D: sürüklerken betik karesi/s'.padEnd(44)} ${fps.toFixed(1)} (ortalama kare ${r.ortalama.toFixed(1)} ms)`,
       `${'proje planı: sürükleme adımı çizimi %95'.padEnd(44)} ${r.plan.toFixed(3)} ms`,

@@ -148,7 +148,8 @@ describe('hostile files', () => {
     ['instances that are not a list', dosya({}, {}, { ornekler: null }), M.bozuk],
     ['no modules', dosya({}, { moduller: [] }), M.modulYok],
     ['only malformed modules', dosya({}, { moduller: [null, 1, 'x', []] }), M.modulYok],
-    ['a million instances', cokOrnek(1_000_000), M.bozuk],
+    ['a million instances', cokOrnek(1_000_000), M.cokOrnek],
+    ['one instance over the limit', cokOrnek(ORNEK_EN_FAZLA + 1), M.cokOrnek],
     ['too many modules', dosya({}, { moduller: Array(MODUL_EN_FAZLA + 1).fill(1) }), M.bozuk],
     ['a room with too many elements', dosya({}, {}, { oda: { ...yeniOda(), elemanlar: Array(10001).fill(0) } }), M.bozuk],
   ])('%s fails with its sentence', (_ad, metin, beklenen) => {

@@ -13,7 +13,8 @@ export const YENI_AD = 'Adsız proje';
 
 /** Beyond these counts a file is taken as broken rather than opened into a screen that cannot hold it. */
 export const MODUL_EN_FAZLA = 2000;
-export const ORNEK_EN_FAZLA = 10000;
+/** Placed instances a file may hold: the 3D and plan views still draw this many in seconds. */
+export const ORNEK_EN_FAZLA = 1000;
 export const LISTE_EN_FAZLA = 10000;
 /** Nesting deeper than this in the free members of a project is not followed. */
 const DERINLIK_EN_FAZLA = 100;
@@ -25,6 +26,7 @@ export const DOSYA_MESAJLARI = {
   yeniSurum: "Bu proje Fenvil'in daha yeni bir sürümüyle kaydedilmiş. Açmak için programı güncelleyin.",
   bozuk: 'Dosyadaki proje bilgisi eksik ya da bozuk.',
   modulYok: 'Dosyada hiç modül yok.',
+  cokOrnek: "Projede 1.000'den fazla yerleştirilmiş modül var; Fenvil bu kadarını çizemediği için dosya açılmadı.",
 } as const;
 
 /** The link of a project to a marketplace request. */
@@ -184,11 +186,11 @@ export function projeDosyasiOku(metin: string): ProjeDosyasi {
     !Array.isArray(c.moduller) ||
     !duzKayitMi(c.proje) ||
     !Array.isArray(c.proje.ornekler) ||
-    c.moduller.length > MODUL_EN_FAZLA ||
-    c.proje.ornekler.length > ORNEK_EN_FAZLA
+    c.moduller.length > MODUL_EN_FAZLA
   ) {
     throw new DosyaHatasi(DOSYA_MESAJLARI.bozuk);
   }
+  if (c.proje.ornekler.length > ORNEK_EN_FAZLA) throw new DosyaHatasi(DOSYA_MESAJLARI.cokOrnek);
   const moduller: ModulTanimi[] = kayitlar(c.moduller).map((m, i) => ({
     id: metinMi(m.id) ? m.id : `modul-dosya-${i}`,
     ad: metinMi(m.ad) ? m.ad : `Modül ${i + 1}`,

@@ -128,6 +128,34 @@ const api = {
   cekimKaymasi(id: string, kayma: [number, number, number] | null): void {
     gorunum().cekimKaymasi(id, kayma ? new Vector3(...kayma) : undefined);
   },
+  /**
+   * A project of `n` instances in rows, loaded and drawn: ms from the load to
+   * the frame's pixels, then the mean of `kare` camera turns, each drawn.
+   */
+  buyukProjeOlc(moduller: ModulTanimi[], n: number, kare: number): { cizim: number; cevirme: number; cagri: number } {
+    const ornekler = Array.from({ length: n }, (_, i) => ({
+      id: `b${i}`,
+      modulId: moduller[i % moduller.length].id,
+      x: (i % 25) * 1000,
+      y: Math.floor(i / 25) * 1200,
+      yerdenYukseklik: 0,
+      donus: 0,
+    }));
+    const g = gorunum();
+    const bas = performance.now();
+    calismayiYukle({ moduller, proje: { ornekler, oda: (calisma.proje as Proje).oda } as unknown as Proje });
+    projeSifirla();
+    g.sigdir();
+    g.olcumKaresi();
+    const cizim = performance.now() - bas;
+    const cagri = g.cizimBilgisi().cagri;
+    const t = performance.now();
+    for (let i = 0; i < kare; i++) {
+      g.kameraCevir(0.05);
+      g.olcumKaresi();
+    }
+    return { cizim, cevirme: (performance.now() - t) / Math.max(1, kare), cagri };
+  },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
