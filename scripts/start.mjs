@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { kabukDerle } from './shell-build.mjs';
 import { sistemPaketleriniHazirla } from './system-packages.mjs';
 
 if (!sistemPaketleriniHazirla()) process.exit(1);
@@ -57,6 +58,9 @@ if (process.argv.slice(2).some((a) => a === '--cekim' || a.startsWith('--cekim='
   const hazirla = spawnSync(process.execPath, ['--import', yukleyici, path.join(kok, 'scripts', 'cekim', 'kaynaklari-hazirla.ts')], { cwd: kok, stdio: 'inherit' });
   if (hazirla.status !== 0) process.exit(hazirla.status ?? 1);
 }
-const kabuk = spawn(process.execPath, ['--import', yukleyici, path.join(kok, 'shell', 'main.ts'), ...process.argv.slice(2)], { stdio: 'inherit' });
+// The shell starts from its compiled file; the sources through tsx only when it cannot be built.
+const derlenmis = await kabukDerle(kok);
+const giris = derlenmis ? [derlenmis] : ['--import', yukleyici, path.join(kok, 'shell', 'main.ts')];
+const kabuk = spawn(process.execPath, [...giris, ...process.argv.slice(2)], { stdio: 'inherit' });
 for (const sinyal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinyal, () => kabuk.kill(sinyal));
 kabuk.on('exit', (kod, sinyal) => process.exit(kod ?? (sinyal ? 1 : 0)));
