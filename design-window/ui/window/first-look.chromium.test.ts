@@ -126,6 +126,12 @@ const SIMGELER: [string, string][] = [
   ['#sec-raf .secim-sil', 'sil'],
 ];
 
+// Rows of the ribbon: controls whose middles lie within a control's height of each other.
+async function seritSatirlari(): Promise<number> {
+  const ortalar = await js<number[]>(`() => [...document.querySelectorAll('#serit button, #serit select')].filter((b) => b.offsetParent).map((b) => { const r = b.getBoundingClientRect(); return (r.top + r.bottom) / 2; }).sort((a, b) => a - b)`);
+  return ortalar.filter((y, i) => i === 0 || y - ortalar[i - 1] > 12).length;
+}
+
 describe.skipIf(!CHROMIUM)('the design window at first look', () => {
   it('gives every tool button and choice its tooltip and every button meant to carry an icon one', async () => {
     const ipuclari = await js<[string, string | null][]>(`() => ${JSON.stringify(IPUCLARI.map(([s]) => s))}.map((s) => [s, document.querySelector(s)?.title ?? null])`);
@@ -210,10 +216,7 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     const bolumSayisi = await js<number>('() => document.querySelectorAll("#sekme-modul .bolum-basligi").length');
     for (const oran of adimlar) {
       await js(`() => zoom(${oran})`);
-      // Rows of the ribbon: controls whose middles lie within a control's height of each other.
-      const ortalar = await js<number[]>(`() => [...document.querySelectorAll('#serit button, #serit select')].filter((b) => b.offsetParent).map((b) => { const r = b.getBoundingClientRect(); return (r.top + r.bottom) / 2; }).sort((a, b) => a - b)`);
-      const satirlar = ortalar.filter((y, i) => i === 0 || y - ortalar[i - 1] > 12).length;
-      expect(satirlar, `şerit %${Math.round(oran * 100)}: ${ortalar.map(Math.round)}`).toBeLessThanOrEqual(2);
+      expect(await seritSatirlari(), `şerit %${Math.round(oran * 100)}`).toBeLessThanOrEqual(2);
       for (let i = 0; i < bolumSayisi; i++) {
         const olcu = await js<[number, number, string]>(`() => { const b = document.querySelectorAll('#sekme-modul .bolum-basligi')[${i}];
           if (b.getAttribute('aria-expanded') !== 'true') b.click();
@@ -223,6 +226,10 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
       }
       if (oran === 1.25) await resim('zoom-125.png');
     }
+    // The project tab's ribbon too, at the largest step.
+    await js('() => window.fenvilPenceresi.sekmeAc("proje")');
+    expect(await seritSatirlari(), 'proje şeridi').toBeLessThanOrEqual(2);
+    await js('() => window.fenvilPenceresi.sekmeAc("modul")');
     await js('() => zoom(1)');
     // Summaries show whole: nothing cut off, and the full text on hover.
     const ozetler = await js<[string, string, boolean][]>(`() => [...document.querySelectorAll('#sekme-modul .bolum-ozeti')].map((o) => [o.textContent, o.title, o.scrollWidth <= o.clientWidth])`);
