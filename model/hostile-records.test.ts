@@ -130,10 +130,10 @@ describe('warnings instead of silent wrong results', () => {
     expect(s.parcalar.find((x) => x.id === 'yan-sol')!.boyut.y).toBe(900);
   });
 
-  it('names a joint a bent chain leaves without a fitting', () => {
+  it('names the joint a bent chain leaves without a fitting with the side it meets, and none inside the bent board', () => {
     const s = parcalariHesapla(degis((p) => { p.radyuslar = { ustSol: 100 }; }));
     expect(s.hatalar).toEqual([]);
-    expect(s.uyarilar).toContainEqual({ parca: 'tavan', mesaj: 'Tavan ile Yan birleşimine bağlantı delinemedi; bu birleşim elle sabitlenmeli.' });
+    expect(s.uyarilar).toEqual([{ parca: 'tavan', mesaj: 'Tavan ile Yan (sağ) birleşimine bağlantı delinemedi; bu birleşim elle sabitlenmeli.' }]);
   });
 
   it('refuses a front radius with a bottom bent on the other side', () => {

@@ -10,6 +10,7 @@ import { BAGLANTI_ARA, BAGLANTI_UCTAN, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type
 import type { BaglantiSecimi, BaglantiYeri } from '../record/params';
 
 import { kalinlikEkseni } from '../geometry/part-geometry';
+import { panelAdi } from '../geometry/end-names';
 
 import { EKSENLER, type Eksen, type Hirdavat, type Nokta3, type Parca, type ParcaUyarisi, type UcAdi } from '../core/part';
 import { TOLERANS } from '../core/measure';
@@ -275,9 +276,9 @@ function konumuDel(j: Birlesme, s: DelmeSabitleri, f: BaglantiTanimi, yuz: 1 | -
   return true;
 }
 
-/** The warning for a joint that no fitting holds. */
+/** The warning for a joint that no fitting holds; a side says which one it is, so it is not taken for a bent member. */
 export function baglantisizMesaji(j: Pick<Birlesme, 'u' | 'k'>): ParcaUyarisi {
-  return { parca: j.u.id, mesaj: `${j.u.ad} ile ${j.k.ad} birleşimine bağlantı delinemedi; bu birleşim elle sabitlenmeli.` };
+  return { parca: j.u.id, mesaj: `${panelAdi(j.u)} ile ${panelAdi(j.k)} birleşimine bağlantı delinemedi; bu birleşim elle sabitlenmeli.` };
 }
 
 /**
