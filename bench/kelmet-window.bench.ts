@@ -1,6 +1,6 @@
 // The Kelmet window through the real shell in headless Chromium: a gallery pick on a 600 × 2000 door,
 // from the click to the next drawn frame (the aim is 100 ms), and to the carved relief on screen.
-import { testKlasoru, testProgramiBaslat, testPrograminiBitir } from '../shell/testing/index';
+import { testKlasoru, testProgramiBaslat, testPrograminiBitir } from '../shell/testing/program';
 import { bekle } from '../design-window/ui/window/testing/design-shell';
 import { satirYaz } from './harness';
 

@@ -2,7 +2,8 @@
 // program started headless by the shell's test starter, its design window,
 // and waiting for the page.
 import { type CalisanProgram } from '../../../../shell/index';
-import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testSayfalariniYap } from '../../../../shell/testing/index';
+// The starter itself, not the testing entry: that one also brings the test runner's hooks, which a benchmark run has not.
+import { testKlasoru, testKlasorleriniSil, testProgramiBaslat, testSayfalariniYap } from '../../../../shell/testing/program';
 type KabukPenceresi = NonNullable<CalisanProgram['durum']['anaPencere']>;
 
 export const geciciKlasor = testKlasoru;
