@@ -82,8 +82,8 @@ describe('printed labels and sheet plan', { timeout: 60000 }, () => {
     const n = levhalar.length + kodlar.length;
     expect(sayfaSayisi(yol)).toBe(n);
     for (const [en, boy] of boyutlar(yol)) {
-      expect(mm(en)).toBeCloseTo(100, 0);
-      expect(mm(boy)).toBeCloseTo(50, 0);
+      expect(Math.abs(mm(en) - 100)).toBeLessThanOrEqual(0.1);
+      expect(Math.abs(mm(boy) - 50)).toBeLessThanOrEqual(0.1);
     }
     const okunan = barkodlar(resimler(yol, 200, 'etiket'));
     // Separators carry no barcode; each label exactly its own.
@@ -105,7 +105,7 @@ describe('printed labels and sheet plan', { timeout: 60000 }, () => {
     kucuk[0].etiketler = kucuk[0].etiketler.slice(0, 3);
     const yol = await yaz('etiketler-40.pdf', etiketHtml(kucuk, { var: true, en: 40, boy: 100 }, 'Mutfak'), { en: 100, boy: 40 });
     expect(sayfaSayisi(yol)).toBe(4);
-    expect(mm(boyutlar(yol)[0][1])).toBeCloseTo(40, 0);
+    for (const [en, boy] of boyutlar(yol)) expect(Math.max(Math.abs(mm(en) - 100), Math.abs(mm(boy) - 40))).toBeLessThanOrEqual(0.1);
     expect(barkodlar(resimler(yol, 300, 'kucuk')).slice(1)).toEqual(birLevha[0].etiketler.map((e) => [e.kod]));
 
     const parcalar: string[] = [];

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { pdfYaziciKur, YAZDIRMA_ZAMAN_ASIMI, type PdfYazici } from '../platform';
 import { geciciKlasor } from '../testing/index';
 import { htmldenPdfKur } from './html-to-pdf';
+import { etiketDuzeni } from './page-setup';
 import type { HtmldenPdf } from './pdf-types';
 
 let yazici: PdfYazici;
@@ -24,6 +25,20 @@ afterAll(async () => {
   await yazici?.kapat();
 });
 
+const mm = (pt: number) => (pt * 25.4) / 72;
+
+/** Each word and the place of its box from the page's top left, to a hundredth of a point. */
+const kelimeler = (yol: string) =>
+  [...execFileSync('pdftotext', ['-bbox', yol, '-'], { encoding: 'utf8' }).matchAll(/xMin="([-\d.]+)" yMin="([-\d.]+)"[^>]*>([^<]*)</g)].map(
+    (m) => `${m[3]} ${Number(m[1]).toFixed(2)} ${Number(m[2]).toFixed(2)}`,
+  );
+
+async function htmlDosyasi(html: string): Promise<string> {
+  const yol = path.join(kok, `belge-${Date.now()}.html`);
+  await fs.writeFile(yol, html);
+  return yol;
+}
+
 async function pdfYaz(ad: string, baytlar: Uint8Array): Promise<string> {
   const yol = path.join(kok, ad);
   await fs.writeFile(yol, baytlar);
@@ -41,7 +56,9 @@ describe('HTML to PDF in headless Chromium', () => {
     expect(sayfalar).toHaveLength(2);
     expect(sayfalar[0]).toContain('Kesim listesi — Çekmece');
     sayfalar.forEach((sayfa, i) => expect(sayfa).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*2`)));
-    expect(execFileSync('pdfinfo', [yol], { encoding: 'utf8' })).toMatch(/Page size:\s+595\.\d+ x 841\.\d+|Page size:.*\(A4\)/);
+    const [en, boy] = /Page size:\s+([\d.]+) x ([\d.]+)/.exec(execFileSync('pdfinfo', [yol], { encoding: 'utf8' }))!.slice(1).map(Number);
+    expect(Math.abs(mm(en) - 210)).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(mm(boy) - 297)).toBeLessThanOrEqual(0.1);
     expect(await fs.readdir(gecici)).toEqual([]);
   });
 
@@ -52,14 +69,18 @@ describe('HTML to PDF in headless Chromium', () => {
     const yol = await pdfYaz('etiket.pdf', await htmldenPdf(html, { en: 100, boy: 50 }));
     const bilgi = execFileSync('pdfinfo', ['-f', '1', '-l', '9', yol], { encoding: 'utf8' });
     expect(bilgi).toMatch(/Pages:\s+2\b/);
-    // 100 mm × 50 mm = 283.46 × 141.73 pt
-    const boyutlar = [...bilgi.matchAll(/Page\s+\d+ size:\s+([\d.]+) x ([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    // Chromium alone prints 99.82 × 50.12 mm.
+    const boyutlar = [...bilgi.matchAll(/Page\s+\d+ size:\s+([\d.]+) x ([\d.]+)/g)].map((m) => [mm(Number(m[1])), mm(Number(m[2]))]);
     expect(boyutlar).toHaveLength(2);
     for (const [en, boy] of boyutlar) {
-      expect(en).toBeCloseTo(283.46, 0);
-      expect(boy).toBeCloseTo(141.73, 0);
+      expect(Math.abs(en - 100)).toBeLessThanOrEqual(0.1);
+      expect(Math.abs(boy - 50)).toBeLessThanOrEqual(0.1);
     }
     expect(execFileSync('pdftotext', [yol, '-'], { encoding: 'utf8' })).not.toContain('Fenvil');
+    // The label keeps its place from the top left: the words stand where Chromium put them.
+    const dogrudan = await pdfYaz('etiket-dogrudan.pdf', await yazici.yazdir(await htmlDosyasi(html), etiketDuzeni({ en: 100, boy: 50 })));
+    expect(kelimeler(yol)).toEqual(kelimeler(dogrudan));
+    expect(kelimeler(yol).length).toBeGreaterThan(0);
   });
 
   it('gives up a document that never settles, leaves no file behind and prints the next one', async () => {
