@@ -140,9 +140,10 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
       const v = await js<[string, boolean]>(`() => { const e = document.querySelector(${JSON.stringify(s)}); return [e?.dataset.simge, !!e?.querySelector(':scope > svg.simge-svg')]; }`);
       expect(v, s).toEqual([ad, true]);
     }
-    // Every button of the ribbon and the module tab that names an icon has it, and says what it does.
-    const eksikler = await js<string[]>(`() => [...document.querySelectorAll('#serit button, #sekme-modul button, #sekme-modul [data-simge]')]
-      .filter((b) => (b.dataset.simge && !b.querySelector(':scope > svg.simge-svg')) || (b.matches('#serit button, .arac-dugmesi, .ray-dugmesi, .secim-sil, .secim-kapat, [data-simge]') && !(b.title || b.getAttribute('aria-label'))))
+    // Every button of the ribbon and the module tab that names an icon has it, and says what it does;
+    // so do the project tab's view and module buttons.
+    const eksikler = await js<string[]>(`() => [...document.querySelectorAll('#serit button, #sekme-modul button, #sekme-modul [data-simge], #sekme-proje [data-simge], .alan-sigdir, #proje-duzenle, #proje-ekle')]
+      .filter((b) => (b.dataset.simge && !b.querySelector(':scope > svg.simge-svg')) || (b.matches('.alan-sigdir, #proje-duzenle, #proje-ekle') && !b.dataset.simge) || (b.matches('#serit button, .arac-dugmesi, .ray-dugmesi, .secim-sil, .secim-kapat, [data-simge], .alan-sigdir, #proje-duzenle, #proje-ekle') && !(b.title || b.getAttribute('aria-label'))))
       .map((b) => b.id || b.className + ' ' + b.textContent.trim())`);
     expect(eksikler).toEqual([]);
     const adlar = await js<string[]>(`() => [...new Set([...document.querySelectorAll('[data-simge]')].map((e) => e.dataset.simge))]`);

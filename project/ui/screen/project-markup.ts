@@ -70,14 +70,14 @@ export function projeEkraniYap(ekran: HTMLElement): void {
     el('div', { class: 'alan-baslik', text: 'Plan (üstten)' }),
     el('canvas', { id: 'plan', class: 'proje-plan' }),
     bosDurum(),
-    el('button', { type: 'button', id: 'plan-sigdir', class: 'alan-sigdir', text: 'Sığdır' }),
+    el('button', { type: 'button', id: 'plan-sigdir', class: 'alan-sigdir', 'data-simge': 'sigdir', title: 'Planı ekrana sığdır', text: 'Sığdır' }),
   );
   const uc = el(
     'section',
     { class: 'proje-3d-alani' },
     el('div', { class: 'alan-baslik', text: '3D' }),
     el('div', { id: 'proje-viewport', class: 'proje-viewport' }),
-    el('button', { type: 'button', id: 'proje-sigdir', class: 'alan-sigdir', title: 'Projeyi ekrana sığdır', text: 'Sığdır' }),
+    el('button', { type: 'button', id: 'proje-sigdir', class: 'alan-sigdir', 'data-simge': 'sigdir', title: 'Projeyi ekrana sığdır', text: 'Sığdır' }),
   );
   const seciliYok = el('p', {
     id: 'proje-secili-yok',
@@ -105,7 +105,7 @@ export function projeEkraniYap(ekran: HTMLElement): void {
       el('button', { type: 'button', id: 'proje-dondur', title: 'Saat yönünün tersine 90° döndür', text: '↺ 90° döndür' }),
       el('button', { type: 'button', id: 'proje-kaldir', class: 'tehlike', title: 'Projeden kaldır (Delete)', text: 'Kaldır' }),
     ),
-    el('button', { type: 'button', id: 'proje-duzenle', class: 'birincil', text: 'Modülü düzenle' }),
+    el('button', { type: 'button', id: 'proje-duzenle', class: 'birincil', 'data-simge': 'kalem', title: 'Modülü Modül sekmesinde aç', text: 'Modülü düzenle' }),
     el('p', { class: 'ipucu', text: 'Modülü düzenlerseniz projedeki bütün kopyaları da değişir.' }),
     // Below everything the user clicks, so that a warning appearing never moves a field.
     uyarilar,
@@ -126,7 +126,7 @@ export function projeEkraniYap(ekran: HTMLElement): void {
       sayfa(
         'ekle',
         el('label', { class: 'proje-alan' }, el('span', { class: 'proje-etiket', text: 'Modül' }), el('select', { id: 'proje-modul' })),
-        el('button', { type: 'button', id: 'proje-ekle', class: 'birincil', text: 'Projeye ekle' }),
+        el('button', { type: 'button', id: 'proje-ekle', class: 'birincil', 'data-simge': 'artı', title: 'Seçili modülü projeye ekle', text: 'Projeye ekle' }),
         el('p', {
           class: 'ipucu',
           text: 'Modül, duvar boyunca ilk boş yere, aynı türden son modülün yanına eklenir. Planda sürükleyerek yerine koyun. Yeni bir modül tasarlamak için Modül sekmesine geçin.',

@@ -8,6 +8,7 @@ import {
   degisti,
   modulKopyala,
   yeniId,
+  yonDenetimsiz,
   type ModulParams,
   type ModulTanimi,
   type ParcaSonucu,
@@ -174,7 +175,7 @@ function panelDoldur(): void {
   const liste = $('proje-modul') as HTMLSelectElement | null;
   if (liste) {
     const onceki = liste.value;
-    liste.replaceChildren(...calisma.moduller.map((m) => el('option', { value: m.id, text: m.ad })));
+    liste.replaceChildren(...calisma.moduller.map((m) => el('option', { value: m.id, text: yonDenetimsiz(m.ad) })));
     if (calisma.moduller.some((m) => m.id === onceki)) liste.value = onceki;
   }
   const ornek = ornekBul(s.seciliId);
@@ -188,7 +189,7 @@ function panelDoldur(): void {
     return;
   }
   const ad = $('proje-secili-ad');
-  if (ad) ad.textContent = `${m.ad}  (${modulOlcusu(m)})`;
+  if (ad) ad.textContent = `${yonDenetimsiz(m.ad)}  (${modulOlcusu(m)})`;
   // Every keystroke already went to the instance it was typed for, so a new selection drops nothing.
   const yeni = s.doldurulanId !== ornek.id;
   s.doldurulanId = ornek.id;
