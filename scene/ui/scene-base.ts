@@ -353,6 +353,16 @@ export class SahneTemeli {
     this.sahneDegisti();
   }
 
+  /** Compiles the shaders of what the scene holds now, without drawing (start-up, while a file is read). */
+  async golgelendiricileriHazirla(): Promise<void> {
+    if (this.birakildi) return;
+    try {
+      await this.renderer.compileAsync(this.scene, this.camera);
+    } catch {
+      // a context that cannot compile ahead draws on the first frame as before
+    }
+  }
+
   /** After the graphics context came back, before the view draws again; subclasses rebuild what they held on the card. */
   baglamYenilendiginde(): void {}
 

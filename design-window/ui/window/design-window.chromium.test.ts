@@ -119,6 +119,8 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     const w = acik.pencere;
     await bekle(w, '() => !!window.fenvilPenceresi && window.fenvilPenceresi.projeAcik()');
     expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
+    // The loading note stood in for the start screen and left with the opened project.
+    expect(await w.calistir(`() => [document.querySelector('.yukleme-notu') === null, (${gorunur('baslangic-ekrani')})()]`)).toEqual([true, false]);
     expect(
       await w.calistir('() => [document.getElementById("proje-adi").textContent, window.fenvilPenceresi.aktifSekme(), window.fenvilPenceresi.editor.modul().ad, document.getElementById("genislik").value]'),
     ).toEqual(['Mutfak', 'modul', 'Alt dolap', '1000']);

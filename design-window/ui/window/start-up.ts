@@ -48,6 +48,16 @@ function gorunurMu(e: HTMLElement | null): boolean {
   return !!e && !e.hidden && !e.closest('[hidden]');
 }
 
+/** The note shown while a project named on the command line is read. */
+function yuklemeNotu(): HTMLElement {
+  const not = document.createElement('div');
+  not.className = 'yukleme-notu';
+  not.setAttribute('role', 'status');
+  not.textContent = 'Proje açılıyor…';
+  document.body.append(not);
+  return not;
+}
+
 export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   let aktifSekme: Sekme = 'modul';
   let projeAcik = false;
@@ -220,20 +230,28 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   yakinlikKur(!!is, { sahnelereBildir: (oran) => SahneTemeli.yakinlikDegisti(oran) });
   if (is) isEkraniniAc();
   else {
-    try {
-      void y.baslangic.goster(undefined);
-    } catch (e) {
-      console.error('Başlangıç ekranı açılamadı:', e);
-      isEkraniniAc();
-    }
-    // Work a crash left is offered first; a file named on the command line then asks before replacing it.
-    void (b.kurtarmayiSun?.() ?? Promise.resolve(false))
-      .catch(() => false)
-      .then(async (geriGeldi) => {
-        const yol = await vord().acilistakiDosya();
-        if (typeof yol === 'string' && yol) void b.ac(yol, !geriGeldi);
-      })
-      .catch(() => undefined);
+    const baslangicGoster = () => {
+      try {
+        void y.baslangic.goster(undefined);
+      } catch (e) {
+        console.error('Başlangıç ekranı açılamadı:', e);
+        isEkraniniAc();
+      }
+    };
+    // A file named on the command line shows a loading note instead of the
+    // start screen, and the views prepare their shaders while it is read.
+    // Work a crash left is offered first; the file then asks before replacing it.
+    void (async () => {
+      const yol = await Promise.resolve(vord().acilistakiDosya()).catch(() => undefined);
+      const dosyali = typeof yol === 'string' && yol !== '';
+      const not = dosyali ? yuklemeNotu() : undefined;
+      if (dosyali) void editor.gorunum.golgelendiricileriHazirla();
+      else baslangicGoster();
+      const geriGeldi = await (b.kurtarmayiSun?.() ?? Promise.resolve(false)).catch(() => false);
+      const acildi = dosyali ? await b.ac(yol, !geriGeldi).catch(() => false) : true;
+      not?.remove();
+      if (!acildi && !projeAcik) baslangicGoster();
+    })();
   }
 
   // 14. Projects a second launch sends.
