@@ -8,6 +8,7 @@ import { yeniCekmece, yeniKapak, yeniRaf, type Bolum, type ModulParams } from '.
 import { modul } from './testing/index';
 import type { Parca } from './core/part';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- hostile records are built field by field, of any shape
 type Kayit = Record<string, any>;
 
 function degis(f: (p: Kayit) => void): ModulParams {

@@ -236,7 +236,7 @@ describe('3ds Max export', () => {
     expect(grup.parcalar.some((x) => x.id.startsWith('kapak1'))).toBe(true);
     const metin = maxDosyasi([grup], ZAMAN);
     expect(metin).toContain('\tModel: 1000');
-    expect(metin).toMatch(/Model::Alt dolap", "Null" \{\n\t\tVersion: 232\n\t\tProperties70:  \{\n\t\t\tP: "Lcl Translation", "Lcl Translation", "", "A",0,0,0\n/);
+    expect(metin).toMatch(/Model::Alt dolap", "Null" \{\n\t\tVersion: 232\n\t\tProperties70: {2}\{\n\t\t\tP: "Lcl Translation", "Lcl Translation", "", "A",0,0,0\n/);
     const malzemeAdlari = [...metin.matchAll(/"Material::(.+)", ""/g)].map((m) => m[1]);
     expect(new Set(malzemeAdlari).size).toBe(malzemeAdlari.length);
     expect(malzemeAdlari.filter((m) => m.includes(d.kod))).toHaveLength(1);
@@ -277,7 +277,7 @@ describe('3ds Max export', () => {
     const metin = maxDosyasi(gruplar, ZAMAN);
     expect(metin).toContain('"Material::Zemin"');
     // The first wall's dummy stands 1 m along x and 2 m back, in mm with Z up.
-    expect(metin).toMatch(/Model::Duvar 1", "Null" \{\n\t\tVersion: 232\n\t\tProperties70:  \{\n\t\t\tP: "Lcl Translation", "Lcl Translation", "", "A",1000,2000,0\n/);
+    expect(metin).toMatch(/Model::Duvar 1", "Null" \{\n\t\tVersion: 232\n\t\tProperties70: {2}\{\n\t\t\tP: "Lcl Translation", "Lcl Translation", "", "A",1000,2000,0\n/);
     const a = assimp(metin, 'oda');
     expect(a.dugumler).toEqual(['Oda', 'Zemin', 'Duvar 1', 'Duvar', 'Duvar 2', 'Duvar']);
     expect(a.malzemeler.sort()).toEqual(['Sıva', 'Zemin']);

@@ -3,7 +3,7 @@
 // part is one mesh node under its group's dummy; the same look is one
 // material everywhere.
 import { CylinderGeometry, type BufferGeometry } from 'three';
-import { AYAK_CAPI, parcalariHesapla, type Hirdavat, type ModulParams, type Parca } from '../../model/index';
+import { AYAK_CAPI, parcalariHesapla, type Hirdavat, type ModulParams } from '../../model/index';
 import { ZEMIN_MALZEME_ID, type MaxGrubu } from '../../project/index';
 import { AYAK_MALZEME_ID, MM, parcaSekilleri, renderMalzemesi, type MalzemeliSekil, type YuzMalzemesi } from '../../scene/index';
 import type { FbxDugumu, FbxMalzemesi, FbxSekli } from './fbx-types';

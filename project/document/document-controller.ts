@@ -53,6 +53,7 @@ export interface BelgeCalismasi {
 }
 
 export interface OlayHedefi {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event kind brings its own event type
   addEventListener(tur: string, dinleyici: (olay: any) => void, secenek?: boolean | AddEventListenerOptions): void;
 }
 

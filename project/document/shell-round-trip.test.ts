@@ -35,6 +35,7 @@ const KOKEN = 'app://fenvil';
 /** The page's side of the bridge for the operations a document uses. */
 function sayfaKoprusu(pencere: KopruUcu): BelgeKoprusu {
   const gonder = (mesaj: unknown) => kopruMesajiniIsle(pencere, { anaCerceveMi: true, koken: KOKEN }, mesaj, KOKEN);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers of every channel
   const sor = async (kanal: string, veri?: unknown): Promise<any> => {
     const yanit = (await gonder({ tur: 'sor', kanal, veri })) as { tamam: boolean; deger?: unknown; hata?: string };
     if (yanit.tamam) return yanit.deger;

@@ -198,6 +198,7 @@ export class Pazvan {
   }
 
   private tokenOturumu(v: unknown): Oturum {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a service answer read field by field
     const k = v as Record<string, any>;
     if (!k || typeof k.access_token !== 'string' || typeof k.refresh_token !== 'string' || typeof k.user?.id !== 'string') {
       throw new Error('Beklenmeyen yanıt.');

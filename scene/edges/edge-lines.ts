@@ -101,10 +101,6 @@ function icerir(b: Blok, p: readonly number[]): boolean {
   return p[0] >= b.min[0] && p[0] <= b.max[0] && p[1] >= b.min[1] && p[1] <= b.max[1] && p[2] >= b.min[2] && p[2] <= b.max[2];
 }
 
-function kesinIcinde(b: Blok, p: readonly number[]): boolean {
-  return p[0] > b.min[0] && p[0] < b.max[0] && p[1] > b.min[1] && p[1] < b.max[1] && p[2] > b.min[2] && p[2] < b.max[2];
-}
-
 /** How many of the six axis directions from p meet a carcass block (0 … 6). */
 export function carpanIsinlar(p: Nokta3, kasa: readonly Blok[]): number {
   const n = dizi(p);

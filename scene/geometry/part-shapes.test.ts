@@ -197,8 +197,8 @@ describe('special shapes', () => {
     expect(s.yuzler).toHaveLength(6);
     expect(s.yuzler.some((y) => y.desen)).toBe(false);
     const konum = s.geo.getAttribute('position');
-    let xs: number[] = [];
-    let zs: number[] = [];
+    const xs: number[] = [];
+    const zs: number[] = [];
     for (let i = 0; i < konum.count; i++) {
       xs.push(konum.getX(i) / MM);
       zs.push(konum.getZ(i) / MM);

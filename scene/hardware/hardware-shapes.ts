@@ -134,7 +134,10 @@ export function egikKutu(e1: 0 | 2, a0: number, a1: number, t: number, u0: numbe
       const disa = n[0] * orta[0] + n[1] * orta[1] + n[2] * orta[2] >= 0;
       const sira = disa ? [p, q, r] : [p, r, q];
       if (!disa) n = n.map((x) => -x);
-      for (const s of sira) konum.push(...k[s]), normal.push(...n);
+      for (const s of sira) {
+        konum.push(...k[s]);
+        normal.push(...n);
+      }
     }
   }
   const geo = new BufferGeometry();

@@ -30,6 +30,7 @@ export interface KopruPenceresi {
    * Runs a function in the page (its main frame) and answers its result.
    * `islev` is a function or its source text; it receives `arg` (plain JSON data).
    */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page function takes what the caller hands it
   calistir<T = unknown>(islev: string | ((arg: any) => T | Promise<T>), arg?: unknown): Promise<T>;
   /** restores, shows and focuses the window */
   onaGetir(): Promise<void>;

@@ -3,7 +3,7 @@ import type { DosyaFiltresi } from '../dialogs';
 import { izinDenetle, dosyaIzniVer, kabukIzinleri } from './access-grants';
 import { atomikYaz, yazmaHatasi } from './atomic-write';
 import { DosyaDegilHatasi, duzenliDosyaOku } from './regular-file';
-import { dialogGoster, DOSYA_ACILAMADI } from './dialog-call';
+import { dialogGoster } from './dialog-call';
 import type { DosyaOrtami } from './file-context';
 import { sonaEkle, sonProjelerYolu } from './recent-projects';
 import { yasakKarakterleriDegistir } from './name-cleaning';

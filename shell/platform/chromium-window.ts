@@ -17,6 +17,7 @@ interface PencereSiniri {
 }
 
 /** Source text of a call, runnable in the page whatever helpers the compiler wrapped the function with. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page function takes what the caller hands it
 export function cagriMetni(islev: string | ((arg: any) => unknown), arg: unknown): string {
   const kaynak = typeof islev === 'string' ? islev : islev.toString();
   const deger = arg === undefined ? 'undefined' : JSON.stringify(arg);
@@ -128,6 +129,7 @@ export async function chromiumPenceresi(
     async resimAl() {
       return new Uint8Array(await sayfa.screenshot({ type: 'png' }));
     },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page function takes what the caller hands it
     calistir<T>(islev: string | ((arg: any) => T | Promise<T>), arg?: unknown): Promise<T> {
       return sayfa.evaluate(cagriMetni(islev, arg)) as Promise<T>;
     },

@@ -101,6 +101,7 @@ export interface PlatformPenceresi {
   /** the window's current picture as PNG bytes */
   resimAl(): Promise<Uint8Array>;
   /** runs a function (or its source text) in the page's main frame */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page function takes what the caller hands it
   calistir<T = unknown>(islev: string | ((arg: any) => T | Promise<T>), arg?: unknown): Promise<T>;
   /**
    * Decides each close request of the user: answer true to let the window

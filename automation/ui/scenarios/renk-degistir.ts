@@ -3,7 +3,6 @@
 import { calisma } from '../../../model/index';
 import { projeTest } from '../../../project/ui/index';
 import {
-  RENK_DEGISIMLERI,
   RENK_KAPAK_ANI,
   RENK_KAPANISI,
   RENK_SECENEKLERI,

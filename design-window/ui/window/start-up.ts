@@ -143,6 +143,7 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   }
 
   // 8. The document.
+  // eslint-disable-next-line prefer-const -- the wiring's closures above read it before this step sets it
   belge = y.belge({
     yuklendi() {
       editor.modulAc(aktifModulId());

@@ -22,7 +22,6 @@ import {
   BOS_IS,
   DXF_ANAHTARI,
   HIZ_ANAHTARI,
-  OFSETLER,
   SUTUNLAR,
   VARSAYILAN_KAPAK_RENGI,
   asamaYazisi,

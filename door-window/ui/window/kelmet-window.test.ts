@@ -8,7 +8,7 @@ const kirliler: boolean[] = [];
 const basliklar: string[] = [];
 let gonderilen: unknown[] = [];
 let gonderCevabi = false;
-let isleyiciler: Record<string, (v?: unknown) => void> = {};
+const isleyiciler: Record<string, (v?: unknown) => void> = {};
 (globalThis as unknown as { vord: unknown }).vord = {
   kirliBildir: (k: boolean) => kirliler.push(k),
   baslikYaz: (b: string) => basliklar.push(b),

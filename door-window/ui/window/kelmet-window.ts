@@ -8,7 +8,6 @@ import {
   desenAyarlari,
   desenHesapla,
   modelResmi,
-  takim,
   type AyarTanimi,
   type Desen,
   type DesenSonucu,

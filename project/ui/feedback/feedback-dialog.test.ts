@@ -27,7 +27,7 @@ function gonder(metin: string, ad = '', telefon = '') {
 beforeAll(async () => {
   sunucu = await testSunucusuAc(() => ({ govde: { success: true } }));
   kapali = await kapaliAdres();
-  (globalThis as any).vord = { hizmetAyarlari: async () => ({}) };
+  (globalThis as unknown as { vord: unknown }).vord = { hizmetAyarlari: async () => ({}) };
   geriBildirimYuvasi({ projeAdi: () => 'Mutfak', projeYolu: () => '/ev/Mutfak.vord' }).kur();
 });
 afterAll(() => sunucu.kapat());

@@ -58,7 +58,7 @@ beforeAll(async () => {
   sunucu = await testSunucusuAc(arkaUc);
   hizmetAyarlariniAyarla({ pazvanAdres: sunucu.adres, pazvanAnahtar: ANAHTAR });
   localStorage.setItem('pazvan-oturum', 'eski-bozuk');
-  (globalThis as any).vord = {
+  (globalThis as unknown as { vord: unknown }).vord = {
     pazvanOturumuOku: async () => (depoIslemleri.push('oku'), depo === undefined ? {} : { deger: depo }),
     pazvanOturumuYaz: async (m: string) => (depoIslemleri.push('yaz'), (depo = m), { tamam: true }),
     pazvanOturumuSil: async () => (depoIslemleri.push('sil'), (depo = undefined), { tamam: true }),

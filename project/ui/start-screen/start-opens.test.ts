@@ -33,7 +33,7 @@ beforeAll(() => {
     sondanKaldir: async () => undefined,
     klasordeGoster: async () => undefined,
   };
-  (globalThis as any).vord = kopru;
+  (globalThis as unknown as { vord: unknown }).vord = kopru;
   document.body.innerHTML = '<section id="baslangic-ekrani" hidden></section><div id="calisma-ekrani" hidden></div>';
   belge = belgeKur({ kopru, sayfa: window }, { yuklendi() {}, kucukResim: () => undefined, adDegisti() {} });
   baslangicKur({

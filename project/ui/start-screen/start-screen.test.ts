@@ -19,7 +19,7 @@ const bekle = () => new Promise((c) => setTimeout(c, 0));
 
 beforeAll(() => {
   document.body.innerHTML = '<section id="baslangic-ekrani" hidden></section><div id="calisma-ekrani"></div>';
-  (globalThis as any).vord = {
+  (globalThis as unknown as { vord: unknown }).vord = {
     sonListesi: async () => sonlar.map((s) => ({ ...s })),
     sondanKaldir: async (yol: string) => void kaldirilan.push(yol),
     klasordeGoster: async () => undefined,
