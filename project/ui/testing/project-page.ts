@@ -156,6 +156,51 @@ const api = {
     }
     return { cizim, cevirme: (performance.now() - t) / Math.max(1, kare), cagri };
   },
+  /**
+   * Loses the 3D view's graphics context on purpose, brings it back and
+   * waits for the next frame; then wipes the plan's canvas and announces it
+   * restored, as the browser does after a lost GPU. Answers how many pixels
+   * differ from the background in both afterwards.
+   */
+  async baglamiKaybet(): Promise<{ kayipkenKare: number; sahnePikseli: number; planPikseli: number }> {
+    const g = gorunum();
+    const tuval = g.renderer.domElement;
+    const ek = g.renderer.getContext().getExtension('WEBGL_lose_context');
+    if (!ek) throw new Error('WEBGL_lose_context yok');
+    const olay = (ad: string) => new Promise<void>((coz) => tuval.addEventListener(ad, () => coz(), { once: true }));
+    const kayboldu = olay('webglcontextlost');
+    ek.loseContext();
+    await kayboldu;
+    g.sahneDegisti();
+    const once = g.cizilenKare;
+    await new Promise((coz) => setTimeout(coz, 200));
+    const kayipkenKare = g.cizilenKare - once;
+    g.cizimGerekli = false;
+    const geldi = olay('webglcontextrestored');
+    ek.restoreContext();
+    await geldi;
+    const sonra = g.cizilenKare;
+    await new Promise<void>((coz) => {
+      const bak = () => (g.cizilenKare > sonra ? coz() : requestAnimationFrame(bak));
+      bak();
+    });
+    g.dinlenmisKare();
+    const gl = g.renderer.getContext();
+    const en = gl.drawingBufferWidth;
+    const boy = gl.drawingBufferHeight;
+    const veri = new Uint8Array(en * boy * 4);
+    gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
+    const arka = [veri[(en * (boy - 1)) * 4], veri[(en * (boy - 1)) * 4 + 1], veri[(en * (boy - 1)) * 4 + 2]];
+    let sahnePikseli = 0;
+    for (let i = 0; i < veri.length; i += 4) if (Math.abs(veri[i] - arka[0]) + Math.abs(veri[i + 1] - arka[1]) + Math.abs(veri[i + 2] - arka[2]) > 30) sahnePikseli++;
+    const p = plan();
+    p.ctx.clearRect(0, 0, p.tuval.width, p.tuval.height);
+    p.tuval.dispatchEvent(new Event('contextrestored'));
+    const d = p.ctx.getImageData(0, 0, p.tuval.width, p.tuval.height).data;
+    let planPikseli = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && d[i] + d[i + 1] + d[i + 2] < 600) planPikseli++;
+    return { kayipkenKare, sahnePikseli, planPikseli };
+  },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
