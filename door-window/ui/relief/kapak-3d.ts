@@ -199,7 +199,13 @@ export class Kapak3d {
     if (this.isci === null) {
       // Without a worker the relief is built after the pick has been drawn.
       setTimeout(() => {
-        if (this.bekleyen?.no === istek.no) this.kabartmaGeldi(kabartmaVerisi(istek));
+        if (this.bekleyen?.no !== istek.no) return;
+        try {
+          this.kabartmaGeldi(kabartmaVerisi(istek));
+        } catch {
+          // A relief that cannot be built leaves the plain board with its pattern on screen.
+          this.bekleyen = undefined;
+        }
       }, 0);
       return;
     }
