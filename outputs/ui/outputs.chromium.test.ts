@@ -301,10 +301,11 @@ describe('"G-code al" in Chromium', () => {
       expect(gcodeOku(gcode, { x0: 0, x1: 2100, y0: 0, y1: 2800, guvenliZ: 40 }).hatalar).toEqual([]);
     }
     const etiketPdf = path.join(klasor, 'Parça etiketleri.pdf');
-    const bilgi = execFileSync('pdfinfo', [etiketPdf], { encoding: 'utf8' });
-    const [en, boy] = /Page size:\s+([\d.]+) x ([\d.]+)/.exec(bilgi)!.slice(1).map(Number);
-    expect((en * 25.4) / 72).toBeCloseTo(100, 0);
-    expect((boy * 25.4) / 72).toBeCloseTo(40, 0);
+    // Every page at the label's size to a tenth of a millimetre.
+    const bilgi = execFileSync('pdfinfo', ['-f', '1', '-l', '9999', etiketPdf], { encoding: 'utf8' });
+    const boyutlar = [...bilgi.matchAll(/Page\s+\d+ size:\s+([\d.]+) x ([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])].map((pt) => (pt * 25.4) / 72));
+    expect(boyutlar.length).toBeGreaterThan(1);
+    for (const [en, boy] of boyutlar) expect(Math.max(Math.abs(en - 100), Math.abs(boy - 40))).toBeLessThanOrEqual(0.1);
     expect(metin(etiketPdf)).toContain(AD);
     const plan = metin(path.join(klasor, 'Levha planı.pdf'));
     for (const t of ['Levha 1 ', `Levha ${dosyalar.length} `, 'Sıfır noktası', 'Fenvil']) expect(plan).toContain(t);
