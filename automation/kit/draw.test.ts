@@ -233,6 +233,14 @@ describe('capture overlays', () => {
       return s;
     }
 
+    it('shrinks a headline wider than the room so its widest line keeps the right margin', () => {
+      const [s, ctx] = yuzey();
+      const genis = 'Saniyede mutfak'.length * boyut * HARF;
+      baslikCiz(ctx, satirlar, 72, 392, boyut, () => 1, RENK.yazi, genis / 2);
+      const boyutlar = s.yazilar.map((y) => Number(/([\d.]+)px/.exec(y.font)?.[1]));
+      expect(new Set(boyutlar)).toEqual(new Set([Math.floor(boyut / 2)]));
+    });
+
     it('opens the highlight box only from visibility 0.35 on, to its full width at 1', () => {
       for (const g of [0.1, 0.2, 0.34]) {
         const kutu = ciz([g, 0]).dolgular.find((d) => d.renk === RENK.sari);

@@ -73,10 +73,17 @@ export function baslikCiz(
   boyut: number,
   gorunur: (i: number) => number,
   renk: string = RENK.yazi,
+  enGenis = Infinity,
 ): void {
   ctx.save();
   const alfa = ctx.globalAlpha;
   ctx.font = yaziTipi(700, boyut, BASLIK);
+  // a line wider than the room shrinks the whole headline, so it keeps the right margin
+  const genislik = Math.max(0, ...satirlar.map((s) => s.reduce((w, p) => w + ctx.measureText(p.metin).width, 0)));
+  if (genislik > enGenis) {
+    boyut = Math.floor((boyut * enGenis) / genislik);
+    ctx.font = yaziTipi(700, boyut, BASLIK);
+  }
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = 'left';
   satirlar.forEach((satir, i) => {
@@ -208,6 +215,9 @@ export function klmLogosu(ctx: Yuzey, k: CizimKaynaklari, x: number, y: number, 
 }
 
 /** A scenario's brand mark and headline; everything fades out over the last 0.4 s before bitis. */
+/** The headline's and the mark's distance from the frame's left edge, kept on the right too. */
+const KENAR_PAYI = 72;
+
 export function ustYazi(
   ctx: Yuzey,
   b: CizimGirdisi,
@@ -222,14 +232,14 @@ export function ustYazi(
     if (mg > 0) {
       ctx.save();
       ctx.globalAlpha *= Math.min(1, mg);
-      klmLogosu(ctx, b.kaynak, 72, ust, 58, false);
+      klmLogosu(ctx, b.kaynak, KENAR_PAYI, ust, 58, false);
       ctx.restore();
     }
   } else {
-    markaEtiketi(ctx, b.kaynak, 72, ust, 58, mg);
+    markaEtiketi(ctx, b.kaynak, KENAR_PAYI, ust, 58, mg);
   }
   const son = 1 - oran(t, bitis - 0.4, bitis);
-  baslikCiz(ctx, satirlar, 72, ust + 200, Math.round(b.en * 0.093), (i) => Math.min(oran(t, 0.15 + 0.3 * i, 0.75 + 0.3 * i), son));
+  baslikCiz(ctx, satirlar, KENAR_PAYI, ust + 200, Math.round(b.en * 0.093), (i) => Math.min(oran(t, 0.15 + 0.3 * i, 0.75 + 0.3 * i), son), RENK.yazi, b.en - 2 * KENAR_PAYI);
 }
 
 /** The closing card of a product with its two sentences; t counts from the start of the closing. */

@@ -61,14 +61,13 @@ describe('door gallery grid', () => {
     expect(g.kw).toBe(300);
     expect(g.kh).toBeCloseTo(420, 9);
     expect(g.sutunX).toEqual([60, 390, 720]);
-    expect(g.ustSinir).toBeCloseTo(652.8, 9);
-    expect(g.altSinir).toBeCloseTo(1612.8, 9);
+    expect([g.ustSinir, g.altSinir]).toEqual([653, 1613]);
   });
 
   it('scrolls 75 px a second and repeats the sixteen doors five and a third rows per cycle', () => {
     const ilk = karolar(g, 0);
     const k0 = ilk.find((k) => k.satir === 0 && k.sutun === 0)!;
-    expect(k0.y).toBeCloseTo(652.8 + 40, 9);
+    expect(k0.y).toBeCloseTo(653 + 40, 9);
     expect(k0.kapak).toBe(0);
     const sonra = karolar(g, 2).find((k) => k.satir === 0 && k.sutun === 0)!;
     expect(sonra.y).toBeCloseTo(k0.y - 150, 9);

@@ -83,8 +83,9 @@ export function galeriKur(en: number, boy: number, oran: number): Galeri {
     kh,
     adim: kh + SUTUN_ARASI,
     sutunX: Array.from({ length: SUTUN_SAYISI }, (_, c) => KENAR + c * (kw + SUTUN_ARASI)),
-    ustSinir: 0.34 * boy,
-    altSinir: 0.84 * boy,
+    // whole pixels: a band edge between two rows leaves a faint line where the fades meet
+    ustSinir: Math.round(0.34 * boy),
+    altSinir: Math.round(0.84 * boy),
   };
 }
 

@@ -10,9 +10,12 @@ import type { HtmldenPdf } from '../pdf';
 import type { CalisanProgram } from '../program';
 
 const kokler: string[] = [];
-afterAll(() => {
-  for (const k of kokler.splice(0)) rmSync(k, { recursive: true, force: true });
-});
+// benchmarks and scripts load this entry outside Vitest, where there are no hooks
+if (process.env.VITEST) {
+  afterAll(() => {
+    for (const k of kokler.splice(0)) rmSync(k, { recursive: true, force: true });
+  });
+}
 
 /** A fresh folder under the system's temporary folder, removed once the test file has run. */
 export function geciciKlasor(ad: string): string {

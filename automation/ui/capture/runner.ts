@@ -46,12 +46,16 @@ function kareListesi(kareler: number, kapak: number, kisa?: KisaCekim): number[]
   return Array.from({ length: kareler }, (_, i) => i);
 }
 
-/** Films one scenario at one size (a third of it in a short capture) and answers its report line. */
+/**
+ * Films one scenario at one size and answers its report line. A short capture
+ * films a third of the size: the scenario still lays out the full frame, drawn
+ * scaled down, so the small film is the big one in miniature.
+ */
 export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, tamEn: number, tamBoy: number, k: Vord = kopru(), kisa?: KisaCekim): Promise<string> {
   const en = kisa ? cift(tamEn / KISA_BOLEN) : tamEn;
   const boy = kisa ? cift(tamBoy / KISA_BOLEN) : tamBoy;
   const proje = projeSahnesi() as SahneTemeli | undefined;
-  const s = await kur({ sahne: proje, kaynak, en, boy });
+  const s = await kur({ sahne: proje, kaynak, en: tamEn, boy: tamBoy });
   const filme = s.sahne ?? proje;
   const taban = dosyaAdi(s.ad, en, boy);
   const tuval = document.createElement('canvas');
@@ -61,6 +65,7 @@ export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, tamEn: nu
   if (!ctx) throw new Error('Çizim yüzeyi açılamadı.');
   ctx.imageSmoothingEnabled = true;
   ctx.imageSmoothingQuality = 'high';
+  ctx.setTransform(en / tamEn, 0, 0, boy / tamBoy, 0, 0);
   const kapak = Math.round(s.kapakAni * FPS);
   const kareler = kareListesi(kareSayisi(s.sure), kapak, kisa);
   const bas = performance.now();
@@ -71,11 +76,11 @@ export async function cek(kur: SenaryoKurucu, kaynak: CekimKaynaklari, tamEn: nu
     const kamera = s.kare(t);
     if (kamera && filme) {
       const resim = filme.cekimKaresi(kareZamani(i - onceki), en, boy, kamera, CEKIM_AYARI);
-      ctx.clearRect(0, 0, en, boy);
-      ctx.drawImage(resim, 0, 0, en, boy);
+      ctx.clearRect(0, 0, tamEn, tamBoy);
+      ctx.drawImage(resim, 0, 0, tamEn, tamBoy);
     } else {
       ctx.fillStyle = ARKA_PLAN;
-      ctx.fillRect(0, 0, en, boy);
+      ctx.fillRect(0, 0, tamEn, tamBoy);
     }
     onceki = i;
     s.ciz(ctx, t);
