@@ -1,8 +1,6 @@
 // Public entry of the design window's computations: nothing here needs a
 // page. The screens are under ui/ with their own entry.
 export { KISAYOL_BOLUMLERI, kisayolIsi, type KisayolBolumu } from './shortcuts/shortcut-table';
-export { SIMGE_YOLLARI } from './icons/icon-drawings';
-export { simge, SIMGE_ADLARI, SIMGE_SINIFI, SIMGELI } from './icons/icons';
 export {
   adimEkle,
   ayniMetin,
@@ -33,46 +31,6 @@ export {
   YAKINLIK_ANAHTARI,
   type YakinlikAdimi,
 } from './zoom/zoom-steps';
-export {
-  ALT_PAY,
-  KENAR,
-  kayitAnahtari,
-  kayitliYerOku,
-  panelYeri,
-  PENCERE_ONEKI,
-  type PanelKutusu,
-  type PanelYani,
-  type Yer,
-} from './side-panel/panel-place';
-export {
-  baslangicIsareti,
-  dekorIsaretle,
-  genelTurDegistir,
-  genelTuru,
-  genelTurSecilebilir,
-  idDekoru,
-  isaretliId,
-  malzemeGorunumu,
-  renkAdi,
-  type Isaretli,
-  type MalzemeGorunumu,
-} from './decor-picker/decor-choice';
-export {
-  bosSuzgec,
-  cipDegeri,
-  FAVORI,
-  FAVORI_ANAHTARI,
-  KATEGORI_CIPLERI,
-  kategoriEtiketi,
-  listeBolumleri,
-  listeOku,
-  SON_ANAHTARI,
-  SON_EN_COK,
-  sonaEkle,
-  type Bolum,
-  type ListeGorunumu,
-  type Suzgec,
-} from './decor-picker/decor-lists';
 export { CEKIM_ONEKI, HIZ_HASHI, otomasyonOku, type OtomasyonIsi } from './window/automation-hash';
 export { hizmetKokeni, icerikPolitikasi, kurulumAdresleri, type KurulumAyarlari } from './window/content-policy';
 export {

@@ -6,6 +6,7 @@
 export const ALT_SISTEMLER: readonly string[] = [
   'model',
   'patterns',
+  'widgets',
   'scene',
   'shell',
   'design-window',

@@ -11,7 +11,8 @@ const ADRES = 'http://fenvil.test/';
 const BETIK = `
 import { aktifModul, calisma } from '../../model/index';
 import { GOVDE_MALZEMELERI } from '../../model/index';
-import { gecmisKur, malzemeAyarla, malzemeSeciciKur, modalKur, SekmePaneli, simgeleriYerlestir, yakinlikKur } from './index';
+import { gecmisKur, yakinlikKur } from './index';
+import { malzemeAyarla, malzemeSeciciKur, modalKur, SekmePaneli, simgeleriYerlestir } from '../../widgets/ui/index';
 
 // The shell's bridge scales the root element; the page sees only this operation.
 window.vord = { yakinlikAyarla: (f) => { document.documentElement.style.zoom = String(f); } };

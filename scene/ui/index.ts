@@ -11,7 +11,6 @@ export {
   delikIsaretleriOku,
   hafifGoruntuOku,
 } from './view-settings';
-export { ayarOku, ayarSil, ayarYaz } from './settings-store';
 // Module editor view, still pictures, capture frames and the render package.
 export { TIK_ESIGI, Viewport, type KatmanOgesi } from './viewport';
 export { cekimKaresi, kucukResim, renderEki, renderIcinYenidenKur, renderPaketi } from './snapshots';

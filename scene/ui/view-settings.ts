@@ -2,7 +2,7 @@
 // never fails (an unreadable store gives the default) and a failed write is
 // ignored: the setting still applies while the window stays open.
 
-import { ayarOku as oku, ayarYaz as metinYaz } from './settings-store';
+import { ayarOku as oku, ayarYaz as metinYaz } from '../../widgets/ui/index';
 
 export const HAFIF_GORUNTU_ANAHTARI = 'fenvil.hafifGoruntu';
 export const DELIK_ISARETLERI_ANAHTARI = 'fenvil.delikIsaretleri';

@@ -26,7 +26,7 @@ import {
   yanKonum,
   type MenuGirdisi,
 } from '../../panel-edits/panel-edits';
-import { el } from '../common/dom';
+import { el } from '../../../widgets/ui/index';
 import { degerYaz } from '../module-editor/fields';
 import type { EditorBaglantisi } from '../editor-extras/editor-link';
 import './edge-boxes.css';

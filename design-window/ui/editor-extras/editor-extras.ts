@@ -5,7 +5,7 @@ import { calisma, degisti } from '../../../model/index';
 import { kapakIstegiYap, kapakSonucuYaz, type KapakIstegi, type KapakSonucu } from '../../door-handoff/door-request';
 import { kenarKutulariKur } from '../edge-boxes/edge-boxes';
 import { disaridanAdim, yerKoruyucuKur } from '../history/history';
-import { simgeleriYerlestir } from '../icons/place-icons';
+import { simgeleriYerlestir } from '../../../widgets/ui/index';
 import { kertmeSayfasiKur } from '../notch-editor/notch-page';
 import { secimSayfalariKur } from '../selection-pages/selection-pages';
 import { eskizleriCiz } from '../sketches/corner-sketches';

@@ -2,7 +2,7 @@
 // the pattern hand-off need of the module editor that owns them.
 import type { ModulTanimi, ParcaSonucu } from '../../../model/index';
 import type { Viewport } from '../../../scene/ui/index';
-import type { SekmePaneli } from '../side-panel/side-panel';
+import type { SekmePaneli } from '../../../widgets/ui/index';
 
 export interface EditorSecimi {
   tur: 'bolme' | 'kapak' | 'cekmece' | 'raf';

@@ -31,10 +31,7 @@ import {
 } from '../../../model/index';
 import type { BolumKatmani } from '../../../scene/index';
 import { SahneTemeli, Viewport } from '../../../scene/ui/index';
-import { el } from '../common/dom';
-import { onaySor } from '../modal/confirm-dialog';
-import { simgeleriYerlestir } from '../icons/place-icons';
-import { SekmePaneli } from '../side-panel/side-panel';
+import { el, onaySor, simgeleriYerlestir, SekmePaneli } from '../../../widgets/ui/index';
 import { formAlanindaMi, sayi } from './fields';
 import { aracIpucu, ARAC_SEKMESI, ilkBosId, RAY_SECIN, ZATEN_VAR, type Arac } from './tools';
 import { sayfalariKur } from './tool-pages';

@@ -3,7 +3,7 @@
 // change defaults, the show and enable rules and the summaries.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parcalariHesapla, varsayilanParams, yeniModulTanimi, type ModulTanimi } from '../../../model/index';
-import type { SekmePaneli } from '../side-panel/side-panel';
+import type { SekmePaneli } from '../../../widgets/ui/index';
 import { formKur, type ModulFormu } from './properties-form';
 
 let modul: ModulTanimi;

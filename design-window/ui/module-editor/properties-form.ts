@@ -18,9 +18,7 @@ import {
   type ParcaSonucu,
 } from '../../../model/index';
 import { sayiBicimi } from '../../index';
-import { el } from '../common/dom';
-import { malzemeAyarla, malzemeSeciciKur } from '../decor-picker/decor-picker';
-import type { SekmePaneli } from '../side-panel/side-panel';
+import { el, malzemeAyarla, malzemeSeciciKur, type SekmePaneli } from '../../../widgets/ui/index';
 import { sayi, sayiMetni } from './fields';
 import { ALANLAR, alanAdi, BLOK_IPUCLARI, BOLUMLER, MASA_IPUCU_ALT, MASA_IPUCU_UST, type AlanTanimi, type Blok } from './form-table';
 

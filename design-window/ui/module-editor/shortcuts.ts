@@ -1,7 +1,6 @@
 // The shortcuts overlay: a list of the window's keys and mouse actions.
-import { el } from '../common/dom';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { KISAYOL_BOLUMLERI } from '../../index';
-import { modalIskeletiYap, modalKur, type ModalKontrolu } from '../modal/modal-kit';
 
 export interface Kisayollar {
   ac(): void;

@@ -1,8 +1,7 @@
 // The tool rows of the side panel's partition, door, drawer and shelf
 // pages. The pages' selection fields hang below these rows.
 import { bolmeSil, kolDuzenle, type ModulTanimi, type RayTipi } from '../../../model/index';
-import { el } from '../common/dom';
-import { simgeleriYerlestir } from '../icons/place-icons';
+import { el, simgeleriYerlestir } from '../../../widgets/ui/index';
 import { ARAC_ACIKLAMASI, RAY_TIPLERI, type Arac } from './tools';
 
 export interface SayfaKancalari {

@@ -30,7 +30,7 @@ import {
   type Girdi,
 } from '../../notch-editor/notch-views';
 import { olcuYazisiYeri } from '../../notch-editor/size-label';
-import { el } from '../common/dom';
+import { el } from '../../../widgets/ui/index';
 import { degerYaz, sayi } from '../module-editor/fields';
 import type { EditorBaglantisi } from '../editor-extras/editor-link';
 import './notch-page.css';

@@ -2,8 +2,7 @@
 // text, and one gallery dialog shared by every picker of the window.
 import { desenAnahtari, desenAyarlari, desenResmi, modelResmi, type Desen } from '../../../patterns/index';
 import { desenYazisi, duzDesenMi, galeriBolumleri } from '../../door-handoff/door-request';
-import { el } from '../common/dom';
-import { modalIskeletiYap, modalKur, type ModalKontrolu } from '../modal/modal-kit';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import './pattern-picker.css';
 
 export interface DesenSecici {

@@ -21,8 +21,7 @@ import {
   type RayTipi,
 } from '../../../model/index';
 import type { Desen } from '../../../patterns/index';
-import { el } from '../common/dom';
-import { malzemeAyarla, malzemeSeciciKur } from '../decor-picker/decor-picker';
+import { el, malzemeAyarla, malzemeSeciciKur } from '../../../widgets/ui/index';
 import { degerYaz, sayi, sayiMetni } from '../module-editor/fields';
 import { desenSeciciKur, type DesenSecici } from '../pattern-picker/pattern-picker';
 import type { EditorBaglantisi, EditorSecimi } from '../editor-extras/editor-link';

@@ -31,7 +31,7 @@ import {
   onRadyusYaz,
   radyusOlur,
 } from '../../sketches/corner-cycles';
-import { el } from '../common/dom';
+import { el } from '../../../widgets/ui/index';
 import { sayi } from '../module-editor/fields';
 import type { EditorBaglantisi } from '../editor-extras/editor-link';
 import './corner-sketches.css';

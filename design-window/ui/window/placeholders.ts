@@ -6,9 +6,8 @@ import { version } from '../../../package.json';
 import type { SonProje } from '../../../shell/index';
 import type { CiktiVerisi, DxfVerisi } from '../../index';
 import { vord } from '../common/bridge';
-import { el } from '../common/dom';
+import { el, simgeleriYerlestir } from '../../../widgets/ui/index';
 import { yonDenetimsiz } from '../../../model/index';
-import { simgeleriYerlestir } from '../icons/place-icons';
 import type { AcikProje, BaslangicEkrani, BaslangicKancalari, Ciktilar, Otomasyon, ProjeEkrani, TasarimYuvalari } from './slots';
 
 /** The package description's version, as the real start screen shows it. */

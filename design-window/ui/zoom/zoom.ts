@@ -7,8 +7,7 @@ import {
   YAKINLIK_ANAHTARI,
   yakinlikYazisi,
 } from '../../index';
-import { ayarOku, ayarYaz } from '../common/storage';
-import { el } from '../common/dom';
+import { ayarOku, ayarYaz, el } from '../../../widgets/ui/index';
 import './zoom.css';
 
 export interface YakinlikSecenekleri {

@@ -1,5 +1,5 @@
 // The window's key-value store in the shape the door computations take; reads and writes never fail.
-import { ayarOku, ayarYaz } from '../../../design-window/ui/index';
+import { ayarOku, ayarYaz } from '../../../widgets/ui/index';
 import type { AyarDeposu } from '../../../outputs/index';
 import { atolyeKur, type Atolye } from '../../index';
 

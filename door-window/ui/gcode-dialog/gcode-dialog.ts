@@ -1,7 +1,7 @@
 // The door G-code dialog ("G-code al"): where the door lies on the table, the bits' values with their
 // checks, the summary, the cut simulation, and saving the front and back files and the DXF into a new folder.
 import { kanalYariGenisligi, type TakimAyari } from '../../../patterns/index';
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { simulasyonDurumunuYaz, simulasyonHiziSec, simulasyonPaneliKur, type SimulasyonPaneli } from '../../../outputs/ui/index';
 import type { SimulasyonDurumu } from '../../../outputs/index';
 import {

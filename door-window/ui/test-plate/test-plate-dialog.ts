@@ -1,6 +1,6 @@
 // "Test plakası": the machine test plate's sheet, tool numbers and cutting settings, the plate
 // recomputed after each change, its cut simulation, and the save of the G-code with the checklist.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   DOSYA_UZANTISI,
   VARSAYILAN_LEVHA_CNC,

@@ -1,6 +1,6 @@
 // The "Bıçaklar" dialog: which bits the workshop has and their machine tool numbers; every change is stored at once.
 import { TAKIMLAR, TAKIM_GRUPLARI, type Takim } from '../../../patterns/index';
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { ayarOku, bicakResmi, olcuYazisi, takimNumarasi, takimNumarasiYaz } from '../../index';
 import { atolye, depo } from '../common/store';
 import './tool-library.css';

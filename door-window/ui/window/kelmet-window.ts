@@ -12,7 +12,7 @@ import {
   type Desen,
   type DesenSonucu,
 } from '../../../patterns/index';
-import { el, simgeleriYerlestir } from '../../../design-window/ui/index';
+import { el, simgeleriYerlestir } from '../../../widgets/ui/index';
 import {
   ISLEM_RENKLERI,
   OLCU_ANAHTARI,

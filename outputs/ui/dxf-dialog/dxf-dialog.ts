@@ -1,6 +1,6 @@
 // "DXF al": cutter diameter and sheet trim, the nesting and the DXF drawing of the open tab's parts,
 // saved through the shell, with a report per material.
-import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   DXF_AYAR_ANAHTARI,
   dxfAyariCoz,

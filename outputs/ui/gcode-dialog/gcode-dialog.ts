@@ -1,6 +1,6 @@
 // "G-code al": the sheet CNC settings, the sheets with their times and warnings, the cut simulation
 // of the chosen sheet, and the save of the ".ANC" files with the sheet plan and the labels.
-import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   ETIKET_AYARI_ANAHTARI,
   GCODE_KLASORU_EKI,

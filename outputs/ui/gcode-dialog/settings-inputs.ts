@@ -1,5 +1,5 @@
 // The sheet CNC settings in a form: inputs, filling, reading with the check, storage.
-import { ayarOku as depodanOku, ayarYaz as depoyaYaz } from '../../../design-window/ui/index';
+import { ayarOku as depodanOku, ayarYaz as depoyaYaz } from '../../../widgets/ui/index';
 import {
   ALANLAR,
   kacis,

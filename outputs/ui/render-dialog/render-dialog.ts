@@ -1,7 +1,7 @@
 // "Render al": the 3D view on screen drawn by Blender through the shell's render job,
 // with its progress, a stop button, the picture and its folder. The job runs in the
 // background; closing the dialog does not stop it.
-import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   ISIKLAR,
   KALITELER,

@@ -1,6 +1,6 @@
 // The cut simulation's panel as the G-code and test-plate dialogs show it: heading, view,
 // play button, speed buttons, time slider, clock and camera reset, wired to one simulation.
-import { el } from '../../../design-window/ui/index';
+import { el } from '../../../widgets/ui/index';
 import { HIZLAR, saat, type SimulasyonDurumu } from '../../index';
 import { KesimSimulasyonu } from './cut-simulation';
 

@@ -12,7 +12,7 @@ import {
   type ModulParams,
 } from '../../../model/index';
 import { desenAnahtari, desenAyarlari, DUZ_MODEL, KAPAK_MODELLERI, type Desen } from '../../../patterns/index';
-import { el, malzemeAyarla, malzemeSeciciKur } from '../../../design-window/ui/index';
+import { el, malzemeAyarla, malzemeSeciciKur } from '../../../widgets/ui/index';
 import { alanlar, projeDeseni, projeDeseniDegistir, projeRengi, projeRengiDegistir, RENK_GRUPLARI, type RenkGrubuId } from '../../index';
 import './bulk-panels.css';
 

@@ -1,7 +1,7 @@
 // The feedback dialog: a message with the user's name and phone and the
 // system information, sent to the form service, or kept in the queue while
 // the computer is offline and sent later.
-import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   BaglantiHatasi,
   SURUM,

@@ -2,7 +2,7 @@
 // has no store the session lasts in the client's memory only; an old plain
 // entry in the window's settings is moved into the store and always removed.
 import type { Vord } from '../../../shell/index';
-import { ayarOku, ayarSil } from '../../../design-window/ui/index';
+import { ayarOku, ayarSil } from '../../../widgets/ui/index';
 import { oturumOku, type OturumDeposu } from '../../index';
 
 export const ESKI_OTURUM_AYARI = 'pazvan-oturum';

@@ -1,7 +1,7 @@
 // The dialog "Pazvan'a gönder": sign-in, the customer's request, and the
 // quote with the current project file as its design. Texts from the
 // backend are always shown as plain text.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { Pazvan, PazvanHatasi, durumAdi, fiyatOku, yerYaz, type MobilyaciProfili, type Talep, type TalepBagi, type Teklif } from '../../index';
 import { hizmetAyarlari, hizmetAyarlariYukle } from '../services/service-settings';
 import { kimlikDeposuKur } from './credential-store';

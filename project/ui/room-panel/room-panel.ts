@@ -4,7 +4,8 @@
 // removes the room. A typed size goes into the workspace when it is committed
 // (Enter, leaving the field, the spin buttons), never while it is being typed.
 import { calisma, turkceKucukHarf, yeniId } from '../../../model/index';
-import { adimKaydet, el } from '../../../design-window/ui/index';
+import { adimKaydet } from '../../../design-window/ui/index';
+import { el } from '../../../widgets/ui/index';
 import {
   duvardanOda,
   elemanDuvariDegistir,

@@ -1,6 +1,6 @@
 // The page elements of the "Proje" screen: plan and 3D areas, the empty
 // state, the floating side panel with its four pages and the ribbon group.
-import { el } from '../../../design-window/ui/index';
+import { el } from '../../../widgets/ui/index';
 
 export interface ProjeSayfasi {
   sayfa: string;

@@ -13,7 +13,7 @@ import {
   type ModulTanimi,
   type ParcaSonucu,
 } from '../../../model/index';
-import { SekmePaneli, simgeleriYerlestir, el } from '../../../design-window/ui/index';
+import { SekmePaneli, simgeleriYerlestir, el } from '../../../widgets/ui/index';
 import {
   alanBul,
   duvarDisinaIt,

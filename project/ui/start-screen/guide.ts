@@ -1,7 +1,7 @@
 // The getting-started guide: seven steps, each with a picture drawn here,
 // in one dialog built on first use.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../design-window/ui/index';
-import { simge } from '../../../design-window/index';
+import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { simge } from '../../../widgets/index';
 import { ADIMLAR, adimMetni, buSistem, type AdimResmi, type MetinParcasi } from '../../index';
 
 interface Rehber {

@@ -2,7 +2,7 @@
 // search and sorting, and the built-in announcements. It knows no files:
 // the list comes from the shell and every action is a handler of the wiring.
 import type { SonProje, Vord } from '../../../shell/index';
-import { ayarOku, ayarYaz, el, simgeleriYerlestir } from '../../../design-window/ui/index';
+import { ayarOku, ayarYaz, el, simgeleriYerlestir } from '../../../widgets/ui/index';
 import { DUYURU_AYARI, DUYURULAR, SURUM, duyurularGizliMi, goreliZaman, gunOku, sonlariSuz, sonProjeAdi, tarihYaz, type Siralama } from '../../index';
 import { yonDenetimsiz } from '../../../model/index';
 import { baslarkenAc } from './guide';

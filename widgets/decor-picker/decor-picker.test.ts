@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEKORLAR, dekorAra, dekorBul, kalinliksizAd, type Dekor } from '../../model/index';
-import {
-  baslangicIsareti,
-  bosSuzgec,
-  cipDegeri,
-  dekorIsaretle,
-  FAVORI,
-  genelTurDegistir,
-  genelTurSecilebilir,
-  isaretliId,
-  KATEGORI_CIPLERI,
-  listeBolumleri,
-  listeOku,
-  malzemeGorunumu,
-  sonaEkle,
-  type Bolum,
-} from '../index';
+import { baslangicIsareti, bosSuzgec, cipDegeri, dekorIsaretle, FAVORI, genelTurDegistir, genelTurSecilebilir, isaretliId, KATEGORI_CIPLERI, listeBolumleri, listeOku, malzemeGorunumu, sonaEkle, type Bolum } from '../index';
 
 const AKCAAGAC = dekorBul('yildiz-VT_059')!; // Natural, Highgloss
 const AMBER = dekorBul('yildiz-YT_10R')!; // Freze, Hinterland

@@ -14,26 +14,7 @@ import {
   type LevhaTuru,
   type Malzeme,
 } from '../../../model/index';
-import {
-  baslangicIsareti,
-  bosSuzgec,
-  cipDegeri,
-  dekorIsaretle,
-  FAVORI_ANAHTARI,
-  genelTurDegistir,
-  genelTuru,
-  genelTurSecilebilir,
-  isaretliId,
-  KATEGORI_CIPLERI,
-  listeBolumleri,
-  listeOku,
-  malzemeGorunumu,
-  SON_ANAHTARI,
-  sonaEkle,
-  type Isaretli,
-  type MalzemeGorunumu,
-  type Suzgec,
-} from '../../index';
+import { baslangicIsareti, bosSuzgec, cipDegeri, dekorIsaretle, FAVORI_ANAHTARI, genelTurDegistir, genelTuru, genelTurSecilebilir, isaretliId, KATEGORI_CIPLERI, listeBolumleri, listeOku, malzemeGorunumu, SON_ANAHTARI, sonaEkle, type Isaretli, type MalzemeGorunumu, type Suzgec } from '../../index';
 import { el } from '../common/dom';
 import { ayarOku, ayarYaz } from '../common/storage';
 import { modalIskeletiYap, modalKur, type ModalKontrolu } from '../modal/modal-kit';
