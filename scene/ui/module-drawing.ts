@@ -130,11 +130,28 @@ function hareketSirasi(hareketler: Hareket[]): Hareket[] {
 
 export type HirdavatAyrintisi = 'tam' | 'sade';
 
-/** Shows the full or the plain hardware models of a drawing (software rasteriser only). */
-export function ayrintiGoster(kok: Object3D, calisma: boolean): void {
+function hirdavatMeshi(o: Object3D): boolean {
+  const m = (o as Mesh).material as Material | Material[] | undefined;
+  const id = m && !Array.isArray(m) ? (m.userData as { malzemeId?: unknown }).malzemeId : undefined;
+  return typeof id === 'string' && id.startsWith('hirdavat-');
+}
+
+/**
+ * Shows the full or the plain hardware models of a drawing (software
+ * rasteriser only); with `gizle`, working frames leave hardware out altogether
+ * (a project of many instances), the resting frame shows it again.
+ */
+export function ayrintiGoster(kok: Object3D, calisma: boolean, gizle = false): void {
   kok.traverse((o) => {
     const a = o.userData.ayrinti as HirdavatAyrintisi | undefined;
     if (a) o.visible = (a === 'sade') === calisma;
+    else if (gizle && calisma && o.visible && hirdavatMeshi(o)) {
+      o.visible = false;
+      o.userData.calismadaGizli = true;
+    } else if (!calisma && o.userData.calismadaGizli) {
+      o.visible = true;
+      delete o.userData.calismadaGizli;
+    }
   });
 }
 
@@ -355,6 +372,7 @@ export function baglantilariPozla(g: SahneTemeli): void {
       mesh.castShadow = true;
       mesh.frustumCulled = false;
       mesh.userData.paylasilan = true;
+      mesh.visible = !(g.calismadaHirdavatsiz && g.calismaKaresi);
       g.scene.add(mesh);
       g.baglantiMeshleri.set(sekil, mesh);
     }
@@ -453,6 +471,7 @@ export function ornekKur(g: SahneTemeli, sablon: Sablon, secili: boolean, onEk: 
   }
   g.baglantiGuncellenecek = true;
   g.menteseUygula = true;
+  if (g.yazilim) g.ayrintiKuruldu();
   return kok;
 }
 

@@ -162,6 +162,8 @@ export class SahneTemeli {
    * settings, and one full-quality frame follows once the view rests.
    */
   yazilim = yazilimCizici();
+  /** Working frames of a software-rendered view leave hardware and link arms out (set by views of many modules). */
+  calismadaHirdavatsiz = false;
   /** The last drawn frame used the working settings. */
   calismaKaresi = false;
   /** Clock time of the last change mark (ms). */
@@ -415,7 +417,10 @@ export class SahneTemeli {
   kaliteUygula(calisma: boolean): void {
     if (!this.yazilim || this.birakildi) return;
     if (calisma === this.calismaKaresi && !this.yeniAyrinti) return;
-    if (this.yeniAyrinti || calisma !== this.calismaKaresi) ayrintiGoster(this.icerik, calisma);
+    if (this.yeniAyrinti || calisma !== this.calismaKaresi) {
+      ayrintiGoster(this.icerik, calisma, this.calismadaHirdavatsiz);
+      if (this.calismadaHirdavatsiz) for (const m of this.baglantiMeshleri.values()) m.visible = !calisma;
+    }
     this.yeniAyrinti = false;
     if (calisma === this.calismaKaresi) return;
     this.calismaKaresi = calisma;

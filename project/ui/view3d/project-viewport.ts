@@ -145,6 +145,8 @@ export class ProjeViewport extends SahneTemeli {
 
   constructor(kap: HTMLElement) {
     super(kap);
+    // Many instances' hardware is the bulk of a software rasteriser's work: it waits for the resting frame.
+    this.calismadaHirdavatsiz = true;
     const tuval = this.renderer.domElement;
     let basilan: { x: number; y: number } | undefined;
     tuval.addEventListener('pointerdown', (e) => {
