@@ -5,9 +5,14 @@ type Alan = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 /** The number in a field: NaN for an empty or non-numeric text; nothing is clamped. */
 export function sayi(alan: Alan | null | undefined): number {
-  const metin = (alan?.value ?? '').trim();
-  if (metin === '') return Number.NaN;
-  return Number(metin.replace(',', '.'));
+  return metinSayisi(alan?.value ?? '');
+}
+
+/** The number in a typed text, a decimal comma read as a point: NaN for an empty or non-numeric text. */
+export function metinSayisi(metin: string): number {
+  const kirpik = metin.trim();
+  if (kirpik === '') return Number.NaN;
+  return Number(kirpik.replace(',', '.'));
 }
 
 /** Writes a value into a field unless the field has the focus. */

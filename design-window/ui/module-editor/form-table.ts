@@ -3,13 +3,18 @@
 import {
   ARKALIK_KALINLIKLARI,
   BAGLANTI_YERLERI,
+  baglantiSecimi,
+  caprazAyarlari,
+  masaAyarlari,
   GOVDE_MALZEMELERI,
   MODUL_TIPLERI,
   secilebilenler,
   TEZGAH_ARKASI_MALZEMELERI,
   TEZGAH_MALZEMELERI,
   type BaglantiYeri,
+  type ModulParams,
 } from '../../../model/index';
+import { metinSayisi } from './fields';
 
 export type AlanTuru = 'sayi' | 'tik' | 'liste' | 'dekor';
 export type Blok = 'ust' | 'l' | 'capraz' | 'masa' | 'kose' | 'arkalik' | 'ayak' | 'tezgah' | 'tac' | 'baglanti';
@@ -22,6 +27,10 @@ export interface Secenek {
 
 export interface AlanTanimi {
   id: string;
+  /** Where the value lives in the module record: a dotted path (`tezgah.evye.konum`). */
+  yol: string;
+  /** Reading a number or list field: its text turned into the stored value, when not the kind's own. */
+  cevir?: (metin: string) => unknown;
   blok: Blok;
   tur: AlanTuru;
   /** Label text; none for a field that stands beside the tick box before it. */
@@ -49,8 +58,9 @@ export function baglantiSecenekleri(yer: BaglantiYeri): Secenek[] {
   }));
 }
 
-const sayiAlani = (id: string, blok: Blok, etiket: string | undefined, min: number | undefined, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({
+const sayiAlani = (id: string, yol: string, blok: Blok, etiket: string | undefined, min: number | undefined, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({
   id,
+  yol,
   blok,
   tur: 'sayi',
   etiket,
@@ -58,9 +68,10 @@ const sayiAlani = (id: string, blok: Blok, etiket: string | undefined, min: numb
   birim: 'mm',
   ...ek,
 });
-const tik = (id: string, blok: Blok, etiket: string, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({ id, blok, tur: 'tik', etiket, ...ek });
-const dekor = (id: string, blok: Blok, etiket: string, baslik: string, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({
+const tik = (id: string, yol: string, blok: Blok, etiket: string, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({ id, yol, blok, tur: 'tik', etiket, ...ek });
+const dekor = (id: string, yol: string, blok: Blok, etiket: string, baslik: string, ek: Partial<AlanTanimi> = {}): AlanTanimi => ({
   id,
+  yol,
   blok,
   tur: 'dekor',
   etiket,
@@ -70,82 +81,116 @@ const dekor = (id: string, blok: Blok, etiket: string, baslik: string, ek: Parti
 });
 
 export const ALANLAR: readonly AlanTanimi[] = [
-  { id: 'modul-tip', blok: 'ust', tur: 'liste', etiket: 'Modül tipi', secenekler: () => MODUL_TIPLERI.map((t) => ({ deger: t.id, yazi: t.ad })) },
-  sayiAlani('genislik', 'ust', 'Genişlik', 1, { etiketId: 'genislik-etiket' }),
-  sayiAlani('derinlik', 'ust', 'Derinlik', 1),
-  sayiAlani('yukseklik', 'ust', 'Yükseklik', 1),
-  dekor('govde-malzeme', 'ust', 'Gövde malzemesi', 'Gövde malzemesi', { etiketId: 'govde-malzeme-etiket' }),
+  { id: 'modul-tip', yol: 'tip', blok: 'ust', tur: 'liste', etiket: 'Modül tipi', secenekler: () => MODUL_TIPLERI.map((t) => ({ deger: t.id, yazi: t.ad })) },
+  sayiAlani('genislik', 'genislik', 'ust', 'Genişlik', 1, { etiketId: 'genislik-etiket' }),
+  sayiAlani('derinlik', 'derinlik', 'ust', 'Derinlik', 1),
+  sayiAlani('yukseklik', 'yukseklik', 'ust', 'Yükseklik', 1),
+  dekor('govde-malzeme', 'govdeMalzemeId', 'ust', 'Gövde malzemesi', 'Gövde malzemesi', { etiketId: 'govde-malzeme-etiket' }),
 
-  { id: 'l-yon', blok: 'l', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol L (kısa modül solda)'], ['sag', 'Sağ L (kısa modül sağda)']]) },
-  sayiAlani('kisa-genislik', 'l', 'Kısa modül genişliği', 1),
-  sayiAlani('kose-dolgu', 'l', 'Köşe dolgusu', 0),
+  { id: 'l-yon', yol: 'lModul.yon', blok: 'l', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol L (kısa modül solda)'], ['sag', 'Sağ L (kısa modül sağda)']]) },
+  sayiAlani('kisa-genislik', 'lModul.kisaGenislik', 'l', 'Kısa modül genişliği', 1),
+  sayiAlani('kose-dolgu', 'lModul.dolgu', 'l', 'Köşe dolgusu', 0),
 
-  { id: 'capraz-yon', blok: 'capraz', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol (yan duvar solda)'], ['sag', 'Sağ (yan duvar sağda)']]) },
-  sayiAlani('capraz-yan', 'capraz', 'Yan kol genişliği', 1),
-  sayiAlani('capraz-raf-adet', 'capraz', 'Raf adedi', 0, { birim: 'ad' }),
-  sayiAlani('capraz-raf-geri', 'capraz', 'Raf geri çekme', 0),
-  tik('capraz-kapak', 'capraz', 'Kapak'),
-  { id: 'capraz-mentese', blok: 'capraz', tur: 'liste', etiket: 'Menteşe', secenekler: liste([['sol', 'Solda'], ['sag', 'Sağda']]) },
-  dekor('capraz-kapak-malzeme', 'capraz', 'Kapak malzemesi', 'Kapak malzemesi'),
+  { id: 'capraz-yon', yol: 'capraz.yon', blok: 'capraz', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol (yan duvar solda)'], ['sag', 'Sağ (yan duvar sağda)']]) },
+  sayiAlani('capraz-yan', 'capraz.yanGenislik', 'capraz', 'Yan kol genişliği', 1),
+  sayiAlani('capraz-raf-adet', 'capraz.raf.adet', 'capraz', 'Raf adedi', 0, { birim: 'ad' }),
+  sayiAlani('capraz-raf-geri', 'capraz.raf.geriCekme', 'capraz', 'Raf geri çekme', 0),
+  tik('capraz-kapak', 'capraz.kapak.var', 'capraz', 'Kapak'),
+  { id: 'capraz-mentese', yol: 'capraz.kapak.menteseYonu', blok: 'capraz', tur: 'liste', etiket: 'Menteşe', secenekler: liste([['sol', 'Solda'], ['sag', 'Sağda']]) },
+  dekor('capraz-kapak-malzeme', 'capraz.kapak.malzemeId', 'capraz', 'Kapak malzemesi', 'Kapak malzemesi'),
 
-  dekor('masa-tabla-malzeme', 'masa', 'Tabla malzemesi', 'Tabla malzemesi'),
-  tik('masa-cift-kat', 'masa', 'Çift kat (tabla ve plaka)', { ipucu: 'Tabla ve plaka ayaklar iki kat levha (yapıştırılır); kesim listesinde her kat ayrı parça' }),
-  sayiAlani('masa-plaka-yan', 'masa', 'Plaka yandan geri', 0),
-  sayiAlani('masa-plaka-on', 'masa', 'Plaka önden geri', 0),
-  sayiAlani('masa-plaka-arka', 'masa', 'Plaka arkadan geri', 0),
-  sayiAlani('masa-dis-cap', 'masa', 'Dış ayak çapı', 1),
-  sayiAlani('masa-dis-kenar', 'masa', 'Dış ayak kenardan', 0),
-  tik('masa-etek', 'masa', 'Etek'),
-  sayiAlani('masa-etek-yukseklik', 'masa', undefined, 1),
-  { id: 'masa-etek-yer', blok: 'masa', tur: 'liste', etiket: 'Etek yeri', secenekler: liste([['arka', 'Arkada'], ['on', 'Önde']]) },
-  sayiAlani('masa-etek-geri', 'masa', 'Etek geri çekme', 0),
+  dekor('masa-tabla-malzeme', 'masa.tablaMalzemeId', 'masa', 'Tabla malzemesi', 'Tabla malzemesi'),
+  tik('masa-cift-kat', 'masa.ciftKat', 'masa', 'Çift kat (tabla ve plaka)', { ipucu: 'Tabla ve plaka ayaklar iki kat levha (yapıştırılır); kesim listesinde her kat ayrı parça' }),
+  sayiAlani('masa-plaka-yan', 'masa.plaka.yanGeri', 'masa', 'Plaka yandan geri', 0),
+  sayiAlani('masa-plaka-on', 'masa.plaka.onGeri', 'masa', 'Plaka önden geri', 0),
+  sayiAlani('masa-plaka-arka', 'masa.plaka.arkaGeri', 'masa', 'Plaka arkadan geri', 0),
+  sayiAlani('masa-dis-cap', 'masa.disAyak.cap', 'masa', 'Dış ayak çapı', 1),
+  sayiAlani('masa-dis-kenar', 'masa.disAyak.kenardan', 'masa', 'Dış ayak kenardan', 0),
+  tik('masa-etek', 'masa.etek.var', 'masa', 'Etek'),
+  sayiAlani('masa-etek-yukseklik', 'masa.etek.yukseklik', 'masa', undefined, 1),
+  { id: 'masa-etek-yer', yol: 'masa.etek.yer', blok: 'masa', tur: 'liste', etiket: 'Etek yeri', secenekler: liste([['arka', 'Arkada'], ['on', 'Önde']]) },
+  sayiAlani('masa-etek-geri', 'masa.etek.geriCekme', 'masa', 'Etek geri çekme', 0),
 
-  tik('kayit-var', 'kose', 'Kayıt (tavan yerine)'),
-  sayiAlani('kayit-en', 'kose', undefined, 1),
-  tik('kayit-dikey', 'kose', 'Ön kayıt dikey'),
+  tik('kayit-var', 'kayit.var', 'kose', 'Kayıt (tavan yerine)'),
+  sayiAlani('kayit-en', 'kayit.en', 'kose', undefined, 1),
+  tik('kayit-dikey', 'kayit.onDikey', 'kose', 'Ön kayıt dikey'),
 
-  { id: 'arkalik-tip', blok: 'arkalik', tur: 'liste', etiket: 'Arkalık biçimi', secenekler: liste([['cakma', 'Arkadan çakma'], ['kanalli', 'Kanallı'], ['yok', 'Arkalık yok']]) },
-  { id: 'arkalik-kalinlik', blok: 'arkalik', tur: 'liste', etiket: 'Kalınlık', secenekler: kalinliklar },
+  { id: 'arkalik-tip', yol: 'arkalik.tip', blok: 'arkalik', tur: 'liste', etiket: 'Arkalık biçimi', secenekler: liste([['cakma', 'Arkadan çakma'], ['kanalli', 'Kanallı'], ['yok', 'Arkalık yok']]) },
+  { id: 'arkalik-kalinlik', yol: 'arkalik.kalinlik', blok: 'arkalik', tur: 'liste', etiket: 'Kalınlık', secenekler: kalinliklar, cevir: Number },
 
-  tik('ayak-var', 'ayak', 'Ayak'),
-  sayiAlani('ayak-yukseklik', 'ayak', undefined, 1),
-  tik('baza-var', 'ayak', 'Baza'),
-  sayiAlani('baza-yukseklik', 'ayak', undefined, 1),
-  sayiAlani('baza-geri', 'ayak', 'Baza geri çekme', 0),
-  dekor('baza-malzeme', 'ayak', 'Baza malzemesi', 'Baza malzemesi'),
+  tik('ayak-var', 'ayak.var', 'ayak', 'Ayak'),
+  sayiAlani('ayak-yukseklik', 'ayak.yukseklik', 'ayak', undefined, 1),
+  tik('baza-var', 'baza.var', 'ayak', 'Baza'),
+  sayiAlani('baza-yukseklik', 'baza.yukseklik', 'ayak', undefined, 1),
+  sayiAlani('baza-geri', 'baza.geriCekme', 'ayak', 'Baza geri çekme', 0),
+  dekor('baza-malzeme', 'baza.malzemeId', 'ayak', 'Baza malzemesi', 'Baza malzemesi'),
 
-  tik('tezgah-var', 'tezgah', 'Tezgah'),
-  sayiAlani('tezgah-on', 'tezgah', 'Önden taşma', 0),
-  sayiAlani('tezgah-sol', 'tezgah', 'Soldan taşma', 0, { etiketId: 'tezgah-sol-etiket' }),
-  sayiAlani('tezgah-sag', 'tezgah', 'Sağdan taşma', 0, { etiketId: 'tezgah-sag-etiket' }),
-  { id: 'tezgah-malzeme', blok: 'tezgah', tur: 'liste', etiket: 'Tezgah malzemesi', secenekler: () => TEZGAH_MALZEMELERI.map((m) => ({ deger: m.id, yazi: m.name })) },
-  tik('tezgah-arka-var', 'tezgah', 'Tezgah arkası'),
-  sayiAlani('tezgah-arka-yukseklik', 'tezgah', undefined, 1),
+  tik('tezgah-var', 'tezgah.var', 'tezgah', 'Tezgah'),
+  sayiAlani('tezgah-on', 'tezgah.onTasma', 'tezgah', 'Önden taşma', 0),
+  sayiAlani('tezgah-sol', 'tezgah.solTasma', 'tezgah', 'Soldan taşma', 0, { etiketId: 'tezgah-sol-etiket' }),
+  sayiAlani('tezgah-sag', 'tezgah.sagTasma', 'tezgah', 'Sağdan taşma', 0, { etiketId: 'tezgah-sag-etiket' }),
+  { id: 'tezgah-malzeme', yol: 'tezgah.malzemeId', blok: 'tezgah', tur: 'liste', etiket: 'Tezgah malzemesi', secenekler: () => TEZGAH_MALZEMELERI.map((m) => ({ deger: m.id, yazi: m.name })) },
+  tik('tezgah-arka-var', 'tezgah.arka.var', 'tezgah', 'Tezgah arkası'),
+  sayiAlani('tezgah-arka-yukseklik', 'tezgah.arka.yukseklik', 'tezgah', undefined, 1),
   {
     id: 'tezgah-arka-malzeme',
+    yol: 'tezgah.arka.malzemeId',
     blok: 'tezgah',
     tur: 'liste',
     etiket: 'Tezgah arkası malzemesi',
     secenekler: () => TEZGAH_ARKASI_MALZEMELERI.map((m) => ({ deger: m.id, yazi: m.name })),
   },
-  tik('evye-var', 'tezgah', 'Evye'),
-  sayiAlani('evye-genislik', 'tezgah', 'Evye genişliği', 1),
-  sayiAlani('evye-derinlik', 'tezgah', 'Evye derinliği', 1),
-  sayiAlani('evye-konum', 'tezgah', 'Evye ortası, soldan', undefined, { yerTutucu: 'ortada' }),
-  tik('evye-batarya', 'tezgah', 'Batarya'),
+  tik('evye-var', 'tezgah.evye.var', 'tezgah', 'Evye'),
+  sayiAlani('evye-genislik', 'tezgah.evye.genislik', 'tezgah', 'Evye genişliği', 1),
+  sayiAlani('evye-derinlik', 'tezgah.evye.derinlik', 'tezgah', 'Evye derinliği', 1),
+  sayiAlani('evye-konum', 'tezgah.evye.konum', 'tezgah', 'Evye ortası, soldan', undefined, { yerTutucu: 'ortada', cevir: (m) => (m.trim() === '' ? null : metinSayisi(m)) }),
+  tik('evye-batarya', 'tezgah.evye.batarya', 'tezgah', 'Batarya'),
 
-  tik('tac-var', 'tac', 'Taç'),
-  sayiAlani('tac-yukseklik', 'tac', undefined, 1),
-  sayiAlani('tac-geri', 'tac', 'Taç geri çekme', 0),
-  dekor('tac-malzeme', 'tac', 'Taç malzemesi', 'Taç malzemesi'),
+  tik('tac-var', 'tac.var', 'tac', 'Taç'),
+  sayiAlani('tac-yukseklik', 'tac.yukseklik', 'tac', undefined, 1),
+  sayiAlani('tac-geri', 'tac.geriCekme', 'tac', 'Taç geri çekme', 0),
+  dekor('tac-malzeme', 'tac.malzemeId', 'tac', 'Taç malzemesi', 'Taç malzemesi'),
 
   ...BAGLANTI_YERLERI.map((y): AlanTanimi => ({
     id: `baglanti-${y.id}`,
+    yol: `baglantilar.${y.id}`,
     blok: 'baglanti',
     tur: 'liste',
     etiket: ({ govde: 'Gövde', dikme: 'Dikme', yatay: 'Yatay bölme', raf: 'Raf' } as Record<string, string>)[y.id] ?? y.ad,
     secenekler: () => baglantiSecenekleri(y.id as BaglantiYeri),
   })),
+];
+
+/**
+ * The records a reading builds afresh, in this order, before each row writes
+ * its value into them; `gorunum` is what the filling reads in place of the
+ * stored record (its defaults filled in).
+ */
+export interface KayitTanimi {
+  ad: keyof ModulParams;
+  yeni(p: ModulParams): Record<string, unknown>;
+  gorunum?(p: ModulParams): unknown;
+}
+
+export const KAYITLAR: readonly KayitTanimi[] = [
+  {
+    ad: 'masa',
+    // The legs and corners are set on the sketch, not in the form.
+    yeni: (p) => {
+      const m = masaAyarlari(p);
+      return { ayak: m.ayak, koseler: m.koseler, radyuslar: m.radyuslar };
+    },
+    gorunum: masaAyarlari,
+  },
+  { ad: 'capraz', yeni: () => ({}), gorunum: caprazAyarlari },
+  { ad: 'lModul', yeni: (p) => ({ ...p.lModul }) },
+  { ad: 'ayak', yeni: (p) => ({ ...p.ayak }) },
+  { ad: 'baza', yeni: (p) => ({ ...p.baza }) },
+  { ad: 'tac', yeni: () => ({}) },
+  { ad: 'baglantilar', yeni: () => ({}), gorunum: baglantiSecimi },
+  { ad: 'arkalik', yeni: () => ({}) },
+  { ad: 'kayit', yeni: () => ({}) },
+  { ad: 'tezgah', yeni: (p) => ({ ...p.tezgah, arka: { ...p.tezgah?.arka }, evye: { ...p.tezgah?.evye } }) },
 ];
 
 export interface BolumTanimi {
