@@ -149,6 +149,7 @@ describe('sheet scenario set-up', () => {
     expect(etiketli.length).toBeLessThan(kurulum.parcalar.length);
     const sekil = { ad: 'Yan', boy: 717.6, en: 345.5 } as ParcaSekli;
     expect(parcaEtiketi(sekil)).toBe('Yan 718×346');
+    expect(parcaEtiketi({ ...sekil, boy: 345.5, en: 717.6 })).toBe('Yan 718×346');
   });
 
   it('leaves back-face holes out and draws small holes 4.4 px wide', () => {

@@ -145,9 +145,10 @@ export function etiketVar(w: number, h: number): boolean {
   return w > ETIKET_EN_AZ_GENISLIK && h > ETIKET_EN_AZ_YUKSEKLIK;
 }
 
-/** "{name} {length}×{width}" in whole millimetres. */
+/** "{name} {longer}×{shorter}" in whole millimetres: the same part reads the same however it lies on the sheet. */
 export function parcaEtiketi(s: ParcaSekli): string {
-  return `${s.ad} ${Math.round(s.boy)}×${Math.round(s.en)}`;
+  const [a, b] = [Math.round(s.boy), Math.round(s.en)];
+  return `${s.ad} ${Math.max(a, b)}×${Math.min(a, b)}`;
 }
 
 /** A hole's radius on screen, never below the smallest drawn. */

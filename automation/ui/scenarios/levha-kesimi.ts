@@ -83,14 +83,29 @@ export const levhaKesimi: SenaryoKurucu = async (b) => {
       ctx.lineJoin = 'round';
       ctx.strokeStyle = PARCA_CIZGISI;
       ctx.stroke();
+      ctx.restore();
+    });
+  }
+
+  /** The labels after the holes, each on a white plate, so no row of holes runs through a name. */
+  function etiketleriCiz(ctx: CanvasRenderingContext2D, t: number): void {
+    sekiller.forEach((s, i) => {
+      const bas = z.DIZ + i * z.DIZ_ARA;
+      const g = oran(t, bas, bas + 0.45);
       const { x, y, w, h } = s.kutu;
-      if (etiketVar(w, h)) {
-        ctx.font = yaziTipi(600, Math.min(20, 0.42 * h), METIN);
-        ctx.fillStyle = RENK.yazi;
-        ctx.textAlign = 'center';
-        ctx.textBaseline = 'middle';
-        ctx.fillText(s.etiket, x + w / 2, y + h / 2 + dy, w - 12);
-      }
+      if (!(g > 0) || !etiketVar(w, h)) return;
+      const dy = (1 - geriDonus(g)) * 0.5 * boy;
+      const boyut = Math.min(20, 0.42 * h);
+      ctx.save();
+      ctx.globalAlpha *= Math.min(1, 2 * g);
+      ctx.font = yaziTipi(600, boyut, METIN);
+      const yaziEni = Math.min(ctx.measureText(s.etiket).width, w - 12);
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(x + (w - yaziEni) / 2 - 4, y + h / 2 + dy - 0.7 * boyut, yaziEni + 8, 1.4 * boyut);
+      ctx.fillStyle = RENK.yazi;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(s.etiket, x + w / 2, y + h / 2 + dy, w - 12);
       ctx.restore();
     });
   }
@@ -155,6 +170,7 @@ export const levhaKesimi: SenaryoKurucu = async (b) => {
       levhaCiz(ctx, t);
       parcalariCiz(ctx, t);
       delikleriCiz(ctx, t);
+      etiketleriCiz(ctx, t);
       kesimiCiz(ctx, t);
       const y = 0.79 * boy;
       hapCiz(ctx, en / 2, y, `${parcalar.length} parça bir levhada`, 'en az fireyle', gorunum(t, z.DIZ + 0.4, z.DELIK + 0.2));
