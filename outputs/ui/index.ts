@@ -1,8 +1,9 @@
-// Public entry of the output screens: the sheet G-code dialog with its cut simulation, the DXF dialog
+// Public entry of the output screens: the G-code dialog kit, the sheet G-code dialog with its cut simulation, the DXF dialog
 // and the cut-list print action.
 export type { CiktiCevabi, CiktiKoprusu } from './bridge';
 export { KesimSimulasyonu } from './simulation/cut-simulation';
 export { simulasyonPaneliKur, simulasyonDurumunuYaz, simulasyonParcasiniYaz, simulasyonHiziSec, type SimulasyonPaneli } from './simulation/simulation-panel';
+export { cncYaz, dosyaOzetiYaz, dosyaSec, dosyaSecimiDinle, gcodePenceresiKur, tekPencere, type DosyaSatiri, type GcodePenceresi, type GcodePenceresiTanimi } from './gcode-kit/gcode-dialog-kit';
 export { gcodePenceresiAc, gcodeSimulasyonu, type GcodeSecenekleri } from './gcode-dialog/gcode-dialog';
 export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './gcode-dialog/settings-inputs';
 export { dxfPenceresiAc, ayarOku as dxfAyarOku, ayarYaz as dxfAyarYaz } from './dxf-dialog/dxf-dialog';

@@ -1,8 +1,8 @@
 // The door G-code dialog ("G-code al"): where the door lies on the table, the bits' values with their
 // checks, the summary, the cut simulation, and saving the front and back files and the DXF into a new folder.
 import { kanalYariGenisligi, type TakimAyari } from '../../../patterns/index';
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
-import { simulasyonDurumunuYaz, simulasyonHiziSec, simulasyonPaneliKur, type SimulasyonPaneli } from '../../../outputs/ui/index';
+import { el } from '../../../widgets/ui/index';
+import { cncYaz, gcodePenceresiKur, tekPencere, type GcodePenceresi, type SimulasyonPaneli } from '../../../outputs/ui/index';
 import type { SimulasyonDurumu } from '../../../outputs/index';
 import {
   VARSAYILAN_CNC,
@@ -50,7 +50,7 @@ const NOT_2 = 'Sıfır tablanın köşesi; kapağın eni sağa, boyu ileri durur
 const BEKLEME_MS = 250;
 
 interface Ekran {
-  modal: ModalKontrolu;
+  g: GcodePenceresi;
   form: HTMLFormElement;
   ofsetX: HTMLInputElement;
   ofsetY: HTMLInputElement;
@@ -59,20 +59,16 @@ interface Ekran {
   tablo: HTMLTableSectionElement;
   ozet: HTMLElement;
   uyari: HTMLElement;
-  hataSatiri: HTMLElement;
   kaydet: HTMLButtonElement;
-  simPaneli: SimulasyonPaneli;
+  /** The door of this opening, as it is at each call. */
+  veri: () => KapakVerisi;
+  ayar: KapakCncAyari;
+  sonuc?: KapakCncSonucu;
+  sonucArka?: KapakCncSonucu;
+  girdiler: { id: string; kutular: Partial<Record<keyof TakimAyari, HTMLInputElement>> }[];
+  /** Stored bit values that the opening read as defaults (outside the table's bounds), each with its sentence. */
+  okumaUyarilari: string[];
 }
-
-let ekran: Ekran | undefined;
-let veri: () => KapakVerisi = () => ({ ad: '', en: 0, boy: 0, kalinlik: 0, desen: { islemler: [], uyarilar: [] } });
-let ayar: KapakCncAyari = { ...VARSAYILAN_CNC, takimlar: {} };
-let sonuc: KapakCncSonucu | undefined;
-let sonucArka: KapakCncSonucu | undefined;
-let zamanlayici: ReturnType<typeof setTimeout> | undefined;
-let girdiler: { id: string; kutular: Partial<Record<keyof TakimAyari, HTMLInputElement>> }[] = [];
-/** Stored bit values that the opening read as defaults (outside the table's bounds), each with its sentence. */
-let okumaUyarilari: string[] = [];
 
 const dxfAcik = () => depo.getItem(DXF_ANAHTARI) !== '0';
 
@@ -81,7 +77,6 @@ function sayiKutusu(ozellik: Record<string, string | number | boolean>): HTMLInp
 }
 
 function kur(): Ekran {
-  const m = modalIskeletiYap('kp-cnc-penceresi', 'G-code al', 'kc-kutu');
   const ofsetX = sayiKutusu({ min: 0, max: 2000, step: 1, name: 'ofsetX' });
   const ofsetY = sayiKutusu({ min: 0, max: 2700, step: 1, name: 'ofsetY' });
   const disKesim = el('input', { type: 'checkbox', name: 'disKesim' });
@@ -115,67 +110,63 @@ function kur(): Ekran {
     el('div', { class: 'kc-kaydet' }, kaydet),
   );
   // The door window's own sheet draws the panel; the reset keeps the turned view and only fits it.
-  const simPaneli = simulasyonPaneliKur(
-    (d) => simDurumu(d),
-    (h) => hizSec(e, h),
-    {
+  const g = gcodePenceresiKur({
+    id: 'kp-cnc-penceresi',
+    baslik: 'G-code al',
+    sinif: 'kc-kutu',
+    govdeSinifi: 'kc-govde',
+    form,
+    hataSatiri,
+    gecikme: BEKLEME_MS,
+    hesapla: () => hesapla(e),
+    simDurumu: (d) => simDurumu(e, d),
+    hizYaz: (h) => depo.setItem(HIZ_ANAHTARI, String(h)),
+    panel: {
       siniflar: { panel: 'kc-sim', baslikSatiri: 'kc-sim-baslik', parca: 'kc-asama', sahne: 'kc-sim-3d', kontrol: 'kc-sim-kontroller', hizlar: 'kc-hizlar', zaman: 'kc-zaman' },
       seciliHizSinifi: 'aktif',
       sifirlaSigdirir: true,
     },
-  );
-  m.icerik.append(el('div', { class: 'kc-govde' }, form, simPaneli.panel));
-  m.alt.remove();
-
-  const e: Ekran = {
-    modal: modalKur(m.perde, () => simPaneli.sim.durdur()),
-    form, ofsetX, ofsetY, disKesim, dxf, tablo, ozet, uyari, hataSatiri, kaydet, simPaneli,
-  };
-
-  const sonra = () => {
-    if (zamanlayici) clearTimeout(zamanlayici);
-    zamanlayici = setTimeout(() => {
-      zamanlayici = undefined;
-      hesapla();
-    }, BEKLEME_MS);
-  };
-  form.addEventListener('input', (ev) => {
-    if (ev.target !== dxf) sonra();
   });
-  disKesim.addEventListener('change', sonra);
+  const e: Ekran = {
+    g, form, ofsetX, ofsetY, disKesim, dxf, tablo, ozet, uyari, kaydet,
+    veri: () => ({ ad: '', en: 0, boy: 0, kalinlik: 0, desen: { islemler: [], uyarilar: [] } }),
+    ayar: { ...VARSAYILAN_CNC, takimlar: {} },
+    girdiler: [],
+    okumaUyarilari: [],
+  };
+
+  form.addEventListener('input', (ev) => {
+    if (ev.target !== dxf) g.sonraHesapla();
+  });
+  disKesim.addEventListener('change', () => g.sonraHesapla());
   dxf.addEventListener('change', () => {
     depo.setItem(DXF_ANAHTARI, dxf.checked ? '1' : '0');
-    ozetYaz();
+    ozetYaz(e);
   });
   varsayilana.addEventListener('click', () => {
-    ayar = { ...VARSAYILAN_CNC, disKesim: ayar.disKesim, takimlar: { ...ayar.takimlar } };
-    for (const s of girdiler) delete ayar.takimlar[s.id];
-    okumaUyarilari = [];
-    formuDoldur();
-    hesapla();
+    e.ayar = { ...VARSAYILAN_CNC, disKesim: e.ayar.disKesim, takimlar: { ...e.ayar.takimlar } };
+    for (const s of e.girdiler) delete e.ayar.takimlar[s.id];
+    e.okumaUyarilari = [];
+    formuDoldur(e);
+    g.hesapla();
   });
   form.addEventListener('submit', (ev) => {
     ev.preventDefault();
-    void kaydetIslemi();
+    void kaydetIslemi(e);
   });
-  hizSec(e, hizOku(depo.getItem(HIZ_ANAHTARI)), false);
+  g.hizSec(hizOku(depo.getItem(HIZ_ANAHTARI)), false);
   return e;
 }
 
-function hizSec(e: Ekran, h: number, sakla = true): void {
-  simulasyonHiziSec(e.simPaneli, h);
-  if (sakla) depo.setItem(HIZ_ANAHTARI, String(h));
-}
-
-function formuDoldur(): void {
-  const e = ekran!;
+function formuDoldur(e: Ekran): void {
+  const { ayar } = e;
   e.ofsetX.value = String(ayar.ofsetX);
   e.ofsetY.value = String(ayar.ofsetY);
   e.disKesim.checked = ayar.disKesim;
   e.dxf.checked = dxfAcik();
   e.tablo.replaceChildren();
-  girdiler = [];
-  for (const satir of tabloSatirlari(veri(), ayar)) {
+  e.girdiler = [];
+  for (const satir of tabloSatirlari(e.veri(), ayar)) {
     const t = satir.takim;
     const kutular: Partial<Record<keyof TakimAyari, HTMLInputElement>> = {};
     const hucreler = SUTUNLAR.map((s) => {
@@ -186,62 +177,51 @@ function formuDoldur(): void {
       return el('td', {}, k);
     });
     e.tablo.append(el('tr', { 'data-bicak': t.id }, el('td', { title: satir.ipucu, text: t.ad }), ...hucreler));
-    girdiler.push({ id: t.id, kutular });
+    e.girdiler.push({ id: t.id, kutular });
   }
 }
 
-function hata(metin?: string): void {
-  const e = ekran!;
-  e.hataSatiri.textContent = metin ?? '';
-  e.hataSatiri.hidden = !metin;
-}
-
-function ayarAl(): KapakCncAyari | string {
-  const e = ekran!;
+function ayarAl(e: Ekran): KapakCncAyari | string {
   return formuOku(
     {
       ofsetX: e.ofsetX.value,
       ofsetY: e.ofsetY.value,
       disKesim: e.disKesim.checked,
-      bicaklar: girdiler.map((g) => ({
+      bicaklar: e.girdiler.map((g) => ({
         id: g.id,
         degerler: Object.fromEntries(Object.entries(g.kutular).map(([a, k]) => [a, k!.value])),
       })),
     },
-    ayar,
+    e.ayar,
   );
 }
 
-function hesapla(): void {
-  const e = ekran!;
-  if (zamanlayici) {
-    clearTimeout(zamanlayici);
-    zamanlayici = undefined;
-  }
-  const a = ayarAl();
+function hesapla(e: Ekran): void {
+  const { simPaneli } = e.g;
+  const a = ayarAl(e);
   if (typeof a === 'string') {
-    hata(a);
+    e.g.hata(a);
     e.ozet.replaceChildren();
     e.uyari.hidden = true;
     e.kaydet.disabled = true;
-    sonuc = undefined;
-    sonucArka = undefined;
+    e.sonuc = undefined;
+    e.sonucArka = undefined;
     simiBosalt(e, a);
     return;
   }
-  hata();
-  ayar = a;
+  e.g.hata();
+  e.ayar = a;
   ayarYaz(depo, a);
-  const v = veri();
-  sonuc = kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a);
-  sonucArka = arkaVarMi(v.desen) ? kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a, 'arka') : undefined;
-  const s = sonuc;
+  const v = e.veri();
+  const s = kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a);
+  e.sonuc = s;
+  e.sonucArka = arkaVarMi(v.desen) ? kapakCnc(v.en, v.boy, v.kalinlik, v.desen, a, 'arka') : undefined;
   if (s.isler.length === 0) {
     // A refused door shows nothing of the door before it.
     simiBosalt(e, s.hatalar[0]);
-    e.simPaneli.panel.hidden = s.hatalar.length === 0;
+    simPaneli.panel.hidden = s.hatalar.length === 0;
   } else {
-    e.simPaneli.panel.hidden = false;
+    simPaneli.panel.hidden = false;
     const parcalar = a.disKesim
       ? [
           {
@@ -257,7 +237,7 @@ function hesapla(): void {
           },
         ]
       : [];
-    e.simPaneli.sim.goster({
+    simPaneli.sim.goster({
       x: a.ofsetX,
       y: a.ofsetY,
       en: v.en,
@@ -271,34 +251,35 @@ function hesapla(): void {
       yariGenislik: (i, d) => kanalYariGenisligi(s.isler[isNo(s, i)].takim, d),
       asama: (i) => asamaYazisi(s, isNo(s, i)),
     });
-    e.simPaneli.baslik.textContent = `${v.ad} – ${kapakOlcusu(v)}`;
+    simPaneli.baslik.textContent = `${v.ad} – ${kapakOlcusu(v)}`;
   }
-  ozetYaz();
+  ozetYaz(e);
 }
 
 /** The simulation without a job: no picture, no times, no title; the stage line says why. */
 function simiBosalt(e: Ekran, neden = ''): void {
-  e.simPaneli.sim.bosalt();
-  e.simPaneli.baslik.textContent = '';
-  e.simPaneli.parca.textContent = neden;
+  const { simPaneli } = e.g;
+  simPaneli.sim.bosalt();
+  simPaneli.baslik.textContent = '';
+  simPaneli.parca.textContent = neden;
 }
 
-function ozetYaz(): void {
-  const e = ekran!;
-  const s = sonuc;
+function ozetYaz(e: Ekran): void {
+  const s = e.sonuc;
   if (!s) return;
+  const { sim } = e.g.simPaneli;
   const bos = s.isler.length === 0;
   const engel = s.hatalar[0];
   e.kaydet.disabled = bos || !!engel;
   if (bos) e.ozet.replaceChildren();
-  if (bos && !engel) hata(BOS_IS);
-  else if (engel) hata(engel);
+  if (bos && !engel) e.g.hata(BOS_IS);
+  else if (engel) e.g.hata(engel);
   if (bos) {
     e.uyari.hidden = true;
     return;
   }
-  const v = veri();
-  const arka = sonucArka && sonucArka.isler.length > 0 ? sonucArka : undefined;
+  const v = e.veri();
+  const arka = e.sonucArka && e.sonucArka.isler.length > 0 ? e.sonucArka : undefined;
   const dk = s.dakika + (arka?.dakika ?? 0);
   const adlar = [kapakDosyaAdi(v.ad, v.en, v.boy), ...(arka ? [kapakDosyaAdi(v.ad, v.en, v.boy, true)] : [])];
   const isler = s.isler.map((i) => {
@@ -309,8 +290,8 @@ function ozetYaz(): void {
       el('small', { text: dakikaYazisi(isDakikasi(s, i)) }),
     );
     d.addEventListener('click', () => {
-      e.simPaneli.sim.duraklat();
-      e.simPaneli.sim.hareketBasinaGit(i.bas);
+      sim.duraklat();
+      sim.hareketBasinaGit(i.bas);
     });
     return d;
   });
@@ -329,29 +310,26 @@ function ozetYaz(): void {
   for (const i of s.isler) if (!atolye.atolyedeMi(i.takim.id) && !eksik.includes(i.takim.ad)) eksik.push(i.takim.ad);
   const metinler = [
     ...(eksik.length > 0 ? [`Atölyede olmayan bıçak: ${eksik.join(', ')} (Bıçaklar penceresinde işaretli değil).`] : []),
-    ...okumaUyarilari,
-    ...birlesikUyarilar(s, arka).filter((u) => !okumaUyarilari.includes(u)),
+    ...e.okumaUyarilari,
+    ...birlesikUyarilar(s, arka).filter((u) => !e.okumaUyarilari.includes(u)),
   ];
   e.uyari.textContent = metinler.join(' ');
   e.uyari.hidden = metinler.length === 0;
 }
 
-function simDurumu(d: SimulasyonDurumu): void {
-  const e = ekran;
-  if (!e) return;
-  simulasyonDurumunuYaz(e.simPaneli, d);
+function simDurumu(e: Ekran, d: SimulasyonDurumu): void {
   // A door is one part: the line under the heading names the stage, not the part.
-  e.simPaneli.parca.textContent = d.toplam > 0 && d.t >= d.toplam ? 'Kesim bitti' : d.asama ?? '';
+  e.g.simPaneli.parca.textContent = d.toplam > 0 && d.t >= d.toplam ? 'Kesim bitti' : d.asama ?? '';
 }
 
-async function kaydetIslemi(): Promise<void> {
-  const e = ekran!;
-  hesapla();
-  const s = sonuc;
+async function kaydetIslemi(e: Ekran): Promise<void> {
+  e.g.hesapla();
+  const s = e.sonuc;
   if (!s || s.isler.length === 0 || s.hatalar.length > 0) return;
-  const v = veri();
+  const { ayar, sonucArka } = e;
+  const v = e.veri();
   const arka = sonucArka && sonucArka.isler.length > 0 && sonucArka.hatalar.length === 0 ? sonucArka : undefined;
-  if (sonucArka && sonucArka.hatalar.length > 0) return hata(sonucArka.hatalar[0]);
+  if (sonucArka && sonucArka.hatalar.length > 0) return e.g.hata(sonucArka.hatalar[0]);
   const dxf = e.dxf.checked;
   const adlar = dosyaAdlari(v, !!arka, dxf);
   const dosyalar = [{ ad: adlar[0], metin: kapakGcode(s) }];
@@ -362,39 +340,35 @@ async function kaydetIslemi(): Promise<void> {
       metin: kapakDxf(v.en, v.boy, bicakIsleri(v.en, v.boy, v.kalinlik, v.desen, ayar), arka ? bicakIsleri(v.en, v.boy, v.kalinlik, v.desen, ayar, 'arka') : []),
     });
   // A text the writer refused never reaches the machine's folder.
-  if (dosyalar.some((d) => d.metin === '')) return hata(s.hatalar[0] ?? 'G-code yazılamadı.');
+  if (dosyalar.some((d) => d.metin === '')) return e.g.hata(s.hatalar[0] ?? 'G-code yazılamadı.');
   e.kaydet.disabled = true;
-  let cevap: Awaited<ReturnType<ReturnType<typeof vord>['cncKaydet']>>;
+  let yazildi: boolean;
   try {
-    cevap = await vord().cncKaydet(adlar[0].replace(/\.ANC$/, '') + ' - G-code', dosyalar);
-  } catch {
-    cevap = { hata: 'CNC dosyaları yazılamadı.' };
+    yazildi = await cncYaz(e.g, () => vord().cncKaydet(adlar[0].replace(/\.ANC$/, '') + ' - G-code', dosyalar));
   } finally {
     e.kaydet.disabled = false;
   }
-  if (!cevap) return;
-  if ('hata' in cevap) return hata(cevap.hata);
-  e.modal.kapat();
-  await vord().soru('Kesim dosyası kaydedildi.', ['Tamam'], kayitDetayi(v, ayar, adlar, s, arka), s.uyarilar.length > 0 ? 'warning' : undefined);
+  if (yazildi) await vord().soru('Kesim dosyası kaydedildi.', ['Tamam'], kayitDetayi(v, ayar, adlar, s, arka), s.uyarilar.length > 0 ? 'warning' : undefined);
 }
+
+const ekran = tekPencere(kur);
 
 /** The dialog's cut simulation, once built (for the window's checks). */
 export function cncSimulasyonu(): SimulasyonPaneli['sim'] | undefined {
-  return ekran?.simPaneli.sim;
+  return ekran.varsa()?.g.simPaneli.sim;
 }
 
 /** Opens the dialog for the door that `veriAl` describes at each call. */
 export function cncPenceresiAc(veriAl: () => KapakVerisi): void {
-  veri = veriAl;
-  ekran ??= kur();
-  ayar = ayarOku(depo);
-  okumaUyarilari = tabloSatirlari(veri(), ayar).flatMap((s) => takimAyariUyarilari(ayar, s.takim));
-  formuDoldur();
-  hata();
-  ekran.modal.ac();
+  const e = ekran.al();
+  e.veri = veriAl;
+  e.ayar = ayarOku(depo);
+  e.okumaUyarilari = tabloSatirlari(veriAl(), e.ayar).flatMap((s) => takimAyariUyarilari(e.ayar, s.takim));
+  formuDoldur(e);
+  e.g.hata();
+  e.g.ac();
   // Nothing of the last opened door stays on screen, whatever this one gives.
-  simiBosalt(ekran);
-  ekran.simPaneli.sim.baslat();
-  hesapla();
-  ekran.simPaneli.sim.sigdir();
+  simiBosalt(e);
+  e.g.hesapla();
+  e.g.simPaneli.sim.sigdir();
 }

@@ -1,6 +1,6 @@
 // "Test plakası": the machine test plate's sheet, tool numbers and cutting settings, the plate
 // recomputed after each change, its cut simulation, and the save of the G-code with the checklist.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { el } from '../../../widgets/ui/index';
 import {
   DOSYA_UZANTISI,
   VARSAYILAN_LEVHA_CNC,
@@ -16,14 +16,17 @@ import {
   ayarOku,
   ayarYaz,
   ayarlariYaz,
+  cncYaz,
+  dosyaOzetiYaz,
+  dosyaSec,
+  dosyaSecimiDinle,
+  gcodePenceresiKur,
   kutulardanAyar,
-  simulasyonDurumunuYaz,
-  simulasyonHiziSec,
-  simulasyonPaneliKur,
   simulasyonParcasiniYaz,
+  tekPencere,
   type CiktiKoprusu,
+  type GcodePenceresi,
   type KesimSimulasyonu,
-  type SimulasyonPaneli,
 } from '../../../outputs/ui/index';
 import { takim } from '../../../patterns/index';
 import {
@@ -55,7 +58,7 @@ const BICAK_NOTU_1 = 'Makinenin magazinindeki takım numaraları. Numarası boş
 const BICAK_NOTU_2 = "Kaydedince numaralar Fenvil ve Kelmet'in G-code'unda da kullanılır.";
 
 interface Pencere {
-  kontrol: ModalKontrolu;
+  g: GcodePenceresi;
   form: HTMLFormElement;
   levhaX: HTMLInputElement;
   levhaY: HTMLInputElement;
@@ -64,36 +67,18 @@ interface Pencere {
   bicaklar: HTMLElement;
   ozet: HTMLElement;
   uyari: HTMLElement;
-  hataSatiri: HTMLElement;
   kaydetDugmesi: HTMLButtonElement;
-  simBaslik: HTMLElement;
-  simParca: HTMLElement;
-  simPaneli: SimulasyonPaneli;
-  oynatDugmesi: HTMLButtonElement;
-  hizDugmeleri: HTMLButtonElement[];
-  kaydirici: HTMLInputElement;
-  zamanYazisi: HTMLElement;
-  sim: KesimSimulasyonu;
+  kopru?: CiktiKoprusu;
+  sonuc?: TestPlakasiSonucu;
+  aktifAyar?: LevhaCncAyari;
+  secili: number;
+  satirlar: TestBicagi[];
 }
 
 interface Girdiler {
   a: LevhaCncAyari;
   takimlar: Record<string, TakimDegerleri>;
   sc: TestSecenegi;
-}
-
-let p: Pencere | undefined;
-let kopru: CiktiKoprusu | undefined;
-let sonuc: TestPlakasiSonucu | undefined;
-let aktifAyar: LevhaCncAyari | undefined;
-let secili = 0;
-let zamanlayici: ReturnType<typeof setTimeout> | undefined;
-let satirlar: TestBicagi[] = [];
-
-function hata(mesaj: string): void {
-  if (!p) return;
-  p.hataSatiri.textContent = mesaj;
-  p.hataSatiri.hidden = !mesaj;
 }
 
 const kayitMi = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -121,31 +106,27 @@ function secenekYaz(sc: TestSecenegi): void {
   }
 }
 
-function secenekleriGoster(sc: TestSecenegi): void {
-  if (!p) return;
+function secenekleriGoster(p: Pencere, sc: TestSecenegi): void {
   p.levhaX.value = String(sc.levhaX);
   p.levhaY.value = String(sc.levhaY);
   p.yarim.checked = sc.yarim;
   p.tarama.checked = sc.tarama;
 }
 
-function secenekAl(): TestSecenegi {
+function secenekAl(p: Pencere): TestSecenegi {
   const olcu = (g: HTMLInputElement, yedek: number) => {
     const n = g.value.trim() === '' ? Number.NaN : Number(g.value);
     return n > 0 ? n : yedek;
   };
-  return p
-    ? { levhaX: olcu(p.levhaX, 2100), levhaY: olcu(p.levhaY, 2800), yarim: p.yarim.checked, tarama: p.tarama.checked }
-    : { ...VARSAYILAN_TEST };
+  return { levhaX: olcu(p.levhaX, 2100), levhaY: olcu(p.levhaY, 2800), yarim: p.yarim.checked, tarama: p.tarama.checked };
 }
 
 const anahtarlar = (liste: readonly TestBicagi[]) => liste.map((s) => s.anahtar).join(',');
 
-function bicakListesiKur(a: LevhaCncAyari, takimlar: Record<string, TakimDegerleri>, sc: TestSecenegi): void {
-  if (!p) return;
-  satirlar = testBicaklari(a, takimlar, sc);
+function bicakListesiKur(p: Pencere, a: LevhaCncAyari, takimlar: Record<string, TakimDegerleri>, sc: TestSecenegi): void {
+  p.satirlar = testBicaklari(a, takimlar, sc);
   p.bicaklar.replaceChildren(
-    ...satirlar.map((s) => {
+    ...p.satirlar.map((s) => {
       const girdi = el('input', {
         type: 'number',
         min: s.anahtar === 'takim' ? 1 : 0,
@@ -167,20 +148,18 @@ function bicakListesiKur(a: LevhaCncAyari, takimlar: Record<string, TakimDegerle
       );
     }),
   );
-  p.bicaklar.dataset.anahtarlar = anahtarlar(satirlar);
+  p.bicaklar.dataset.anahtarlar = anahtarlar(p.satirlar);
 }
 
-function ayarlariGoster(a: LevhaCncAyari): void {
-  if (!p) return;
+function ayarlariGoster(p: Pencere, a: LevhaCncAyari): void {
   ayarlariYaz(p.form, a);
   const matkap = p.form.querySelector<HTMLInputElement>('input[data-ayar="matkapTakim"]');
   if (matkap && !(a.matkapTakim > 0)) matkap.value = '';
 }
 
-function eksikleriYaz(): void {
-  if (!p) return;
+function eksikleriYaz(p: Pencere): void {
   for (const satir of p.bicaklar.querySelectorAll<HTMLElement>('.bicak-satiri')) {
-    const s = satirlar.find((x) => x.anahtar === satir.dataset.anahtar);
+    const s = p.satirlar.find((x) => x.anahtar === satir.dataset.anahtar);
     const g = satir.querySelector('input');
     const not = satir.querySelector<HTMLElement>('.eksik-notu');
     if (!s || !g || !not) continue;
@@ -197,9 +176,8 @@ function eksikleriYaz(): void {
   }
 }
 
-function kutulardanNumaralar(): Record<string, TakimDegerleri> {
+function kutulardanNumaralar(p: Pencere): Record<string, TakimDegerleri> {
   const takimlar: Record<string, TakimDegerleri> = { ...kapakAyariOku(depo).takimlar };
-  if (!p) return takimlar;
   for (const g of p.bicaklar.querySelectorAll<HTMLInputElement>('input[data-bicak]')) {
     const id = g.dataset.bicak ?? '';
     const metin = g.value.trim();
@@ -210,8 +188,7 @@ function kutulardanNumaralar(): Record<string, TakimDegerleri> {
 }
 
 /** Every input but the shared-number check: enough to know which rows the tool list needs. */
-function kutulardanGirdiler(): Girdiler | string {
-  if (!p) return 'Test plakası penceresi yok.';
+function kutulardanGirdiler(p: Pencere): Girdiler | string {
   for (const [anahtar, g] of [
     ['levhaX', p.levhaX],
     ['levhaY', p.levhaY],
@@ -222,89 +199,65 @@ function kutulardanGirdiler(): Girdiler | string {
   }
   const a = kutulardanAyar(p.form);
   if (typeof a === 'string') return a;
-  const takimlar = kutulardanNumaralar();
-  return { a, takimlar, sc: secenekAl() };
+  const takimlar = kutulardanNumaralar(p);
+  return { a, takimlar, sc: secenekAl(p) };
 }
 
-function kutulardanHepsi(): Girdiler | string {
-  const g = kutulardanGirdiler();
+function kutulardanHepsi(p: Pencere): Girdiler | string {
+  const g = kutulardanGirdiler(p);
   if (typeof g === 'string') return g;
   return bicakNumarasiHatasi(g.a, g.takimlar, g.sc) || g;
 }
 
-function hesapla(): void {
-  if (!p) return;
-  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
-  zamanlayici = undefined;
+function hesapla(p: Pencere): void {
   // The rows follow the inputs before the shared-number check, so that a bit that now needs a row
   // of its own (and may collide) is shown and can be given its number.
-  const once = kutulardanGirdiler();
+  const once = kutulardanGirdiler(p);
   if (typeof once !== 'string' && anahtarlar(testBicaklari(once.a, once.takimlar, once.sc)) !== p.bicaklar.dataset.anahtarlar) {
-    bicakListesiKur(once.a, once.takimlar, once.sc);
-    ayarlariGoster(once.a);
+    bicakListesiKur(p, once.a, once.takimlar, once.sc);
+    ayarlariGoster(p, once.a);
   }
-  const g = kutulardanHepsi();
-  sonuc = undefined;
+  const g = kutulardanHepsi(p);
+  p.sonuc = undefined;
   if (typeof g === 'string') {
-    hata(g);
+    p.g.hata(g);
     p.ozet.replaceChildren();
     p.uyari.hidden = true;
     return;
   }
-  hata('');
-  eksikleriYaz();
-  sonuc = testPlakasi(g.a, g.takimlar, g.sc);
-  aktifAyar = g.a;
-  const s = sonuc;
+  p.g.hata('');
+  eksikleriYaz(p);
+  const s = testPlakasi(g.a, g.takimlar, g.sc);
+  p.sonuc = s;
+  p.aktifAyar = g.a;
   const dakika = s.dosyalar.reduce((t, d) => t + d.is.dakika, 0);
-  const baslik = el(
-    'div',
-    { class: 'ozet-baslik' },
-    el('b', { text: `${s.parcalar.length} parça, ${s.dosyalar.length} dosya` }),
-    ' ',
-    el('span', { class: 'soluk', text: `tahmini kesim ${dakikaYazisi(dakika)}` }),
-  );
-  const liste = el('div', { class: 'levha-listesi' });
-  s.dosyalar.forEach((d, i) =>
-    liste.append(
-      el(
-        'button',
-        { type: 'button', class: 'levha-satiri dosya-satiri', 'data-dosya': i, 'aria-pressed': 'false' },
-        el('span', { text: d.ad }),
-        el('span', { class: 'soluk', text: `${d.is.malzeme} · ${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dakikaYazisi(d.is.dakika)}` }),
-      ),
-    ),
-  );
-  p.ozet.replaceChildren(baslik, liste);
-  dosyaSec(secili);
+  const satirlar = s.dosyalar.map((d) => ({
+    ad: d.ad,
+    ayrinti: `${d.is.malzeme} · ${d.parcalar.length} parça, ${d.is.bolumler.length} bıçak bölümü, ${dakikaYazisi(d.is.dakika)}`,
+  }));
+  dosyaOzetiYaz(p.ozet, `${s.parcalar.length} parça, ${s.dosyalar.length} dosya`, dakikaYazisi(dakika), satirlar, 'levha-satiri dosya-satiri', 'dosya');
+  dosyaGoster(p, p.secili);
   const notlar = [...s.uyarilar];
   if (s.atlananlar.length > 0) notlar.push(`Teste giremeyen kapaklar: ${s.atlananlar.map((k) => `${k.ad} (${k.sebep})`).join(', ')}.`);
   p.uyari.textContent = notlar.join(' ');
   p.uyari.hidden = notlar.length === 0;
 }
 
-function dosyaSec(i: number): void {
-  if (!p || !sonuc || sonuc.dosyalar.length === 0 || !aktifAyar) return;
-  secili = Math.max(0, Math.min(sonuc.dosyalar.length - 1, Math.floor(Number(i)) || 0));
-  const d = sonuc.dosyalar[secili];
-  p.simBaslik.textContent = `${d.ad} (levha ${sonuc.levha.x} × ${sonuc.levha.y})`;
-  p.ozet.querySelectorAll<HTMLElement>('.dosya-satiri').forEach((b, k) => b.setAttribute('aria-pressed', String(k === secili)));
-  p.sim.goster(levhaSimulasyonu(d.is, aktifAyar, { en: sonuc.levha.x, boy: sonuc.levha.y }));
+function dosyaGoster(p: Pencere, i: number): void {
+  const { sonuc, aktifAyar } = p;
+  if (!sonuc || sonuc.dosyalar.length === 0 || !aktifAyar) return;
+  p.secili = dosyaSec(p.ozet, '.dosya-satiri', i, sonuc.dosyalar.length);
+  const d = sonuc.dosyalar[p.secili];
+  p.g.simPaneli.baslik.textContent = `${d.ad} (levha ${sonuc.levha.x} × ${sonuc.levha.y})`;
+  p.g.simPaneli.sim.goster(levhaSimulasyonu(d.is, aktifAyar, { en: sonuc.levha.x, boy: sonuc.levha.y }));
 }
 
-function simDurumu(d: SimulasyonDurumu): void {
-  if (!p) return;
-  simulasyonDurumunuYaz(p.simPaneli, d);
-  simulasyonParcasiniYaz(p.simPaneli, d, sonuc?.dosyalar[secili]?.is.parcalar.length);
-}
-
-function hizSec(h: number): void {
-  if (!p) return;
-  simulasyonHiziSec(p.simPaneli, h);
+function simDurumu(p: Pencere, d: SimulasyonDurumu): void {
+  simulasyonParcasiniYaz(p.g.simPaneli, d, p.sonuc?.dosyalar[p.secili]?.is.parcalar.length);
 }
 
 /** Stores the listed door bits' numbers; a default number is not stored, other bits stay as they are. */
-function numaralariKaydet(g: Girdiler): void {
+function numaralariKaydet(p: Pencere, g: Girdiler): void {
   const kayit = kapakAyariOku(depo);
   const takimlar = { ...kayit.takimlar };
   const yaz = (id: string, no: number) => {
@@ -314,7 +267,7 @@ function numaralariKaydet(g: Girdiler): void {
     if (Object.keys(giris).length > 0) takimlar[id] = giris;
     else delete takimlar[id];
   };
-  for (const s of satirlar) if (!s.levha) yaz(s.anahtar, g.takimlar[s.anahtar]?.no ?? s.no);
+  for (const s of p.satirlar) if (!s.levha) yaz(s.anahtar, g.takimlar[s.anahtar]?.no ?? s.no);
   if (g.a.ucCapi === 6) yaz('duz6', g.a.takim);
   kapakAyariYaz(depo, { ...kayit, takimlar });
 }
@@ -326,36 +279,26 @@ function bugun(): string {
   return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') + '.' + d.getFullYear();
 }
 
-async function kaydet(): Promise<void> {
-  if (!p || p.kaydetDugmesi.disabled) return;
-  const g = kutulardanHepsi();
+async function kaydet(p: Pencere): Promise<void> {
+  if (p.kaydetDugmesi.disabled) return;
+  const g = kutulardanHepsi(p);
   if (typeof g === 'string') {
-    hata(g);
+    p.g.hata(g);
     return;
   }
-  hesapla();
-  if (!sonuc || !aktifAyar) return;
-  const bu = sonuc;
-  const a = aktifAyar;
+  p.g.hesapla();
+  if (!p.sonuc || !p.aktifAyar) return;
+  const bu = p.sonuc;
+  const a = p.aktifAyar;
+  const kopru = p.kopru;
   ayarYaz(g.a);
-  numaralariKaydet(g);
+  numaralariKaydet(p, g);
   secenekYaz(g.sc);
   p.kaydetDugmesi.disabled = true;
   try {
     const dosyalar = bu.dosyalar.map((d) => ({ ad: dosyaAdi(d.ad), metin: levhaGcode(d.is, a) }));
-    if (dosyalar.some((d) => d.metin === '')) return hata('G-code yazılamadı: takım numarası, devir ya da ilerleme sınırların dışında.');
-    let cevap;
-    try {
-      cevap = await kopru!.cncKaydet(KLASOR_ADI, dosyalar, { ad: RAPOR_ADI, html: testRaporuHtml(bu, a, bugun()) });
-    } catch {
-      cevap = { hata: 'CNC dosyaları yazılamadı.' };
-    }
-    if (!cevap) return;
-    if ('hata' in cevap) {
-      hata(cevap.hata);
-      return;
-    }
-    p.kontrol.kapat();
+    if (dosyalar.some((d) => d.metin === '')) return p.g.hata('G-code yazılamadı: takım numarası, devir ya da ilerleme sınırların dışında.');
+    if (!(await cncYaz(p.g, () => kopru!.cncKaydet(KLASOR_ADI, dosyalar, { ad: RAPOR_ADI, html: testRaporuHtml(bu, a, bugun()) })))) return;
     const detay = [
       dosyalar.map((d) => d.ad).join('\n'),
       'Kontrol listesini (PDF) yazdırın (gerçek boyut). Kesimden sonra önce kalibrasyon kartını (K1) ölçün.',
@@ -367,17 +310,7 @@ async function kaydet(): Promise<void> {
   }
 }
 
-function sonraHesapla(): void {
-  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
-  zamanlayici = setTimeout(() => {
-    zamanlayici = undefined;
-    hesapla();
-  }, GECIKME);
-}
-
 function kur(): Pencere {
-  const isk = modalIskeletiYap('test-plakasi-penceresi', 'Test plakası', 'cikti-modal gcode-modal test-plakasi-modal');
-  isk.alt.remove();
   const form = el('form', { class: 'gcode-ayarlar test-plakasi-ayarlar' });
   const sayiKutusu = (ad: string, enAz: number, enCok: number) =>
     el('input', { type: 'number', name: ad, min: enAz, max: enCok, step: 1, required: true, 'data-levha': ad });
@@ -428,64 +361,59 @@ function kur(): Pencere {
     ),
     kaydetDugmesi,
   );
-  const simPaneli = simulasyonPaneliKur((d) => simDurumu(d), (h) => hizSec(h));
-  const { panel: simPanel, baslik: simBaslik, parca: simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim } = simPaneli;
-  isk.icerik.append(el('div', { class: 'gcode-govde' }, form, simPanel));
-
-  const kontrol = modalKur(isk.perde, () => {
-    if (zamanlayici !== undefined) clearTimeout(zamanlayici);
-    zamanlayici = undefined;
-    sim.durdur();
+  const g = gcodePenceresiKur({
+    id: 'test-plakasi-penceresi',
+    baslik: 'Test plakası',
+    sinif: 'cikti-modal gcode-modal test-plakasi-modal',
+    form,
+    hataSatiri,
+    gecikme: GECIKME,
+    hesapla: () => hesapla(p),
+    simDurumu: (d) => simDurumu(p, d),
   });
-  const pencere: Pencere = {
-    kontrol, form, levhaX, levhaY, yarim, tarama, bicaklar, ozet, uyari, hataSatiri, kaydetDugmesi,
-    simBaslik, simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim, simPaneli,
-  };
-  p = pencere;
+  const p: Pencere = { g, form, levhaX, levhaY, yarim, tarama, bicaklar, ozet, uyari, kaydetDugmesi, secili: 0, satirlar: [] };
 
-  hizSec(200);
-  ozet.addEventListener('click', (e) => {
-    const satir = e.target instanceof Element ? e.target.closest<HTMLElement>('.dosya-satiri') : null;
-    if (satir) dosyaSec(Number(satir.dataset.dosya));
-  });
+  g.hizSec(200);
+  dosyaSecimiDinle(ozet, '.dosya-satiri', 'dosya', (i) => dosyaGoster(p, i));
   const ilgili = (e: Event) => {
     const t = e.target;
     if (!(t instanceof HTMLInputElement)) return;
-    if (t.dataset.ayar !== undefined || t.dataset.bicak !== undefined || t.dataset.levha !== undefined) sonraHesapla();
+    if (t.dataset.ayar !== undefined || t.dataset.bicak !== undefined || t.dataset.levha !== undefined) g.sonraHesapla();
   };
   form.addEventListener('input', ilgili);
   form.addEventListener('change', ilgili);
   varsayilan.addEventListener('click', () => {
     const a = { ...VARSAYILAN_LEVHA_CNC };
-    bicakListesiKur(a, kutulardanNumaralar(), secenekAl());
-    ayarlariGoster(a);
-    hesapla();
+    bicakListesiKur(p, a, kutulardanNumaralar(p), secenekAl(p));
+    ayarlariGoster(p, a);
+    g.hesapla();
   });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
-    void kaydet();
+    void kaydet(p);
   });
-  return pencere;
+  return p;
 }
+
+const pencere = tekPencere(kur);
 
 /** Opens the test-plate dialog; `vord` is the page's bridge to the shell. */
 export function testPlakasiPenceresiAc(vord: CiktiKoprusu): void {
-  kopru = vord;
-  const w = p ?? kur();
+  const p = pencere.al();
+  p.kopru = vord;
   const a = ayarOku();
   const sc = secenekOku();
-  secenekleriGoster(sc);
-  bicakListesiKur(a, { ...kapakAyariOku(depo).takimlar }, sc);
-  ayarlariGoster(a);
-  hata('');
-  secili = 0;
-  w.kontrol.ac();
-  w.sim.baslat();
-  w.sim.kameraKur();
-  hesapla();
+  secenekleriGoster(p, sc);
+  bicakListesiKur(p, a, { ...kapakAyariOku(depo).takimlar }, sc);
+  ayarlariGoster(p, a);
+  p.g.hata('');
+  p.secili = 0;
+  p.g.ac();
+  p.g.simPaneli.sim.kameraKur();
+  p.g.hesapla();
 }
 
 /** The dialog's simulation view, once the dialog is built (the browser checks read it). */
 export function testPlakasiSimulasyonu(): KesimSimulasyonu | undefined {
-  return p?.sim;
+  return pencere.varsa()?.g.simPaneli.sim;
 }

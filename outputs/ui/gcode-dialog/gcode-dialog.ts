@@ -1,6 +1,6 @@
 // "G-code al": the sheet CNC settings, the sheets with their times and warnings, the cut simulation
 // of the chosen sheet, and the save of the ".ANC" files with the sheet plan and the labels.
-import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el } from '../../../widgets/ui/index';
 import {
   ETIKET_AYARI_ANAHTARI,
   GCODE_KLASORU_EKI,
@@ -25,15 +25,10 @@ import {
   type PdfIstegi,
   type SimulasyonDurumu,
 } from '../../index';
-import { hataMi, type CiktiKoprusu } from '../bridge';
+import type { CiktiKoprusu } from '../bridge';
+import { cncYaz, dosyaOzetiYaz, dosyaSec, dosyaSecimiDinle, gcodePenceresiKur, tekPencere, type GcodePenceresi } from '../gcode-kit/gcode-dialog-kit';
 import type { KesimSimulasyonu } from '../simulation/cut-simulation';
-import {
-  simulasyonDurumunuYaz,
-  simulasyonHiziSec,
-  simulasyonPaneliKur,
-  simulasyonParcasiniYaz,
-  type SimulasyonPaneli,
-} from '../simulation/simulation-panel';
+import { simulasyonParcasiniYaz } from '../simulation/simulation-panel';
 import { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar } from './settings-inputs';
 import '../outputs.css';
 
@@ -52,150 +47,106 @@ const ETIKET_BILGI =
   'Her parçaya barkodlu bir etiket, levha sırasıyla. Levha planında her parçanın kodu ve etiketin yapışacağı yer: etiketleri levhanın üstünde parçalarına yapıştırın, parçalar tezgâhtan etiketli insin. Termal etiket yazıcısında ya da yazıcının etiket kâğıdında "gerçek boyut" ile basın.';
 
 interface Pencere {
-  perde: HTMLElement;
-  kontrol: ModalKontrolu;
+  g: GcodePenceresi;
   form: HTMLFormElement;
   ozet: HTMLElement;
   uyari: HTMLElement;
-  hataSatiri: HTMLElement;
   kaydetDugmesi: HTMLButtonElement;
   testDugmesi: HTMLButtonElement;
-  simPanel: HTMLElement;
-  simLevha: HTMLElement;
-  simParca: HTMLElement;
-  simPaneli: SimulasyonPaneli;
-  oynatDugmesi: HTMLButtonElement;
-  hizDugmeleri: HTMLButtonElement[];
-  kaydirici: HTMLInputElement;
-  zamanYazisi: HTMLElement;
   etiketVar: HTMLInputElement;
   etiketEn: HTMLInputElement;
   etiketBoy: HTMLInputElement;
-  sim: KesimSimulasyonu;
+  /** What this opening works on. */
+  veri: DxfVerisi;
+  kopru?: CiktiKoprusu;
+  secenekler: GcodeSecenekleri;
+  sonuc?: LevhaIsleriSonucu;
+  aktifAyar?: LevhaCncAyari;
+  seciliLevha: number;
 }
 
-let p: Pencere | undefined;
-let verisiniAl: () => DxfVerisi = () => ({ ad: '', parcalar: [], hatalar: [] });
-let veri: DxfVerisi = { ad: '', parcalar: [], hatalar: [] };
-let kopru: CiktiKoprusu | undefined;
-let secenekler: GcodeSecenekleri = {};
-let sonuc: LevhaIsleriSonucu | undefined;
-let aktifAyar: LevhaCncAyari | undefined;
-let seciliLevha = 0;
-let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+const BOS_VERI = (): DxfVerisi => ({ ad: '', parcalar: [], hatalar: [] });
 
-function hata(mesaj: string): void {
-  if (!p) return;
-  p.hataSatiri.textContent = mesaj;
-  p.hataSatiri.hidden = !mesaj;
-}
-
-function doldur(a: LevhaCncAyari): void {
-  if (p) ayarlariYaz(p.form, a);
-}
-
-function ayarAl(): LevhaCncAyari | string {
-  return p ? kutulardanAyar(p.form) : 'G-code penceresi yok.';
-}
-
-function etiketAyariDoldur(): void {
-  if (!p) return;
+function etiketAyariDoldur(p: Pencere): void {
   const a = etiketAyariCoz(depodanOku(ETIKET_AYARI_ANAHTARI));
   p.etiketVar.checked = a.var !== false;
   p.etiketEn.value = String(a.en ?? 100);
   p.etiketBoy.value = String(a.boy ?? 50);
 }
 
-function etiketAyari(): EtiketAyari {
-  return p ? etiketAyariAl(p.etiketVar.checked, p.etiketEn.value, p.etiketBoy.value) : { var: false, en: 100, boy: 50 };
+function etiketAyari(p: Pencere): EtiketAyari {
+  return etiketAyariAl(p.etiketVar.checked, p.etiketEn.value, p.etiketBoy.value);
 }
 
 function etiketAyariYaz(a: EtiketAyari): void {
   depoyaYaz(ETIKET_AYARI_ANAHTARI, JSON.stringify(a));
 }
 
-function levhalarVar(): boolean {
-  return !!sonuc && sonuc.levhalar.length > 0;
+function levhalarVar(p: Pencere): boolean {
+  return !!p.sonuc && p.sonuc.levhalar.length > 0;
 }
 
-export function hesapla(): void {
-  if (!p) return;
-  const a = ayarAl();
-  sonuc = undefined;
+function hesapla(p: Pencere): void {
+  const { g, veri } = p;
+  const a = kutulardanAyar(p.form);
+  p.sonuc = undefined;
   if (typeof a === 'string') {
-    hata(a);
+    g.hata(a);
     p.ozet.replaceChildren();
     p.uyari.hidden = true;
-    p.simParca.textContent = '';
+    g.simPaneli.parca.textContent = '';
     return;
   }
-  hata('');
-  sonuc = levhaIsleri(veri.parcalar ?? [], a);
-  aktifAyar = a;
+  g.hata('');
+  const sonuc = levhaIsleri(veri.parcalar ?? [], a);
+  p.sonuc = sonuc;
+  p.aktifAyar = a;
   const var_ = sonuc.levhalar.length > 0;
-  p.simPanel.hidden = !var_;
+  g.simPaneli.panel.hidden = !var_;
   if (!var_) {
     p.ozet.replaceChildren();
-    hata(veri.hatalar?.length ? veri.hatalar.join(' ') : sonuc.hatalar[0] ?? 'Kesilecek levha yok.');
+    g.hata(veri.hatalar?.length ? veri.hatalar.join(' ') : sonuc.hatalar[0] ?? 'Kesilecek levha yok.');
   } else {
     const dakika = sonuc.levhalar.reduce((t, l) => t + l.dakika, 0);
-    const baslik = el('div', { class: 'ozet-baslik' }, el('b', { text: `${sonuc.levhalar.length} levha, ${sonuc.adet} parça` }), ' ', el('span', { class: 'soluk', text: `tahmini kesim ${dakikaYazisi(dakika)}` }));
-    const liste = el('div', { class: 'levha-listesi' });
-    sonuc.levhalar.forEach((l, i) =>
-      liste.append(
-        el(
-          'button',
-          { type: 'button', class: 'levha-satiri', 'data-levha': i, 'aria-pressed': 'false' },
-          el('span', { text: `${l.malzeme} – Levha ${l.no}/${l.toplam}` }),
-          el('span', { class: 'soluk', text: `${l.parcalar.length} parça, ${dakikaYazisi(l.dakika)}` }),
-        ),
-      ),
-    );
-    p.ozet.replaceChildren(baslik, liste);
-    levhaSec(seciliLevha);
+    const satirlar = sonuc.levhalar.map((l) => ({ ad: `${l.malzeme} – Levha ${l.no}/${l.toplam}`, ayrinti: `${l.parcalar.length} parça, ${dakikaYazisi(l.dakika)}` }));
+    dosyaOzetiYaz(p.ozet, `${sonuc.levhalar.length} levha, ${sonuc.adet} parça`, dakikaYazisi(dakika), satirlar, 'levha-satiri', 'levha');
+    levhaSec(p, p.seciliLevha);
   }
   const notlar = [...(veri.hatalar ?? []), ...sonuc.uyarilar];
   p.uyari.textContent = notlar.join(' ');
   p.uyari.hidden = notlar.length === 0;
 }
 
-function levhaSec(i: number): void {
-  if (!p || !sonuc || !levhalarVar() || !aktifAyar) return;
-  seciliLevha = Math.max(0, Math.min(sonuc.levhalar.length - 1, Math.floor(Number(i)) || 0));
-  const l = sonuc.levhalar[seciliLevha];
-  p.simLevha.textContent = `${l.malzeme} – Levha ${l.no}/${l.toplam}`;
-  p.ozet.querySelectorAll<HTMLElement>('.levha-satiri').forEach((b, k) => b.setAttribute('aria-pressed', String(k === seciliLevha)));
-  p.sim.goster(levhaSimulasyonu(l, aktifAyar));
+function levhaSec(p: Pencere, i: number): void {
+  const { sonuc, aktifAyar } = p;
+  if (!sonuc || !levhalarVar(p) || !aktifAyar) return;
+  p.seciliLevha = dosyaSec(p.ozet, '.levha-satiri', i, sonuc.levhalar.length);
+  const l = sonuc.levhalar[p.seciliLevha];
+  p.g.simPaneli.baslik.textContent = `${l.malzeme} – Levha ${l.no}/${l.toplam}`;
+  p.g.simPaneli.sim.goster(levhaSimulasyonu(l, aktifAyar));
 }
 
-function simDurumu(d: SimulasyonDurumu): void {
-  if (!p) return;
-  simulasyonDurumunuYaz(p.simPaneli, d);
-  const is = levhalarVar() ? sonuc!.levhalar[seciliLevha] : undefined;
-  simulasyonParcasiniYaz(p.simPaneli, d, is?.parcalar.length);
+function simDurumu(p: Pencere, d: SimulasyonDurumu): void {
+  const is = levhalarVar(p) ? p.sonuc!.levhalar[p.seciliLevha] : undefined;
+  simulasyonParcasiniYaz(p.g.simPaneli, d, is?.parcalar.length);
 }
 
-function hizSec(h: number): void {
-  if (!p) return;
-  simulasyonHiziSec(p.simPaneli, h);
-  depoyaYaz(SIMULASYON_HIZI_ANAHTARI, String(h));
-}
-
-async function kaydet(): Promise<void> {
-  if (!p || p.kaydetDugmesi.disabled) return;
-  const a = ayarAl();
+async function kaydet(p: Pencere): Promise<void> {
+  if (p.kaydetDugmesi.disabled) return;
+  const a = kutulardanAyar(p.form);
   if (typeof a === 'string') {
-    hata(a);
+    p.g.hata(a);
     return;
   }
-  hesapla();
-  if (!sonuc || !levhalarVar()) return;
-  const bu = sonuc;
+  p.g.hesapla();
+  if (!p.sonuc || !levhalarVar(p)) return;
+  const bu = p.sonuc;
+  const { veri, kopru } = p;
   ayarYaz(a);
   p.kaydetDugmesi.disabled = true;
   try {
     const dosyalar = levhaDosyalari(bu, a);
-    const et = etiketAyari();
+    const et = etiketAyari(p);
     etiketAyariYaz(et);
     const pdfler: PdfIstegi[] = [];
     if (et.var) {
@@ -205,23 +156,15 @@ async function kaydet(): Promise<void> {
         { ad: 'Parça etiketleri.pdf', html: etiketHtml(levhalar, et, veri.ad), etiket: etiketSayfaBoyutu(et) },
       );
     }
-    let cevap;
-    try {
-      cevap = await kopru!.cncKaydet(
+    const yazildi = await cncYaz(p.g, () =>
+      kopru!.cncKaydet(
         String(veri.ad ?? '') + GCODE_KLASORU_EKI,
         dosyalar.map((d) => ({ ad: d.ad, metin: d.metin })),
         undefined,
         pdfler,
-      );
-    } catch {
-      cevap = { hata: 'CNC dosyaları yazılamadı.' };
-    }
-    if (!cevap) return;
-    if (hataMi(cevap)) {
-      hata(cevap.hata);
-      return;
-    }
-    p.kontrol.kapat();
+      ),
+    );
+    if (!yazildi) return;
     const r = gcodeKayitRaporu(
       dosyalar.map((d) => d.ad),
       pdfler.map((d) => d.ad),
@@ -235,8 +178,6 @@ async function kaydet(): Promise<void> {
 }
 
 function kur(): Pencere {
-  const isk = modalIskeletiYap('gcode-penceresi', 'G-code al', 'cikti-modal gcode-modal');
-  isk.alt.remove();
   const form = el('form', { class: 'gcode-ayarlar', novalidate: true });
   const ozet = el('div', { class: 'gcode-ozet', 'aria-live': 'polite' });
   const uyari = el('div', { class: 'uyari-satiri', hidden: true });
@@ -275,75 +216,69 @@ function kur(): Pencere {
     el('div', { class: 'gcode-sonuc' }, ozet, uyari, hataSatiri),
     kaydetDugmesi,
   );
-  const simPaneli = simulasyonPaneliKur((d) => simDurumu(d), (h) => hizSec(h));
-  const { panel: simPanel, baslik: simLevha, parca: simParca, oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, sim } = simPaneli;
-  isk.icerik.append(el('div', { class: 'gcode-govde' }, form, simPanel));
-
-  const kontrol = modalKur(isk.perde, () => sim.durdur());
-  const pencere: Pencere = {
-    perde: isk.perde, kontrol, form, ozet, uyari, hataSatiri, kaydetDugmesi, testDugmesi, simPanel, simLevha, simParca,
-    oynatDugmesi, hizDugmeleri, kaydirici, zamanYazisi, etiketVar, etiketEn, etiketBoy, sim, simPaneli,
-  };
-  p = pencere;
-
-  ozet.addEventListener('click', (e) => {
-    const satir = e.target instanceof Element ? e.target.closest<HTMLElement>('.levha-satiri') : null;
-    if (satir) levhaSec(Number(satir.dataset.levha));
+  const g = gcodePenceresiKur({
+    id: 'gcode-penceresi',
+    baslik: 'G-code al',
+    sinif: 'cikti-modal gcode-modal',
+    form,
+    hataSatiri,
+    gecikme: GECIKME,
+    hesapla: () => hesapla(p),
+    simDurumu: (d) => simDurumu(p, d),
+    hizYaz: (h) => depoyaYaz(SIMULASYON_HIZI_ANAHTARI, String(h)),
   });
-  hizSec(hizCoz(depodanOku(SIMULASYON_HIZI_ANAHTARI)));
+  const p: Pencere = { g, form, ozet, uyari, kaydetDugmesi, testDugmesi, etiketVar, etiketEn, etiketBoy, veri: BOS_VERI(), secenekler: {}, seciliLevha: 0 };
+
+  dosyaSecimiDinle(ozet, '.levha-satiri', 'levha', (i) => levhaSec(p, i));
+  g.hizSec(hizCoz(depodanOku(SIMULASYON_HIZI_ANAHTARI)));
   form.addEventListener('input', (e) => {
-    if (!(e.target instanceof HTMLInputElement) || e.target.dataset.ayar === undefined) return;
-    if (zamanlayici !== undefined) clearTimeout(zamanlayici);
-    zamanlayici = setTimeout(() => {
-      zamanlayici = undefined;
-      hesapla();
-    }, GECIKME);
+    if (e.target instanceof HTMLInputElement && e.target.dataset.ayar !== undefined) g.sonraHesapla();
   });
   varsayilan.addEventListener('click', () => {
-    doldur({ ...VARSAYILAN_LEVHA_CNC });
-    hesapla();
+    ayarlariYaz(form, { ...VARSAYILAN_LEVHA_CNC });
+    g.hesapla();
   });
   testDugmesi.addEventListener('click', () => {
-    const a = ayarAl();
+    const a = kutulardanAyar(form);
     if (typeof a !== 'string') ayarYaz(a);
-    kontrol.kapat();
-    void Promise.resolve(secenekler.testPlakasiAc?.()).catch(() => undefined);
+    g.kontrol.kapat();
+    void Promise.resolve(p.secenekler.testPlakasiAc?.()).catch(() => undefined);
   });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
-    void kaydet();
+    void kaydet(p);
   });
-  return pencere;
+  return p;
 }
+
+const pencere = tekPencere(kur);
 
 /**
  * Opens the sheet G-code dialog. `veriAl` gives the parts of the open tab at this moment;
  * `vord` is the page's bridge to the shell.
  */
 export function gcodePenceresiAc(veriAl: () => DxfVerisi, vord: CiktiKoprusu, secenek: GcodeSecenekleri = {}): void {
-  verisiniAl = veriAl;
-  kopru = vord;
-  secenekler = secenek;
-  const w = p ?? kur();
-  w.testDugmesi.hidden = !secenek.testPlakasiAc;
+  const p = pencere.al();
+  p.kopru = vord;
+  p.secenekler = secenek;
+  p.testDugmesi.hidden = !secenek.testPlakasiAc;
   try {
-    veri = verisiniAl() ?? { ad: '', parcalar: [], hatalar: [] };
+    p.veri = veriAl() ?? BOS_VERI();
   } catch {
-    veri = { ad: '', parcalar: [], hatalar: [] };
+    p.veri = BOS_VERI();
   }
-  doldur(ayarOku());
-  etiketAyariDoldur();
-  hata('');
-  seciliLevha = 0;
-  w.kontrol.ac();
-  w.sim.baslat();
-  w.sim.kameraKur();
-  hesapla();
+  ayarlariYaz(p.form, ayarOku());
+  etiketAyariDoldur(p);
+  p.g.hata('');
+  p.seciliLevha = 0;
+  p.g.ac();
+  p.g.simPaneli.sim.kameraKur();
+  p.g.hesapla();
 }
 
 /** The dialog's simulation view, once the dialog is built (the browser checks read it). */
 export function gcodeSimulasyonu(): KesimSimulasyonu | undefined {
-  return p?.sim;
+  return pencere.varsa()?.g.simPaneli.sim;
 }
 
 export { ALAN_KUTULARI, ayarlariYaz, ayarOku, ayarYaz, kutulardanAyar };
