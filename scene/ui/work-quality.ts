@@ -3,8 +3,11 @@
 // processor; the resting frame keeps today's look.
 import { DoubleSide, FrontSide, type Material, type MeshPhysicalMaterial, type Texture } from 'three';
 
-/** Quiet time after the last change before the full-quality frame, ms. */
-export const DINLENME_MS = 450;
+/**
+ * Quiet time after the last change before the full-quality frame, ms: longer
+ * than the pauses of typing, since a key pressed during that frame waits for it.
+ */
+export const DINLENME_MS = 800;
 
 /** Pixels a working frame may fill: its cost on the processor grows with them. */
 export const CALISMA_PIKSELI = 200_000;
