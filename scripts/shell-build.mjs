@@ -34,13 +34,25 @@ const kendiAdresi = {
   },
 };
 
+/** The build names this folder's files: a copied or moved checkout builds again. */
+function baskaYerdenDegil(hedef, kok) {
+  try {
+    return fs.readFileSync(hedef, 'utf8').includes(JSON.stringify(pathToFileURL(path.join(kok, 'shell', 'app-paths.ts')).href));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Builds dist/kabuk/main.mjs (or `hedef`) when a source is newer than it; answers its path,
  * or undefined when it cannot be built (the caller then runs the sources).
  */
 export async function kabukDerle(kok, hedef = path.join(kok, 'dist', 'kabuk', 'main.mjs')) {
   const yapilan = enYeni(hedef);
-  const eski = yapilan === 0 || [...KAYNAK_KLASORLERI.map((k) => path.join(kok, k)), path.join(kok, 'package.json')].some((k) => enYeni(k) > yapilan);
+  const eski =
+    yapilan === 0 ||
+    [...KAYNAK_KLASORLERI.map((k) => path.join(kok, k)), path.join(kok, 'package.json')].some((k) => enYeni(k) > yapilan) ||
+    !baskaYerdenDegil(hedef, kok);
   if (!eski) return hedef;
   let esbuild;
   try {

@@ -23,5 +23,10 @@ describe('compiled shell', () => {
     const zaman = fs.statSync(hedef).mtimeMs;
     await kabukDerle(kok, hedef);
     expect(fs.statSync(hedef).mtimeMs).toBe(zaman);
+    // A build made in another folder (a moved checkout) is made again.
+    fs.writeFileSync(hedef, metin.replaceAll(pathToFileURL(kok).href, 'file:///baska/yer'));
+    fs.utimesSync(hedef, new Date(zaman + 1000), new Date(zaman + 1000));
+    await kabukDerle(kok, hedef);
+    expect(fs.readFileSync(hedef, 'utf8')).toBe(metin);
   }, 60_000);
 });
