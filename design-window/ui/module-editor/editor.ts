@@ -38,6 +38,7 @@ import { sayfalariKur } from './tool-pages';
 import { kisayollarKur } from './shortcuts';
 import { formKur, type ModulFormu } from './properties-form';
 import { editorEkleriKur, type EditorEkleri } from '../editor-extras/editor-extras';
+import { secimGecerliMi } from '../selection-pages/selected-item';
 
 type Kol = 'uzun' | 'kisa';
 
@@ -112,25 +113,6 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   // ---- the refresh ----
 
-  function secimGecerliMi(s: Secim): boolean {
-    if (s.kol === 'kisa' && !lMi()) return false;
-    const ic = icerik(s.kol ?? 'uzun');
-    if (s.tur === 'bolme') {
-      const bul = (b: typeof ic.ic): typeof ic.ic | undefined => {
-        if (b.id === s.id) return b;
-        for (const c of b.bolme?.bolumler ?? []) {
-          const x = bul(c);
-          if (x) return x;
-        }
-        return undefined;
-      };
-      const b = bul(ic.ic);
-      return !!b?.bolme && b.bolme.eksenler.length > (s.sira ?? 0);
-    }
-    const ogeler = s.tur === 'kapak' ? ic.kapaklar : s.tur === 'cekmece' ? ic.cekmeceler : ic.raflar;
-    return Array.isArray(ogeler) && ogeler.some((o) => o?.id === s.id);
-  }
-
   function seciliMi(p: Parca): boolean {
     const s = secim;
     const o = p.sahip;
@@ -179,7 +161,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   function yenile(): void {
     hataIpucunuKaldir();
-    if (secim && !secimGecerliMi(secim)) secim = undefined;
+    if (secim && !secimGecerliMi(modul.params, secim)) secim = undefined;
     let sonuc: ParcaSonucu;
     try {
       sonuc = parcalariHesapla(modul.params);
