@@ -283,6 +283,13 @@ describe('capture overlays', () => {
     expect(s2.bos()).toBe(true);
   });
 
+  it('shows the brand mark from the first frame, before the headline comes in', () => {
+    const [s, ctx] = yuzey();
+    ustYazi(ctx, B, 0, [[{ metin: 'Bir' }]], 6);
+    expect(s.resimler).toEqual([{ resim: K.logo, x: 72, y: 192, w: 232, h: 58, alfa: 1 }]);
+    expect(s.yazilar.some((y) => y.metin === 'Bir')).toBe(false);
+  });
+
   it('answers the door-panel logo width and sets the name in two runs', () => {
     const [s, ctx] = yuzey();
     const h = 100;

@@ -2,7 +2,7 @@
 // pills, logos and the closing card. Every operation but the bare path leaves
 // the surface's settings as it found them, and multiplies its own opacity
 // into the one it was given, so a caller can fade a whole group.
-import { cikis, girisCikis, gorunum, oran } from './easing';
+import { cikis, girisCikis, oran } from './easing';
 import {
   BASLIK,
   KAPANIS_CUMLELERI,
@@ -227,7 +227,8 @@ export function ustYazi(
   urun: Urun = 'Fenvil',
 ): void {
   const ust = 0.1 * b.boy;
-  const mg = gorunum(t, 0.1, bitis);
+  // the mark stands from the first frame, so no film opens on empty ground
+  const mg = 1 - oran(t, bitis - 0.35, bitis);
   if (urun === 'Kelmet') {
     if (mg > 0) {
       ctx.save();

@@ -13,9 +13,12 @@ filmTesti({
   kapakAni: z.kapakAni,
   anlar: [0, z.DELIK],
   kareler(video, an) {
-    // the first frame is the plain ground; once laid, the sheet's middle is mostly white parts
-    const [r, g, b] = ortalamaRenk(video, an(0));
-    expect([r, g, b].map((v, i) => Math.abs(v - [0xef, 0xed, 0xe8][i]) <= 8)).toEqual([true, true, true]);
+    // the first frame shows the brand mark on the ground, the sheet not yet laid; once laid, the sheet's middle is mostly white parts
+    const zemin = [0xef, 0xed, 0xe8];
+    const [r, g, b] = ortalamaRenk(video, an(0), [0, 0.3, 1, 0.7]);
+    expect([r, g, b].map((v, i) => Math.abs(v - zemin[i]) <= 8)).toEqual([true, true, true]);
+    const marka = ortalamaRenk(video, an(0), [0.066, 0.1, 0.2, 0.03]);
+    expect(Math.max(...marka.map((v, i) => zemin[i] - v))).toBeGreaterThan(20);
     const levha = ortalamaRenk(video, an(z.DELIK), [0.1, 0.4, 0.8, 0.25]);
     expect(Math.min(...levha)).toBeGreaterThan(200);
   },
