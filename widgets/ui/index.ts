@@ -3,7 +3,7 @@
 export { el } from './common/dom';
 export { ayarOku, ayarSil, ayarYaz } from './common/storage';
 export { simgeleriYerlestir } from './icons/place-icons';
-export { modalIskeletiYap, modalKur, type ModalIskeleti, type ModalKontrolu } from './modal/modal-kit';
+export { modalIskeletiYap, modalKur, modalPenceresiKur, type ModalIskeleti, type ModalKontrolu, type ModalPenceresi, type ModalPenceresiTanimi } from './modal/modal-kit';
 export { onaySor, type OnaySorusu } from './modal/confirm-dialog';
 export { SekmePaneli } from './side-panel/side-panel';
 export { malzemeAyarla, malzemeSeciciKur } from './decor-picker/decor-picker';

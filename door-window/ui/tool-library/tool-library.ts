@@ -1,6 +1,6 @@
 // The "Bıçaklar" dialog: which bits the workshop has and their machine tool numbers; every change is stored at once.
 import { TAKIMLAR, TAKIM_GRUPLARI, type Takim } from '../../../patterns/index';
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { ayarOku, bicakResmi, olcuYazisi, takimNumarasi, takimNumarasiYaz } from '../../index';
 import { atolye, depo } from '../common/store';
 import './tool-library.css';
@@ -37,9 +37,7 @@ function doldur(): void {
 }
 
 function kur(): ModalKontrolu {
-  const m = modalIskeletiYap('bicak-penceresi', 'Bıçaklar', 'bk-kutu');
-  m.icerik.append(el('p', { class: 'bk-not', text: NOT }));
-  for (const g of TAKIM_GRUPLARI) {
+  const bolumler = TAKIM_GRUPLARI.map((g) => {
     const bolum = el('section', { class: 'bk-grup' }, el('h3', { text: g.ad }), el('p', { class: 'bk-grup-not', text: g.aciklama }));
     for (const bit of TAKIMLAR.filter((t) => t.grup === g.id)) {
       const var_ = el('input', { type: 'checkbox', title: 'Atölyede var', 'aria-label': `${bit.ad} atölyede var` });
@@ -69,13 +67,17 @@ function kur(): ModalKontrolu {
       satirlar.push(s);
       bolum.append(kutu);
     }
-    m.icerik.append(bolum);
-  }
+    return bolum;
+  });
   sayac = el('span', { class: 'bk-sayac', 'aria-live': 'polite' });
   const tamam = el('button', { type: 'button', class: 'birincil kapat', text: 'Tamam' });
-  m.alt.prepend(sayac);
-  m.dugmeler.append(tamam);
-  return modalKur(m.perde);
+  return modalPenceresiKur({
+    id: 'bicak-penceresi',
+    baslik: 'Bıçaklar',
+    sinif: 'bk-kutu',
+    icerik: [el('p', { class: 'bk-not', text: NOT }), ...bolumler],
+    alt: { sol: [sayac], dugmeler: [tamam] },
+  }).kontrol;
 }
 
 /** Opens the dialog; `degisti` runs after a workshop mark changes. */

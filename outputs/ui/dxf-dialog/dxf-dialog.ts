@@ -1,6 +1,6 @@
 // "DXF al": cutter diameter and sheet trim, the nesting and the DXF drawing of the open tab's parts,
 // saved through the shell, with a report per material.
-import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   DXF_AYAR_ANAHTARI,
   dxfAyariCoz,
@@ -115,8 +115,6 @@ export async function kaydet(): Promise<void> {
 }
 
 function kur(): Pencere {
-  const isk = modalIskeletiYap('dxf-penceresi', 'DXF al', 'cikti-modal dxf-modal');
-  isk.alt.remove();
   const yardim = (html: string) => {
     const e = el('p', { class: 'yardim' });
     e.innerHTML = html;
@@ -149,8 +147,7 @@ function kur(): Pencere {
     hataSatiri,
     kaydetDugmesi,
   );
-  isk.icerik.append(form);
-  const kontrol = modalKur(isk.perde);
+  const { kontrol } = modalPenceresiKur({ id: 'dxf-penceresi', baslik: 'DXF al', sinif: 'cikti-modal dxf-modal', alt: 'yok', icerik: [form] });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     void kaydet();

@@ -1,7 +1,7 @@
 // What the G-code dialogs share: the dialog with its settings form beside the cut simulation, the error
 // line, the delayed recompute after typing, the speed choice, the summary's list of files to pick for
 // the simulation, and the write through the bridge with its answer. Each dialog is one instance.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import type { SimulasyonDurumu } from '../../index';
 import { hataMi, type CiktiCevabi } from '../bridge';
 import {
@@ -49,8 +49,6 @@ export interface GcodePenceresi {
 
 /** Builds the dialog and adds it to the page, hidden; closing it stops the simulation and any waiting recompute. */
 export function gcodePenceresiKur(t: GcodePenceresiTanimi): GcodePenceresi {
-  const isk = modalIskeletiYap(t.id, t.baslik, t.sinif);
-  isk.alt.remove();
   let zamanlayici: ReturnType<typeof setTimeout> | undefined;
   const birak = () => {
     if (zamanlayici !== undefined) clearTimeout(zamanlayici);
@@ -64,17 +62,23 @@ export function gcodePenceresiKur(t: GcodePenceresiTanimi): GcodePenceresi {
     (h) => hizSec(h),
     t.panel,
   );
-  isk.icerik.append(el('div', { class: t.govdeSinifi ?? 'gcode-govde' }, t.form, simPaneli.panel));
-  const kontrol = modalKur(isk.perde, () => {
-    birak();
-    simPaneli.sim.durdur();
+  const { perde, kontrol } = modalPenceresiKur({
+    id: t.id,
+    baslik: t.baslik,
+    sinif: t.sinif,
+    alt: 'yok',
+    icerik: [el('div', { class: t.govdeSinifi ?? 'gcode-govde' }, t.form, simPaneli.panel)],
+    kapaninca: () => {
+      birak();
+      simPaneli.sim.durdur();
+    },
   });
   function hizSec(h: number, sakla = true): void {
     simulasyonHiziSec(simPaneli, h);
     if (sakla) t.hizYaz?.(h);
   }
   return {
-    perde: isk.perde,
+    perde,
     kontrol,
     simPaneli,
     hata(mesaj = '') {

@@ -1,7 +1,7 @@
 // "Render al": the 3D view on screen drawn by Blender through the shell's render job,
 // with its progress, a stop button, the picture and its folder. The job runs in the
 // background; closing the dialog does not stop it.
-import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { ayarOku, ayarYaz, el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   ISIKLAR,
   KALITELER,
@@ -149,8 +149,6 @@ function secimKutusu<K extends string>(ad: string, secenekler: readonly (readonl
 }
 
 function kur(): Pencere {
-  const isk = modalIskeletiYap('render-penceresi', RENDER_METNI.baslik, 'cikti-modal render-modal');
-  isk.alt.remove();
   const kalite = secimKutusu<Kalite>('kalite', KALITELER);
   const isik = secimKutusu<Isik>('isik', ISIKLAR);
   const manzara = secimKutusu<Manzara>('manzara', MANZARALAR);
@@ -167,14 +165,19 @@ function kur(): Pencere {
   const sure = el('span', { class: 'render-sure' });
   const klasorAc = el('button', { type: 'button', class: 'baglanti render-klasor', text: 'Klasörü aç' });
   const sonuc = el('div', { class: 'render-sonuc', hidden: true }, resim, el('div', { class: 'render-satir' }, sure, klasorAc));
-  isk.icerik.append(
-    el('p', { class: 'yardim', text: RENDER_METNI.yardim }),
-    el('div', { class: 'render-secimler' }, alan('Kalite', kalite), alan('Işık', isik), manzaraAlani, baslaDugmesi),
-    ilerleme,
-    hataSatiri,
-    sonuc,
-  );
-  const kontrol = modalKur(isk.perde);
+  const { kontrol } = modalPenceresiKur({
+    id: 'render-penceresi',
+    baslik: RENDER_METNI.baslik,
+    sinif: 'cikti-modal render-modal',
+    alt: 'yok',
+    icerik: [
+      el('p', { class: 'yardim', text: RENDER_METNI.yardim }),
+      el('div', { class: 'render-secimler' }, alan('Kalite', kalite), alan('Işık', isik), manzaraAlani, baslaDugmesi),
+      ilerleme,
+      hataSatiri,
+      sonuc,
+    ],
+  });
   baslaDugmesi.addEventListener('click', () => void basla());
   durdur.addEventListener('click', () => {
     try {

@@ -1,7 +1,7 @@
 // The feedback dialog: a message with the user's name and phone and the
 // system information, sent to the form service, or kept in the queue while
 // the computer is offline and sent later.
-import { ayarOku, ayarYaz, el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { ayarOku, ayarYaz, el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import {
   BaglantiHatasi,
   SURUM,
@@ -152,9 +152,8 @@ function sonucGoster(p: Pencere, metin: string): void {
 /** Builds the dialog on first use, shows a fresh form and opens it. */
 export function geriBildirimPenceresiAc(): void {
   if (!pencere) {
-    const k = modalIskeletiYap('geri-bildirim-penceresi', 'Geri bildirim', 'gb-modal');
-    k.alt.hidden = true;
-    pencere = { modal: modalKur(k.perde), govde: k.icerik };
+    const k = modalPenceresiKur({ id: 'geri-bildirim-penceresi', baslik: 'Geri bildirim', sinif: 'gb-modal', alt: 'gizli' });
+    pencere = { modal: k.kontrol, govde: k.icerik };
   }
   formuGoster(pencere);
   pencere.modal.ac();

@@ -1,7 +1,7 @@
 // The dialog "Pazvan'a gönder": sign-in, the customer's request, and the
 // quote with the current project file as its design. Texts from the
 // backend are always shown as plain text.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { Pazvan, PazvanHatasi, durumAdi, fiyatOku, yerYaz, type MobilyaciProfili, type Talep, type TalepBagi, type Teklif } from '../../index';
 import { hizmetAyarlari, hizmetAyarlariYukle } from '../services/service-settings';
 import { kimlikDeposuKur } from './credential-store';
@@ -294,19 +294,18 @@ function gonderildi(p: Pencere, sonuc: 'yeni' | 'guncellendi'): void {
 /** Builds the dialog on first use, opens it and starts it. */
 export function pazvanPenceresiAc(ortam: PazvanOrtami): void {
   if (!pencere) {
-    const k = modalIskeletiYap('pazvan-penceresi', "Pazvan'a gönder", 'pz-modal');
-    k.alt.hidden = true;
-    const p: Pencere = {
-      govde: k.icerik,
-      ortam,
-      istemci: pazvanIstemcisi(),
-      sira: 0,
-      modal: modalKur(k.perde, () => {
+    const k = modalPenceresiKur({
+      id: 'pazvan-penceresi',
+      baslik: "Pazvan'a gönder",
+      sinif: 'pz-modal',
+      alt: 'gizli',
+      kapaninca: () => {
         // answers still under way are dropped, and no password stays in the page
         p.sira++;
         k.icerik.querySelectorAll<HTMLInputElement>('input[type="password"]').forEach((s) => (s.value = ''));
-      }),
-    };
+      },
+    });
+    const p: Pencere = { govde: k.icerik, ortam, istemci: pazvanIstemcisi(), sira: 0, modal: k.kontrol };
     pencere = p;
   }
   pencere.ortam = ortam;

@@ -1,6 +1,6 @@
 // The getting-started guide: seven steps, each with a picture drawn here,
 // in one dialog built on first use.
-import { el, modalIskeletiYap, modalKur, type ModalKontrolu } from '../../../widgets/ui/index';
+import { el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import { simge } from '../../../widgets/index';
 import { ADIMLAR, adimMetni, buSistem, type AdimResmi, type MetinParcasi } from '../../index';
 
@@ -90,19 +90,22 @@ function git(r: Rehber, adim: number): void {
 }
 
 function kur(): Rehber {
-  const k = modalIskeletiYap('baslarken', 'Başlarken', 'rh-modal');
   const resim = el('div', { class: 'rh-resim' });
   const sayac = el('div', { class: 'rh-sayac' });
   const baslik = el('h3', { class: 'rh-baslik' });
   const metin = el('p', { class: 'rh-metin' });
-  k.icerik.append(resim, sayac, baslik, metin);
   const noktalar = ADIMLAR.map((_a, i) => el('button', { type: 'button', class: 'rh-nokta', 'aria-label': `${i + 1}. adım` }));
   const ornek = el('button', { type: 'button', class: 'ikincil', text: 'Örnek projeyi aç', hidden: true });
   const geri = el('button', { type: 'button', class: 'ikincil', text: 'Geri' });
   const ileri = el('button', { type: 'button', class: 'birincil rh-ileri', text: 'İleri' });
-  k.alt.prepend(el('div', { class: 'rh-noktalar' }, ...noktalar));
-  k.dugmeler.append(ornek, geri, ileri);
-  const r: Rehber = { modal: modalKur(k.perde), resim, sayac, baslik, metin, noktalar, ornek, geri, ileri, adim: 0 };
+  const k = modalPenceresiKur({
+    id: 'baslarken',
+    baslik: 'Başlarken',
+    sinif: 'rh-modal',
+    icerik: [resim, sayac, baslik, metin],
+    alt: { sol: [el('div', { class: 'rh-noktalar' }, ...noktalar)], dugmeler: [ornek, geri, ileri] },
+  });
+  const r: Rehber = { modal: k.kontrol, resim, sayac, baslik, metin, noktalar, ornek, geri, ileri, adim: 0 };
   noktalar.forEach((n, i) => n.addEventListener('click', () => git(r, i)));
   geri.addEventListener('click', () => git(r, r.adim - 1));
   ileri.addEventListener('click', () => git(r, r.adim + 1));

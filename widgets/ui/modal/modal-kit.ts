@@ -153,3 +153,33 @@ export function modalIskeletiYap(id: string, baslikYazisi: string, ekSinif = '')
   document.body.append(perde);
   return { perde, kutu, baslik, icerik, alt, dugmeler };
 }
+
+export interface ModalPenceresiTanimi {
+  id: string;
+  baslik: string;
+  /** Classes of the box beside "modal". */
+  sinif?: string;
+  /** The content; it goes in before the set-up, so its icons are drawn. */
+  icerik?: readonly (Node | string)[];
+  /** The footer: "yok" leaves it out, "gizli" keeps it hidden, else what stands left of the buttons and the buttons. */
+  alt?: 'yok' | 'gizli' | { sol?: readonly Node[]; dugmeler: readonly Node[] };
+  /** Runs after each close. */
+  kapaninca?: () => void;
+}
+
+export interface ModalPenceresi extends ModalIskeleti {
+  kontrol: ModalKontrolu;
+}
+
+/** Builds a dialog, adds it to the page hidden and sets it up: markup, content, footer and behaviour in one. */
+export function modalPenceresiKur(t: ModalPenceresiTanimi): ModalPenceresi {
+  const isk = modalIskeletiYap(t.id, t.baslik, t.sinif);
+  if (t.alt === 'yok') isk.alt.remove();
+  else if (t.alt === 'gizli') isk.alt.hidden = true;
+  else if (t.alt) {
+    isk.alt.prepend(...(t.alt.sol ?? []));
+    isk.dugmeler.append(...t.alt.dugmeler);
+  }
+  isk.icerik.append(...(t.icerik ?? []));
+  return { ...isk, kontrol: modalKur(isk.perde, t.kapaninca) };
+}
