@@ -40,11 +40,6 @@ export {
   modulAltBasligi,
   modulCiktiVerisi,
   modulDxfVerisi,
-  modulRenderAdi,
-  type CiktiVerisi,
-  type DxfVerisi,
-  type ModulSatiri,
-  type RenderVerisi,
 } from './window/output-data';
 export { sayiBicimi } from './window/number-format';
 export {

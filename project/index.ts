@@ -31,3 +31,4 @@ export * from './screen/project-items';
 export * from './start/index';
 export * from './feedback/index';
 export * from './marketplace/index';
+export { modulRenderAdi, type CiktiVerisi, type DxfVerisi, type ModulSatiri, type RenderVerisi } from './screen/output-records';

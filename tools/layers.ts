@@ -9,11 +9,11 @@ export const ALT_SISTEMLER: readonly string[] = [
   'widgets',
   'scene',
   'shell',
-  'design-window',
   'project',
   'outputs',
   'door-window',
   'automation',
+  'design-window',
 ];
 
 /** Folders of the model from the bottom up; its entry and the pipeline sit on top of them all. */
@@ -39,7 +39,7 @@ export const MODEL_KATMANLARI: readonly string[] = [
 export const SAF_ALT_SISTEMLER: readonly string[] = ['model', 'patterns'];
 
 /** Subsystems whose files import each other in one direction only (types included). */
-export const ZINCIRSIZ_ALT_SISTEMLER: readonly string[] = ['model', 'patterns'];
+export const ZINCIRSIZ_ALT_SISTEMLER: readonly string[] = ALT_SISTEMLER;
 
 /** Packages a pure subsystem never imports. */
 export const SAF_OLMAYAN_PAKETLER: readonly string[] = ['three', 'playwright-core', 'jsdom', 'electron'];

@@ -7,53 +7,10 @@ import {
   kesimListesi,
   modulAyakIzi,
   sayiYazisi,
-  type HirdavatSatiri,
-  type KenarDelikSatiri,
-  type KesimSatiri,
   type ModulTanimi,
-  type Parca,
   type ParcaSonucu,
 } from '../../model/index';
-
-/** One module placed in the project: its name, "width × depth × height" and how many are placed. */
-export interface ModulSatiri {
-  ad: string;
-  olcu: string;
-  adet: number;
-}
-
-/**
- * The cut-list document's data of the open tab. The window always fills the
- * edge drillings and leaves out a missing picture or path; the readers also
- * take records that carry null there or lack the drillings.
- */
-export interface CiktiVerisi {
-  ad: string;
-  altBaslik: string;
-  /** JPEG data address of the module or project picture; none when the view is empty. */
-  resim?: string | null;
-  kesim: KesimSatiri[];
-  hirdavat: HirdavatSatiri[];
-  kenarDelikleri?: KenarDelikSatiri[];
-  hatalar: string[];
-  /** Present on the project tab only. */
-  moduller?: ModulSatiri[];
-  projeYolu?: string | null;
-}
-
-/** The sheet outputs' data of the open tab: DXF and sheet G-code. */
-export interface DxfVerisi {
-  ad: string;
-  parcalar: Parca[];
-  hatalar: string[];
-  projeYolu?: string | null;
-}
-
-export interface RenderVerisi<Sahne = unknown> {
-  ad: string;
-  sahne: Sahne;
-  hirdavatYok: boolean;
-}
+import type { CiktiVerisi, DxfVerisi } from '../../project/index';
 
 /** The printed picture: 1800 × 1000 pixels on white, JPEG quality 0.9. */
 export const CIKTI_RESMI = { genislik: 1800, yukseklik: 1000, arkaPlan: 0xffffff, kalite: 0.9 } as const;
@@ -116,9 +73,4 @@ export function modulDxfVerisi(modul: ModulTanimi, sonuc: ParcaSonucu, projeYolu
   };
   if (projeYolu) veri.projeYolu = projeYolu;
   return veri;
-}
-
-/** The render dialog's name on the module tab. */
-export function modulRenderAdi(projeAdi: string, modulAdi: string): string {
-  return `${projeAdi} - ${modulAdi}`;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bolmeEkle, dekorAra, parcalariHesapla, varsayilanParams, yeniModulTanimi, type Dekor } from '../../model/index';
 import { hizmetKokeni, icerikPolitikasi, kurulumAdresleri } from './content-policy';
 import { otomasyonOku } from './automation-hash';
-import { CIKTI_HATA_BASLIGI, DXF_HATA_BASLIGI, modulCiktiVerisi, modulDxfVerisi, modulRenderAdi } from './output-data';
+import { modulRenderAdi } from '../../project/index';
+import { CIKTI_HATA_BASLIGI, DXF_HATA_BASLIGI, modulCiktiVerisi, modulDxfVerisi } from './output-data';
 import { sayiBicimi } from './number-format';
 
 describe('automation hash', () => {

@@ -1,8 +1,8 @@
-// The cut list's groups; the records the design window hands the output
-// actions are the window's own.
+// The cut list's groups; the records the output actions take from the open
+// tab are the project's, as both windows' tabs build them.
 import type { KesimSatiri } from '../../model/index';
 
-export type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../design-window/index';
+export type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../project/index';
 
 /** A material and thickness of the cut list with its rows and totals. */
 export interface KesimGrubu {

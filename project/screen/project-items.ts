@@ -1,6 +1,6 @@
 // What the project screen hands its two views and the output commands: one
 // item per placed instance, and the placed-modules table of the outputs.
-import type { ModulSatiri } from '../../design-window/index';
+import type { ModulSatiri } from './output-records';
 import {
   govdeParams,
   kertmeBoslugu,

@@ -4,6 +4,7 @@ import { ciktiIslemleri, renderPenceresiAc, sekmeyiMaxAktar } from '../../../out
 import { baslangicEkraniYuvasi, geriBildirimYuvasi, kayitKur, pazvanGonder, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
 import { kareBitti } from '../../../scene/ui/index';
 import { vord } from '../common/bridge';
+import { adimKaydet } from '../index';
 import { varsayilanYuvalar } from './placeholders';
 import { tasarimPenceresiniKur, type TasarimPenceresi } from './start-up';
 import '../../../src/renderer/window-base.css';
@@ -24,7 +25,7 @@ let pencere: TasarimPenceresi | undefined;
 const projeAdi = () => pencere?.belge.projeAdi() ?? '';
 const projeYolu = () => pencere?.belge.acikYol();
 const yuvalar = varsayilanYuvalar((kancalar) => kayitKur(kancalar), projeAdi, projeYolu);
-yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu);
+yuvalar.proje = projeEkraniYuvasi(projeAdi, projeYolu, adimKaydet);
 yuvalar.baslangic = baslangicEkraniYuvasi();
 yuvalar.geriBildirim = geriBildirimYuvasi({ projeAdi, projeYolu });
 yuvalar.pazvanGonder = pazvanGonder;

@@ -1,6 +1,7 @@
 // The providers the output dialogs call: each reads the open tab at the
 // moment of the call and recomputes.
-import { CIKTI_RESMI, modulCiktiVerisi, modulDxfVerisi, modulRenderAdi, type CiktiVerisi, type DxfVerisi, type RenderVerisi } from '../../index';
+import { modulRenderAdi, type CiktiVerisi, type DxfVerisi, type RenderVerisi } from '../../../project/index';
+import { CIKTI_RESMI, modulCiktiVerisi, modulDxfVerisi } from '../../index';
 import { Color } from 'three';
 import { SahneTemeli } from '../../../scene/ui/index';
 import { parcalariHesapla, type ParcaSonucu } from '../../../model/index';

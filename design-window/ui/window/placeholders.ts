@@ -4,7 +4,7 @@
 // Each is replaced by its screen without touching the start-up.
 import { version } from '../../../package.json';
 import type { SonProje } from '../../../shell/index';
-import type { CiktiVerisi, DxfVerisi } from '../../index';
+import type { CiktiVerisi, DxfVerisi } from '../../../project/index';
 import { vord } from '../common/bridge';
 import { el, simgeleriYerlestir } from '../../../widgets/ui/index';
 import { yonDenetimsiz } from '../../../model/index';

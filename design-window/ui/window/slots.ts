@@ -3,7 +3,7 @@
 // feedback and marketplace dialogs, the update notice and the automation
 // runs. The start-up calls them in its fixed order and never changes when
 // a place gets its real screen.
-import type { CiktiVerisi, DxfVerisi, RenderVerisi } from '../../index';
+import type { CiktiVerisi, DxfVerisi, RenderVerisi } from '../../../project/index';
 
 export type Sekme = 'modul' | 'proje';
 

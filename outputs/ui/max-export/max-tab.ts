@@ -1,6 +1,6 @@
 // "3ds Max'e aktar" for the open tab: the edited module as one group, or the
 // project's groups with its room, read at the moment of the press.
-import { modulRenderAdi } from '../../../design-window/index';
+import { modulRenderAdi } from '../../../project/index';
 import type { ModulParams } from '../../../model/index';
 import { maxAktar, modulMaxGrubu, type MaxGrubu, type MaxKoprusu } from '../../index';
 

@@ -4,7 +4,6 @@
 // removes the room. A typed size goes into the workspace when it is committed
 // (Enter, leaving the field, the spin buttons), never while it is being typed.
 import { calisma, turkceKucukHarf, yeniId } from '../../../model/index';
-import { adimKaydet } from '../../../design-window/ui/index';
 import { el } from '../../../widgets/ui/index';
 import {
   duvardanOda,
@@ -33,6 +32,8 @@ export interface OdaPaneliKancalari {
   degisti(): number | void;
   modulAlani(): PlanAlani | undefined;
   yerlestirmeDegisti(tur: EngelTuruId | undefined): void;
+  /** Records the window's undo step; the window's history, when there is one. */
+  adimKaydet?(): void;
 }
 
 interface SayiAlani {
@@ -199,12 +200,12 @@ function itmeYazisi(n: number): string {
 
 /** A committed value: applied with what it does to the instances as one undo step. */
 function uygula(s: Durum, yaz: () => void): void {
-  adimKaydet();
+  s.kancalar.adimKaydet?.();
   yaz();
   const itilen = s.kancalar.degisti();
   s.itmeYazisi = itmeYazisi(typeof itilen === 'number' ? itilen : 0);
   s.itmeOdasi = JSON.stringify(proje().oda ?? null);
-  adimKaydet();
+  s.kancalar.adimKaydet?.();
   odaPaneliDoldur();
 }
 

@@ -59,6 +59,8 @@ export interface ProjeKurSecenekleri {
   ekran?: HTMLElement;
   /** The screen's ribbon group; the window's group for "sekme-proje", else one made at the top of the screen. */
   serit?: HTMLElement;
+  /** Records an undo step of the window's history after a committed room value. */
+  adimKaydet?: () => void;
 }
 
 interface Ekran {
@@ -476,6 +478,7 @@ export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKu
       },
       modulAlani,
       yerlestirmeDegisti: (tur) => plan.yerlestir(tur),
+      adimKaydet: secenekler.adimKaydet,
     },
     $('oda-paneli'),
   );

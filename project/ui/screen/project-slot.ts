@@ -1,7 +1,7 @@
 // The "Proje" tab as the design window's start-up asks for it: the screen's
 // operations and the project's share of the output data, in the shape of
 // the window's output records.
-import type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../../design-window/index';
+import type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../index';
 import { calisma, type KenarDelikSatiri } from '../../../model/index';
 import {
   projeCiktiVerisi,
@@ -26,9 +26,9 @@ function yerlesikSayisi(): number {
   return (Array.isArray(calisma.proje.ornekler) ? calisma.proje.ornekler : []).filter((o) => ids.has(o.modulId)).length;
 }
 
-export function projeEkraniYuvasi(projeAdi: () => string, projeYolu: () => string | undefined) {
+export function projeEkraniYuvasi(projeAdi: () => string, projeYolu: () => string | undefined, adimKaydet?: () => void) {
   return {
-    kur: (duzenle: (modulId: string) => void) => projeKur(duzenle),
+    kur: (duzenle: (modulId: string) => void) => projeKur(duzenle, { adimKaydet }),
     goster: projeGoster,
     gizle: projeGizle,
     sifirla: projeSifirla,

@@ -3,14 +3,14 @@
 import { Vector3 } from 'three';
 import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
 import { SahneTemeli } from '../../../scene/ui/index';
-import { gecmisKur, geriAl } from '../../../design-window/ui/index';
+import { adimKaydet, gecmisKur, geriAl } from '../../../design-window/ui/index';
 import type { Proje } from '../../index';
 import { dunyaSekli } from '../plan/plan-view';
 import { projeCiktiVerisi, projeGoster, projeKucukResmi, projeKur, projeSifirla, projeTest } from '../index';
 
 const duzenlenen: string[] = [];
 const ekran = document.getElementById('sekme-proje')!;
-projeKur((id) => duzenlenen.push(id), { ekran });
+projeKur((id) => duzenlenen.push(id), { ekran, adimKaydet });
 projeGoster();
 
 function gorunum() {
