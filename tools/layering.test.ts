@@ -3,7 +3,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { depoyuOku, dosyaOku, ihlaller, type Dosya } from './layering';
-import { PENCERE_SAYFASI } from './layers';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,25 +17,6 @@ describe('layers of the repository', () => {
 
   it('has no import against the layers', () => {
     expect(ihlaller(dosyalar)).toEqual([]);
-  });
-
-  it('takes for window pages exactly the scripts the windows\' html pages load', () => {
-    const htmller = fs
-      .readdirSync(KOK)
-      .map((s) => `${s}/ui/window`)
-      .filter((k) => fs.existsSync(path.join(KOK, k)))
-      .flatMap((k) => fs.readdirSync(path.join(KOK, k)).filter((a) => a.endsWith('.html')).map((a) => `${k}/${a}`));
-    const yuklenen = htmller
-      .flatMap((html) =>
-        [...fs.readFileSync(path.join(KOK, html), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
-          path.posix.join(path.posix.dirname(html), m[1]),
-        ),
-      )
-      .filter((y) => y.endsWith('.ts'))
-      .sort();
-    const sayfalar = dosyalar.map((d) => d.yol).filter((y) => PENCERE_SAYFASI.test(y)).sort();
-    expect(sayfalar).toEqual(yuklenen);
-    expect(sayfalar).toContain('design-window/ui/window/design-page.ts');
   });
 });
 
@@ -61,12 +41,13 @@ describe('the layer rules', () => {
     ['a lower subsystem importing a higher one', [['scene/x.ts', "const m = await import('../project/index');"]], 'scene imports the higher project'],
     ['a subsystem reached past its entry', [['outputs/x.ts', "import { a } from '../model/core/part';"]], 'model is reached past its entry'],
     ['a screen importing the bridge for more than types', [['scene/ui/x.ts', "import { a } from '../../shell/bridge/index';"]], 'scene imports the higher shell'],
-    ['a window page reaching a screen past its entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]], 'design-window imports the higher outputs'],
-    ['a window page importing a higher pure entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../project/index';"]], 'design-window imports the higher project'],
-    ['a helper of a window page importing a higher screen', [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index';"]], 'design-window imports the higher outputs'],
+    ['a window page reaching a screen past its entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]], 'outputs is reached past its entry'],
+    ['a screen importing the design window above it', [['project/ui/x.ts', "import { adimKaydet } from '../../design-window/ui/index';"]], 'project imports the higher design-window'],
+    ['the widget kit importing the scene', [['widgets/ui/x.ts', "import { a } from '../../scene/ui/index';"]], 'widgets imports the higher scene'],
+    ['a window importing another window', [['door-window/ui/x.ts', "import { a } from '../../design-window/ui/index';"]], 'door-window imports the higher design-window'],
     ['production code importing a test helper', [['shell/x.ts', "import { testProgramiBaslat } from './testing/index';"]], 'production code imports a test helper'],
     ['a test helper outside a testing folder', [['outputs/test-support/x.ts', 'export const a = 1;']], 'test helpers live in a folder named testing/'],
-    ['a test reaching a higher subsystem past its entry', [['design-window/x.test.ts', "import { a } from '../project/files/project-file';"]], 'design-window imports the higher project'],
+    ['a test reaching a higher subsystem past its entry', [['scene/x.test.ts', "import { a } from '../project/files/project-file';"]], 'scene imports the higher project'],
     [
       'a cycle inside the model',
       [
@@ -74,6 +55,35 @@ describe('the layer rules', () => {
         ['model/catalogue/b.ts', "import type { A } from './a';"],
       ],
       'model/catalogue/a.ts: import cycle (model/catalogue/a.ts → model/catalogue/b.ts → model/catalogue/a.ts)',
+    ],
+    [
+      'a cycle inside the screens of a subsystem',
+      [
+        ['scene/ui/a.ts', "import { b } from './b';"],
+        ['scene/ui/b.ts', "import type { A } from './a';"],
+      ],
+      'scene/ui/a.ts: import cycle (scene/ui/a.ts → scene/ui/b.ts → scene/ui/a.ts)',
+    ],
+    [
+      'a cycle inside a window',
+      [
+        ['design-window/ui/window/a.ts', "export * from '../zoom/b';"],
+        ['design-window/ui/zoom/b.ts', "import '../window/a';"],
+      ],
+      'design-window/ui/window/a.ts: import cycle',
+    ],
+    [
+      'a pure entry reaching a screen of a lower subsystem',
+      [
+        ['project/index.ts', "export * from './views';"],
+        ['project/views.ts', "export { el } from '../widgets/ui/index';"],
+      ],
+      'project/index.ts: the pure entry reaches a screen (project/index.ts → project/views.ts → widgets/ui/index.ts)',
+    ],
+    [
+      'the widget kit\'s pure entry reaching its screens',
+      [['widgets/index.ts', "export { SekmePaneli } from './ui/side-panel/side-panel';"]],
+      'widgets/index.ts: the pure entry reaches a screen (widgets/index.ts → widgets/ui/side-panel/side-panel.ts)',
     ],
     [
       'a pure entry reaching its screens',
@@ -99,7 +109,10 @@ describe('the layer rules', () => {
     ['the platform folder driving the browser', [['shell/platform/x.ts', "import { chromium } from 'playwright-core';"]]],
     ['a browser test using the shell\'s browser helpers', [['scene/x.chromium.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
     ['a window page composing every screen', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]]],
-    ['a test checking through a higher entry', [['design-window/ui/window/x.chromium.test.ts', "import { a } from '../../../project/index';"]]],
+    ['a test checking through a higher entry', [['scene/ui/x.chromium.test.ts', "import { a } from '../../project/index';"]]],
+    ['the design window composing the screens below it', [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index'; import { b } from '../../../project/index';"]]],
+    ['a screen using the widget kit', [['door-window/ui/x.ts', "import { el } from '../../widgets/ui/index'; import { simge } from '../../widgets/index';"]]],
+    ['a browser test starting the design window', [['project/ui/x.chromium.test.ts', "import { tasarimiBaslat } from '../../design-window/ui/window/testing/design-shell';"]]],
     ['a test using a testing entry', [['automation/x.chromium.test.ts', "import { testProgramiBaslat } from '../shell/testing/index';"]]],
     ['a benchmark using a test helper', [['bench/x.ts', "import { mutfak } from '../outputs/testing/kitchen';"]]],
     ['a property named like a page global', [['model/core/x.ts', 'export const o = { window: 1 }; export const w = o.window;']]],

@@ -6,9 +6,9 @@ import ts from 'typescript';
 import {
   ALT_SISTEMLER,
   BILINEN_IHLALLER,
+  EKRAN_KLASORU,
   IZINLI_YUKARI_BAGLANTILAR,
   MODEL_KATMANLARI,
-  PENCERE_SAYFASI,
   SAF_ALT_SISTEMLER,
   SAF_OLMAYAN_PAKETLER,
   SAYFA_NESNELERI,
@@ -138,8 +138,9 @@ function altSistem(yol: string): string | undefined {
   return ALT_SISTEMLER.includes(ilk) ? ilk : undefined;
 }
 
+/** A file of the screen plane: under the screen folder of any subsystem. */
 function ekranMi(yol: string): boolean {
-  return /(^|\/)ui\//.test(yol);
+  return yol.split('/').slice(0, -1).includes(EKRAN_KLASORU);
 }
 
 function eslesir(desen: string, yol: string): boolean {
@@ -155,12 +156,8 @@ function uyar(desen: string, yol: string): boolean {
   switch (desen) {
     case 'test:':
       return testMi(yol);
-    case 'window-page:':
-      return PENCERE_SAYFASI.test(yol) && !testMi(yol);
     case 'entry:':
       return ALT_SISTEMLER.some((s) => yol === `${s}/index.ts`);
-    case 'ui-entry:':
-      return ALT_SISTEMLER.some((s) => yol === `${s}/ui/index.ts`);
     default:
       return eslesir(desen, yol);
   }
@@ -276,7 +273,11 @@ function donguler(dosyalar: readonly Dosya[]): string[] {
   return sonuc;
 }
 
-/** A pure entry and all it imports, followed through the repository, never reach a screen folder. */
+/**
+ * The pure plane reached from every subsystem's entry: an entry and all it
+ * imports, followed through the repository, never reach a screen folder of
+ * any subsystem.
+ */
 function girisEkranIhlalleri(dosyalar: readonly Dosya[]): string[] {
   const harita = new Map(dosyalar.map((d) => [d.yol, d]));
   const sonuc: string[] = [];
@@ -284,19 +285,19 @@ function girisEkranIhlalleri(dosyalar: readonly Dosya[]): string[] {
     const giris = `${sistem}/index.ts`;
     if (!harita.has(giris)) continue;
     const onceki = new Map<string, string | undefined>([[giris, undefined]]);
+    const zincir = (yol: string): string => {
+      const z: string[] = [];
+      for (let y: string | undefined = yol; y !== undefined; y = onceki.get(y)) z.unshift(y);
+      return z.join(' → ');
+    };
     const kuyruk = [giris];
     for (let i = 0; i < kuyruk.length; i++) {
       const yol = kuyruk[i];
-      if (ekranMi(yol)) {
-        const zincir: string[] = [];
-        for (let y: string | undefined = yol; y !== undefined; y = onceki.get(y)) zincir.unshift(y);
-        sonuc.push(`${giris}: the pure entry reaches a screen (${zincir.join(' → ')})`);
-        continue;
-      }
-      for (const b of harita.get(yol)?.baglantilar ?? []) {
-        if (b.hedef === undefined || onceki.has(b.hedef) || !harita.has(b.hedef)) continue;
+      for (const b of harita.get(yol)!.baglantilar) {
+        if (b.hedef === undefined || onceki.has(b.hedef)) continue;
         onceki.set(b.hedef, yol);
-        kuyruk.push(b.hedef);
+        if (ekranMi(b.hedef)) sonuc.push(`${giris}: the pure entry reaches a screen (${zincir(b.hedef)})`);
+        else if (harita.has(b.hedef)) kuyruk.push(b.hedef);
       }
     }
   }

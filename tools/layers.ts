@@ -2,7 +2,11 @@
 // the repository and holds it against these tables; a new subsystem or a new
 // folder of the model is one more row here.
 
-/** Subsystems from the bottom up: a subsystem imports only from itself and those below it. */
+/**
+ * Subsystems from the bottom up: a subsystem imports only from itself and those
+ * below it. The widget kit every window shares sits low; the design window
+ * composes all the others and sits on top.
+ */
 export const ALT_SISTEMLER: readonly string[] = [
   'model',
   'patterns',
@@ -35,10 +39,19 @@ export const MODEL_KATMANLARI: readonly string[] = [
   'lists',
 ];
 
-/** Subsystems that are pure computation: no DOM, no three.js, no shell, no screens. */
+/**
+ * The two planes across the subsystems. Below lie the pure computations: the
+ * subsystems named here whole (no DOM, no three.js, no shell, no screens), and
+ * of every subsystem its entry `X/index.ts` with all it reaches. Above lie
+ * the screens, the `ui/` folder of every subsystem: no pure file imports a
+ * screen of any subsystem.
+ */
 export const SAF_ALT_SISTEMLER: readonly string[] = ['model', 'patterns'];
 
-/** Subsystems whose files import each other in one direction only (types included). */
+/** The folder of a subsystem that holds its screens. */
+export const EKRAN_KLASORU = 'ui';
+
+/** Subsystems whose files import each other in one direction only (types included): every one. */
 export const ZINCIRSIZ_ALT_SISTEMLER: readonly string[] = ALT_SISTEMLER;
 
 /** Packages a pure subsystem never imports. */
@@ -60,18 +73,15 @@ export const SAYFA_NESNELERI: readonly string[] = [
 export const TARAYICI_KLASORU = 'shell/platform/';
 export const TARAYICI_PAKETI = 'playwright-core';
 
-/** A window's page module: the script its html page loads. */
-export const PENCERE_SAYFASI = /^[a-z-]+\/ui\/window\/[a-z-]+-page\.ts$/;
-
 export interface IzinliYukariBaglanti {
   /**
    * Importing file, from the repository root; a folder when it ends in a slash;
-   * 'test:' for every test file, 'window-page:' for a window's page module.
+   * 'test:' for every test file.
    */
   kimden: string;
   /**
    * Imported file, or folder when it ends in a slash; 'entry:' for any
-   * subsystem's public entry, 'ui-entry:' for any subsystem's screen entry.
+   * subsystem's public entry.
    */
   kime: string;
   /** Only imports of types are allowed. */
@@ -100,12 +110,6 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     neden: 'screens talk to the shell through the bridge and share its types',
   },
   {
-    kimden: 'window-page:',
-    kime: 'ui-entry:',
-    yalnizTip: false,
-    neden: 'a window\'s page module is the composition root: it puts together every screen the window shows, whichever subsystem owns it',
-  },
-  {
     kimden: 'test:',
     kime: 'entry:',
     yalnizTip: false,
@@ -116,6 +120,18 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     kime: 'shell/platform/index.ts',
     yalnizTip: false,
     neden: 'browser tests start Chromium through the entry of the shell\'s platform folder',
+  },
+  {
+    kimden: 'test:',
+    kime: 'design-window/ui/window/testing/',
+    yalnizTip: false,
+    neden: 'a browser test of a screen the design window shows starts that window through its test helper',
+  },
+  {
+    kimden: 'project/ui/testing/project-page.ts',
+    kime: 'design-window/ui/index.ts',
+    yalnizTip: false,
+    neden: 'the project screen\'s test page hands the screen the design window\'s undo history, as the window does',
   },
 ];
 

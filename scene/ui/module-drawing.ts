@@ -42,21 +42,12 @@ import { kaymasi, pivotAnahtari } from '../motion/motion-state';
 import type { Sablon, SablonGrubu } from '../templates/template-types';
 import { delikIsaretMalzemesi, delikMalzemeleri } from './cup-hole-materials';
 import { gorunumAyari, hirdavatGorunur } from './view-settings';
-import type { SahneTemeli } from './scene-base';
+import type { BaglantiKolu, SahneYuzeyi } from './scene-surface';
+
+export type { BaglantiKolu } from './scene-surface';
 
 /** A test on a part: true draws it selected. */
 export type CizimSecimi = (p: Parca) => boolean;
-
-/** One link arm of a concealed hinge, posed between its two pins every frame. */
-export interface BaglantiKolu {
-  aNesne: Object3D;
-  a: Vector3;
-  bNesne: Object3D;
-  b: Vector3;
-  eksen: Vector3;
-  sekil: string;
-  kok?: Object3D;
-}
 
 function secilemez<T extends Object3D>(o: T): T {
   o.raycast = () => {};
@@ -77,7 +68,7 @@ export function ozelMalzemeYap(id: string): Material | undefined {
 
 /** One material when every face is coated and plain, else six, one per face. */
 export function parcaMalzemesiSec(
-  g: SahneTemeli,
+  g: SahneYuzeyi,
   p: Parca,
   k: { konum: Nokta3; boyut: Nokta3 },
   secili: boolean,
@@ -87,7 +78,7 @@ export function parcaMalzemesiSec(
   return yuzler.map((y) => g.malzeme(y.id, y.ham, secili, y.desen));
 }
 
-export function grupMalzemeleri(g: SahneTemeli, grup: SablonGrubu, secili: boolean): Material[] {
+export function grupMalzemeleri(g: SahneYuzeyi, grup: SablonGrubu, secili: boolean): Material[] {
   return grup.malzemeler.map((y) => g.malzeme(y.id, y.ham, secili, y.desen));
 }
 
@@ -156,7 +147,7 @@ export function ayrintiGoster(kok: Object3D, calisma: boolean, gizle = false): v
 }
 
 export function modulCiz(
-  g: SahneTemeli,
+  g: SahneYuzeyi,
   sonuc: ParcaSonucu,
   secili: CizimSecimi,
   onEk: string,
@@ -319,7 +310,7 @@ export function modulCiz(
   return kok;
 }
 
-function kolEkle(g: SahneTemeli, kol: KolTanimi, kok: Object3D, pivot: Pivot | undefined, ornekKoku?: Object3D): void {
+function kolEkle(g: SahneYuzeyi, kol: KolTanimi, kok: Object3D, pivot: Pivot | undefined, ornekKoku?: Object3D): void {
   const b = v3(kol.b);
   if (pivot) b.sub(pivot.konum);
   const kayit: BaglantiKolu = {
@@ -344,7 +335,7 @@ const _z = new Vector3();
 const _m = new Matrix4();
 
 /** Poses every link arm between its two pins: one instanced mesh per arm model. */
-export function baglantilariPozla(g: SahneTemeli): void {
+export function baglantilariPozla(g: SahneYuzeyi): void {
   const modeller = new Map<string, BaglantiKolu[]>();
   for (const k of g.baglantilar) {
     const liste = modeller.get(k.sekil);
@@ -396,7 +387,7 @@ export function baglantilariPozla(g: SahneTemeli): void {
 
 // ---- template instances ----
 
-export function grupEkle(g: SahneTemeli, grup: SablonGrubu, ust: Object3D, secili: boolean, hareketGrup?: string): void {
+export function grupEkle(g: SahneYuzeyi, grup: SablonGrubu, ust: Object3D, secili: boolean, hareketGrup?: string): void {
   const etiketle = (o: Object3D) => {
     o.userData.paylasilan = true;
     if (hareketGrup !== undefined) o.userData.hareketGrup = hareketGrup;
@@ -430,7 +421,7 @@ export function grupEkle(g: SahneTemeli, grup: SablonGrubu, ust: Object3D, secil
  * One placed instance of a template. It owns only nodes: the geometry is the
  * template's, so removing an instance (through `ornegiUnut`) frees nothing.
  */
-export function ornekKur(g: SahneTemeli, sablon: Sablon, secili: boolean, onEk: string): Group {
+export function ornekKur(g: SahneYuzeyi, sablon: Sablon, secili: boolean, onEk: string): Group {
   const kok = new Group();
   grupEkle(g, sablon.govde, kok, secili);
   const birlesim = new Group();
@@ -475,7 +466,7 @@ export function ornekKur(g: SahneTemeli, sablon: Sablon, secili: boolean, onEk: 
   return kok;
 }
 
-export function secimiUygula(g: SahneTemeli, kok: Object3D, secili: boolean): void {
+export function secimiUygula(g: SahneYuzeyi, kok: Object3D, secili: boolean): void {
   kok.traverse((o) => {
     const grup = o.userData.sablonGrubu as SablonGrubu | undefined;
     if (grup && o instanceof Mesh) o.material = grupMalzemeleri(g, grup, secili);
@@ -484,7 +475,7 @@ export function secimiUygula(g: SahneTemeli, kok: Object3D, secili: boolean): vo
 }
 
 /** Forgets the moving objects, link arms and open states of a removed instance. */
-export function ornegiUnut(g: SahneTemeli, kok: Object3D, onEk: string): void {
+export function ornegiUnut(g: SahneYuzeyi, kok: Object3D, onEk: string): void {
   g.menteseler = g.menteseler.filter((n) => n.kok !== kok);
   g.baglantilar = g.baglantilar.filter((b) => b.kok !== kok);
   g.baglantiGuncellenecek = true;

@@ -20,7 +20,7 @@ import type { CekimAyari, CekimKamerasi, RenderKamerasi, RenderPaketi, SahneTari
 import type { HareketDurumu } from '../motion/motion-state';
 import { renderPaketiKur } from './render-package';
 import { gorunumAyari } from './view-settings';
-import type { SahneTemeli } from './scene-base';
+import type { SahneYuzeyi } from './scene-surface';
 
 const RESIM_YONU = new Vector3(0.6, 0.42, 0.7).normalize();
 const RESIM_ACISI = 32;
@@ -86,7 +86,7 @@ export function resimUzakligi(kutu: Box3, aspect: number): number {
  * The selection tint stays off the picture: selected materials take their
  * plain colours for the one drawing. Answers how to put them back.
  */
-function secimsizBoya(g: SahneTemeli): () => void {
+function secimsizBoya(g: SahneYuzeyi): () => void {
   const geri: (() => void)[] = [];
   for (const [anahtar, m] of g.malzemeCache) {
     if (!anahtar.includes('#secili') || !(m instanceof MeshStandardMaterial)) continue;
@@ -111,7 +111,7 @@ function secimsizBoya(g: SahneTemeli): () => void {
  * A JPEG data URL of the content seen from the front, right and above, or
  * none when there is no content. The screen's own state is put back in the same call.
  */
-export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arkaPlan: string | number = '#ecebe6', kalite = 0.85): string | undefined {
+export function kucukResim(g: SahneYuzeyi, genislik = 480, yukseklik = 360, arkaPlan: string | number = '#ecebe6', kalite = 0.85): string | undefined {
   if (g.birakildi) return undefined;
   const en = Math.max(1, Math.round(Number.isFinite(genislik) ? genislik : 480));
   const boy = Math.max(1, Math.round(Number.isFinite(yukseklik) ? yukseklik : 360));
@@ -175,7 +175,7 @@ export function kucukResim(g: SahneTemeli, genislik = 480, yukseklik = 360, arka
  * One capture frame: motions advance by `dt` seconds, not by the clock; the
  * view then belongs to the capture mode for good. Answers the drawing surface.
  */
-export function cekimKaresi(g: SahneTemeli, dt: number, en: number, boy: number, kamera: CekimKamerasi, ayar: CekimAyari): HTMLCanvasElement {
+export function cekimKaresi(g: SahneYuzeyi, dt: number, en: number, boy: number, kamera: CekimKamerasi, ayar: CekimAyari): HTMLCanvasElement {
   const renderer = g.renderer;
   renderer.setAnimationLoop(null);
   if (g.hareketleriIlerlet(Number.isFinite(dt) && dt > 0 ? dt : 0) || g.baglantiGuncellenecek) {
@@ -216,19 +216,19 @@ interface RenderKancalari {
 }
 
 /** Whether the view must be rebuilt at full hardware detail: in the base, exactly in light view. */
-export function renderIcinYenidenKur(g: SahneTemeli): boolean {
+export function renderIcinYenidenKur(g: SahneYuzeyi): boolean {
   const k = (g as unknown as RenderKancalari).renderIcinYenidenKur;
   return typeof k === 'function' ? !!k.call(g) : gorunumAyari.hafif;
 }
 
-export function renderEki(g: SahneTemeli): Record<string, unknown> {
+export function renderEki(g: SahneYuzeyi): Record<string, unknown> {
   const k = (g as unknown as RenderKancalari).renderEki;
   const ek = typeof k === 'function' ? k.call(g) : undefined;
   return ek && typeof ek === 'object' ? ek : {};
 }
 
 /** Redraws the content at the detail `renderAyrintisi` asks for, keeping every door where it is. */
-function ayrintiyiKur(g: SahneTemeli, acik: boolean): void {
+function ayrintiyiKur(g: SahneYuzeyi, acik: boolean): void {
   gorunumAyari.renderAyrintisi = acik;
   const durumlar = new Map<string, HareketDurumu>([...g.hareketDurumu].map(([k, d]) => [k, { ...d }]));
   g.hirdavatAyariDegisti();
@@ -242,7 +242,7 @@ function ayrintiyiKur(g: SahneTemeli, acik: boolean): void {
 }
 
 /** The render package of the screen's moment; `uzunKenar` is the image's long edge in pixels. */
-export async function renderPaketi(g: SahneTemeli, uzunKenar: number): Promise<RenderPaketi> {
+export async function renderPaketi(g: SahneYuzeyi, uzunKenar: number): Promise<RenderPaketi> {
   const gl = g.renderer.getDrawingBufferSize(new Vector2());
   const olcu = renderOlcusu(gl.x, gl.y, uzunKenar);
   const c = g.camera;
