@@ -56,6 +56,8 @@ export interface SahneYuzeyi {
   cizilenKare: number;
   birakildi: boolean;
   yazilim: boolean;
+  calismadaHirdavatsiz: boolean;
+  calismaKaresi: boolean;
   hirdavatAyariDegisti(): void;
   cizimOncesi(kamera: PerspectiveCamera): void;
   delikGorunurlugu(): void;
