@@ -61,9 +61,9 @@ export {
   type Galeri,
   type Karo,
   type Vurgu,
-} from './scenarios/door-gallery';
+} from './scenarios/kapak-desenleri';
 export { ALT_DERINLIK, ANTRASIT_BEYAZ, BOY_YUKSEKLIK, UST_DERINLIK, UST_YUKSEKLIK, altDolap, boyDolabi, cekmeceli, ikiRenk, kapakli, renk, ustDolap, zenginAltDolap } from './scenarios/cabinets';
-export { RENK_SECENEKLERI, type RenkSecenegi, type RenkTakimi } from './scenarios/colour-schemes';
+export { RENK_SECENEKLERI, type RenkSecenegi, type RenkTakimi } from './scenarios/renk-degistir';
 export { duzMutfak, kesimOzeti, ozetSatirlari, renkleriUygula, type KesimOzeti, type MutfakCalismasi, type OrnekMutfak } from './scenarios/kitchen';
 export {
   ACIK_ORANI,
@@ -132,7 +132,7 @@ export {
   type LevhaEkrani,
   type LevhaKurulumu,
   type LevhaZamanlari,
-} from './scenarios/sheet-cut';
+} from './scenarios/levha-kesimi';
 export { BOYALAR, FOTO_EN, FOTO_KAPAK_BOY, FOTO_KAPAK_EN, fotoBoyu, kapakBoyasi, kapakFotografi, type KapakFotografi } from './scenarios/door-photos';
 export {
   PATLAMA_ANI,
@@ -156,4 +156,4 @@ export {
   type ParcaSayimi,
   type SayimKamerasi,
   type SayimOlayi,
-} from './scenarios/part-count';
+} from './scenarios/kac-parca';

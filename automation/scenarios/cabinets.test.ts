@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getMaterial, parcalariHesapla, type ModulParams } from '../../model/index';
 import { ANTRASIT_BEYAZ, altDolap, boyDolabi, cekmeceli, ikiRenk, kapakli, renk, ustDolap, zenginAltDolap } from './cabinets';
-import { RENK_SECENEKLERI } from './colour-schemes';
+import { RENK_SECENEKLERI } from './renk-degistir';
 
 describe('decor ids of the schemes', () => {
   it('builds the catalogue id of an 18 mm Natural decor, MDFlam unless told', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KAPAKLAR } from './door-gallery';
+import { KAPAKLAR } from './kapak-desenleri';
 import { FOTO_KAPAK_BOY, FOTO_KAPAK_EN, fotoBoyu, kapakBoyasi, kapakFotografi } from './door-photos';
 
 function fark(a: Uint8Array, b: Uint8Array): number {

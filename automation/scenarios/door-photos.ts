@@ -4,7 +4,7 @@
 // outer edges) with a gentle light falloff. Deterministic: the same model
 // always gives the same pixels.
 import { desenHesapla, kabartmaHaritasi, ortamGolgesi } from '../../patterns/index';
-import { KAPAKLAR } from './door-gallery';
+import { KAPAKLAR } from './kapak-desenleri';
 
 /** One door size for every photo, mm; the gallery assumes one aspect ratio. */
 export const FOTO_KAPAK_EN = 500;

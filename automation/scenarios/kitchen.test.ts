@@ -3,7 +3,7 @@ import { getMaterial, modulAyakIzi, parcalariHesapla, type ModulParams } from '.
 import { projeListeleri } from '../../project/index';
 import { dxfOlustur } from '../../outputs/index';
 import { ANTRASIT_BEYAZ, altDolap, boyDolabi, ustDolap } from './cabinets';
-import { RENK_SECENEKLERI } from './colour-schemes';
+import { RENK_SECENEKLERI } from './renk-degistir';
 import { duzMutfak, kesimOzeti, ozetSatirlari, renkleriUygula } from './kitchen';
 
 function tekModul(params: ModulParams) {

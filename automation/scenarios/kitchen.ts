@@ -5,7 +5,7 @@ import { getMaterial, parcalariHesapla, type KesimSatiri, type ModulParams, type
 import { projeListeleri, type ListeCalismasi, type Oda, type Ornek, type Proje } from '../../project/index';
 import { dxfOlustur, VARSAYILAN_KENAR_PAYI, VARSAYILAN_UC_CAPI } from '../../outputs/index';
 import { ALT_DERINLIK, ANTRASIT_BEYAZ, BOY_YUKSEKLIK, UST_DERINLIK, UST_YUKSEKLIK, altDolap, boyDolabi, cekmeceli, kapakli, ustDolap } from './cabinets';
-import type { RenkTakimi } from './colour-schemes';
+import type { RenkTakimi } from './renk-degistir';
 
 export interface MutfakCalismasi {
   moduller: ModulTanimi[];

@@ -12,7 +12,7 @@ import {
   vurgulariSec,
   vurguKarosu,
   vurguSonu,
-} from './door-gallery';
+} from './kapak-desenleri';
 
 const ADLAR = [
   'İç içe çerçeve',

@@ -9,7 +9,7 @@ import {
   sayimKartGorunumu,
   sayimSatirGorunumu,
   type SayimOlayi,
-} from './part-count';
+} from './kac-parca';
 
 describe('parcaSayimi', () => {
   const s = parcaSayimi(zenginAltDolap());

@@ -20,7 +20,7 @@ import {
   uzunluklar,
   yuzDelikleri,
   type KesimYolu,
-} from './sheet-cut';
+} from './levha-kesimi';
 
 const mutfak = duzMutfak();
 const kurulum = levhaKur(mutfak.calisma);
