@@ -5,19 +5,10 @@ import {
   aktifModul,
   aktifModulSec,
   bolmeEkle,
-  calisma,
   degisti,
-  gorunurAlan,
-  icDuzeniCoz,
   kolDuzenle,
   kolIcerigi,
-  kolParams,
-  modulEkle,
-  modulKopyala,
-  modulSil,
   panelDegisebilir,
-  parcalariHesapla,
-  yapraklar,
   yeniCekmece,
   yeniKapak,
   yeniRaf,
@@ -27,20 +18,21 @@ import {
   type ParcaSonucu,
   type RayTipi,
   type Sahip,
-  yonDenetimsiz,
 } from '../../../model/index';
 import type { BolumKatmani } from '../../../scene/index';
 import { SahneTemeli, Viewport } from '../../../scene/ui/index';
-import { el, onaySor, simgeleriYerlestir, SekmePaneli } from '../../../widgets/ui/index';
-import { formAlanindaMi, sayi } from './fields';
+import { el, simgeleriYerlestir, SekmePaneli } from '../../../widgets/ui/index';
+import { sayi } from './fields';
+import { tuslariKur } from './editor-keys';
+import { bolumKatmani, dugmeSecimiBirakir, hataKutusuMetni, modulHesabi, parcaSeciliMi, sahiptenSecim, type Kol } from './editor-choices';
+import { modulSeridiKur } from './module-strip';
+import { sunumKur } from './presentation';
 import { aracIpucu, ARAC_SEKMESI, ilkBosId, RAY_SECIN, ZATEN_VAR, type Arac } from './tools';
 import { sayfalariKur } from './tool-pages';
 import { kisayollarKur } from './shortcuts';
 import { formKur, type ModulFormu } from './properties-form';
 import { editorEkleriKur, type EditorEkleri } from '../editor-extras/editor-extras';
 import { secimGecerliMi } from '../selection-pages/selected-item';
-
-type Kol = 'uzun' | 'kisa';
 
 export interface Secim {
   tur: 'bolme' | 'kapak' | 'cekmece' | 'raf';
@@ -75,8 +67,6 @@ export interface ModulEditoru {
   kisayollariAc(): void;
 }
 
-const SUNUM_GECIKMESI = 350;
-
 function gerekli<T extends HTMLElement>(id: string): T {
   const e = document.getElementById(id);
   if (!e) throw new Error(`Sayfada "${id}" yok.`);
@@ -90,8 +80,6 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   const panel = new SekmePaneli(gerekli('sekme-modul'), document.querySelector<HTMLElement>('.serit-grup[data-ekran="sekme-modul"]') ?? gerekli('serit'), 'sol');
   const ipucu = gerekli('arac-ipucu');
   const hataKutusu = gerekli('hatalar');
-  const liste = gerekli<HTMLSelectElement>('modul-listesi');
-  const silDugmesi = gerekli<HTMLButtonElement>('modul-sil');
 
   let modul: ModulTanimi = aktifModul();
   let secim: Secim | undefined;
@@ -102,9 +90,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   let aracRayTipi: RayTipi | undefined;
   let sonParcalar: Parca[] = [];
   let sonSonuc: ParcaSonucu = { parcalar: [], hirdavat: [], hatalar: [] };
-  const icler = new Map<Kol, IcDuzen>();
-  let sunumdaki: SahneTemeli | undefined;
-  let sunumZamani: ReturnType<typeof setTimeout> | undefined;
+  let icler = new Map<Kol, IcDuzen>();
   let ekler: EditorEkleri | undefined;
 
   const lMi = () => modul.params.tip === 'L';
@@ -113,75 +99,32 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   // ---- the refresh ----
 
-  function seciliMi(p: Parca): boolean {
-    const s = secim;
-    const o = p.sahip;
-    if (!s || !o) return false;
-    if (o.tur !== s.tur || o.id !== s.id || (o.kol ?? undefined) !== (s.kol ?? undefined)) return false;
-    if (s.tur === 'bolme' || s.tur === 'cekmece') return (o.sira ?? 0) === (s.sira ?? 0);
-    return true;
-  }
-
   function hatalariYaz(sonuc: ParcaSonucu): void {
-    const hatalar = Array.isArray(sonuc.hatalar) ? sonuc.hatalar : [];
-    const uyarilar = Array.isArray(sonuc.uyarilar) ? sonuc.uyarilar : [];
-    let baslik = '';
-    let satirlar: string[] = [];
-    if (hatalar.length > 0) {
-      baslik = 'Ölçülerde sorun var:';
-      satirlar = hatalar.map(String);
-    } else if (uyarilar.length > 0) {
-      baslik = uyarilar.some((u) => u?.parca === 'evye') ? 'Uyarılar:' : 'Uygulanamayan panel ayarları:';
-      satirlar = uyarilar.map((u) => String(u?.mesaj ?? ''));
-    }
-    if (!baslik) {
+    const m = hataKutusuMetni(sonuc);
+    if (!m) {
       if (!hataKutusu.hidden) hataKutusu.hidden = true;
       return;
     }
-    hataKutusu.replaceChildren(el('b', { text: baslik }), el('ul', {}, ...satirlar.map((s) => el('li', { text: s }))));
+    hataKutusu.replaceChildren(el('b', { text: m.baslik }), el('ul', {}, ...m.satirlar.map((s) => el('li', { text: s }))));
     hataKutusu.hidden = false;
   }
 
   function katmanYap(): BolumKatmani | undefined {
-    if (!arac) return undefined;
-    const bolumler: BolumKatmani['bolumler'] = [];
-    for (const kol of kollar()) {
-      const duzen = icler.get(kol);
-      if (!duzen) continue;
-      const kp = kolParams(modul.params, kol);
-      for (const yaprak of yapraklar(icerik(kol).ic)) {
-        const yer = duzen.alanlar.get(yaprak.id);
-        if (!yer) continue;
-        const alan = gorunurAlan(kp, yer.alan);
-        if (alan) bolumler.push({ id: yaprak.id, kol, alan });
-      }
-    }
-    return { bolumler, secili: new Set(cokluSecim.map((id) => `${cokluKol}:${id}`)) };
+    return arac ? bolumKatmani(modul.params, icler, kollar(), cokluSecim, cokluKol) : undefined;
   }
 
   function yenile(): void {
     hataIpucunuKaldir();
     if (secim && !secimGecerliMi(modul.params, secim)) secim = undefined;
-    let sonuc: ParcaSonucu;
-    try {
-      sonuc = parcalariHesapla(modul.params);
-    } catch {
-      sonuc = { parcalar: [], hirdavat: [], hatalar: ['Modül hesaplanamadı.'] };
-    }
+    const hesap = modulHesabi(modul.params, kollar());
+    const sonuc = hesap.sonuc;
     sonSonuc = sonuc;
     sonParcalar = sonuc.parcalar;
     if (seciliPanel && !sonParcalar.some((p) => p.id === seciliPanel)) seciliPanel = undefined;
-    icler.clear();
-    for (const kol of kollar()) {
-      try {
-        icler.set(kol, icDuzeniCoz(kolParams(modul.params, kol)));
-      } catch {
-        // a record the interior cannot be solved for shows no sections
-      }
-    }
+    icler = hesap.icler;
     hatalariYaz(sonuc);
     const cerceve = seciliPanel ? sonParcalar.find((p) => p.id === seciliPanel) : undefined;
-    gorunum.guncelle(modul.params, sonuc, seciliMi, katmanYap(), cerceve);
+    gorunum.guncelle(modul.params, sonuc, (p) => parcaSeciliMi(secim, p), katmanYap(), cerceve);
     form.ozetleriYaz(modul.params, sonuc);
     sayfalar.doldur();
     ekler?.doldur();
@@ -287,7 +230,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   function parcaSecildi(sahip: Sahip | undefined, parcaId: string | undefined): void {
     if (sahip) {
-      secim = { tur: sahip.tur as Secim['tur'], id: sahip.id, ...(sahip.sira !== undefined ? { sira: sahip.sira } : {}), ...(sahip.kol ? { kol: sahip.kol } : {}) };
+      secim = sahiptenSecim(sahip);
       seciliPanel = undefined;
       panel.ac(sahip.tur);
     } else {
@@ -314,14 +257,8 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   // ---- the module strip ----
 
-  function modulListesiDoldur(): void {
-    const secenekler = calisma.moduller.map((m) => new Option(yonDenetimsiz(m.ad), m.id, false, m.id === modul.id));
-    liste.replaceChildren(...secenekler);
-    liste.value = modul.id;
-    const ad = document.getElementById('modul-ad') as HTMLInputElement | null;
-    if (ad && document.activeElement !== ad) ad.value = modul.ad;
-    silDugmesi.disabled = calisma.moduller.length <= 1;
-  }
+  const serit = modulSeridiKur({ modul: () => modul, modulAc });
+  const modulListesiDoldur = () => serit.doldur();
 
   function modulAc(id: string): void {
     aktifModulSec(id);
@@ -336,77 +273,20 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     aracSec(undefined);
   }
 
-  liste.addEventListener('change', () => modulAc(liste.value));
-  gerekli('modul-yeni').addEventListener('click', () => modulAc(modulEkle().id));
-  gerekli('modul-kopyala').addEventListener('click', () => modulAc(modulKopyala(modul).id));
-  silDugmesi.addEventListener('click', async () => {
-    const silinecek = modul;
-    const ornekler = Array.isArray(calisma.proje.ornekler) ? calisma.proje.ornekler : [];
-    const n = ornekler.filter((o) => o?.modulId === modul.id).length;
-    const soru = n > 0
-      ? `"${modul.ad}" silinecek. Projede ${n} kopyası var, onlar da kaldırılacak. Emin misiniz?`
-      : `"${modul.ad}" silinecek. Emin misiniz?`;
-    if (!(await onaySor('modul-sil-sorusu', { baslik: 'Modülü sil', metin: soru, evet: 'Sil' }))) return;
-    if (!calisma.moduller.includes(silinecek)) return;
-    modulSil(silinecek.id);
-    modulAc(aktifModul().id);
-  });
-
-  function adYazildi(alan: HTMLInputElement, bitti = false): void {
-    const yeni = alan.value.trim();
-    if (yeni) modul.ad = yeni;
-    // A blank name is refused: once the user leaves the field it shows the name kept.
-    else if (bitti) alan.value = modul.ad;
-    if (bitti) return;
-    const secenek = Array.from(liste.options).find((o) => o.value === modul.id);
-    if (secenek) secenek.text = yonDenetimsiz(modul.ad);
-    degisti();
-  }
 
   // ---- presentation ----
 
-  function sunum(acik: boolean): void {
-    if (acik === !!sunumdaki) return;
-    hataIpucunuKaldir();
-    const sahne = yuvalar.aktifSekme() === 'proje' ? yuvalar.projeSahnesi() : gorunum;
-    document.body.classList.toggle('sunumda', acik);
-    gerekli('sunum-bilgi').hidden = !acik;
-    gerekli('sunum-cik').hidden = !acik;
-    if (acik) {
-      if (!sahne) {
-        document.body.classList.remove('sunumda');
-        gerekli('sunum-bilgi').hidden = true;
-        gerekli('sunum-cik').hidden = true;
-        return;
-      }
-      gerekli('sunum-ad').textContent = gerekli('proje-adi').textContent;
-      if (yuvalar.aktifSekme() === 'modul') {
-        secim = undefined;
-        seciliPanel = undefined;
-        yenile();
-      }
-      sunumdaki = sahne;
-      document.documentElement.requestFullscreen?.().catch(() => undefined);
-      if (sunumZamani !== undefined) clearTimeout(sunumZamani);
-      sunumZamani = setTimeout(() => {
-        sunumZamani = undefined;
-        if (sunumdaki === sahne) sahne.sunum(true);
-      }, SUNUM_GECIKMESI);
-    } else {
-      const onceki = sunumdaki;
-      sunumdaki = undefined;
-      if (sunumZamani !== undefined) clearTimeout(sunumZamani);
-      sunumZamani = undefined;
-      onceki?.sunum(false);
-      if (document.fullscreenElement) document.exitFullscreen?.().catch(() => undefined);
-    }
-  }
-
-  document.addEventListener('fullscreenchange', () => {
-    if (!document.fullscreenElement && sunumdaki) sunum(false);
+  const sunumu = sunumKur({
+    sahne: () => (yuvalar.aktifSekme() === 'proje' ? yuvalar.projeSahnesi() : gorunum),
+    basliyor() {
+      if (yuvalar.aktifSekme() !== 'modul') return;
+      secim = undefined;
+      seciliPanel = undefined;
+      yenile();
+    },
+    degisiyor: () => hataIpucunuKaldir(),
   });
-  gerekli('sunum-ac').addEventListener('click', () => sunum(true));
-  gerekli('sunum-cik').addEventListener('click', () => sunum(false));
+  const sunum = sunumu.ac;
 
   // Changes of view end a red tip too.
   document.addEventListener(
@@ -422,43 +302,24 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
 
   // ---- keys ----
 
-  const modulSekmesiSecili = () => yuvalar.aktifSekme() === 'modul';
-
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (e.key === 'F1') {
-        e.preventDefault();
-        e.stopPropagation();
-        kisayollar.degistir();
-      } else if (e.key === 'F5') {
-        e.preventDefault();
-        e.stopPropagation();
-        sunum(!sunumdaki);
-      } else if (e.key === 'Escape' && sunumdaki) {
-        e.preventDefault();
-        e.stopImmediatePropagation();
-        sunum(false);
-      }
-    },
-    true,
-  );
-
-  window.addEventListener('keydown', (e) => {
-    if (!modulSekmesiSecili()) return;
-    if (e.key === 'Escape') {
+  tuslariKur({
+    kisayollariDegistir: () => kisayollar.degistir(),
+    sunumda: sunumu.acik,
+    sunum,
+    modulSekmesinde: () => yuvalar.aktifSekme() === 'modul',
+    vazgec() {
       if (arac) return aracSec(undefined);
       secim = undefined;
       seciliPanel = undefined;
       yenile();
-    } else if (e.key === 'Delete' && !formAlanindaMi(document.activeElement)) {
+    },
+    sil() {
       if (secim) secimiSil();
       else if (seciliPanel) ekler?.panelSil();
-    }
-  });
-
-  window.addEventListener('keyup', (e) => {
-    if (e.key === 'Control' && arac === 'kapak' && cokluSecim.length > 0) kapakOlustur(cokluSecim, cokluKol);
+    },
+    ctrlBirakildi() {
+      if (arac === 'kapak' && cokluSecim.length > 0) kapakOlustur(cokluSecim, cokluKol);
+    },
   });
 
   // ---- the side panel ----
@@ -467,15 +328,8 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     if (arac && sayfa !== ARAC_SEKMESI[arac]) aracSec(undefined);
   };
   panel.onDugme = (sayfa, acik) => {
-    const turlu = sayfa === 'bolme' || sayfa === 'kapak' || sayfa === 'cekmece' || sayfa === 'raf';
-    let temizlendi = false;
-    if (!acik && secim && turlu && secim.tur !== sayfa) {
-      secim = undefined;
-      temizlendi = true;
-    } else if (!acik && secim && !turlu) {
-      secim = undefined;
-      temizlendi = true;
-    }
+    const temizlendi = dugmeSecimiBirakir(sayfa, acik, secim?.tur);
+    if (temizlendi) secim = undefined;
     if (sayfa !== 'kapak' && sayfa !== 'cekmece' && sayfa !== 'raf') {
       if (temizlendi) yenile();
       return false;
@@ -502,7 +356,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
   const form = formKur({
     modul: () => modul,
     yenile,
-    adYazildi,
+    adYazildi: (alan, bitti) => serit.adYazildi(alan, bitti),
     turDegisti(yeniTur) {
       if (yeniTur === 'capraz' || yeniTur === 'masa') {
         secim = undefined;
@@ -532,7 +386,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
       seciliPanel = id;
     },
     arac: () => arac,
-    sunumda: () => !!sunumdaki,
+    sunumda: sunumu.acik,
     yenile,
     ipucuGoster,
     secimiSil,
@@ -552,7 +406,7 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     arac: () => arac,
     aracSec,
     sunum,
-    sunumda: () => !!sunumdaki,
+    sunumda: sunumu.acik,
     kisayollariAc: () => kisayollar.ac(),
   };
 }
