@@ -1,6 +1,7 @@
 // The design window started by the real shell in headless Chromium: the
-// start order up to the start screen, the automation hashes, and the decor
-// picker's Turkish search and remembered lists across a restart.
+// start order up to the start screen, the automation hashes, the undo history
+// it hands the project screen, and the decor picker's Turkish search and
+// remembered lists across a restart.
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -130,6 +131,30 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     w.olayGonder('dosya-ac', yol.toUpperCase());
     await bekle(w, gorunur('calisma-ekrani'));
     expect(await w.calistir('() => window.fenvilPenceresi.editor.modul().ad')).toBe('Alt dolap');
+  }, 60000);
+
+  it('hands its undo history to the project screen: each committed room size is one step of "Geri al"', async () => {
+    const is = geciciKlasor('oda');
+    const yol = path.join(is, 'Oda.vord');
+    const oda = { x: 0, y: -2400, genislik: 4000, derinlik: 3000, yukseklik: 2700, kalinlik: 200, elemanlar: [] };
+    fs.writeFileSync(yol, projeDosyasiYaz('Oda', { moduller: [{ id: 'modul-a', ad: 'Alt dolap', params: varsayilanParams() }], proje: { ornekler: [], oda } }, undefined, new Date()));
+    acik = await tasarimiBaslat([yol], geciciKlasor('veri'), is);
+    const w = acik.pencere;
+    await bekle(w, '() => !!window.fenvilPenceresi && window.fenvilPenceresi.projeAcik()');
+    await w.calistir('() => document.querySelector(\'.sekme-dugmesi[data-sekme="proje"]\').click()');
+    await bekle(w, '() => !!document.querySelector(\'[data-sayfa="oda"].serit-dugme\')');
+    await w.calistir('() => document.querySelector(\'[data-sayfa="oda"].serit-dugme\').click()');
+    const GENISLIK = `[...document.querySelectorAll('#oda-paneli label.oda-alan')].find((l) => l.querySelector('.oda-etiket').firstChild.textContent === 'Genişlik').querySelector('input')`;
+    await bekle(w, `() => !!${GENISLIK}`);
+    const yaz = (deger: number) => w.calistir(`(v) => { const g = ${GENISLIK}; g.focus(); g.value = String(v); g.dispatchEvent(new Event('change', { bubbles: true })); }`, deger);
+    const ODA_GENISLIGI = '() => JSON.parse(window.fenvilPenceresi.belge.dosyaMetni()).calisma.proje.oda.genislik';
+    await yaz(5000);
+    await yaz(3000);
+    expect(await w.calistir(ODA_GENISLIGI)).toBe(3000);
+    await w.calistir('() => document.getElementById("geri-al").click()');
+    expect(await w.calistir(ODA_GENISLIGI)).toBe(5000);
+    await w.calistir('() => document.getElementById("geri-al").click()');
+    expect(await w.calistir(ODA_GENISLIGI)).toBe(4000);
   }, 60000);
 
   it('shows the work screen at once in a speed-test run and for "#cekim=" with its scenario text', async () => {
