@@ -62,9 +62,7 @@ const KELMET = path.join(sayfaKoku, 'kelmet.html');
 
 function kelmetSayfasi(): string {
   const goreli = path.relative(sayfaKoku, path.dirname(KELMET_KAYNAGI)).split(path.sep).join('/');
-  return fs
-    .readFileSync(KELMET_KAYNAGI, 'utf8')
-    .replace(/(src|href)="\.\/([^"]+\.(?:ts|css|png))"/g, (_, ad: string, dosya: string) => `${ad}="${goreli}/${dosya}"`);
+  return fs.readFileSync(KELMET_KAYNAGI, 'utf8').replace(/(src|href)="\.\/([^"]+\.(?:ts|css|png))"/g, (_, ad: string, dosya: string) => `${ad}="${goreli}/${dosya}"`);
 }
 
 function kelmetSayfasiEklentisi(): Plugin {

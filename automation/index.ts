@@ -23,19 +23,7 @@ export {
 } from './capture/plan';
 export { alanKaristir, cikis, geriDonus, girisCikis, gorunum, oran, sayi, type EkranAlani } from './kit/easing';
 export { sigdir, sigdirmaIzdusumu, type CekimKamerasiKaydi } from './kit/camera-fit';
-export {
-  BASLIK,
-  KAPANIS_CUMLELERI,
-  KLM_ADI,
-  KLM_KIRMIZI,
-  METIN,
-  RENK,
-  yaziTipi,
-  type BaslikParcasi,
-  type CizimKaynaklari,
-  type CizimResmi,
-  type Urun,
-} from './kit/palette';
+export { BASLIK, KAPANIS_CUMLELERI, KLM_ADI, KLM_KIRMIZI, METIN, RENK, yaziTipi, type BaslikParcasi, type CizimKaynaklari, type CizimResmi, type Urun } from './kit/palette';
 export { baslikCiz, hapCiz, kapanis, kapanisKarti, kart, klmLogosu, markaEtiketi, ustYazi, yuvarlakKutu, type CizimGirdisi } from './kit/draw';
 export { projeKutusu, type KutuCalismasi } from './kit/project-box';
 export {
@@ -62,7 +50,21 @@ export {
   type Karo,
   type Vurgu,
 } from './scenarios/kapak-desenleri';
-export { ALT_DERINLIK, ANTRASIT_BEYAZ, BOY_YUKSEKLIK, UST_DERINLIK, UST_YUKSEKLIK, altDolap, boyDolabi, cekmeceli, ikiRenk, kapakli, renk, ustDolap, zenginAltDolap } from './scenarios/cabinets';
+export {
+  ALT_DERINLIK,
+  ANTRASIT_BEYAZ,
+  BOY_YUKSEKLIK,
+  UST_DERINLIK,
+  UST_YUKSEKLIK,
+  altDolap,
+  boyDolabi,
+  cekmeceli,
+  ikiRenk,
+  kapakli,
+  renk,
+  ustDolap,
+  zenginAltDolap,
+} from './scenarios/cabinets';
 export { RENK_SECENEKLERI, type RenkSecenegi, type RenkTakimi } from './scenarios/renk-degistir';
 export { duzMutfak, kesimOzeti, ozetSatirlari, renkleriUygula, type KesimOzeti, type MutfakCalismasi, type OrnekMutfak } from './scenarios/kitchen';
 export {

@@ -11,7 +11,10 @@ const proje: MaxGrubu[] = Array.from({ length: 40 }, (_, i) => ({
   ad: `Modül (${i + 1})`,
   parcalar: sonuc.parcalar,
   hirdavat: sonuc.hirdavat,
-  matris: new Matrix4().makeRotationY((i % 4) * (Math.PI / 2)).setPosition(i * 1.9, 0, 0).elements.slice(),
+  matris: new Matrix4()
+    .makeRotationY((i % 4) * (Math.PI / 2))
+    .setPosition(i * 1.9, 0, 0)
+    .elements.slice(),
 }));
 
 export const olcumler: Olcum[] = [

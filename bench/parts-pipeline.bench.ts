@@ -1,14 +1,5 @@
 // The parts of one module, as the design window recomputes them on every keystroke.
-import {
-  bolmeEkle,
-  parcalariHesapla,
-  varsayilanKertme,
-  varsayilanParams,
-  yeniCekmece,
-  yeniKapak,
-  yeniRaf,
-  type ModulParams,
-} from '../model';
+import { bolmeEkle, parcalariHesapla, varsayilanKertme, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type ModulParams } from '../model';
 import type { Olcum } from './harness';
 
 /** On legs with plinth and crown; three columns: a double door over shelves, a flap over shelves above a door, four drawers; two notches. */
@@ -23,13 +14,12 @@ export function agirModul(): ModulParams {
   const [sol, orta, sag] = p.ic.bolme!.bolumler.map((b) => b.id);
   bolmeEkle(p, orta, 'yatay', 1);
   const [ortaAlt, ortaUst] = p.ic.bolme!.bolumler[1].bolme!.bolumler.map((b) => b.id);
-  p.kapaklar = [
-    { ...yeniKapak('kapak1', [sol]), adet: 'cift' },
-    yeniKapak('kapak2', [ortaAlt]),
-    { ...yeniKapak('kapak3', [ortaUst]), tip: 'usteAcilir' },
-  ];
+  p.kapaklar = [{ ...yeniKapak('kapak1', [sol]), adet: 'cift' }, yeniKapak('kapak2', [ortaAlt]), { ...yeniKapak('kapak3', [ortaUst]), tip: 'usteAcilir' }];
   p.cekmeceler = [{ ...yeniCekmece('cekmece1', sag), adet: 4 }];
-  p.raflar = [{ ...yeniRaf('raf1', sol), adet: 4 }, { ...yeniRaf('raf2', ortaUst), adet: 2 }];
+  p.raflar = [
+    { ...yeniRaf('raf1', sol), adet: 4 },
+    { ...yeniRaf('raf2', ortaUst), adet: 2 },
+  ];
   const k2 = varsayilanKertme('k2', 'ust');
   k2.yatay.sondan = true;
   p.kertmeler = [varsayilanKertme('k1', 'ust'), k2];

@@ -64,8 +64,7 @@ oda.elemanlar = [
 export function ornekler(): Ornek[] {
   const liste: Ornek[] = [];
   const gen = (id: string) => moduller.find((m) => m.id === id)!.params.genislik;
-  const ekle = (modulId: string, x: number, y: number, donus: Ornek['donus'], yerdenYukseklik = 0) =>
-    liste.push({ id: `o${liste.length}`, modulId, x, y, yerdenYukseklik, donus });
+  const ekle = (modulId: string, x: number, y: number, donus: Ornek['donus'], yerdenYukseklik = 0) => liste.push({ id: `o${liste.length}`, modulId, x, y, yerdenYukseklik, donus });
   let x = 0;
   for (const id of ['a600', 'a800', 'c600', 'e1000', 'a800', 'c600', 'a600', 'a800', 'c600', 'a600', 'a800', 'a600']) {
     ekle(id, x, 5400, 0);

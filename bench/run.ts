@@ -22,7 +22,24 @@ import { olcumler as sahneCizimOlcumleri } from './scene-drawing.bench';
 import { tarayiciOlcumleri as tasarimPenceresiOlcumleri } from './design-window.bench';
 import { tarayiciOlcumleri as kelmetPenceresiOlcumleri } from './kelmet-window.bench';
 
-const KAYITLI: readonly (readonly Olcum[])[] = [parcaOlcumleri, caprazOlcumleri, desenOlcumleri, desenUcOlcumleri, gecmisOlcumleri, levhaCncOlcumleri, belgeOlcumleri, fbxOlcumleri, kapakCncOlcumleri, kapakKabartmaOlcumleri, testPlakasiOlcumleri, sahneOlcumleri, hirdavatOlcumleri, sahneCizimOlcumleri, yerlesimOlcumleri, projeOlcumleri];
+const KAYITLI: readonly (readonly Olcum[])[] = [
+  parcaOlcumleri,
+  caprazOlcumleri,
+  desenOlcumleri,
+  desenUcOlcumleri,
+  gecmisOlcumleri,
+  levhaCncOlcumleri,
+  belgeOlcumleri,
+  fbxOlcumleri,
+  kapakCncOlcumleri,
+  kapakKabartmaOlcumleri,
+  testPlakasiOlcumleri,
+  sahneOlcumleri,
+  hirdavatOlcumleri,
+  sahneCizimOlcumleri,
+  yerlesimOlcumleri,
+  projeOlcumleri,
+];
 
 for (const grup of KAYITLI) {
   for (const o of grup) console.log(satirYaz(olc(o)));

@@ -73,9 +73,7 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const bas = await s.evaluate(() => window.sahneDeneme.bellek());
     await s.evaluate(() => window.sahneDeneme.yenidenKur(100));
     const son = await s.evaluate(() => window.sahneDeneme.bellek());
-    satirlar.push(
-      `${'sahne: 100 yeniden çizim sonra bellek'.padEnd(44)} geometri ${bas.geometries} → ${son.geometries}, doku ${bas.textures} → ${son.textures}`,
-    );
+    satirlar.push(`${'sahne: 100 yeniden çizim sonra bellek'.padEnd(44)} geometri ${bas.geometries} → ${son.geometries}, doku ${bas.textures} → ${son.textures}`);
     return satirlar;
   } finally {
     await t.kapat();

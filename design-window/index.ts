@@ -20,27 +20,10 @@ export {
   type GecmisDurumu,
   type GecmisHali,
 } from './history/snapshot-history';
-export {
-  adimla,
-  ADIMLAR,
-  baslangicYakinligi,
-  BILGI_SURESI,
-  EN_DAR,
-  enBuyuk,
-  yakinlikYazisi,
-  YAKINLIK_ANAHTARI,
-  type YakinlikAdimi,
-} from './zoom/zoom-steps';
+export { adimla, ADIMLAR, baslangicYakinligi, BILGI_SURESI, EN_DAR, enBuyuk, yakinlikYazisi, YAKINLIK_ANAHTARI, type YakinlikAdimi } from './zoom/zoom-steps';
 export { CEKIM_ONEKI, HIZ_HASHI, otomasyonOku, type OtomasyonIsi } from './window/automation-hash';
 export { hizmetKokeni, icerikPolitikasi, kurulumAdresleri, type KurulumAyarlari } from './window/content-policy';
-export {
-  CIKTI_HATA_BASLIGI,
-  CIKTI_RESMI,
-  DXF_HATA_BASLIGI,
-  modulAltBasligi,
-  modulCiktiVerisi,
-  modulDxfVerisi,
-} from './window/output-data';
+export { CIKTI_HATA_BASLIGI, CIKTI_RESMI, DXF_HATA_BASLIGI, modulAltBasligi, modulCiktiVerisi, modulDxfVerisi } from './window/output-data';
 export { sayiBicimi } from './window/number-format';
 export {
   desenYazisi,
@@ -60,6 +43,20 @@ export {
   type KapakTuru,
 } from './door-handoff/door-request';
 export { EN_KUCUK_YAZI, olcuYazisiYeri, type OlcuYazisiYeri } from './notch-editor/size-label';
-export { ADIM, araliktanBas, baslangictanAralik, gorunusBilgisi, gorunusOlculeri, KERTME_IPUCU, kertmeDikdortgeni, olcuMetni, YAPISMA, yapisikBas, yazilanAralik, type Dikdortgen, type GorunusBilgisi } from './notch-editor/notch-views';
+export {
+  ADIM,
+  araliktanBas,
+  baslangictanAralik,
+  gorunusBilgisi,
+  gorunusOlculeri,
+  KERTME_IPUCU,
+  kertmeDikdortgeni,
+  olcuMetni,
+  YAPISMA,
+  yapisikBas,
+  yazilanAralik,
+  type Dikdortgen,
+  type GorunusBilgisi,
+} from './notch-editor/notch-views';
 export { DELIK_ADLARI, MENU_YAZILARI, bantDegisti, menuGirdileri, panelListesi, parcaBilgisi, ucDenemesi, type BilgiKutusu, type MenuGirdisi } from './panel-edits/panel-edits';
 export { koseTikla, masaAyakTikla, masaKoseTikla, onKoseTikla, radyusOlur } from './sketches/corner-cycles';

@@ -113,7 +113,21 @@ export * from './hardware/drilling-choice';
 export * from './geometry/grain-axis';
 export { donusNoktasi, donusYonu, dunyaKutusu, kalinlikEkseni, kutudaMi, kutuParca, noktaParcada, yerelNokta } from './geometry/part-geometry';
 export { CEVRE, CURVE_OUT, KOSE_ADLARI, KOSE_YAZILARI, ON_TARAFLARI, ON_YAZILARI, RADYUS_KALINLIK, VARSAYILAN_RADYUS } from './geometry/bent-constants';
-export { dikmeOnu, koseKutusu, onYayi, onYayMi, onYayParcasi, solKoseMi, ustKoseMi, yayAcilari, yayEksenleri, yayIcinde, yayParcasi, yaySayisi, type KoseKutusu } from './geometry/bent-arcs';
+export {
+  dikmeOnu,
+  koseKutusu,
+  onYayi,
+  onYayMi,
+  onYayParcasi,
+  solKoseMi,
+  ustKoseMi,
+  yayAcilari,
+  yayEksenleri,
+  yayIcinde,
+  yayParcasi,
+  yaySayisi,
+  type KoseKutusu,
+} from './geometry/bent-arcs';
 export { panelAdi, panelUclari, type KisaKasa } from './geometry/end-names';
 export { UC_ADLARI } from './geometry/end-name-table';
 export * from './geometry/plan-polygon';
@@ -121,23 +135,43 @@ export * from './geometry/plan-polygon';
 export { ucAdi } from './geometry/end-names';
 
 // Notches.
-export { degenKenarlar, govdeSinirlari, kertmeAdi, kertmeArkaSiniri, kertmeBoslugu, kertmeKesiti, kertmeNotAdi, varsayilanKertme, type DegenKenar, type GovdeSinirlari, type KertmeBoslugu } from './notches/notches';
+export {
+  degenKenarlar,
+  govdeSinirlari,
+  kertmeAdi,
+  kertmeArkaSiniri,
+  kertmeBoslugu,
+  kertmeKesiti,
+  kertmeNotAdi,
+  varsayilanKertme,
+  type DegenKenar,
+  type GovdeSinirlari,
+  type KertmeBoslugu,
+} from './notches/notches';
 export * from './notches/notch-geometry';
 export { kalinKutu, kertikEkle, kertiklerleDolu, kertikNotlari, kertikNotMetni, kertmeUygula, kutuCikar, kutuKesisimi, parcaKes, type KertikNotu } from './notches/notch-cut';
 export { parcaKutusu } from './core/measure';
 export * from './notches/notch-plates';
 
 // Interior: the partition tree, its queries and edits; door, drawer and shelf layout.
-export { bolmeAdi, bolumleriCoz, dagitimAlani, eksenOfseti, esitEksenler, gorunurAlan, icKenarlar, kokAlani, yonUzunlugu, type BolmeYeri, type BolumAlani, type BolumCozumu, type BolumYeri } from './layout/partition-tree';
+export {
+  bolmeAdi,
+  bolumleriCoz,
+  dagitimAlani,
+  eksenOfseti,
+  esitEksenler,
+  gorunurAlan,
+  icKenarlar,
+  kokAlani,
+  yonUzunlugu,
+  type BolmeYeri,
+  type BolumAlani,
+  type BolumCozumu,
+  type BolumYeri,
+} from './layout/partition-tree';
 export * from './layout/partition-queries';
 export * from './layout/partition-edit';
-export {
-  type KapakAlani,
-  type KapakDuzeni,
-  type CekmeceYeri,
-  type CekmeceDuzeni,
-  type IcDuzen,
-} from './layout/interior-types';
+export { type KapakAlani, type KapakDuzeni, type CekmeceYeri, type CekmeceDuzeni, type IcDuzen } from './layout/interior-types';
 export * from './layout/door-layout';
 export * from './layout/drawer-layout';
 export * from './layout/shelf-boards';
@@ -162,7 +196,26 @@ export { ayakHirdavati, bazaParcalari, tacParcalari } from './carcass/plinth-cro
 
 // Countertop, backsplash and sink.
 export { TEZGAH_ARKASI_EN_YUKSEK, TEZGAH_EN_FAZLA_TASMA } from './countertop/countertop-constants';
-export { BATARYA_PAYI, EVYE_BINDIRME, EVYE_CERCEVE, EVYE_EN_KUCUK, EVYE_ONDEN, EVYE_YAN_PAY, evyeCarpmaMesaji, evyeParcalari, evyeUyarilari, govdeParams, HAZNE_DERINLIGI, onParcasi, TEZGAH_EN_UZUN, TEZGAH_MESAJLARI, tezgahDogrula, tezgahKalinligi, tezgahParcalari, type EvyeSonucu } from './countertop/countertop';
+export {
+  BATARYA_PAYI,
+  EVYE_BINDIRME,
+  EVYE_CERCEVE,
+  EVYE_EN_KUCUK,
+  EVYE_ONDEN,
+  EVYE_YAN_PAY,
+  evyeCarpmaMesaji,
+  evyeParcalari,
+  evyeUyarilari,
+  govdeParams,
+  HAZNE_DERINLIGI,
+  onParcasi,
+  TEZGAH_EN_UZUN,
+  TEZGAH_MESAJLARI,
+  tezgahDogrula,
+  tezgahKalinligi,
+  tezgahParcalari,
+  type EvyeSonucu,
+} from './countertop/countertop';
 
 // Other kinds of module: diagonal corner, L module, table.
 export * from './kinds/l-module';

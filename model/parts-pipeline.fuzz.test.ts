@@ -22,8 +22,28 @@ function mulberry32(tohum: number): Rastgele {
 }
 
 const TUHAF: readonly unknown[] = [
-  undefined, null, NaN, Infinity, -Infinity, -1, -5000, 0, 1e9, 1e308, -1e308, 0.001,
-  'abc', '', '800', true, false, [], {}, [1, 2], { x: 1 }, 'kok',
+  undefined,
+  null,
+  NaN,
+  Infinity,
+  -Infinity,
+  -1,
+  -5000,
+  0,
+  1e9,
+  1e308,
+  -1e308,
+  0.001,
+  'abc',
+  '',
+  '800',
+  true,
+  false,
+  [],
+  {},
+  [1, 2],
+  { x: 1 },
+  'kok',
 ];
 
 function sec<T>(r: Rastgele, liste: readonly T[]): T {
@@ -127,9 +147,15 @@ function olasiModul(r: Rastgele, sabit: Partial<ModulParams> = {}): ModulParams 
   const icBolumu = yer(rafYeri);
   const adet = () => deger(r, () => tam(r, 1, 4));
   k.cekmeceler = Array.from({ length: Math.min(tam(r, 0, 2), serbest.length) }, (_, i) => ({
-    id: `cekmece${i + 1}`, bolum: cekmeceBolumu(), adet: adet(), kapakTipi: sec(r, ['distan', 'gomme']),
-    rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']), ray: deger(r, () => (r() < 0.5 ? 'oto' : 400)),
-    tabanKalinlik: 3, malzemeId: 'mdflam-beyaz-18', ozel: deger(r, () => []),
+    id: `cekmece${i + 1}`,
+    bolum: cekmeceBolumu(),
+    adet: adet(),
+    kapakTipi: sec(r, ['distan', 'gomme']),
+    rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']),
+    ray: deger(r, () => (r() < 0.5 ? 'oto' : 400)),
+    tabanKalinlik: 3,
+    malzemeId: 'mdflam-beyaz-18',
+    ozel: deger(r, () => []),
   }));
   k.kapaklar = Array.from({ length: Math.min(tam(r, 0, 3), serbest.length) }, (_, i) => ({
     id: `kapak${i + 1}`,
@@ -140,7 +166,10 @@ function olasiModul(r: Rastgele, sabit: Partial<ModulParams> = {}): ModulParams 
     malzemeId: 'mdflam-beyaz-18',
   }));
   k.raflar = Array.from({ length: Math.min(tam(r, 0, 3), rafYeri.length) }, (_, i) => ({
-    id: `raf${i + 1}`, bolum: icBolumu(), adet: adet(), geriCekme: deger(r, () => sayi(r, 0, 50)),
+    id: `raf${i + 1}`,
+    bolum: icBolumu(),
+    adet: adet(),
+    geriCekme: deger(r, () => sayi(r, 0, 50)),
   }));
   k.kertmeler = Array.from({ length: r() < 0.6 ? 0 : tam(r, 1, 2) }, (_, i) => ({
     id: `k${i + 1}`,
@@ -167,16 +196,31 @@ function sadeKol(r: Rastgele): ModulParams['lModul']['kisa'] {
   const kol: ModulParams['lModul']['kisa'] = { ic: { id: 'kok' }, raflar: [], kapaklar: [], cekmeceler: [], kertmeler: [] };
   const tur = r();
   if (tur < 0.45) {
-    kol.kapaklar = [{
-      id: 'kapak1', bolumler: ['kok'], tip: sec(r, ['gomme', 'ustten', 'kulpsuz', 'usteAcilir']),
-      adet: sec(r, ['tek', 'cift']), menteseYonu: sec(r, ['sol', 'sag']), malzemeId: 'mdflam-beyaz-18',
-    }];
+    kol.kapaklar = [
+      {
+        id: 'kapak1',
+        bolumler: ['kok'],
+        tip: sec(r, ['gomme', 'ustten', 'kulpsuz', 'usteAcilir']),
+        adet: sec(r, ['tek', 'cift']),
+        menteseYonu: sec(r, ['sol', 'sag']),
+        malzemeId: 'mdflam-beyaz-18',
+      },
+    ];
     kol.raflar = [{ id: 'raf1', bolum: 'kok', adet: tam(r, 1, 3), geriCekme: 0 }];
   } else if (tur < 0.85) {
-    kol.cekmeceler = [{
-      id: 'cekmece1', bolum: 'kok', adet: tam(r, 1, 4), kapakTipi: sec(r, ['distan', 'gomme']),
-      rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']), ray: 'oto', tabanKalinlik: 3, malzemeId: 'mdflam-beyaz-18', ozel: [],
-    }];
+    kol.cekmeceler = [
+      {
+        id: 'cekmece1',
+        bolum: 'kok',
+        adet: tam(r, 1, 4),
+        kapakTipi: sec(r, ['distan', 'gomme']),
+        rayTipi: sec(r, ['bilyali', 'gizli', 'klasik']),
+        ray: 'oto',
+        tabanKalinlik: 3,
+        malzemeId: 'mdflam-beyaz-18',
+        ozel: [],
+      },
+    ];
   }
   return kol;
 }
@@ -211,9 +255,8 @@ function olasiL(r: Rastgele): ModulParams {
     p.genislik = W + bos;
     p.ic = {
       id: 'kok',
-      bolme: yon === 'sol'
-        ? { yon: 'dikey', eksenler: [bos], bolumler: [{ id: 'gizli' }, dikeyKaydir(ic, bos)] }
-        : { yon: 'dikey', eksenler: [W], bolumler: [ic, { id: 'gizli' }] },
+      bolme:
+        yon === 'sol' ? { yon: 'dikey', eksenler: [bos], bolumler: [{ id: 'gizli' }, dikeyKaydir(ic, bos)] } : { yon: 'dikey', eksenler: [W], bolumler: [ic, { id: 'gizli' }] },
     };
   }
   return p;

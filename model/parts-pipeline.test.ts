@@ -128,9 +128,7 @@ describe('carcass variants', () => {
   });
 
   it('cuts a notch into the boards and closes it with plates after the back', () => {
-    const r = parcalariHesapla(
-      modul((p) => (p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 100 }, dikey: { mesafe: 0, olcu: 100 } }])),
-    );
+    const r = parcalariHesapla(modul((p) => (p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 100 }, dikey: { mesafe: 0, olcu: 100 } }])));
     expect(r.hatalar).toEqual([]);
     const ids = r.parcalar.map((x) => x.id);
     expect(ids.slice(0, 5)).toEqual(['yan-sol', 'yan-sag', 'taban', 'tavan', 'arkalik']);

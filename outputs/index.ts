@@ -30,31 +30,8 @@ export { uretec as rastgele } from '../patterns/index';
 export { PUANLAMALAR, SIRALAMALAR } from './nesting/rules';
 export { Levha } from './nesting/sheet';
 export { levhalaraDiz, karistir, levhalaraYerlestir, rastgeleKosuSayisi, sonLevhaAlani, tohum } from './nesting/nest';
-export type {
-  BicakYollari,
-  BicakYolu,
-  DuzenGrubu,
-  DuzenLevhasi,
-  DuzenParcasi,
-  DxfAyari,
-  DxfSonucu,
-  HalkaYolu,
-  LevhaDuzeni,
-  MalzemeOzeti,
-  SatirDizisi,
-} from './layout/types';
-export {
-  BASLIK,
-  BASLIK_ALTI,
-  GRUP_ARASI,
-  KAPANMA_PAYI,
-  KATMANLAR,
-  LEVHA_ARASI,
-  SATIR_ARALIGI,
-  SATIR_BOYU,
-  SIRADA_LEVHA,
-  VARSAYILAN_UC_CAPI,
-} from './layout/constants';
+export type { BicakYollari, BicakYolu, DuzenGrubu, DuzenLevhasi, DuzenParcasi, DxfAyari, DxfSonucu, HalkaYolu, LevhaDuzeni, MalzemeOzeti, SatirDizisi } from './layout/types';
+export { BASLIK, BASLIK_ALTI, GRUP_ARASI, KAPANMA_PAYI, KATMANLAR, LEVHA_ARASI, SATIR_ARALIGI, SATIR_BOYU, SIRADA_LEVHA, VARSAYILAN_UC_CAPI } from './layout/constants';
 export { duzenle, levhayaGirer, satirlaraDiz } from './layout/layout';
 export { acikYol, bicakYollari, halkaYolu } from './layout/knife-paths';
 export { dxfBaytlari, dxfOlustur } from './dxf/writer';
@@ -68,32 +45,12 @@ export { enYakin, hizli as hizliHareket, ilerle as ilerlemeHareketi, uzakta, yaz
 export { basamakla, tamla } from './machine/numbers';
 export type { LevhaCncAyari } from './machine/sheet-settings';
 export { VARSAYILAN_LEVHA_CNC } from './machine/sheet-settings';
-export {
-  BASLANGIC,
-  BICAK_DEGISTIRME,
-  BITIS_Z,
-  BOSTA_HIZ,
-  PARK_SURESI,
-  hareketSuresi,
-  ilerlemeBoyu,
-  sureler,
-  uzaklik3,
-} from './machine/time';
+export { BASLANGIC, BICAK_DEGISTIRME, BITIS_Z, BOSTA_HIZ, PARK_SURESI, hareketSuresi, ilerlemeBoyu, sureler, uzaklik3 } from './machine/time';
 export type { GcodeBolumu } from './machine/gcode';
 export { DOSYA_UZANTISI, GCODE_BASI, GCODE_SONU, SATIR_SONU, f4, gcodeMetni, gcodeSonu, hareketSatirlari } from './machine/gcode';
 export { EN_KALIN_LEVHA, UST_ACIKLIK, bitisYuksekligi, bolumBasi, guvenliYukseklik, levhaKalinligiUygun } from './machine/clearance';
 export { GAGA, KUCUK_KENAR, OYMA_ADIMI, OYMA_PASO, YAY_ADIMI, YAYSIZ_DONUS } from './toolpaths/constants';
-export type {
-  DelikAyrimi,
-  DelikCebi,
-  DelikSayilari,
-  DogruKesim,
-  HalkaBicakYolu,
-  IslenecekDelik,
-  KesilenParca,
-  KesimHizlari,
-  YerdekiParca,
-} from './toolpaths/types';
+export type { DelikAyrimi, DelikCebi, DelikSayilari, DogruKesim, HalkaBicakYolu, IslenecekDelik, KesilenParca, KesimHizlari, YerdekiParca } from './toolpaths/types';
 export { kesimSeviyeleri, kucukParca, pasolar } from './toolpaths/levels';
 export { halkaBicakYolu } from './toolpaths/ring';
 export type { KesilecekYol } from './toolpaths/contour';
@@ -105,16 +62,7 @@ export { egikMi, parcalariKes, ustunde } from './toolpaths/sheet-order';
 export type { AyarAlani, AyarDeposu, LevhaAyarAnahtari } from './sheet-cnc/settings-form';
 export { ALANLAR, kayitliNesne, LEVHA_AYAR_ANAHTARI, levhaAyariDenetle, levhaAyariSinirla, levhaCncAyariOku, levhaCncAyariYaz } from './sheet-cnc/settings-form';
 export type { CncDosyasi, IsBolumu, LevhaIsi, LevhaIsleriSonucu } from './sheet-cnc/types';
-export {
-  GONYE_PAYI,
-  gonyePayi,
-  hareketZamanlari,
-  isSuresi,
-  levhaGcode,
-  levhaIsiYaz,
-  makineye,
-  yerdekiParca,
-} from './sheet-cnc/sheet-job';
+export { GONYE_PAYI, gonyePayi, hareketZamanlari, isSuresi, levhaGcode, levhaIsiYaz, makineye, yerdekiParca } from './sheet-cnc/sheet-job';
 export { levhaIsleri } from './sheet-cnc/sheet-jobs';
 export type { LevhaKlasoru } from './sheet-cnc/sheet-files';
 export { GCODE_KLASORU_EKI, KESILECEK_LEVHA_YOK, dosyaAdiTemizle, levhaDosyalari, levhaKlasoru } from './sheet-cnc/sheet-files';

@@ -1,7 +1,18 @@
 // DXF layers and CNC file names must stay plain ASCII.
 
 const TURKCE: Readonly<Record<string, string>> = {
-  ç: 'c', Ç: 'C', ğ: 'g', Ğ: 'G', ı: 'i', İ: 'I', ö: 'o', Ö: 'O', ş: 's', Ş: 'S', ü: 'u', Ü: 'U',
+  ç: 'c',
+  Ç: 'C',
+  ğ: 'g',
+  Ğ: 'G',
+  ı: 'i',
+  İ: 'I',
+  ö: 'o',
+  Ö: 'O',
+  ş: 's',
+  Ş: 'S',
+  ü: 'u',
+  Ü: 'U',
 };
 
 /** Folds Turkish (and other accented) letters to their base letters; anything else non-ASCII becomes "_". */

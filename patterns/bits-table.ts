@@ -65,10 +65,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       },
       { no: 2, devir: 18000, kesme: 6000, dalma: 3000, paso: 3 },
     ),
-    usta(
-      { id: 'v90', ad: 'V bıçak 90° Ø15', tip: 'v', cap: 15, aci: 90, aciklama: 'V kanal: çerçeve, kafes, yazı.' },
-      { no: 6, devir: 20000, kesme: 4000, dalma: 1500, paso: 4 },
-    ),
+    usta({ id: 'v90', ad: 'V bıçak 90° Ø15', tip: 'v', cap: 15, aci: 90, aciklama: 'V kanal: çerçeve, kafes, yazı.' }, { no: 6, devir: 20000, kesme: 4000, dalma: 1500, paso: 4 }),
     usta(
       {
         id: 'fitil15',
@@ -96,10 +93,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       { id: 'v160', ad: 'V bıçak 160° Ø12', tip: 'v', cap: 12, aci: 160, aciklama: 'Çok yayvan V: çok sığ, ince süs çizgisi.' },
       { no: 10, devir: 18000, kesme: 4000, dalma: 1500, paso: 2 },
     ),
-    usta(
-      { id: 'kure30', ad: 'Küre uç Ø30', tip: 'kure', cap: 30, aciklama: 'Ball 30: geniş yuvarlak oluk.' },
-      { no: 12, devir: 18000, kesme: 3000, dalma: 1800, paso: 3 },
-    ),
+    usta({ id: 'kure30', ad: 'Küre uç Ø30', tip: 'kure', cap: 30, aciklama: 'Ball 30: geniş yuvarlak oluk.' }, { no: 12, devir: 18000, kesme: 3000, dalma: 1800, paso: 3 }),
     usta(
       { id: 'kure8', ad: 'Küre uç Ø8', tip: 'kure', cap: 8, aciklama: 'Ball 8: ince yuvarlak oluk, 3D kabartma son geçişi.' },
       { no: 0, devir: 18000, kesme: 4000, dalma: 1500, paso: 3 },
@@ -119,10 +113,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       ad: 'Kordon profil Ø27',
       tip: 'profil',
       cap: 27,
-      profil: profil(
-        [0, 0], [1.5, 1.2], [3.5, 2.8], [6, 4.3], [8.5, 5.3],
-        [10.5, 5.8], [11, 6.6], [12, 6.9], [12.5, 7.6], [13.5, 8.5],
-      ),
+      profil: profil([0, 0], [1.5, 1.2], [3.5, 2.8], [6, 4.3], [8.5, 5.3], [10.5, 5.8], [11, 6.6], [12, 6.9], [12.5, 7.6], [13.5, 8.5]),
       aciklama: 'Ortası sivri, yanları içbükey profil kanalı.',
       yaklasik: true,
     }),
@@ -131,10 +122,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       ad: 'Roma ogee Ø33',
       tip: 'profil',
       cap: 33,
-      profil: profil(
-        [0, 0], [6, 0], [8.5, 0.8], [10, 2.5], [10.5, 4.5],
-        [11.5, 6.5], [13, 7.5], [14.5, 9], [15.5, 11.5], [16.5, 15],
-      ),
+      profil: profil([0, 0], [6, 0], [8.5, 0.8], [10, 2.5], [10.5, 4.5], [11.5, 6.5], [13, 7.5], [14.5, 9], [15.5, 11.5], [16.5, 15]),
       aciklama: 'Derin S profilli klasik kanal (15 mm).',
       yaklasik: true,
     }),
@@ -143,10 +131,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       ad: 'Kabartma panel Ø40',
       tip: 'profil',
       cap: 40,
-      profil: profil(
-        [0, 0], [4, 0.3], [8, 1.2], [11, 2.4], [13, 3.4], [14, 4.2],
-        [14.5, 5], [16, 5.6], [18, 6.2], [19.2, 7.2], [20, 8.4],
-      ),
+      profil: profil([0, 0], [4, 0.3], [8, 1.2], [11, 2.4], [13, 3.4], [14, 4.2], [14.5, 5], [16, 5.6], [18, 6.2], [19.2, 7.2], [20, 8.4]),
       aciklama: 'Yuvarlak dipli, kenarı basamaklı geniş panel kanalı.',
       yaklasik: true,
     }),
@@ -159,10 +144,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       aciklama: 'Dar düz dipli, ağzı içbükey açılan derin kanal.',
       yaklasik: true,
     }),
-    profilBicagi(
-      { id: 'v90-40', ad: 'V bıçak 90° Ø40', tip: 'v', cap: 40, aci: 90, aciklama: 'Büyük V: derin ve geniş V kanal (20 mm).' },
-      { paso: 4 },
-    ),
+    profilBicagi({ id: 'v90-40', ad: 'V bıçak 90° Ø40', tip: 'v', cap: 40, aci: 90, aciklama: 'Büyük V: derin ve geniş V kanal (20 mm).' }, { paso: 4 }),
     profilBicagi(
       {
         id: 'v135-50',
@@ -187,10 +169,7 @@ export const TAKIMLAR: readonly Takim[] = Object.freeze(
       ad: 'Ogee panel Ø50',
       tip: 'profil',
       cap: 50,
-      profil: profil(
-        [0, 0], [3, 0], [4, 0.8], [7, 1.2], [10, 1.8], [13, 3.2],
-        [16, 4.8], [19, 5.8], [21, 6.3], [23, 7], [25, 8.1],
-      ),
+      profil: profil([0, 0], [3, 0], [4, 0.8], [7, 1.2], [10, 1.8], [13, 3.2], [16, 4.8], [19, 5.8], [21, 6.3], [23, 7], [25, 8.1]),
       aciklama: 'Geniş S profilli kabartma panel kanalı.',
       yaklasik: true,
     }),

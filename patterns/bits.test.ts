@@ -1,13 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  agizYuksekligi,
-  enCokDerinlik,
-  etkinTakimAyari,
-  kabaBicak,
-  kanalYariGenisligi,
-  kesimDerinligi,
-  takim,
-} from './bits';
+import { agizYuksekligi, enCokDerinlik, etkinTakimAyari, kabaBicak, kanalYariGenisligi, kesimDerinligi, takim } from './bits';
 import type { Takim } from './bit-types';
 
 describe('takim', () => {
@@ -21,14 +13,28 @@ describe('takim', () => {
 
 describe('agizYuksekligi', () => {
   it.each([
-    ['v90', 7.5, 7.5], ['v90', 10, 10], ['kure8', 4, 4], ['kure8', 6, 4], ['kure8', 0, 0],
-    ['p-kose20', 10, 1.5], ['p-kose20', 9, 0.4 * (0.5 / 0.9)], ['p-kose20', 30, 15], ['duz6', 2, 0],
+    ['v90', 7.5, 7.5],
+    ['v90', 10, 10],
+    ['kure8', 4, 4],
+    ['kure8', 6, 4],
+    ['kure8', 0, 0],
+    ['p-kose20', 10, 1.5],
+    ['p-kose20', 9, 0.4 * (0.5 / 0.9)],
+    ['p-kose20', 30, 15],
+    ['duz6', 2, 0],
   ])('%s at %s mm is %s', (id, r, h) => {
     expect(agizYuksekligi(takim(id), r)).toBeCloseTo(h, 9);
   });
 
   it('gives the lower height on a vertical step and 0 for NaN', () => {
-    const t: Takim = { ...takim('p-kose20'), profil: [[0, 0], [5, 2], [5, 9]] };
+    const t: Takim = {
+      ...takim('p-kose20'),
+      profil: [
+        [0, 0],
+        [5, 2],
+        [5, 9],
+      ],
+    };
     expect(agizYuksekligi(t, 5)).toBe(2);
     expect(agizYuksekligi(takim('v90'), NaN)).toBe(0);
   });
@@ -36,8 +42,14 @@ describe('agizYuksekligi', () => {
 
 describe('kanalYariGenisligi', () => {
   it.each([
-    ['v90', 10, 7.5], ['v90', 3, 3], ['kure8', 1, Math.sqrt(7)], ['kure8', 5, 4], ['duz6', 0.1, 3],
-    ['p-kose20', 5, 10], ['p-bombe32', 8, 16], ['p-kose20', 50, 10],
+    ['v90', 10, 7.5],
+    ['v90', 3, 3],
+    ['kure8', 1, Math.sqrt(7)],
+    ['kure8', 5, 4],
+    ['duz6', 0.1, 3],
+    ['p-kose20', 5, 10],
+    ['p-bombe32', 8, 16],
+    ['p-kose20', 50, 10],
   ])('%s at %s mm is %s', (id, d, w) => {
     expect(kanalYariGenisligi(takim(id), d)).toBeCloseTo(w, 9);
   });
@@ -59,7 +71,13 @@ describe('enCokDerinlik', () => {
 
 describe('kesimDerinligi', () => {
   it.each([
-    [5, 2, 3], [5, 5, 0], [5, 8, 0], [0, 1, 0], [-3, 1, 0], [NaN, 1, 0], [5, NaN, 0],
+    [5, 2, 3],
+    [5, 5, 0],
+    [5, 8, 0],
+    [0, 1, 0],
+    [-3, 1, 0],
+    [NaN, 1, 0],
+    [5, NaN, 0],
   ])('v90 tip %s deep at r %s cuts %s', (d, r, k) => {
     expect(kesimDerinligi(takim('v90'), d, r)).toBeCloseTo(k, 9);
   });

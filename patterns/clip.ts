@@ -50,14 +50,7 @@ export function bolgeyeKirp(p: Nokta, q: Nokta, bolge: readonly YariDuzlem[]): [
 }
 
 /** Parameter range [t0, t1] of segment a → b inside the rectangle (Liang–Barsky), or nothing. */
-export function dikdortgenAraligi(
-  a: Nokta,
-  b: Nokta,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-): [number, number] | undefined {
+export function dikdortgenAraligi(a: Nokta, b: Nokta, x0: number, y0: number, x1: number, y1: number): [number, number] | undefined {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const ps = [-dx, dx, -dy, dy];
@@ -81,14 +74,7 @@ export function dikdortgenAraligi(
 }
 
 /** The part of segment a–b inside the rectangle; a touch in one point gives a piece of zero length. */
-export function dikdortgeneKirp(
-  a: Nokta,
-  b: Nokta,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-): [Nokta, Nokta] | undefined {
+export function dikdortgeneKirp(a: Nokta, b: Nokta, x0: number, y0: number, x1: number, y1: number): [Nokta, Nokta] | undefined {
   if (!sonlu(a.x, a.y, b.x, b.y, x0, y0, x1, y1)) return undefined;
   const aralik = dikdortgenAraligi(a, b, x0, y0, x1, y1);
   if (!aralik) return undefined;
@@ -105,14 +91,7 @@ function ayniNokta(p: Nokta, q: Nokta): boolean {
 }
 
 /** The parts of a polyline inside the rectangle: the path itself when wholly inside, else open pieces. */
-export function yoluDikdortgeneKirp(
-  noktalar: readonly Nokta[],
-  kapali: boolean,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-): YolParcasi[] {
+export function yoluDikdortgeneKirp(noktalar: readonly Nokta[], kapali: boolean, x0: number, y0: number, x1: number, y1: number): YolParcasi[] {
   if (noktalar.length === 0 || !sonlu(x0, y0, x1, y1)) return [];
   if (noktalar.every((n) => icinde(n, x0, y0, x1, y1))) return [{ noktalar: [...noktalar], kapali }];
 

@@ -27,12 +27,4 @@ export function GENISLIK(v: number, m: number): AyarTanimi {
 
 export const OLUK_ADET: AyarTanimi = adet('olukAdet', 'Göbek oluğu', 3, 0, 9);
 
-export const KAYMA: AyarTanimi = mm(
-  'kayma',
-  'Kenardan kaydır',
-  0,
-  -15,
-  60,
-  0.5,
-  'Bütün kesit kapağın kenarından bu kadar içeri (eksi: dışarı)',
-);
+export const KAYMA: AyarTanimi = mm('kayma', 'Kenardan kaydır', 0, -15, 60, 0.5, 'Bütün kesit kapağın kenarından bu kadar içeri (eksi: dışarı)');

@@ -3,7 +3,12 @@ import { birlesikHesapla, deger } from './compound-evaluate';
 import type { BirlesikModel } from './pattern-types';
 
 const model = (katmanlar: BirlesikModel['katmanlar']): BirlesikModel => ({
-  id: 'b-deneme', ad: 'Deneme', aile: 'cerceve', aciklama: '', ayarlar: [], katmanlar,
+  id: 'b-deneme',
+  ad: 'Deneme',
+  aile: 'cerceve',
+  aciklama: '',
+  ayarlar: [],
+  katmanlar,
 });
 
 describe('deger', () => {

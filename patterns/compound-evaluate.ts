@@ -24,9 +24,7 @@ export function deger(d: KatmanDegeri, ortak: Readonly<AyarDegerleri>): number {
 function katmanAyarlari(h: ModelHesabi, k: BirlesikKatman, ortak: Readonly<AyarDegerleri>): AyarDegerleri {
   const a: AyarDegerleri = {};
   for (const t of h.ayarlar) {
-    const v = Object.prototype.hasOwnProperty.call(k.ayarlar, t.anahtar)
-      ? deger(k.ayarlar[t.anahtar], ortak)
-      : t.varsayilan;
+    const v = Object.prototype.hasOwnProperty.call(k.ayarlar, t.anahtar) ? deger(k.ayarlar[t.anahtar], ortak) : t.varsayilan;
     a[t.anahtar] = Number.isFinite(v) ? Math.min(t.enCok, Math.max(t.enAz, v)) : t.varsayilan;
   }
   if (ortak[TARAMA_AYARI]) a[TARAMA_AYARI] = ortak[TARAMA_AYARI];
@@ -43,12 +41,7 @@ function katmanIslemi(i: DesenIslemi, k: BirlesikKatman): DesenIslemi {
   return kopya;
 }
 
-export function birlesikHesapla(
-  b: BirlesikModel,
-  en: number,
-  boy: number,
-  ortak: Readonly<AyarDegerleri>,
-): DesenSonucu {
+export function birlesikHesapla(b: BirlesikModel, en: number, boy: number, ortak: Readonly<AyarDegerleri>): DesenSonucu {
   const sonuc: DesenSonucu = { islemler: [], uyarilar: [] };
   for (const k of b.katmanlar) {
     const h = modelHesabi(k.model);

@@ -5,13 +5,7 @@ import { dudakBant, kademeliCikis, kesittenKatmanlar } from './compound-section'
 import type { BirlesikKatman } from './pattern-types';
 
 /** Where, how deep and how a layer cuts: [name, calculator, position, depth, deep]. */
-const ozet = (k: BirlesikKatman) => [
-  k.ad,
-  k.model,
-  k.ayarlar.kenar ?? [k.ayarlar.dis, k.ayarlar.ic],
-  k.ayarlar.derinlik ?? [k.ayarlar.d1, k.ayarlar.d2],
-  Boolean(k.bilerekDerin),
-];
+const ozet = (k: BirlesikKatman) => [k.ad, k.model, k.ayarlar.kenar ?? [k.ayarlar.dis, k.ayarlar.ic], k.ayarlar.derinlik ?? [k.ayarlar.d1, k.ayarlar.d2], Boolean(k.bilerekDerin)];
 
 describe('compound constants', () => {
   it('follow from the bit angles', () => {
@@ -30,9 +24,7 @@ describe('slope builders', () => {
       ['E', 'cerceve-1', ['oluk', 15.99], 6.19, true],
       ['E', 'cerceve-1', ['oluk', 2.26], 1.19, false],
     ]);
-    expect(egim140(9.29, +1, (k, d) => cerceveGecisi('E', arti('oluk', 24.5 + k), d, 'v140'), false).map(ozet)).toEqual([
-      ['E', 'cerceve-1', ['oluk', 38.24], 4.29, false],
-    ]);
+    expect(egim140(9.29, +1, (k, d) => cerceveGecisi('E', arti('oluk', 24.5 + k), d, 'v140'), false).map(ozet)).toEqual([['E', 'cerceve-1', ['oluk', 38.24], 4.29, false]]);
     expect(egim140(3, -1, g)).toHaveLength(1);
   });
 
@@ -69,7 +61,16 @@ describe('slope builders', () => {
       ['Vadi inişi', 'cerceve-1', ['oluk', 11.44], 4.54, false],
       ['Vadi çıkışı', 'cerceve-1', ['oluk', 'genislik', -25.18], 9.54, true],
       ['Vadi çıkışı', 'cerceve-1', ['oluk', 'genislik', -11.44], 4.54, false],
-      ['Taban', 'egim-1', [['oluk', 25.18], ['oluk', 'genislik', -25.18]], [9.54, 9.54], true],
+      [
+        'Taban',
+        'egim-1',
+        [
+          ['oluk', 25.18],
+          ['oluk', 'genislik', -25.18],
+        ],
+        [9.54, 9.54],
+        true,
+      ],
     ]);
     const genis = vadi(20, 8.71, -20);
     expect(genis.map(ozet).map((o) => o.slice(0, 3))).toEqual([
@@ -77,14 +78,25 @@ describe('slope builders', () => {
       ['Vadi inişi', 'cerceve-1', ['oluk', 9.16]],
       ['Vadi çıkışı', 'cerceve-1', ['oluk', 'genislik', -22.9]],
       ['Vadi çıkışı', 'cerceve-1', ['oluk', 'genislik', -9.16]],
-      ['Taban düzleme', 'duzle-1', [['oluk', 22.9], ['oluk', 'genislik', -22.9]]],
+      [
+        'Taban düzleme',
+        'duzle-1',
+        [
+          ['oluk', 22.9],
+          ['oluk', 'genislik', -22.9],
+        ],
+      ],
     ]);
   });
 });
 
 describe('cross-section', () => {
   it('expands the lip and the stepped exit', () => {
-    expect(dudakBant(26, 82.7)).toEqual([['v', 26, 6, 90], ['duz', 26, 82.7, 6], ['v', 82.7, 6, 90]]);
+    expect(dudakBant(26, 82.7)).toEqual([
+      ['v', 26, 6, 90],
+      ['duz', 26, 82.7, 6],
+      ['v', 82.7, 6, 90],
+    ]);
     expect(kademeliCikis(137.16, 5.4, 140)).toEqual([
       ['v', 137.16, 5.4, 140],
       ['egim', 147.88, 150.88, 1.5, 1.5, 140],
@@ -108,12 +120,57 @@ describe('cross-section', () => {
       ['Kenar oluğu', 'cerceve-1', ['kayma', 9], 3, false],
       ['Eğim', 'cerceve-1', ['kayma', 24.2], 3.9, false],
       ['Pah', 'cerceve-1', ['kayma', 191], 6, false],
-      ['Eğim', 'egim-1', [['kayma', 88.38], ['kayma', 119]], [0, 5.4], true],
-      ['Raf', 'egim-1', [['kayma', 77], ['kayma', 79]], [3, 3], false],
+      [
+        'Eğim',
+        'egim-1',
+        [
+          ['kayma', 88.38],
+          ['kayma', 119],
+        ],
+        [0, 5.4],
+        true,
+      ],
+      [
+        'Raf',
+        'egim-1',
+        [
+          ['kayma', 77],
+          ['kayma', 79],
+        ],
+        [3, 3],
+        false,
+      ],
       ['Göbek düzleme', 'duzle-1', [['kayma', 112], 2000], 6, false],
-      ['Bant düzleme', 'duzle-1', [['kayma', 24.2], ['kayma', 77.1]], 3.9, false],
-      ['Düzleme', 'duzle-1', [['kayma', 119], ['kayma', 137.16]], 5.4, false],
-      ['Raf', 'duzle-1', [['kayma', 20], ['kayma', 24]], 5.4, false],
+      [
+        'Bant düzleme',
+        'duzle-1',
+        [
+          ['kayma', 24.2],
+          ['kayma', 77.1],
+        ],
+        3.9,
+        false,
+      ],
+      [
+        'Düzleme',
+        'duzle-1',
+        [
+          ['kayma', 119],
+          ['kayma', 137.16],
+        ],
+        5.4,
+        false,
+      ],
+      [
+        'Raf',
+        'duzle-1',
+        [
+          ['kayma', 20],
+          ['kayma', 24],
+        ],
+        5.4,
+        false,
+      ],
     ]);
     expect(k.map((l) => [l.ayarlar.bicak, l.ayarlar.adim, l.koseKeskin])).toEqual([
       [2, undefined, undefined],

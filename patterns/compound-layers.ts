@@ -24,16 +24,7 @@ export function duzleme(ad: string | undefined, x: KatmanDegeri, y: KatmanDegeri
   return katman('duzle-1', { dis: x, ic: y, derinlik, bicak: 0 }, ad);
 }
 
-export function egimBandKatmani(
-  ad: string,
-  x: KatmanDegeri,
-  y: KatmanDegeri,
-  d1: number,
-  d2: number,
-  bit: string,
-  adim: number,
-  derin = false,
-): BirlesikKatman {
+export function egimBandKatmani(ad: string, x: KatmanDegeri, y: KatmanDegeri, d1: number, d2: number, bit: string, adim: number, derin = false): BirlesikKatman {
   return katman('egim-1', { dis: x, ic: y, d1, d2, bicak: kanalNo(bit), adim }, ad, derin ? { bilerekDerin: true } : {});
 }
 
@@ -45,19 +36,10 @@ export const disOluk = (ek?: Ekler): BirlesikKatman => sinirOlugu('Dış oluk', 
 export const icOluk = (ek?: Ekler): BirlesikKatman => sinirOlugu('İç oluk', ['oluk', 'genislik'], ek);
 
 export function kayitOluk(ek?: Ekler): BirlesikKatman {
-  return katman(
-    'kayit-1',
-    { yan: 'oluk', ust: 'oluk', alt: 'oluk', derinlik: 3, bicak: kanalNo('radus6') },
-    'Dış oluk (kayıt)',
-    ek,
-  );
+  return katman('kayit-1', { yan: 'oluk', ust: 'oluk', alt: 'oluk', derinlik: 3, bicak: kanalNo('radus6') }, 'Dış oluk (kayıt)', ek);
 }
 
-export const gobekOluk: BirlesikKatman = katman(
-  'oluk-1',
-  { yon: 0, kenar: ['oluk', 'genislik'], adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') },
-  'Göbek oluğu',
-);
+export const gobekOluk: BirlesikKatman = katman('oluk-1', { yon: 0, kenar: ['oluk', 'genislik'], adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') }, 'Göbek oluğu');
 
 export const kayitCizgisi: BirlesikKatman = katman('kayit-1', {
   yan: 'kayit',
@@ -75,12 +57,7 @@ export function arti(d: KatmanDegeri, s: number): KatmanDegeri {
 }
 
 /** A 140° slope deeper than the cone, as a stair of passes 5 mm apart on one flank line. */
-export function egim140(
-  derinlik: number,
-  yon: number,
-  gecis: (k: number, d: number) => BirlesikKatman,
-  dipVar = true,
-): BirlesikKatman[] {
+export function egim140(derinlik: number, yon: number, gecis: (k: number, d: number) => BirlesikKatman, dipVar = true): BirlesikKatman[] {
   const n = 1 + Math.ceil(Math.max(0, derinlik - V140_KONI) / 5);
   const katmanlar: BirlesikKatman[] = [];
   for (let j = dipVar ? 0 : 1; j < n; j++) {
@@ -93,13 +70,7 @@ export function egim140(
 }
 
 /** A wide 160° slope: the slope passes of the bit, mirrored into each direction. */
-export function egim160(
-  ad: string,
-  kenar: (s: number) => KatmanDegeri,
-  derinlik: number,
-  yonler: readonly number[],
-  ust = 0,
-): BirlesikKatman[] {
+export function egim160(ad: string, kenar: (s: number) => KatmanDegeri, derinlik: number, yonler: readonly number[], ust = 0): BirlesikKatman[] {
   const gecisler = vEgimGecisleri('v160', derinlik, ust);
   const katmanlar: BirlesikKatman[] = [];
   gecisler.forEach((g, j) => {
@@ -128,14 +99,7 @@ export function vadi(inis: number, derinlik: number, cikis: number, dar = false)
 }
 
 /** A stepped slope between two boundary grooves: a 160° slope out of the outer groove, a 90° inner wall. */
-export function basamakliEgim(
-  id: string,
-  ad: string,
-  aciklama: string,
-  oluk: number,
-  genislik: number,
-  kayit = false,
-): BirlesikModel {
+export function basamakliEgim(id: string, ad: string, aciklama: string, oluk: number, genislik: number, kayit = false): BirlesikModel {
   const ic = (s: number): KatmanDegeri => arti(['oluk', 'genislik'], s);
   return Object.freeze({
     id,

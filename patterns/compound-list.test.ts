@@ -12,18 +12,19 @@ const varsayilan = (b: BirlesikModel, ek: AyarDegerleri = {}): AyarDegerleri => 
   ...Object.fromEntries(b.ayarlar.map((t) => [t.anahtar, t.varsayilan])),
   ...ek,
 });
-const hesap = (id: string, en: number, boy: number, ek?: AyarDegerleri) =>
-  birlesikHesapla(model(id), en, boy, varsayilan(model(id), ek));
+const hesap = (id: string, en: number, boy: number, ek?: AyarDegerleri) => birlesikHesapla(model(id), en, boy, varsayilan(model(id), ek));
 /** Per operation: name, bit, and for each path its distance from the left edge (first point) and depth. */
-const islemler = (s: DesenSonucu) =>
-  s.islemler.map((i) => [i.ad, i.takim, i.yollar.map((y) => [y.noktalar[0].x, y.derinlik, Boolean(y.bilerekDerin)])]);
+const islemler = (s: DesenSonucu) => s.islemler.map((i) => [i.ad, i.takim, i.yollar.map((y) => [y.noktalar[0].x, y.derinlik, Boolean(y.bilerekDerin)])]);
 
 describe('compound model list in the registry', () => {
   it('brings the registry to 67 rows, 65 of them ready', () => {
     expect(KAPAK_MODELLERI).toHaveLength(67);
     expect(KAPAK_MODELLERI.filter((m) => m.hazir)).toHaveLength(65);
     expect(KAPAK_MODELLERI.slice(38, 65).map((m) => m.id)).toEqual(BIRLESIK_MODELLER.map((b) => b.id));
-    expect(KAPAK_MODELLERI.slice(65).map((m) => [m.id, m.hazir])).toEqual([['kordonlu-1', false], ['olukEgim-1', false]]);
+    expect(KAPAK_MODELLERI.slice(65).map((m) => [m.id, m.hazir])).toEqual([
+      ['kordonlu-1', false],
+      ['olukEgim-1', false],
+    ]);
   });
 
   it('holds the 27 models in gallery order, by family', () => {
@@ -56,7 +57,13 @@ describe('compound model list in the registry', () => {
   it('shares its settings: the shift of the cross-section models and the outer groove', () => {
     expect(kapakModeli('b-kenar-vadi')!.ayarlar).toEqual([
       {
-        anahtar: 'kayma', ad: 'Kenardan kaydır', birim: 'mm', varsayilan: 0, enAz: -15, enCok: 60, adim: 0.5,
+        anahtar: 'kayma',
+        ad: 'Kenardan kaydır',
+        birim: 'mm',
+        varsayilan: 0,
+        enAz: -15,
+        enCok: 60,
+        adim: 0.5,
         ipucu: 'Bütün kesit kapağın kenarından bu kadar içeri (eksi: dışarı)',
       },
     ]);
@@ -76,7 +83,15 @@ describe('compound model layers', () => {
       ['Vadi inişi', 'v140', [[89.44, 4.54, false]]],
       ['Vadi çıkışı', 'v140', [[103.82, 9.54, true]]],
       ['Vadi çıkışı', 'v140', [[117.56, 4.54, false]]],
-      ['Taban', 'v140', [[103.18, 9.54, true], [103.5, 9.54, true], [103.82, 9.54, true]]],
+      [
+        'Taban',
+        'v140',
+        [
+          [103.18, 9.54, true],
+          [103.5, 9.54, true],
+          [103.82, 9.54, true],
+        ],
+      ],
     ]);
   });
 
@@ -100,9 +115,7 @@ describe('compound model layers', () => {
     const koseli = BIRLESIK_MODELLER.filter((b) => b.katmanlar.some((k) => k.koseBicagi)).map((b) => b.id);
     expect(koseli).toEqual(['b-kordon-dar', 'b-kordon-kayit', 'b-kordon-ogee']);
     const s = hesap('b-kordon-dar', 600, 800);
-    expect(s.islemler.filter((i) => i.koseBicagi).map((i) => [i.yollar[0].derinlik, i.koseBicagi, i.koseUcBicagi])).toEqual([
-      [4.058, 'v160', 'radus6'],
-    ]);
+    expect(s.islemler.filter((i) => i.koseBicagi).map((i) => [i.yollar[0].derinlik, i.koseBicagi, i.koseUcBicagi])).toEqual([[4.058, 'v160', 'radus6']]);
     const d = desenHesapla({ model: 'b-kordon-dar', ayarlar: {} }, 600, 800);
     expect(d.islemler.map((i) => i.ad)).toEqual(expect.arrayContaining(['Eğim (köşe)', 'Eğim (köşe ucu)']));
   });
@@ -114,8 +127,7 @@ describe('compound model layers', () => {
   });
 
   it('falls back to the flute spacing when no centre groove count is given', () => {
-    const xler = (s: DesenSonucu) =>
-      s.islemler.find((i) => i.ad === 'Göbek oluğu')!.yollar.map((y) => y.noktalar[0].x);
+    const xler = (s: DesenSonucu) => s.islemler.find((i) => i.ad === 'Göbek oluğu')!.yollar.map((y) => y.noktalar[0].x);
     const x = xler(hesap('b-kordon-cubuk', 600, 2000, { olukAdet: 0 }));
     expect(x.length).toBeGreaterThan(3);
     for (let i = 1; i < x.length; i++) expect(x[i] - x[i - 1]).toBeCloseTo(24, 9);
@@ -134,7 +146,11 @@ describe('compound model layers', () => {
   it('roughs every clearing layer with the wide bit under the roughing option', () => {
     const s = hesap('b-kordon-yumusak', 600, 2000, { _tarama: 1 });
     expect(s.islemler.filter((i) => i.ad === 'Göbek düzleme').map((i) => i.takim)).toEqual(['tarama25', 'duz6']);
-    expect(hesap('b-kordon-yumusak', 600, 2000).islemler.filter((i) => i.ad === 'Göbek düzleme').map((i) => i.takim)).toEqual(['duz6']);
+    expect(
+      hesap('b-kordon-yumusak', 600, 2000)
+        .islemler.filter((i) => i.ad === 'Göbek düzleme')
+        .map((i) => i.takim),
+    ).toEqual(['duz6']);
   });
 
   it('keeps the pocket names of "cep-2" and leaves its chamfer unsharpened', () => {
@@ -161,7 +177,10 @@ describe('compound model layers', () => {
 describe('every compound model', () => {
   const bitler = new Set(TAKIMLAR.map((t) => t.id));
   it.each(BIRLESIK_MODELLER.map((b) => b.id))('%s computes on a small and a tall door', (id) => {
-    for (const [en, boy] of [[400, 560], [600, 2000]]) {
+    for (const [en, boy] of [
+      [400, 560],
+      [600, 2000],
+    ]) {
       const s = desenHesapla({ model: id, ayarlar: {} }, en, boy);
       expect(s.islemler.length).toBeGreaterThan(0);
       for (const i of s.islemler) {

@@ -1,35 +1,13 @@
 // Compound (layered) models, in gallery order. Their ids are stored vocabulary.
 import { GENISLIK, KAYIT, KAYMA, OLUK, OLUK_ADET } from './compound-constants';
-import {
-  arti,
-  basamakliEgim,
-  cerceveGecisi,
-  disOluk,
-  duzleme,
-  egim140,
-  egim160,
-  gobekOluk,
-  icOluk,
-  katman,
-  kayitCizgisi,
-  kayitOluk,
-  sinirOlugu,
-  vadi,
-} from './compound-layers';
+import { arti, basamakliEgim, cerceveGecisi, disOluk, duzleme, egim140, egim160, gobekOluk, icOluk, katman, kayitCizgisi, kayitOluk, sinirOlugu, vadi } from './compound-layers';
 import { dudakBant, kademeliCikis, kesittenKatmanlar, kaymayaEkle } from './compound-section';
 import type { KesitKesimi } from './compound-section';
 import { olukNo } from './families/flute';
 import type { AyarTanimi, BirlesikKatman, BirlesikModel, KatmanDegeri } from './pattern-types';
 import { adet, kanalNo, mm } from './settings';
 
-function model(
-  id: string,
-  ad: string,
-  aile: string,
-  aciklama: string,
-  ayarlar: readonly AyarTanimi[],
-  katmanlar: readonly BirlesikKatman[],
-): BirlesikModel {
+function model(id: string, ad: string, aile: string, aciklama: string, ayarlar: readonly AyarTanimi[], katmanlar: readonly BirlesikKatman[]): BirlesikModel {
   return Object.freeze({ id, ad, aile, aciklama, ayarlar: Object.freeze([...ayarlar]), katmanlar: Object.freeze([...katmanlar]) });
 }
 
@@ -58,13 +36,7 @@ function bOlukEgim(): BirlesikModel {
   );
 }
 
-function vadiModeli(
-  id: string,
-  ad: string,
-  aciklama: string,
-  ayarlar: readonly AyarTanimi[],
-  katmanlar: readonly BirlesikKatman[],
-): BirlesikModel {
+function vadiModeli(id: string, ad: string, aciklama: string, ayarlar: readonly AyarTanimi[], katmanlar: readonly BirlesikKatman[]): BirlesikModel {
   return model(id, ad, 'olukEgim', aciklama, ayarlar, katmanlar);
 }
 
@@ -75,12 +47,7 @@ function kemerKayit(): BirlesikModel {
     'b-kemer-kayit',
     'Kemerli vadi, oluklu göbek',
     'V dipli sırtlı vadi; üstü kemerli, dış oluk yanlarda ve altta kayıt çizgisi; göbekte dikey oluklar.',
-    [
-      OLUK(77),
-      GENISLIK(49, 40),
-      mm('kemer', 'Kemer yüksekliği', 45, 10, 300, 1, 'Dış oluğun kemerinin yanlardan yukarı çıkışı'),
-      OLUK_ADET,
-    ],
+    [OLUK(77), GENISLIK(49, 40), mm('kemer', 'Kemer yüksekliği', 45, 10, 300, 1, 'Dış oluğun kemerinin yanlardan yukarı çıkışı'), OLUK_ADET],
     [
       kayitOluk({ ayarlar: { ustCizgi: 1, kemer: 'kemer' } }),
       kemerli('Dış oluk (kemer)', 'oluk', 3, 'radus6'),
@@ -91,14 +58,7 @@ function kemerKayit(): BirlesikModel {
         olukBicak: olukNo('radus6'),
         olukPay: 0,
       }),
-      ...[-1, +1].flatMap((yon) =>
-        egim140(
-          9.29,
-          yon,
-          (k, d) => kemerli('Vadi', arti('oluk', 24.5 + k), d, 'v140', { referans: 'oluk' }),
-          yon === -1,
-        ),
-      ),
+      ...[-1, +1].flatMap((yon) => egim140(9.29, yon, (k, d) => kemerli('Vadi', arti('oluk', 24.5 + k), d, 'v140', { referans: 'oluk' }), yon === -1)),
     ],
   );
 }
@@ -110,22 +70,19 @@ function icbukeyOluk(): BirlesikModel {
     'Kesik köşe vadi, oluklu göbek',
     'V dipli sırtlı vadi, köşeleri içbükey kesik; göbek yüzeyde, dikey oluklu.',
     [OLUK(73), GENISLIK(33, 25), mm('kose', 'Köşe yarıçapı', 47, 10, 150, 1, 'Her çizginin içbükey köşesi'), OLUK_ADET],
-    [
-      disOluk(kose),
-      icOluk(kose),
-      gobekOluk,
-      cerceveGecisi('Vadi', arti('oluk', 16.5), 6.38, 'v140', { ...kose, bilerekDerin: true }),
-    ],
+    [disOluk(kose), icOluk(kose), gobekOluk, cerceveGecisi('Vadi', arti('oluk', 16.5), 6.38, 'v140', { ...kose, bilerekDerin: true })],
   );
 }
 
 /** A slope of the 140° V from the outer groove down to a flat, low centre. */
 function cokukGobek(id: string, ad: string, aciklama: string, oluk: number, derinlik: number, inis: number): BirlesikModel {
-  return vadiModeli(id, ad, aciklama, [OLUK(oluk)], [
-    disOluk(),
-    ...egim140(derinlik, -1, (k, d) => cerceveGecisi('Eğim', arti('oluk', inis + k), d, 'v140')),
-    duzleme('Göbek düzleme', arti('oluk', inis), 2000, derinlik),
-  ]);
+  return vadiModeli(
+    id,
+    ad,
+    aciklama,
+    [OLUK(oluk)],
+    [disOluk(), ...egim140(derinlik, -1, (k, d) => cerceveGecisi('Eğim', arti('oluk', inis + k), d, 'v140')), duzleme('Göbek düzleme', arti('oluk', inis), 2000, derinlik)],
+  );
 }
 
 function kademeliGobek(id: string, ad: string, aciklama: string, bas: number, ic: number, derinlik: number): BirlesikModel {
@@ -140,16 +97,23 @@ function kademeliGobek(id: string, ad: string, aciklama: string, bas: number, ic
 }
 
 function kayitliPanjur(id: string, ad: string, aciklama: string, hava: boolean): BirlesikModel {
-  return model(id, ad, 'panjur', aciklama, [KAYIT, mm('lamel', 'Lamel aralığı', 40, 15, 80, 1)], [
-    kayitCizgisi,
-    katman('panjur-1', {
-      cerceve: arti('kayit', 5),
-      lamel: 'lamel',
-      derinlik: 5.4,
-      cerceveKanali: 1,
-      ...(hava ? { hava: 1 } : {}),
-    }),
-  ]);
+  return model(
+    id,
+    ad,
+    'panjur',
+    aciklama,
+    [KAYIT, mm('lamel', 'Lamel aralığı', 40, 15, 80, 1)],
+    [
+      kayitCizgisi,
+      katman('panjur-1', {
+        cerceve: arti('kayit', 5),
+        lamel: 'lamel',
+        derinlik: 5.4,
+        cerceveKanali: 1,
+        ...(hava ? { hava: 1 } : {}),
+      }),
+    ],
+  );
 }
 
 function pahliPanjur(): BirlesikModel {
@@ -186,28 +150,9 @@ function kesitModeli(
 
 export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
   bOlukEgim(),
-  basamakliEgim(
-    'b-kordon-dar',
-    'Basamaklı eğim',
-    'Dış oluk, yayvan V ile tepesiz inen eğim, düz taban, iç basamak ve 45° duvarla iç oluk; göbek yüzeyde.',
-    80,
-    49,
-  ),
-  basamakliEgim(
-    'b-kordon-kayit',
-    'Kayıtlı basamaklı eğim',
-    'Basamaklı eğim; dış oluk köşede dönmez, kayıt çizgisi olarak boydan boya iner.',
-    77,
-    47.5,
-    true,
-  ),
-  basamakliEgim(
-    'b-kordon-ogee',
-    'Geniş kenarlı basamaklı eğim',
-    'Basamaklı eğim; dış oluk kenardan daha içeride.',
-    88,
-    48,
-  ),
+  basamakliEgim('b-kordon-dar', 'Basamaklı eğim', 'Dış oluk, yayvan V ile tepesiz inen eğim, düz taban, iç basamak ve 45° duvarla iç oluk; göbek yüzeyde.', 80, 49),
+  basamakliEgim('b-kordon-kayit', 'Kayıtlı basamaklı eğim', 'Basamaklı eğim; dış oluk köşede dönmez, kayıt çizgisi olarak boydan boya iner.', 77, 47.5, true),
+  basamakliEgim('b-kordon-ogee', 'Geniş kenarlı basamaklı eğim', 'Basamaklı eğim; dış oluk kenardan daha içeride.', 88, 48),
   vadiModeli(
     'b-kordon',
     'Sırtlı vadi',
@@ -231,14 +176,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
   ),
   kemerKayit(),
   icbukeyOluk(),
-  cokukGobek(
-    'b-kordon-yumusak',
-    'Çökük göbek',
-    'Dış oluk ve sırttan 140° V ile göbeğe inen eğim; göbek düz ve alçak.',
-    78,
-    11.19,
-    29.73,
-  ),
+  cokukGobek('b-kordon-yumusak', 'Çökük göbek', 'Dış oluk ve sırttan 140° V ile göbeğe inen eğim; göbek düz ve alçak.', 78, 11.19, 29.73),
   vadiModeli(
     'b-gobek-cizgi',
     'Oluklu vadi',
@@ -246,14 +184,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
     [OLUK(76), mm('vadi', 'Vadinin dibi', 49, 20, 150, 0.5, 'Dış oluktan vadinin en derin yerine')],
     [disOluk(), ...egim160('Vadi', (s) => arti(['oluk', 'vadi'], s), 4.4, [-1, +1])],
   ),
-  kademeliGobek(
-    'b-gobek-fitil',
-    'Kademeli göbek',
-    'Yayvan V ile inen çerçeve, göbeğe aynı açıyla çıkış; göbek yüzeyde.',
-    75,
-    25,
-    4.4,
-  ),
+  kademeliGobek('b-gobek-fitil', 'Kademeli göbek', 'Yayvan V ile inen çerçeve, göbeğe aynı açıyla çıkış; göbek yüzeyde.', 75, 25, 4.4),
   kademeliGobek('b-kademe-dar', 'Dar kademeli göbek', 'Kademeli göbek; eğim daha kısa ve sığ.', 73, 22.12, 3.9),
   model(
     'cep-2',
@@ -267,21 +198,9 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
       cerceveGecisi('Pah', arti('kenar', 9.07), 3.3, 'v140', { koseKeskin: false }),
     ],
   ),
-  cokukGobek(
-    'cerceve-5',
-    'Oluklu çökük göbek',
-    'Dış oluk ve sırttan 140° V ile inen kısa eğim; göbek düz ve alçak (shaker gibi).',
-    75.5,
-    6.2,
-    16.07,
-  ),
+  cokukGobek('cerceve-5', 'Oluklu çökük göbek', 'Dış oluk ve sırttan 140° V ile inen kısa eğim; göbek düz ve alçak (shaker gibi).', 75.5, 6.2, 16.07),
   kayitliPanjur('b-panjur-kayit', 'Kayıtlı panjur', 'Kayıt çizgilerinin içinde derin V lameller.', false),
-  kayitliPanjur(
-    'b-panjur-hava',
-    'Hava alan panjur',
-    'Kayıtlı panjur; lamellerin dibinde boydan boya hava yarıkları.',
-    true,
-  ),
+  kayitliPanjur('b-panjur-hava', 'Hava alan panjur', 'Kayıtlı panjur; lamellerin dibinde boydan boya hava yarıkları.', true),
   pahliPanjur(),
   model(
     'b-cam-kayit',
@@ -298,9 +217,7 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
     'Kenar dudağı, 45° pahla alçak bant, iç çerçeve, ince kanal ve kayıt dudağı; içinde 2 × 2 cam.',
     [...dudakBant(26, 82.7), ['v', 110, 4, 90]],
     {
-      katmanlar: [
-        katman('cam-1', { kenar: kaymayaEkle(120), sutun: 2, satir: 2, kayit: 18, cizgi: 0, cep: 0, pah: 0 }),
-      ],
+      katmanlar: [katman('cam-1', { kenar: kaymayaEkle(120), sutun: 2, satir: 2, kayit: 18, cizgi: 0, cep: 0, pah: 0 })],
     },
   ),
   kesitModeli(
@@ -318,58 +235,38 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
       ...kademeliCikis(137.16, 5.4, 140),
     ],
   ),
-  kesitModeli(
-    'b-kenar-vadi',
-    'Dudaklı vadi',
-    'kordonlu',
-    'Kenar dudağı, pahla alçak bant, kademeli duvar, ince çentik, yayvan V vadi ve göbeğe kademeli çıkış; göbek yüzeyde.',
-    [
-      ['v', 20, 6, 90],
-      ['duz', 20, 74, 6],
-      ['v', 74, 6, 90],
-      ['egim', 77, 79, 3, 3, 90],
-      ['v', 79, 3, 90],
-      ['v', 99.9, 3.8, 90],
-      ['egim', null, 120.93, 0, 6.62, 140],
-      ['egim', 120.93, 133.64, 6.62, 2, 140],
-      ['egim', 132.9, 134.63, 2, 2, 140],
-      ['v', 134.63, 2, 140],
-    ],
-  ),
-  kesitModeli(
-    'b-kenar-kordon',
-    'Dudaklı çerçeve, çökük göbek',
-    'kordonlu',
-    'Kenar dudağı, pahla alçak bant, iç çerçeve; göbek pahla 6 mm indirilmiş.',
-    [...dudakBant(24, 82), ['v', 112, 6, 90], ['duz', 112, 400, 6]],
-  ),
-  kesitModeli(
-    'b-kenar-uclu',
-    'Dudaklı üç kademe',
-    'kordonlu',
-    'Kenar dudağı, alçak bant, iç çerçeve, eğim ve kademeli çıkış, ikinci çerçeve; göbek pahla indirilmiş.',
-    [
-      ...dudakBant(23, 81),
-      ['egim', null, 130, 0, 5.4, 160],
-      ['duz', 130, 142.16, 5.4],
-      ...kademeliCikis(142.16, 5.4, 140),
-      ['v', 191, 6, 90, false],
-      ['duz', 191, 400, 6],
-    ],
-  ),
-  kesitModeli(
-    'b-kenar-dik',
-    'Dudaklı derin göbek',
-    'kordonlu',
-    'Kenar dudağı, alçak bant, iç çerçeve; derin eğimle inen çerçeve ve göbeğe kademeli çıkış.',
-    [
-      ...dudakBant(21, 77),
-      ['egim', null, 126.61, 0, 7.61, 140],
-      ['egim', 126.61, 143.38, 7.61, 1.5, 140],
-      ['egim', 143.38, 145.88, 1.5, 1.5, 140],
-      ['v', 145.88, 1.5, 140],
-    ],
-  ),
+  kesitModeli('b-kenar-vadi', 'Dudaklı vadi', 'kordonlu', 'Kenar dudağı, pahla alçak bant, kademeli duvar, ince çentik, yayvan V vadi ve göbeğe kademeli çıkış; göbek yüzeyde.', [
+    ['v', 20, 6, 90],
+    ['duz', 20, 74, 6],
+    ['v', 74, 6, 90],
+    ['egim', 77, 79, 3, 3, 90],
+    ['v', 79, 3, 90],
+    ['v', 99.9, 3.8, 90],
+    ['egim', null, 120.93, 0, 6.62, 140],
+    ['egim', 120.93, 133.64, 6.62, 2, 140],
+    ['egim', 132.9, 134.63, 2, 2, 140],
+    ['v', 134.63, 2, 140],
+  ]),
+  kesitModeli('b-kenar-kordon', 'Dudaklı çerçeve, çökük göbek', 'kordonlu', 'Kenar dudağı, pahla alçak bant, iç çerçeve; göbek pahla 6 mm indirilmiş.', [
+    ...dudakBant(24, 82),
+    ['v', 112, 6, 90],
+    ['duz', 112, 400, 6],
+  ]),
+  kesitModeli('b-kenar-uclu', 'Dudaklı üç kademe', 'kordonlu', 'Kenar dudağı, alçak bant, iç çerçeve, eğim ve kademeli çıkış, ikinci çerçeve; göbek pahla indirilmiş.', [
+    ...dudakBant(23, 81),
+    ['egim', null, 130, 0, 5.4, 160],
+    ['duz', 130, 142.16, 5.4],
+    ...kademeliCikis(142.16, 5.4, 140),
+    ['v', 191, 6, 90, false],
+    ['duz', 191, 400, 6],
+  ]),
+  kesitModeli('b-kenar-dik', 'Dudaklı derin göbek', 'kordonlu', 'Kenar dudağı, alçak bant, iç çerçeve; derin eğimle inen çerçeve ve göbeğe kademeli çıkış.', [
+    ...dudakBant(21, 77),
+    ['egim', null, 126.61, 0, 7.61, 140],
+    ['egim', 126.61, 143.38, 7.61, 1.5, 140],
+    ['egim', 143.38, 145.88, 1.5, 1.5, 140],
+    ['v', 145.88, 1.5, 140],
+  ]),
   kesitModeli(
     'b-kenar-oluk',
     'Dudaklı, oluklu göbek',
@@ -378,24 +275,11 @@ export const BIRLESIK_MODELLER: readonly BirlesikModel[] = Object.freeze([
     [...dudakBant(23, 74.7), ['v', 102, 4, 90, false]],
     {
       ayarlar: [adet('olukAdet', 'Oluk adedi', 10, 1, 30)],
-      katmanlar: [
-        katman(
-          'oluk-1',
-          { yon: 0, kenar: kaymayaEkle(99), adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') },
-          'Göbek oluğu',
-        ),
-      ],
+      katmanlar: [katman('oluk-1', { yon: 0, kenar: kaymayaEkle(99), adet: 'olukAdet', derinlik: 3, bicak: olukNo('radus6') }, 'Göbek oluğu')],
     },
   ),
-  kesitModeli(
-    'b-kenar-panjur',
-    'Dudaklı panjur',
-    'panjur',
-    'Kenar dudağı, alçak bant, iç çerçeve; göbekte V panjur lamelleri.',
-    dudakBant(24, 75),
-    {
-      ayarlar: [mm('lamel', 'Lamel aralığı', 54.5, 15, 80, 0.5)],
-      katmanlar: [katman('panjur-1', { cerceve: kaymayaEkle(100), lamel: 'lamel', derinlik: 5.4, cerceveKanali: 1 })],
-    },
-  ),
+  kesitModeli('b-kenar-panjur', 'Dudaklı panjur', 'panjur', 'Kenar dudağı, alçak bant, iç çerçeve; göbekte V panjur lamelleri.', dudakBant(24, 75), {
+    ayarlar: [mm('lamel', 'Lamel aralığı', 54.5, 15, 80, 0.5)],
+    katmanlar: [katman('panjur-1', { cerceve: kaymayaEkle(100), lamel: 'lamel', derinlik: 5.4, cerceveKanali: 1 })],
+  }),
 ]);

@@ -7,7 +7,10 @@ const n = (x: number, y: number): Nokta => ({ x, y });
 const kare: Nokta[] = [n(100, 100), n(300, 100), n(300, 400), n(100, 400)];
 const yol = (ek: Partial<DesenYolu> = {}): DesenYolu => ({ noktalar: kare, kapali: true, derinlik: 3, ...ek });
 const islem = (takimId: string, yollar: DesenYolu[], ek: Partial<DesenIslemi> = {}): DesenIslemi => ({
-  ad: 'Kanal', takim: takimId, yollar, ...ek,
+  ad: 'Kanal',
+  takim: takimId,
+  yollar,
+  ...ek,
 });
 const keskin = (i: DesenIslemi) => keskinKoseler({ islemler: [i], uyarilar: [] }).islemler;
 

@@ -5,7 +5,10 @@ import { dikdortgenYol } from './path-shapes';
 import type { DesenYolu, Nokta } from './path-types';
 
 const yol = (noktalar: Nokta[], ek: Partial<DesenYolu> = {}): DesenYolu => ({
-  noktalar, kapali: true, derinlik: 5, ...ek,
+  noktalar,
+  kapali: true,
+  derinlik: 5,
+  ...ek,
 });
 const n = (x: number, y: number): Nokta => ({ x, y });
 
@@ -50,7 +53,10 @@ describe('koseGecisleri', () => {
     expect(gecisler).toHaveLength(4);
     const k = 5;
     const beklenen = [
-      [n(0, 0), n(-k, -k)], [n(100, 0), n(100 + k, -k)], [n(100, 60), n(100 + k, 60 + k)], [n(0, 60), n(-k, 60 + k)],
+      [n(0, 0), n(-k, -k)],
+      [n(100, 0), n(100 + k, -k)],
+      [n(100, 60), n(100 + k, 60 + k)],
+      [n(0, 60), n(-k, 60 + k)],
     ];
     for (const g of gecisler) {
       const [bas, son] = beklenen.find(([p]) => p.x === g.noktalar[0].x && p.y === g.noktalar[0].y)!;

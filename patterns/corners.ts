@@ -41,11 +41,7 @@ export function disbukeyKoseler(y: DesenYolu, enAzAci?: number): DisbukeyKose[] 
  * Corner passes of a closed groove: from each convex corner at full depth out to where the
  * groove's two outer edges meet, rising to the face.
  */
-export function koseGecisleri(
-  y: DesenYolu,
-  yariGenislik: (derinlik: number) => number,
-  enAzAci?: number,
-): DesenYolu[] {
+export function koseGecisleri(y: DesenYolu, yariGenislik: (derinlik: number) => number, enAzAci?: number): DesenYolu[] {
   const w = yariGenislik(y.derinlik);
   if (!(w > 0) || !Number.isFinite(w) || !Number.isFinite(y.derinlik)) return [];
   const gecisler: DesenYolu[] = [];

@@ -4,8 +4,7 @@ import { desenHesapla } from './evaluate';
 import { kesimDerinligi, takim } from './bits';
 import type { DesenIslemi, Nokta } from './path-types';
 
-const deger = (h: DerinlikIzgarasi, x: number, y: number, a: Float32Array = h.derinlik) =>
-  a[Math.round(y / h.adimY) * h.nx + Math.round(x / h.adimX)];
+const deger = (h: DerinlikIzgarasi, x: number, y: number, a: Float32Array = h.derinlik) => a[Math.round(y / h.adimY) * h.nx + Math.round(x / h.adimX)];
 
 const kanal = (takim: string, noktalar: Nokta[], derinlik: number, ek: Partial<DesenIslemi> = {}): DesenIslemi => ({
   ad: 'Kanal',
@@ -13,7 +12,14 @@ const kanal = (takim: string, noktalar: Nokta[], derinlik: number, ek: Partial<D
   yollar: [{ noktalar, kapali: false, derinlik }],
   ...ek,
 });
-const yatay = kanal('v90', [{ x: 50, y: 100 }, { x: 350, y: 100 }], 3);
+const yatay = kanal(
+  'v90',
+  [
+    { x: 50, y: 100 },
+    { x: 350, y: 100 },
+  ],
+  3,
+);
 const kare = [
   { x: 100, y: 100 },
   { x: 300, y: 100 },
@@ -54,7 +60,17 @@ describe('kabartmaHaritasi', () => {
     const rampa: DesenIslemi = {
       ad: 'Geçiş',
       takim: 'duz6',
-      yollar: [{ noktalar: [{ x: 100, y: 100 }, { x: 110, y: 100 }], kapali: false, derinlik: 0, derinlikler: [0, 5] }],
+      yollar: [
+        {
+          noktalar: [
+            { x: 100, y: 100 },
+            { x: 110, y: 100 },
+          ],
+          kapali: false,
+          derinlik: 0,
+          derinlikler: [0, 5],
+        },
+      ],
     };
     const h = kabartmaHaritasi(400, 560, [rampa], 1);
     expect(deger(h, 104, 100)).toBeCloseTo(3.5, 5);
@@ -63,32 +79,29 @@ describe('kabartmaHaritasi', () => {
     expect(deger(h, 110, 102)).toBeCloseTo(5, 5);
   });
 
-  it.each([['v90'], ['kure30'], ['duz6'], ['p-uclu15'], ['p-bombe32']])(
-    'on a sloping stretch a %s bit leaves the deepest cut of any of its positions',
-    (id) => {
-      const a = { x: 12, y: 14 };
-      const b = { x: 30, y: 25 };
-      const [da, db] = [7, 1];
-      const rampa: DesenIslemi = {
-        ad: 'Rampa',
-        takim: id,
-        yollar: [{ noktalar: [a, b], kapali: false, derinlik: 0, derinlikler: [da, db] }],
-      };
-      const h = kabartmaHaritasi(40, 40, [rampa], 1);
-      const t = takim(id);
-      for (let j = 0; j < h.ny; j += 2) {
-        for (let i = 0; i < h.nx; i += 2) {
-          let enDerin = 0;
-          for (let k = 0; k <= 2000; k++) {
-            const u = k / 2000;
-            const r = Math.hypot(i - a.x - u * (b.x - a.x), j - a.y - u * (b.y - a.y));
-            if (r <= t.cap / 2) enDerin = Math.max(enDerin, kesimDerinligi(t, da + u * (db - da), r));
-          }
-          expect(h.derinlik[j * h.nx + i]).toBeCloseTo(enDerin, 2);
+  it.each([['v90'], ['kure30'], ['duz6'], ['p-uclu15'], ['p-bombe32']])('on a sloping stretch a %s bit leaves the deepest cut of any of its positions', (id) => {
+    const a = { x: 12, y: 14 };
+    const b = { x: 30, y: 25 };
+    const [da, db] = [7, 1];
+    const rampa: DesenIslemi = {
+      ad: 'Rampa',
+      takim: id,
+      yollar: [{ noktalar: [a, b], kapali: false, derinlik: 0, derinlikler: [da, db] }],
+    };
+    const h = kabartmaHaritasi(40, 40, [rampa], 1);
+    const t = takim(id);
+    for (let j = 0; j < h.ny; j += 2) {
+      for (let i = 0; i < h.nx; i += 2) {
+        let enDerin = 0;
+        for (let k = 0; k <= 2000; k++) {
+          const u = k / 2000;
+          const r = Math.hypot(i - a.x - u * (b.x - a.x), j - a.y - u * (b.y - a.y));
+          if (r <= t.cap / 2) enDerin = Math.max(enDerin, kesimDerinligi(t, da + u * (db - da), r));
         }
+        expect(h.derinlik[j * h.nx + i]).toBeCloseTo(enDerin, 2);
       }
-    },
-  );
+    }
+  });
 
   it('removes the whole area inside a closed through cut; back-face operations leave this face alone', () => {
     const boydan: DesenIslemi = {
@@ -97,7 +110,15 @@ describe('kabartmaHaritasi', () => {
       boydan: true,
       yollar: [{ noktalar: kare, kapali: true, derinlik: 100 }],
     };
-    const arka = kanal('duz6', [{ x: 20, y: 20 }, { x: 380, y: 20 }], 8, { arka: true });
+    const arka = kanal(
+      'duz6',
+      [
+        { x: 20, y: 20 },
+        { x: 380, y: 20 },
+      ],
+      8,
+      { arka: true },
+    );
     const h = kabartmaHaritasi(400, 560, [boydan, arka], 1);
     expect(deger(h, 200, 250)).toBe(100);
     expect(deger(h, 97, 250)).toBe(100);
@@ -108,7 +129,14 @@ describe('kabartmaHaritasi', () => {
 
   it('keeps wall directions only on request, pointing where the depth grows', () => {
     expect(kabartmaHaritasi(400, 560, [yatay], 1).duvarYonu).toBeUndefined();
-    const duz = kanal('duz6', [{ x: 50, y: 300 }, { x: 350, y: 300 }], 3);
+    const duz = kanal(
+      'duz6',
+      [
+        { x: 50, y: 300 },
+        { x: 350, y: 300 },
+      ],
+      3,
+    );
     const h = kabartmaHaritasi(400, 560, [yatay, duz], 1, undefined, 18, true);
     const yon = h.duvarYonu!;
     expect(deger(h, 200, 102, yon)).toBeCloseTo(-Math.PI / 2, 6);
@@ -119,7 +147,24 @@ describe('kabartmaHaritasi', () => {
   });
 
   it('clears wall directions where the board is cut through', () => {
-    const h = kabartmaHaritasi(400, 560, [kanal('v90', [{ x: 50, y: 100 }, { x: 350, y: 100 }], 20)], 1, undefined, 18, true);
+    const h = kabartmaHaritasi(
+      400,
+      560,
+      [
+        kanal(
+          'v90',
+          [
+            { x: 50, y: 100 },
+            { x: 350, y: 100 },
+          ],
+          20,
+        ),
+      ],
+      1,
+      undefined,
+      18,
+      true,
+    );
     expect(deger(h, 200, 101)).toBe(19);
     expect(deger(h, 200, 101, h.duvarYonu)).toBeNaN();
     expect(deger(h, 200, 105, h.duvarYonu)).toBeCloseTo(-Math.PI / 2, 6);
@@ -139,7 +184,21 @@ describe('kabartmaHaritasi', () => {
     ['no finite size', NaN, 560, [yatay]],
     ['a negative size', -5, 560, [yatay]],
     ['operations that are no list', 400, 560, null],
-    ['paths with broken points', 400, 560, [kanal('v90', [{ x: NaN, y: 1 }, { x: 5, y: 5 }], 3)]],
+    [
+      'paths with broken points',
+      400,
+      560,
+      [
+        kanal(
+          'v90',
+          [
+            { x: NaN, y: 1 },
+            { x: 5, y: 5 },
+          ],
+          3,
+        ),
+      ],
+    ],
   ])('never fails on %s', (_ad, en, boy, islemler) => {
     const h = kabartmaHaritasi(en, boy, islemler as DesenIslemi[], NaN);
     expect(Math.min(h.nx, h.ny)).toBeGreaterThanOrEqual(2);

@@ -99,9 +99,7 @@ function profilYeri(b: KesitBicagi, m: number, s0: number, q: number, lo: number
   };
   dene(lo);
   dene(hi);
-  const yaricaplar = [0, ...(b.t.profil ?? []).map(([r]) => r), b.R]
-    .filter((r) => Number.isFinite(r) && r >= 0 && r <= b.R)
-    .sort((x, y) => x - y);
+  const yaricaplar = [0, ...(b.t.profil ?? []).map(([r]) => r), b.R].filter((r) => Number.isFinite(r) && r >= 0 && r <= b.R).sort((x, y) => x - y);
   for (let k = 0; k + 1 < yaricaplar.length; k++) {
     const ra = Math.max(yaricaplar[k], q);
     const rb = yaricaplar[k + 1];

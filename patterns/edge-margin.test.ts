@@ -58,7 +58,10 @@ describe('edge distances', () => {
     const u = kenarUzakliklari(sonuc('duz6', [kapali(kare(60, 60, 340, 500), { derinlik: 100 })], { boydan: true }), 400, 560);
     expect(u.sol).toBe(57);
     expect(kenarUzakliklari({ islemler: [], uyarilar: [] }, 400, 560)).toEqual({
-      sol: Infinity, sag: Infinity, alt: Infinity, ust: Infinity,
+      sol: Infinity,
+      sag: Infinity,
+      alt: Infinity,
+      ust: Infinity,
     });
   });
 

@@ -57,7 +57,6 @@ function icinde(n: Nokta, x0: number, y0: number, x1: number, y1: number): boole
   return n.x >= x0 - KAYMA && n.x <= x1 + KAYMA && n.y >= y0 - KAYMA && n.y <= y1 + KAYMA;
 }
 
-
 /** The point at parameter u of segment a → b. */
 function araNokta(a: Nokta, b: Nokta, u: number): Nokta {
   return { x: a.x + u * (b.x - a.x), y: a.y + u * (b.y - a.y) };

@@ -8,7 +8,6 @@ import type { AyarDegerleri, AyarTanimi, DesenSonucu, KapakModeli } from './patt
 import { EN_BUYUK_KAPAK, KAPAK_COK_BUYUK } from './size-limits';
 import { uretec } from './seeded-random';
 
-
 const BIT_IDLERI = new Set(TAKIMLAR.map((t) => t.id));
 const HAZIR = KAPAK_MODELLERI.filter((m) => m.hazir);
 
@@ -48,12 +47,7 @@ function olcu(r: () => number): number {
 
 function sonluMu(s: DesenSonucu): boolean {
   return s.islemler.every((i) =>
-    i.yollar.every(
-      (y) =>
-        Number.isFinite(y.derinlik) &&
-        y.noktalar.every((n) => Number.isFinite(n.x) && Number.isFinite(n.y)) &&
-        (y.derinlikler ?? []).every(Number.isFinite),
-    ),
+    i.yollar.every((y) => Number.isFinite(y.derinlik) && y.noktalar.every((n) => Number.isFinite(n.x) && Number.isFinite(n.y)) && (y.derinlikler ?? []).every(Number.isFinite)),
   );
 }
 
@@ -67,7 +61,10 @@ function noktaSayisi(s: DesenSonucu): number {
 function duzgunMu(s: DesenSonucu, iz: string): void {
   expect(Array.isArray(s.islemler) && Array.isArray(s.uyarilar), iz).toBe(true);
   expect(sonluMu(s), iz).toBe(true);
-  expect(s.uyarilar.every((u) => typeof u === 'string' && u.length > 0), iz).toBe(true);
+  expect(
+    s.uyarilar.every((u) => typeof u === 'string' && u.length > 0),
+    iz,
+  ).toBe(true);
   for (const i of s.islemler) {
     expect(BIT_IDLERI.has(i.takim), iz).toBe(true);
     expect(i.yollar.length, iz).toBeGreaterThan(0);
@@ -176,7 +173,11 @@ describe('desenHesapla on every model at extreme sizes and odd settings', () => 
         const iz = `${h.id} ${en} × ${boy}`;
         let s: DesenSonucu | undefined;
         expect(() => {
-          s = h.hesapla(en, boy, ayarlariYap(h.ayarlar, (t) => t.enAz));
+          s = h.hesapla(
+            en,
+            boy,
+            ayarlariYap(h.ayarlar, (t) => t.enAz),
+          );
         }, iz).not.toThrow();
         expect(noktaSayisi(s!), iz).toBeLessThan(400_000);
       }

@@ -6,8 +6,7 @@ import type { Nokta } from './path-types';
 import { EN_BUYUK_KAPAK } from './size-limits';
 
 const kose = (x: number, y: number) => expect.objectContaining({ x, y });
-const ilkNoktalar = (islem: { yollar: { noktalar: Nokta[]; kapali: boolean }[] }) =>
-  islem.yollar.filter((y) => y.kapali).map((y) => y.noktalar[0]);
+const ilkNoktalar = (islem: { yollar: { noktalar: Nokta[]; kapali: boolean }[] }) => islem.yollar.filter((y) => y.kapali).map((y) => y.noktalar[0]);
 
 describe('desenHesapla', () => {
   it('moves the default frame channels in by 3 mm and sharpens their eight corners', () => {

@@ -23,10 +23,7 @@ function olcu(v: number): number {
 
 function sonluIslem(i: DesenIslemi): DesenIslemi | undefined {
   const yollar = i.yollar.filter(
-    (y) =>
-      Number.isFinite(y.derinlik) &&
-      y.noktalar.every((n) => Number.isFinite(n.x) && Number.isFinite(n.y)) &&
-      (!y.derinlikler || y.derinlikler.every(Number.isFinite)),
+    (y) => Number.isFinite(y.derinlik) && y.noktalar.every((n) => Number.isFinite(n.x) && Number.isFinite(n.y)) && (!y.derinlikler || y.derinlikler.every(Number.isFinite)),
   );
   if (yollar.length === 0) return undefined;
   return yollar.length === i.yollar.length ? i : { ...i, yollar };
@@ -62,13 +59,7 @@ function kulpKenari(aile: string, a: Readonly<AyarDegerleri>): Kenar | undefined
  * face shrunk by the shortfall, clips edges the pattern runs off, and finally clips whatever
  * still lies inside the margin.
  */
-export function kenarPayiIle(
-  hesapla: HesapIslemi,
-  en: number,
-  boy: number,
-  a: AyarDegerleri,
-  aile: string,
-): DesenSonucu {
+export function kenarPayiIle(hesapla: HesapIslemi, en: number, boy: number, a: AyarDegerleri, aile: string): DesenSonucu {
   const P = DESEN_KENAR_PAYI;
   const kulp = kulpKenari(aile, a);
   const kenarlar = KENARLAR.filter((k) => k !== kulp);
@@ -92,16 +83,15 @@ export function kenarPayiIle(
     s = kenarlardanKirp(kaydir(kucuk, pay.sol, pay.alt), en, boy, tasan);
   }
   const u = kenarUzakliklari(s, en, boy);
-  return kenarlardanKirp(s, en, boy, kenarlar.filter((k) => u[k] < P - ESIK));
+  return kenarlardanKirp(
+    s,
+    en,
+    boy,
+    kenarlar.filter((k) => u[k] < P - ESIK),
+  );
 }
 
-export function desenHesapla(
-  desen: DesenGirdisi,
-  en: number,
-  boy: number,
-  kenarPayi = true,
-  secenek: DesenSecenegi = {},
-): DesenSonucu {
+export function desenHesapla(desen: DesenGirdisi, en: number, boy: number, kenarPayi = true, secenek: DesenSecenegi = {}): DesenSonucu {
   const { model, ayarlar } = desenAyarlari(desen);
   if (secenek?.tarama === true) ayarlar[TARAMA_AYARI] = 1;
   if (!model.hazir || !model.hesapla) return { islemler: [], uyarilar: [] };

@@ -7,33 +7,13 @@ export {};
 export type { Takim, TakimAyari, TakimGrubu, TakimTipi, ProfilNoktasi } from './bit-types';
 export { TAKIMLAR, TAKIM_GRUPLARI } from './bits-table';
 export { bombeKesiti } from './convex-rod-profile';
-export {
-  TARAMA_ADIMI,
-  TARAMA_AYARI,
-  agizYuksekligi,
-  enCokDerinlik,
-  etkinTakimAyari,
-  kabaBicak,
-  kanalYariGenisligi,
-  kesimDerinligi,
-  takim,
-} from './bits';
+export { TARAMA_ADIMI, TARAMA_AYARI, agizYuksekligi, enCokDerinlik, etkinTakimAyari, kabaBicak, kanalYariGenisligi, kesimDerinligi, takim } from './bits';
 export { desenKatmani } from './layer-names';
 export type { KatmanIslemi } from './layer-names';
 export { asciiyeIndir } from './ascii-fold';
 
 // Path kit
-export type {
-  CepTanimi,
-  Cember,
-  DegerIzgarasi,
-  DesenIslemi,
-  DesenYolu,
-  DisbukeyKose,
-  Nokta,
-  YariDuzlem,
-  YolParcasi,
-} from './path-types';
+export type { CepTanimi, Cember, DegerIzgarasi, DesenIslemi, DesenYolu, DisbukeyKose, Nokta, YariDuzlem, YolParcasi } from './path-types';
 export { BOYDAN, DESEN_KENAR_PAYI } from './path-constants';
 export { dikdortgenYol, icbukeyYol, ucNoktaCemberi, yayNoktalari } from './path-shapes';
 export { bolgeyeKirp, dikdortgeneKirp, yariDuzlem, yoluDikdortgeneKirp } from './clip';
@@ -77,18 +57,7 @@ export { KANAL_BICAKLARI, bicakSecimi, cerceveVar, kanalBicagi, kanalNo } from '
 export { ORTA_PAY, acikYol, kapaliYol, sigmaz } from './pattern-builders';
 export { birlesikHesapla } from './compound-evaluate';
 export { BIRLESIK_MODELLER } from './compound-list';
-export {
-  DIP_KAYMASI,
-  GENISLIK,
-  KAYIT,
-  KAYMA,
-  OLUK,
-  OLUK_ADET,
-  V140_KONI,
-  V140_YATAY,
-  V160_KONI,
-  V_BICAK,
-} from './compound-constants';
+export { DIP_KAYMASI, GENISLIK, KAYIT, KAYMA, OLUK, OLUK_ADET, V140_KONI, V140_YATAY, V160_KONI, V_BICAK } from './compound-constants';
 export { basamakliEgim, egim140, egim160, vadi } from './compound-layers';
 export { dudakBant, kademeliCikis, kesittenKatmanlar, kaymayaEkle } from './compound-section';
 export type { KesitKesimi } from './compound-section';

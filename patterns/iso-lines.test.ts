@@ -16,26 +16,68 @@ const n = (x: number, y: number): Nokta => ({ x, y });
 
 describe('esDegerCizgileri', () => {
   it('rings one raised grid point with a closed chain of four crossings', () => {
-    const h = izgara([[0, 0, 0], [0, 1, 0], [0, 0, 0]]);
+    const h = izgara([
+      [0, 0, 0],
+      [0, 1, 0],
+      [0, 0, 0],
+    ]);
     expect(esDegerCizgileri(h, 0.5, 0.1)).toEqual([[n(1, 0.5), n(0.5, 1), n(1, 1.5), n(1.5, 1), n(1, 0.5)]]);
     expect(esDegerCizgileri(h, 0.5, 0.6)).toEqual([[n(1, 0.5), n(1, 1.5), n(1, 0.5)]]);
   });
 
   it('places crossings by linear interpolation in grid steps', () => {
-    const h = izgara([[0, 0, 0], [0, 4, 0], [0, 0, 0]], 2, 3);
+    const h = izgara(
+      [
+        [0, 0, 0],
+        [0, 4, 0],
+        [0, 0, 0],
+      ],
+      2,
+      3,
+    );
     const [zincir] = esDegerCizgileri(h, 1, 0);
     expect(zincir[0]).toEqual(n(2, 0.25 * 3));
     expect(zincir[1]).toEqual(n(0.25 * 2, 3));
   });
 
   it('gives nothing when no value is above the threshold, values equal to it count as outside', () => {
-    expect(esDegerCizgileri(izgara([[0, 0], [0, 0]]), 0.5, 0)).toEqual([]);
-    expect(esDegerCizgileri(izgara([[0.5, 0.5], [0.5, 0.5]]), 0.5, 0)).toEqual([]);
+    expect(
+      esDegerCizgileri(
+        izgara([
+          [0, 0],
+          [0, 0],
+        ]),
+        0.5,
+        0,
+      ),
+    ).toEqual([]);
+    expect(
+      esDegerCizgileri(
+        izgara([
+          [0.5, 0.5],
+          [0.5, 0.5],
+        ]),
+        0.5,
+        0,
+      ),
+    ).toEqual([]);
   });
 
   it.each([
-    ['inside on the rising diagonal', [[1, 0], [0, 1]]],
-    ['outside on the rising diagonal', [[0, 1], [1, 0]]],
+    [
+      'inside on the rising diagonal',
+      [
+        [1, 0],
+        [0, 1],
+      ],
+    ],
+    [
+      'outside on the rising diagonal',
+      [
+        [0, 1],
+        [1, 0],
+      ],
+    ],
   ])('links a saddle bottom–right and top–left with corners %s', (_ad, s) => {
     expect(esDegerCizgileri(izgara(s), 0.5, 0)).toEqual([
       [n(0.5, 0), n(1, 0.5)],
@@ -60,13 +102,24 @@ describe('esDegerCizgileri', () => {
     ['a one-column grid', { nx: 1, ny: 3, adimX: 1, adimY: 1, derinlik: [1, 1, 1] }, 0.5],
     ['too few values', { nx: 3, ny: 3, adimX: 1, adimY: 1, derinlik: [1, 2] }, 0.5],
     ['a NaN step', { nx: 2, ny: 2, adimX: NaN, adimY: 1, derinlik: [1, 0, 0, 0] }, 0.5],
-    ['a NaN threshold', izgara([[0, 1], [0, 0]]), NaN],
+    [
+      'a NaN threshold',
+      izgara([
+        [0, 1],
+        [0, 0],
+      ]),
+      NaN,
+    ],
   ])('gives nothing for %s', (_ad, h, esik) => {
     expect(esDegerCizgileri(h as DegerIzgarasi, esik, 0)).toEqual([]);
   });
 
   it('never makes NaN points from NaN or infinite values', () => {
-    const h = izgara([[0, NaN, 0], [Infinity, 1, -Infinity], [0, 0, 0]]);
+    const h = izgara([
+      [0, NaN, 0],
+      [Infinity, 1, -Infinity],
+      [0, 0, 0],
+    ]);
     const noktalar = esDegerCizgileri(h, 0.5, 0).flat();
     expect(noktalar.length).toBeGreaterThan(0);
     expect(noktalar.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
@@ -125,8 +178,7 @@ describe('uzaklikKenarlari', () => {
   };
   const disk = (cx: number, cy: number, r: number) => (x: number, y: number) => r - Math.hypot(x - cx, y - cy);
   // A frame round two openings, one with a disc standing in it: values on whole millimetres hit zero exactly.
-  const cerceve = (x: number, y: number): number =>
-    Math.min(-kutu(x, y, 0, 0, 120, 80), kutu(x, y, 55, -1, 65, 81), -disk(90, 40, 12)(x, y)) - 3;
+  const cerceve = (x: number, y: number): number => Math.min(-kutu(x, y, 0, 0, 120, 80), kutu(x, y, 55, -1, 65, 81), -disk(90, 40, 12)(x, y)) - 3;
 
   it.each([
     ['a disc', disk(50, 40, 10), [30, 20, 70, 60, 1]],

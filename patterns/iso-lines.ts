@@ -49,9 +49,18 @@ function kesisimler(nx: number, ny: number, adimX: number, adimY: number, f: Far
   let n = 256;
   while (n < 4 * (nx + ny)) n *= 2;
   return {
-    nx, adimX, adimY, f, adet: 0,
-    bag1: new Int32Array(n), bag2: new Int32Array(n), px: new Float64Array(n), py: new Float64Array(n),
-    yatay: new Int32Array(nx).fill(BAGSIZ), sag: BAGSIZ, kesilen: new Int32Array(4),
+    nx,
+    adimX,
+    adimY,
+    f,
+    adet: 0,
+    bag1: new Int32Array(n),
+    bag2: new Int32Array(n),
+    px: new Float64Array(n),
+    py: new Float64Array(n),
+    yatay: new Int32Array(nx).fill(BAGSIZ),
+    sag: BAGSIZ,
+    kesilen: new Int32Array(4),
   };
 }
 
@@ -179,10 +188,7 @@ function zincirleriYuru(k: Kesisimler, sadelik: number, al: ZincirAl): void {
 
 function izgaraGecerli(h: DegerIzgarasi): boolean {
   const { nx, ny } = h;
-  return (
-    Number.isInteger(nx) && Number.isInteger(ny) && nx >= 2 && ny >= 2 &&
-    sonlu(h.adimX, h.adimY) && !!h.derinlik && h.derinlik.length >= nx * ny
-  );
+  return Number.isInteger(nx) && Number.isInteger(ny) && nx >= 2 && ny >= 2 && sonlu(h.adimX, h.adimY) && !!h.derinlik && h.derinlik.length >= nx * ny;
 }
 
 /**
@@ -254,16 +260,7 @@ function ornekYariGenisligi(o: SutunOrnegi, j: number): number {
  * the distance moved, so a point's value vouches for the side of the row points closer to it than
  * that; those are only sampled when a crossing needs their value.
  */
-function kenarlariBul(
-  uzaklik: (x: number, y: number) => number,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  adim: number,
-  sadelik: number,
-  uzaklikAlani: boolean,
-): Nokta[][] {
+function kenarlariBul(uzaklik: (x: number, y: number) => number, x0: number, y0: number, x1: number, y1: number, adim: number, sadelik: number, uzaklikAlani: boolean): Nokta[][] {
   if (!sonlu(x0, y0, x1, y1, adim) || !(adim > 0) || x1 < x0 || y1 < y0) return [];
   const nx = Math.ceil((x1 - x0) / adim) + 3;
   const ny = Math.ceil((y1 - y0) / adim) + 3;
@@ -397,15 +394,7 @@ export function binde(x: number): number {
 }
 
 /** Closed outlines (first point not repeated) of the region where `uzaklik` is positive inside the box. */
-export function bolgeKenarlari(
-  uzaklik: (x: number, y: number) => number,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  adim = 1,
-  sadelik = 0.05,
-): Nokta[][] {
+export function bolgeKenarlari(uzaklik: (x: number, y: number) => number, x0: number, y0: number, x1: number, y1: number, adim = 1, sadelik = 0.05): Nokta[][] {
   return kenarlariBul(uzaklik, x0, y0, x1, y1, adim, sadelik, false);
 }
 
@@ -413,14 +402,6 @@ export function bolgeKenarlari(
  * The outlines of `bolgeKenarlari` for a distance field: a function whose value never changes by
  * more than the distance moved. It samples the field only near the outlines.
  */
-export function uzaklikKenarlari(
-  uzaklik: (x: number, y: number) => number,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  adim = 1,
-  sadelik = 0.05,
-): Nokta[][] {
+export function uzaklikKenarlari(uzaklik: (x: number, y: number) => number, x0: number, y0: number, x1: number, y1: number, adim = 1, sadelik = 0.05): Nokta[][] {
   return kenarlariBul(uzaklik, x0, y0, x1, y1, adim, sadelik, true);
 }

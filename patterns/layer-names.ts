@@ -17,7 +17,9 @@ function derinlikYazisi(derinlik: number): string {
 }
 
 export function desenKatmani(takimId: string, derinlik: number, islem?: KatmanIslemi | null): string {
-  const bicak = asciiyeIndir(typeof takimId === 'string' ? takimId : '').toUpperCase().replace(/-/g, '_');
+  const bicak = asciiyeIndir(typeof takimId === 'string' ? takimId : '')
+    .toUpperCase()
+    .replace(/-/g, '_');
   const ek = islem?.boydan ? 'BOYDAN' : 'D' + derinlikYazisi(derinlik);
   const katman = 'DESEN_' + bicak + '_' + ek;
   return islem?.arka ? 'ARKA_' + katman : katman;

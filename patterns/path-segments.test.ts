@@ -4,7 +4,10 @@ import type { DesenYolu, Nokta } from './path-types';
 
 const n = (x: number, y: number): Nokta => ({ x, y });
 const yol = (noktalar: Nokta[], ek: Partial<DesenYolu> = {}): DesenYolu => ({
-  noktalar, kapali: false, derinlik: 4, ...ek,
+  noktalar,
+  kapali: false,
+  derinlik: 4,
+  ...ek,
 });
 
 describe('yolParcalari', () => {
@@ -31,12 +34,19 @@ describe('yolBolumleri', () => {
 
   it('reads per-point depths, the closing segment ending at the first point', () => {
     const y = yol([n(0, 0), n(5, 0), n(0, 5)], { kapali: true, derinlik: 3, derinlikler: [3, 2, 1] });
-    expect(yolBolumleri(y).map(([, , a, b]) => [a, b])).toEqual([[3, 2], [2, 1], [1, 3]]);
+    expect(yolBolumleri(y).map(([, , a, b]) => [a, b])).toEqual([
+      [3, 2],
+      [2, 1],
+      [1, 3],
+    ]);
   });
 
   it('falls back to the path depth for missing or bad per-point depths', () => {
     const y = yol([n(0, 0), n(5, 0), n(9, 0)], { derinlik: 3, derinlikler: [3, NaN] });
-    expect(yolBolumleri(y).map(([, , a, b]) => [a, b])).toEqual([[3, 3], [3, 3]]);
+    expect(yolBolumleri(y).map(([, , a, b]) => [a, b])).toEqual([
+      [3, 3],
+      [3, 3],
+    ]);
   });
 });
 
@@ -44,7 +54,9 @@ describe('parcalar', () => {
   it('gives one piece per segment at the path depth', () => {
     const y = yol([n(0, 0), n(5, 0), n(5, 5)], { kapali: true });
     expect(parcalar(y)).toEqual([
-      [n(0, 0), n(5, 0), 4], [n(5, 0), n(5, 5), 4], [n(5, 5), n(0, 0), 4],
+      [n(0, 0), n(5, 0), 4],
+      [n(5, 0), n(5, 5), 4],
+      [n(5, 5), n(0, 0), 4],
     ]);
   });
 

@@ -16,7 +16,10 @@ const hepsiSonlu = (n: Nokta[]) => n.every((p) => Number.isFinite(p.x) && Number
 describe('dikdortgenYol', () => {
   it('gives the four corners without a radius', () => {
     expect(dikdortgenYol(0, 0, 100, 50)).toEqual([
-      { x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 50 }, { x: 0, y: 50 },
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+      { x: 100, y: 50 },
+      { x: 0, y: 50 },
     ]);
   });
 
@@ -51,7 +54,10 @@ describe('dikdortgenYol', () => {
   it('treats a NaN radius as square corners and a zero-size box as one repeated corner', () => {
     expect(dikdortgenYol(0, 0, 10, 10, NaN)).toHaveLength(4);
     expect(dikdortgenYol(5, 5, 5, 5, 3)).toEqual([
-      { x: 5, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 5 },
+      { x: 5, y: 5 },
+      { x: 5, y: 5 },
+      { x: 5, y: 5 },
+      { x: 5, y: 5 },
     ]);
   });
 });
@@ -139,9 +145,21 @@ describe('ucNoktaCemberi', () => {
   });
 
   it.each([
-    [{ x: 0, y: 0 }, { x: 1, y: 1 }, { x: 3, y: 3 }],
-    [{ x: 2, y: 2 }, { x: 2, y: 2 }, { x: 2, y: 2 }],
-    [{ x: NaN, y: 0 }, { x: 1, y: 0 }, { x: 0, y: 1 }],
+    [
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+      { x: 3, y: 3 },
+    ],
+    [
+      { x: 2, y: 2 },
+      { x: 2, y: 2 },
+      { x: 2, y: 2 },
+    ],
+    [
+      { x: NaN, y: 0 },
+      { x: 1, y: 0 },
+      { x: 0, y: 1 },
+    ],
   ])('gives nothing for collinear or bad points', (a, b, c) => {
     expect(ucNoktaCemberi(a, b, c)).toBeUndefined();
   });

@@ -48,16 +48,7 @@ export function yayNoktalari(cx: number, cy: number, r: number, a0: number, a1: 
  * possibly one more at each end: on a huge arc of which a short stretch is wanted, the same
  * points without making all the others.
  */
-export function yayNoktalariArasinda(
-  cx: number,
-  cy: number,
-  r: number,
-  a0: number,
-  a1: number,
-  adim: number | undefined,
-  t0: number,
-  t1: number,
-): Nokta[] {
+export function yayNoktalariArasinda(cx: number, cy: number, r: number, a0: number, a1: number, adim: number | undefined, t0: number, t1: number): Nokta[] {
   if (!sonlu(cx, cy, r, a0, a1) || !(a1 !== a0)) return yayNoktalari(cx, cy, r, a0, a1, adim);
   const parca = yayParcasi(r, a0, a1, adim);
   const sira = (t: number) => ((t - a0) / (a1 - a0)) * parca;

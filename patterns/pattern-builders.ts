@@ -15,15 +15,7 @@ export function acikYol(noktalar: Nokta[], derinlik: number): DesenYolu {
 }
 
 /** The frame channel round a pattern, a closed rectangle, when the setting `cerceveKanali` says "Var". */
-export function cerceveKanali(
-  a: Readonly<AyarDegerleri>,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  takim: string,
-  derinlik: number,
-): DesenIslemi[] {
+export function cerceveKanali(a: Readonly<AyarDegerleri>, x0: number, y0: number, x1: number, y1: number, takim: string, derinlik: number): DesenIslemi[] {
   if (a.cerceveKanali !== 0) return [];
   return [{ ad: 'Çerçeve kanalı', takim, yollar: [kapaliYol(dikdortgenYol(x0, y0, x1, y1), derinlik)] }];
 }

@@ -10,9 +10,7 @@ export interface CozulmusDesen {
 
 function kayitliDeger(ayarlar: unknown, anahtar: string): unknown {
   if (typeof ayarlar !== 'object' || ayarlar === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(ayarlar, anahtar)
-    ? (ayarlar as Record<string, unknown>)[anahtar]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(ayarlar, anahtar) ? (ayarlar as Record<string, unknown>)[anahtar] : undefined;
 }
 
 /** A finite number clamped to the bounds; anything else the default. Never rounded to the step. */

@@ -3,7 +3,16 @@ import { cepIslemleri } from './pocket';
 import type { CepTanimi, DesenYolu } from './path-types';
 
 const cep = (ek: Partial<CepTanimi> = {}): CepTanimi => ({
-  x0: 0, y0: 0, x1: 200, y1: 300, kose: 0, derinlik: 6, kaba: 'tarama25', kenar: 'duz6', ad: 'Cep', ...ek,
+  x0: 0,
+  y0: 0,
+  x1: 200,
+  y1: 300,
+  kose: 0,
+  derinlik: 6,
+  kaba: 'tarama25',
+  kenar: 'duz6',
+  ad: 'Cep',
+  ...ek,
 });
 /** Inset of a square-cornered ring, read from its first point (x0 + o, y0 + o). */
 const iceri = (y: DesenYolu) => y.noktalar[0].x;
@@ -15,7 +24,14 @@ describe('cepIslemleri', () => {
     expect(fazla).toEqual([]);
     expect(bosaltma).toMatchObject({ ad: 'Cep (boşaltma)', takim: 'tarama25' });
     const [merkez, ...halkalar] = bosaltma.yollar;
-    expect(merkez).toEqual({ noktalar: [{ x: 100, y: 100 }, { x: 100, y: 200 }], kapali: false, derinlik: 6 });
+    expect(merkez).toEqual({
+      noktalar: [
+        { x: 100, y: 100 },
+        { x: 100, y: 200 },
+      ],
+      kapali: false,
+      derinlik: 6,
+    });
     expect(sayilar(halkalar.map(iceri))).toEqual([85.5, 68, 50.5, 33, 15.5]);
     expect(halkalar.every((h) => h.kapali && h.derinlik === 6 && h.noktalar.length === 4)).toBe(true);
     expect(halkalar[4].noktalar[2]).toEqual({ x: 184.5, y: 284.5 });
@@ -27,7 +43,10 @@ describe('cepIslemleri', () => {
     expect(son).toBeCloseTo(7.661, 3);
     const koseler = duvar.yollar.slice(1);
     const beklenen = [
-      [3, 3, son, son], [197, 3, 200 - son, son], [197, 297, 200 - son, 300 - son], [3, 297, son, 300 - son],
+      [3, 3, son, son],
+      [197, 3, 200 - son, son],
+      [197, 297, 200 - son, 300 - son],
+      [3, 297, son, 300 - son],
     ];
     koseler.forEach((k, i) => {
       expect(k.kapali).toBe(false);
@@ -41,7 +60,10 @@ describe('cepIslemleri', () => {
 
   it('lets a flat wall bit clear alone, inside first with a 4.2 mm step', () => {
     const islemler = cepIslemleri(cep({ kaba: 'duz6' }));
-    expect(islemler.map((i) => [i.ad, i.takim])).toEqual([['Cep (boşaltma)', 'duz6'], ['Cep', 'duz6']]);
+    expect(islemler.map((i) => [i.ad, i.takim])).toEqual([
+      ['Cep (boşaltma)', 'duz6'],
+      ['Cep', 'duz6'],
+    ]);
     const insets = sayilar(islemler[0].yollar.map(iceri));
     expect(insets[0]).toBe(99.6);
     expect(insets[1]).toBe(95.4);
@@ -54,7 +76,9 @@ describe('cepIslemleri', () => {
   it('adds a flat wall foot under a V wall cleared by the 25 mm bit', () => {
     const islemler = cepIslemleri(cep({ kenar: 'v90', derinlik: 5 }));
     expect(islemler.map((i) => [i.ad, i.takim])).toEqual([
-      ['Cep (boşaltma)', 'tarama25'], ['Cep (duvar dibi)', 'duz6'], ['Cep', 'v90'],
+      ['Cep (boşaltma)', 'tarama25'],
+      ['Cep (duvar dibi)', 'duz6'],
+      ['Cep', 'v90'],
     ]);
     expect(iceri(islemler[1].yollar[0])).toBeCloseTo(8, 9);
     expect(islemler[2].yollar).toHaveLength(1);

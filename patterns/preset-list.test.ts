@@ -35,8 +35,7 @@ describe('preset list', () => {
     ]);
     expect(HAZIR_MODELLER.find((p) => p.id === 'elmas-2')).toMatchObject({
       ad: 'Ok ucu (iki yarı)',
-      aciklama:
-        'Üst yarıda ucu yukarı, alt yarıda ucu aşağı iç içe oklar; ortada dikiş ve düz elmas (140° V, tek geçiş).',
+      aciklama: 'Üst yarıda ucu yukarı, alt yarıda ucu aşağı iç içe oklar; ortada dikiş ve düz elmas (140° V, tek geçiş).',
     });
   });
 
@@ -80,9 +79,7 @@ describe('preset list', () => {
   });
 
   it('computes a stored preset with empty settings like its base with the preset values', () => {
-    expect(desenHesapla({ model: 'cerceve-2', ayarlar: {} }, 400, 560)).toEqual(
-      desenHesapla({ model: 'cerceve-1', ayarlar: { adet: 1, kenar: 70, kose: 40 } }, 400, 560),
-    );
+    expect(desenHesapla({ model: 'cerceve-2', ayarlar: {} }, 400, 560)).toEqual(desenHesapla({ model: 'cerceve-1', ayarlar: { adet: 1, kenar: 70, kose: 40 } }, 400, 560));
     expect(desenHesapla({ model: 'kulp-3', ayarlar: { derinlik: 6 } }, 600, 700)).toEqual(
       desenHesapla({ model: 'kulp-1', ayarlar: { tip: 1, genislik: 340, yukseklik: 35, derinlik: 6, duvar: 2, kose: 10 } }, 600, 700),
     );
@@ -90,7 +87,10 @@ describe('preset list', () => {
 
   it('computes every listed preset on a 400 × 560 and a 600 × 2000 door', () => {
     for (const p of listelenen) {
-      for (const [en, boy] of [[400, 560], [600, 2000]]) {
+      for (const [en, boy] of [
+        [400, 560],
+        [600, 2000],
+      ]) {
         const r = desenHesapla({ model: p.id, ayarlar: {} }, en, boy);
         expect(r.islemler.length, `${p.id} ${en} × ${boy}`).toBeGreaterThan(0);
       }
@@ -114,15 +114,12 @@ describe('preset list', () => {
     expect(cubuk.islemler[0].yollar.filter((y) => !y.kapali && !y.derinlikler)).toHaveLength(2);
   });
 
-  it.skipIf(!modelHesabi('elmas-1') || !modelHesabi('camserbest-1'))(
-    'selects choices of the diamond and free-glass bases by position',
-    () => {
-      const secim = (model: string, anahtar: string) => {
-        const t = kapakModeli(model)!.ayarlar.find((a) => a.anahtar === anahtar)!;
-        return t.secenekler![t.varsayilan].ad;
-      };
-      expect(secim('elmas-2', 'yarilar')).toBe('İki yarı (ortada dikiş)');
-      expect(secim('camserbest-2', 'sekil')).toBe('Kesişen yaylar (badem)');
-    },
-  );
+  it.skipIf(!modelHesabi('elmas-1') || !modelHesabi('camserbest-1'))('selects choices of the diamond and free-glass bases by position', () => {
+    const secim = (model: string, anahtar: string) => {
+      const t = kapakModeli(model)!.ayarlar.find((a) => a.anahtar === anahtar)!;
+      return t.secenekler![t.varsayilan].ad;
+    };
+    expect(secim('elmas-2', 'yarilar')).toBe('İki yarı (ortada dikiş)');
+    expect(secim('camserbest-2', 'sekil')).toBe('Kesişen yaylar (badem)');
+  });
 });

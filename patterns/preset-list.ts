@@ -60,21 +60,15 @@ export const HAZIR_MODELLER: readonly HazirModel[] = Object.freeze([
     derinlik: 6,
     bicak: 11, // p-bombe32
   }),
-  hazir(
-    'elmas-2',
-    'elmas-1',
-    'Ok ucu (iki yarı)',
-    'Üst yarıda ucu yukarı, alt yarıda ucu aşağı iç içe oklar; ortada dikiş ve düz elmas (140° V, tek geçiş).',
-    {
-      yarilar: 1, // İki yarı (ortada dikiş)
-      kayma: 4,
-      aci: 62,
-      aralik: 31,
-      gobek: 84,
-      derinlik: 4.2,
-      bicak: 5, // v140
-    },
-  ),
+  hazir('elmas-2', 'elmas-1', 'Ok ucu (iki yarı)', 'Üst yarıda ucu yukarı, alt yarıda ucu aşağı iç içe oklar; ortada dikiş ve düz elmas (140° V, tek geçiş).', {
+    yarilar: 1, // İki yarı (ortada dikiş)
+    kayma: 4,
+    aci: 62,
+    aralik: 31,
+    gobek: 84,
+    derinlik: 4.2,
+    bicak: 5, // v140
+  }),
   hazir('camserbest-2', 'camserbest-1', 'Badem camlı', 'Kesişen iki yay: ortada badem, yanlarda ve üstte/altta cam yerleri.', {
     sekil: 1, // Kesişen yaylar (badem)
     kenar: 85,

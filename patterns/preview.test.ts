@@ -78,9 +78,7 @@ describe('onizlemeYollari', () => {
     ['v90', 3.3, '6.6'],
     ['duz6', 100, '6.0'],
   ])('a %s path %f mm deep gets stroke-width %s', (takim, derinlik, kalinlik) => {
-    expect(onizlemeYollari([islem(takim, derinlik)])).toBe(
-      `<path d="M100.0 460.0L200.0 460.0L200.0 360.0" stroke-width="${kalinlik}"/>`,
-    );
+    expect(onizlemeYollari([islem(takim, derinlik)])).toBe(`<path d="M100.0 460.0L200.0 460.0L200.0 360.0" stroke-width="${kalinlik}"/>`);
   });
 
   const kanalYolu = (noktalar: { x: number; y: number }[]): DesenIslemi => ({
@@ -96,7 +94,10 @@ describe('onizlemeYollari', () => {
       takim: 'v90',
       yollar: [{ noktalar: kare.slice(0, 2), kapali: false, derinlik: 3, derinlikler: [3, 0] }],
     };
-    const bozuk = kanalYolu([{ x: NaN, y: 0 }, { x: 1, y: 1 }]);
+    const bozuk = kanalYolu([
+      { x: NaN, y: 0 },
+      { x: 1, y: 1 },
+    ]);
     expect(onizlemeYollari([arka, gecis, bozuk])).toBe('');
   });
 
@@ -104,7 +105,16 @@ describe('onizlemeYollari', () => {
     const y: DesenIslemi = {
       ad: 'Kanal',
       takim: 'v90',
-      yollar: [{ noktalar: [{ x: 0.25, y: 560.04 }, { x: 1.35, y: 0 }], kapali: true, derinlik: 3 }],
+      yollar: [
+        {
+          noktalar: [
+            { x: 0.25, y: 560.04 },
+            { x: 1.35, y: 0 },
+          ],
+          kapali: true,
+          derinlik: 3,
+        },
+      ],
     };
     expect(onizlemeYollari([y])).toBe('<path d="M0.3 0.0L1.4 560.0Z" stroke-width="6.0"/>');
   });

@@ -7,8 +7,22 @@ import { desenHesapla } from './evaluate';
 describe('pattern families', () => {
   it('lists the sixteen families in gallery order', () => {
     expect(DESEN_AILELERI.map((f) => f.id)).toEqual([
-      'duz', 'cerceve', 'gobek', 'kordonlu', 'olukEgim', 'cep', 'cam', 'kulp',
-      'oluk', 'bolgeli', 'panjur', 'madalyon', 'kafes', 'papyon', 'kemerli', 'cubuk',
+      'duz',
+      'cerceve',
+      'gobek',
+      'kordonlu',
+      'olukEgim',
+      'cep',
+      'cam',
+      'kulp',
+      'oluk',
+      'bolgeli',
+      'panjur',
+      'madalyon',
+      'kafes',
+      'papyon',
+      'kemerli',
+      'cubuk',
     ]);
     expect(DESEN_AILELERI[3]).toEqual({
       id: 'kordonlu',
@@ -21,7 +35,12 @@ describe('pattern families', () => {
 describe('model registry', () => {
   it('starts with the plain model, then the calculators that are not auxiliary', () => {
     expect(KAPAK_MODELLERI[0]).toEqual({
-      id: DUZ_MODEL, ad: 'Düz', aile: 'duz', aciklama: 'Desensiz kapak.', ayarlar: [], hazir: true,
+      id: DUZ_MODEL,
+      ad: 'Düz',
+      aile: 'duz',
+      aciklama: 'Desensiz kapak.',
+      ayarlar: [],
+      hazir: true,
     });
     expect(KAPAK_MODELLERI.slice(1, 4).map((m) => m.id)).toEqual(['cerceve-1', 'gobek-1', 'oluk-1']);
     expect(KAPAK_MODELLERI.some((m) => m.id === 'duzle-1' || m.id === 'egim-1')).toBe(false);
@@ -83,13 +102,9 @@ describe('model registry', () => {
   });
 
   it('gives the calculators their own settings forms', () => {
-    expect(kapakModeli('cerceve-1')!.ayarlar.map((t) => t.anahtar)).toEqual([
-      'kenar', 'adet', 'ara', 'derinlik', 'kose', 'bicak', 'koseSekli',
-    ]);
+    expect(kapakModeli('cerceve-1')!.ayarlar.map((t) => t.anahtar)).toEqual(['kenar', 'adet', 'ara', 'derinlik', 'kose', 'bicak', 'koseSekli']);
     expect(kapakModeli('gobek-1')!.ayarlar.map((t) => t.anahtar)).toEqual(['cerceve', 'derinlik', 'bicak']);
-    expect(kapakModeli('oluk-1')!.ayarlar.map((t) => t.anahtar)).toEqual([
-      'yon', 'aralik', 'kenar', 'derinlik', 'bicak', 'payYeri', 'adet', 'yarik',
-    ]);
+    expect(kapakModeli('oluk-1')!.ayarlar.map((t) => t.anahtar)).toEqual(['yon', 'aralik', 'kenar', 'derinlik', 'bicak', 'payYeri', 'adet', 'yarik']);
   });
 
   it('evaluates nothing for placeholders', () => {

@@ -22,9 +22,7 @@ export function hazirSatiri(p: HazirModel): KapakModeli | undefined {
   const h = modelHesabi(p.temel);
   if (!h) return undefined;
   const ayarlar: AyarTanimi[] = h.ayarlar.map((t) =>
-    Object.prototype.hasOwnProperty.call(p.varsayilanlar, t.anahtar)
-      ? Object.freeze({ ...t, varsayilan: p.varsayilanlar[t.anahtar] })
-      : t,
+    Object.prototype.hasOwnProperty.call(p.varsayilanlar, t.anahtar) ? Object.freeze({ ...t, varsayilan: p.varsayilanlar[t.anahtar] }) : t,
   );
   return satir({
     id: p.id,

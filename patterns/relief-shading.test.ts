@@ -22,16 +22,48 @@ describe('golgeOrnekleri', () => {
 
   it('rounds halves upwards and drops repeats on 1 mm steps', () => {
     const o = golgeOrnekleri(1, 1);
-    expect(adimlar(o[0])).toEqual([[1, 0], [2, 0], [4, 0], [6, 0], [8, 0], [12, 0]]);
-    expect(adimlar(o[4])).toEqual([[-1, 0], [-2, 0], [-3, 0], [-5, 0], [-8, 0], [-12, 0]]);
-    expect(adimlar(o[1])).toEqual([[1, 1], [2, 2], [4, 4], [6, 6], [8, 8]]);
-    expect(adimlar(o[2])).toEqual([[0, 1], [0, 2], [0, 4], [0, 6], [0, 8], [0, 12]]);
+    expect(adimlar(o[0])).toEqual([
+      [1, 0],
+      [2, 0],
+      [4, 0],
+      [6, 0],
+      [8, 0],
+      [12, 0],
+    ]);
+    expect(adimlar(o[4])).toEqual([
+      [-1, 0],
+      [-2, 0],
+      [-3, 0],
+      [-5, 0],
+      [-8, 0],
+      [-12, 0],
+    ]);
+    expect(adimlar(o[1])).toEqual([
+      [1, 1],
+      [2, 2],
+      [4, 4],
+      [6, 6],
+      [8, 8],
+    ]);
+    expect(adimlar(o[2])).toEqual([
+      [0, 1],
+      [0, 2],
+      [0, 4],
+      [0, 6],
+      [0, 8],
+      [0, 12],
+    ]);
     expect(o[1][1].uzaklik).toBeCloseTo(2 * Math.SQRT2, 12);
   });
 
   it('drops the zero offset on coarse steps and keeps the true distances', () => {
     const o = golgeOrnekleri(3, 1.5);
-    expect(adimlar(o[0])).toEqual([[1, 0], [2, 0], [3, 0], [4, 0]]);
+    expect(adimlar(o[0])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+    ]);
     expect(o[0].map((x) => x.uzaklik)).toEqual([3, 6, 9, 12]);
   });
 });
@@ -63,7 +95,7 @@ describe('ortamGolgesi', () => {
   it('judges a point on the grid border only by the directions that stay inside', () => {
     const h = izgara(30, 30, (x, y) => (x === 0 && y === 15 ? 4 : 0));
     const duz = 4 / Math.sqrt(17);
-    const capraz = (4 / Math.SQRT2) / Math.sqrt(1 + 8);
+    const capraz = 4 / Math.SQRT2 / Math.sqrt(1 + 8);
     expect(ortamGolgesi(h)[15 * 30]).toBeCloseTo(1 - (3 * duz + 2 * capraz) / 8, 6);
   });
 

@@ -21,11 +21,23 @@ describe('setting builders', () => {
 
   it('builds number settings with and without a hint', () => {
     expect(mm('kenar', 'Kenardan', 60, 10, 300)).toEqual({
-      anahtar: 'kenar', ad: 'Kenardan', birim: 'mm', varsayilan: 60, enAz: 10, enCok: 300, adim: 1,
+      anahtar: 'kenar',
+      ad: 'Kenardan',
+      birim: 'mm',
+      varsayilan: 60,
+      enAz: 10,
+      enCok: 300,
+      adim: 1,
     });
     expect(mm('d', 'Derinlik', 3, 0.5, 15, 0.5, 'ipucu').ipucu).toBe('ipucu');
     expect(adet('adet', 'Kanal adedi', 2, 1, 5)).toEqual({
-      anahtar: 'adet', ad: 'Kanal adedi', birim: 'adet', varsayilan: 2, enAz: 1, enCok: 5, adim: 1,
+      anahtar: 'adet',
+      ad: 'Kanal adedi',
+      birim: 'adet',
+      varsayilan: 2,
+      enAz: 1,
+      enCok: 5,
+      adim: 1,
     });
   });
 
@@ -55,8 +67,6 @@ describe('setting builders', () => {
 
   it('builds the frame-channel switch', () => {
     const t = cerceveVar();
-    expect([t.anahtar, t.ad, t.varsayilan, t.secenekler!.map((s) => s.ad)]).toEqual([
-      'cerceveKanali', 'Çerçeve kanalı', 0, ['Var', 'Yok'],
-    ]);
+    expect([t.anahtar, t.ad, t.varsayilan, t.secenekler!.map((s) => s.ad)]).toEqual(['cerceveKanali', 'Çerçeve kanalı', 0, ['Var', 'Yok']]);
   });
 });

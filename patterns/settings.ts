@@ -47,15 +47,7 @@ export function sec(ad: string, anahtar: string, secenekler: readonly string[], 
   );
 }
 
-export function mm(
-  anahtar: string,
-  ad: string,
-  varsayilan: number,
-  enAz: number,
-  enCok: number,
-  adim = 1,
-  ipucu?: string,
-): AyarTanimi {
+export function mm(anahtar: string, ad: string, varsayilan: number, enAz: number, enCok: number, adim = 1, ipucu?: string): AyarTanimi {
   const t: AyarTanimi = { anahtar, ad, birim: 'mm', varsayilan, enAz, enCok, adim };
   return Object.freeze(ipucu === undefined ? t : { ...t, ipucu });
 }

@@ -7,13 +7,7 @@ import type { Nokta } from './path-types';
  * farther than `tolerans` from the chord of its span (from the span's start when the chord is
  * shorter than 1e-9); the earliest point wins ties.
  */
-export function sadeIndisler(
-  xs: ArrayLike<number>,
-  ys: ArrayLike<number>,
-  adet: number,
-  tolerans: number,
-  secilen: Int32Array,
-): number {
+export function sadeIndisler(xs: ArrayLike<number>, ys: ArrayLike<number>, adet: number, tolerans: number, secilen: Int32Array): number {
   if (adet < 3) {
     for (let i = 0; i < adet; i++) secilen[i] = i;
     return adet;

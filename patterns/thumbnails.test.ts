@@ -41,15 +41,11 @@ describe('kucukResim', () => {
   });
 
   it('writes the sketches exactly', () => {
-    expect(cizgiler('cerceve')).toBe(
-      '<rect x="9" y="9" width="42" height="66" rx="1.5"/><rect x="13" y="13" width="34" height="58" rx="1.5"/>',
-    );
+    expect(cizgiler('cerceve')).toBe('<rect x="9" y="9" width="42" height="66" rx="1.5"/><rect x="13" y="13" width="34" height="58" rx="1.5"/>');
     expect(cizgiler('oluk')).toMatch(/^<path d="M10 8L10 76"\/>.*<path d="M50 8L50 76"\/>$/);
     expect(cizgiler('madalyon')).toMatch(/^<rect x="12" y="10" width="36" height="64" rx="18"\/>/);
     expect(cizgiler('olukEgim')).toContain('<rect x="12" y="12" width="36" height="60" rx="1"/>');
-    expect(cizgiler('cep')).toContain(
-      '<rect x="14" y="14" width="32" height="56" fill="currentColor" fill-opacity="0.12" stroke="none"/>',
-    );
+    expect(cizgiler('cep')).toContain('<rect x="14" y="14" width="32" height="56" fill="currentColor" fill-opacity="0.12" stroke="none"/>');
   });
 
   it('cuts the lattice to its frame without an element id', () => {

@@ -32,22 +32,16 @@ function sira(adet: number, f: (i: number) => string): string {
 function kafes(): string {
   let cizgi = '';
   for (let i = -70; i <= 42; i += 8) cizgi += L(9 + i, 9, 75 + i, 75) + L(51 - i, 9, -15 - i, 75);
-  return (
-    R(9, 9, 42, 66) +
-    `<svg x="9" y="9" width="42" height="66" viewBox="9 9 42 66" overflow="hidden"><g>${cizgi}</g></svg>`
-  );
+  return R(9, 9, 42, 66) + `<svg x="9" y="9" width="42" height="66" viewBox="9 9 42 66" overflow="hidden"><g>${cizgi}</g></svg>`;
 }
 
 const CIZIMLER: Readonly<Record<string, () => string>> = {
   duz: () => '',
   cerceve: () => R(9, 9, 42, 66) + R(13, 13, 34, 58),
-  gobek: () =>
-    R(9, 9, 42, 66) + R(15, 15, 30, 54) + L(9, 9, 15, 15) + L(51, 9, 45, 15) + L(9, 75, 15, 69) + L(51, 75, 45, 69),
+  gobek: () => R(9, 9, 42, 66) + R(15, 15, 30, 54) + L(9, 9, 15, 15) + L(51, 9, 45, 15) + L(9, 75, 15, 69) + L(51, 75, 45, 69),
   kordonlu: () => R(7, 7, 46, 70) + R(12, 12, 36, 60) + R(15, 15, 30, 54),
   olukEgim: () => R(9, 9, 42, 66) + R(12, 12, 36, 60, 1) + R(17, 17, 26, 50),
-  cep: () =>
-    R(12, 12, 36, 60) +
-    '<rect x="14" y="14" width="32" height="56" fill="currentColor" fill-opacity="0.12" stroke="none"/>',
+  cep: () => R(12, 12, 36, 60) + '<rect x="14" y="14" width="32" height="56" fill="currentColor" fill-opacity="0.12" stroke="none"/>',
   cam: () => R(12, 12, 36, 60) + L(30, 12, 30, 72) + L(12, 32, 48, 32) + L(12, 52, 48, 52),
   kulp: () => yol('M18 3V9Q18 12 21 12H39Q42 12 42 9V3'),
   bolgeli: () => yol('M30 12L48 42L30 72L12 42Z') + yol('M30 22L42 42L30 62L18 42Z'),

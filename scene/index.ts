@@ -3,13 +3,7 @@
 
 // --- Scene base, materials, motion, templates and decor images ---
 export { dekorPikselleri, dekorYuzeyi, type DekorYuzeyi } from './decor/decor-pixels';
-export {
-  dekorResimleri,
-  DOKU_UZUN_KENAR,
-  ONIZLEME_UZUN_KENAR,
-  resimOlcusu,
-  type DekorResmi,
-} from './decor/decor-images';
+export { dekorResimleri, DOKU_UZUN_KENAR, ONIZLEME_UZUN_KENAR, resimOlcusu, type DekorResmi } from './decor/decor-images';
 export {
   AYAK_MALZEME_ID,
   ayakMalzemesiYap,
@@ -39,14 +33,7 @@ export {
   type HareketliNesne,
 } from './motion/motion-state';
 export { modulMerkezi, PATLAMA_ORANI, patlamaOfseti, type YerlesimKaydi } from './motion/explode';
-export {
-  sunumKarari,
-  sunumKarariUygula,
-  sunumSetiAdi,
-  sunumSetleri,
-  type Rastgele,
-  type SunumKarari,
-} from './motion/presentation';
+export { sunumKarari, sunumKarariUygula, sunumSetiAdi, sunumSetleri, type Rastgele, type SunumKarari } from './motion/presentation';
 export { DILIM, delikIsaretSekli, PAY as DELIK_ISARET_PAYI } from './drawing/hole-markers';
 export { kovaAnahtari, SekilToplayici, type SablonGrubu } from './templates/shape-merger';
 export { sablonKur } from './templates/template-build';
@@ -63,15 +50,7 @@ export { cokgenSekli, EN_KISA_KENAR } from './geometry/polygon-shape';
 export { yaySekli, yuvarlakSekil } from './geometry/curved-shapes';
 export { ozelSekil, parcaSekilleri } from './geometry/part-shapes';
 export * from './relief/relief-constants';
-export {
-  desenDokusuAcik,
-  desenDokusuAyarla,
-  desenKoordinatlariYaz,
-  kayitlar,
-  onYuzSirasi,
-  parcaDesenAnahtari,
-  type DesenKaydi,
-} from './relief/relief-key';
+export { desenDokusuAcik, desenDokusuAyarla, desenKoordinatlariYaz, kayitlar, onYuzSirasi, parcaDesenAnahtari, type DesenKaydi } from './relief/relief-key';
 export { dokuAsamalari, dokuBaytlari, dokuHesapla, type DokuVerisi } from './relief/relief-texels';
 export {
   bekleyenDokuSayisi,
@@ -87,17 +66,7 @@ export {
 export { desenKullananSayisi, desenMalzemesiKur } from './relief/relief-material';
 export { desenCizgileri, konturlar, konturOnbellekBoyu } from './relief/contours';
 export { KENAR_EPS, TUR_NO, type KenarCizgisi, type KenarTuru } from './edges/edge-types';
-export {
-  carpanIsinlar,
-  desenKenarlari,
-  donukKenarlar,
-  kasaIcinde,
-  modulKenarlari,
-  parcaKenarlari,
-  yuvarlakKoseKutulari,
-  type Blok,
-  type HamKenar,
-} from './edges/edge-lines';
+export { carpanIsinlar, desenKenarlari, donukKenarlar, kasaIcinde, modulKenarlari, parcaKenarlari, yuvarlakKoseKutulari, type Blok, type HamKenar } from './edges/edge-lines';
 export { kertikliKenarlar } from './edges/notched-outline';
 export { yayKenarlari, yuvarlakKenarlar } from './edges/special-edges';
 export { ADIM as CIZGI_ADIMI, cizgiNesnesi, cizgiSekli } from './edges/line-geometry';
@@ -118,17 +87,7 @@ export {
   type RayTipi,
   type RayYeri,
 } from './hardware/hardware-types';
-export {
-  acikYanYuzu,
-  donukKapakMenteseleri,
-  duzlemdekiLevha,
-  hirdavatYerleri,
-  menteseler,
-  pimler,
-  raylar,
-  sagEl,
-  tabanYuzu,
-} from './hardware/hardware-places';
+export { acikYanYuzu, donukKapakMenteseleri, duzlemdekiLevha, hirdavatYerleri, menteseler, pimler, raylar, sagEl, tabanYuzu } from './hardware/hardware-places';
 export { MODEL_RENKLERI, RENK, type RenkAdi } from './hardware/hardware-palette';
 export { modelSekli, PAKET_OLCEGI, paketiAc, sekilCoz, sekilPaketle, type PaketliSekil } from './hardware/packed-mesh';
 export type { KolOlcusu, MenteseVerisi } from './hardware/hinge-mesh-types';
@@ -152,30 +111,14 @@ export {
   vida,
 } from './hardware/hardware-shapes';
 export { donusum, eksenVektoru, menteseMatrisi, tasi } from './hardware/placement';
-export {
-  baglantiSekli,
-  mentese,
-  menteseBaglantilari,
-  menteseSekli,
-  taban as menteseTabani,
-  type HirdavatParcasi,
-  type KolTanimi,
-} from './hardware/hinge-model';
+export { baglantiSekli, mentese, menteseBaglantilari, menteseSekli, taban as menteseTabani, type HirdavatParcasi, type KolTanimi } from './hardware/hinge-model';
 export { bilyeDuzeni, gizliRaySekli, klasikRaySekli, ray, raySekli, type RayUyeleri } from './hardware/runner-model';
 export { hirdavatModeli, pim } from './hardware/hardware-models';
 export { fircaDarbeleri, fircaliDoku, hirdavatBoyaMalzemesi, hirdavatMalzemesi, type FircaDarbesi } from './hardware/hardware-materials';
 // --- end of hardware ---
 
 // --- Module view overlays, render materials and the render package records ---
-export {
-  CERCEVE,
-  KATMAN_ONDE,
-  KATMAN_RENK,
-  KATMAN_SAYDAMLIK,
-  katmanAnahtari,
-  kutuKenarlari,
-  type BolumKatmani,
-} from './overlays/section-layer';
+export { CERCEVE, KATMAN_ONDE, KATMAN_RENK, KATMAN_SAYDAMLIK, katmanAnahtari, kutuKenarlari, type BolumKatmani } from './overlays/section-layer';
 export { DOKU_KLASORU, dokuYoluGuvenli, renderMalzemesi, renderOlcusu } from './render/render-material';
 export { pisir } from './render/bake';
 export type { CekimAyari, CekimKamerasi, RenderKamerasi, RenderMalzemesi, RenderPaketi, SahneTarifi } from './render/render-types';

@@ -50,9 +50,7 @@ function baskaYerdenDegil(hedef, kok) {
 export async function kabukDerle(kok, hedef = path.join(kok, 'dist', 'kabuk', 'main.mjs')) {
   const yapilan = enYeni(hedef);
   const eski =
-    yapilan === 0 ||
-    [...KAYNAK_KLASORLERI.map((k) => path.join(kok, k)), path.join(kok, 'package.json')].some((k) => enYeni(k) > yapilan) ||
-    !baskaYerdenDegil(hedef, kok);
+    yapilan === 0 || [...KAYNAK_KLASORLERI.map((k) => path.join(kok, k)), path.join(kok, 'package.json')].some((k) => enYeni(k) > yapilan) || !baskaYerdenDegil(hedef, kok);
   if (!eski) return hedef;
   let esbuild;
   try {

@@ -18,12 +18,7 @@ describe('dosyaArgumani', () => {
     expect(dosyaArgumani([EXE, '--kelmet', 'yok.vord', 'Mutfak.VORD', 'banyo.vord'], klasor)).toBe(path.join(klasor, 'Mutfak.VORD'));
   });
 
-  it.each([
-    [[EXE]],
-    [[EXE, 'yok.vord']],
-    [[EXE, 'banyo.vord.txt']],
-    [[path.join(klasor, 'banyo.vord')]],
-  ])('gives no value for %j', (argumanlar) => {
+  it.each([[[EXE]], [[EXE, 'yok.vord']], [[EXE, 'banyo.vord.txt']], [[path.join(klasor, 'banyo.vord')]]])('gives no value for %j', (argumanlar) => {
     expect(dosyaArgumani(argumanlar, klasor)).toBeUndefined();
   });
 });

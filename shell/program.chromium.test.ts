@@ -95,13 +95,8 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
     const ana = program.durum.anaPencere!;
     await hazir(ana);
 
-    expect(await ana.calistir('async () => [await vord.acilistakiDosya(), (await vord.acilistakiDosya()) ?? null]')).toEqual([
-      path.join(is, 'ilk.vord'),
-      null,
-    ]);
-    const cerceve = await ana.calistir<string>(
-      '() => document.querySelector("iframe").contentWindow.vord.bekleyenKapak().then(() => "yanıtlandı", (e) => e.message)',
-    );
+    expect(await ana.calistir('async () => [await vord.acilistakiDosya(), (await vord.acilistakiDosya()) ?? null]')).toEqual([path.join(is, 'ilk.vord'), null]);
+    const cerceve = await ana.calistir<string>('() => document.querySelector("iframe").contentWindow.vord.bekleyenKapak().then(() => "yanıtlandı", (e) => e.message)');
     expect(cerceve).toBe(REDDEDILDI);
     expect(await ana.calistir('() => { try { vord = null; } catch (e) {} return typeof vord.kelmetAc; }')).toBe('function');
 
@@ -126,10 +121,7 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
     await expect.poll(() => program.durum.klmPencere !== undefined, SABIR).toBe(true);
     const klm = program.durum.klmPencere!;
     await hazir(klm);
-    expect(await klm.calistir('async () => (await window.__ilkKapaklar).map((k) => k ?? null)')).toEqual([
-      { ad: 'K2', kaynak: { modul: 'm1', kapak: 'k1' } },
-      null,
-    ]);
+    expect(await klm.calistir('async () => (await window.__ilkKapaklar).map((k) => k ?? null)')).toEqual([{ ad: 'K2', kaynak: { modul: 'm1', kapak: 'k1' } }, null]);
 
     const sonuc = { kaynak: { modul: 'm1', kapak: 'k1' }, desen: { model: 'cerceve', ayarlar: { pay: 60 } } };
     expect(await klm.calistir('(s) => vord.fenvilaGonder(s)', sonuc)).toBe(true);

@@ -38,6 +38,7 @@ export const KURULUM_ADIMLARI: KurulumAdimi[] = [
   (bilgi) => hizmetIslemleriniKur(hizmetAyarlariniOku(bilgi.ortam)),
   // capture run only
   async (bilgi) => {
-    if (bilgi.cekim !== undefined) await cekimIslemleriniKur(cekimOrtamiKur(bilgi.calismaKlasoru ?? process.cwd(), uygulamaKlasoru(), bilgi.bitir ?? (() => process.exit(0)), bilgi.yerelBaglanti));
+    if (bilgi.cekim !== undefined)
+      await cekimIslemleriniKur(cekimOrtamiKur(bilgi.calismaKlasoru ?? process.cwd(), uygulamaKlasoru(), bilgi.bitir ?? (() => process.exit(0)), bilgi.yerelBaglanti));
   },
 ];

@@ -24,7 +24,7 @@ describe('layers of the repository', () => {
 // imports may reach the real files of the repository.
 function depo(...kayitlar: [string, string][]): Dosya[] {
   const yollar = new Set(kayitlar.map(([yol]) => yol));
-  return kayitlar.map(([yol, metin]) => dosyaOku((y) => yollar.has(y) || fs.existsSync(path.join(KOK, y)) && fs.statSync(path.join(KOK, y)).isFile(), yol, metin));
+  return kayitlar.map(([yol, metin]) => dosyaOku((y) => yollar.has(y) || (fs.existsSync(path.join(KOK, y)) && fs.statSync(path.join(KOK, y)).isFile()), yol, metin));
 }
 
 describe('the layer rules', () => {
@@ -37,12 +37,24 @@ describe('the layer rules', () => {
     ['pure code importing the shell', [['model/core/x.ts', "import type { A } from '../../shell/index';"]], 'model imports the higher shell'],
     ['pure code importing a screen', [['patterns/x.ts', "import { a } from './ui/panel';"]], 'pure patterns imports a screen'],
     ['playwright outside the platform folder', [['outputs/x.test.ts', "import { chromium } from 'playwright-core';"]], 'only shell/platform/ drives the browser'],
-    ['a browser test reaching past the platform entry', [['scene/x.chromium.test.ts', "import { tarayiciBul } from '../shell/platform/find-browser';"]], 'scene imports the higher shell'],
+    [
+      'a browser test reaching past the platform entry',
+      [['scene/x.chromium.test.ts', "import { tarayiciBul } from '../shell/platform/find-browser';"]],
+      'scene imports the higher shell',
+    ],
     ['a lower subsystem importing a higher one', [['scene/x.ts', "const m = await import('../project/index');"]], 'scene imports the higher project'],
     ['a subsystem reached past its entry', [['outputs/x.ts', "import { a } from '../model/core/part';"]], 'model is reached past its entry'],
     ['a screen importing the bridge for more than types', [['scene/ui/x.ts', "import { a } from '../../shell/bridge/index';"]], 'scene imports the higher shell'],
-    ['a window page reaching a screen past its entry', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]], 'outputs is reached past its entry'],
-    ['a screen importing the design window above it', [['project/ui/x.ts', "import { adimKaydet } from '../../design-window/ui/index';"]], 'project imports the higher design-window'],
+    [
+      'a window page reaching a screen past its entry',
+      [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/render-dialog/render-dialog';"]],
+      'outputs is reached past its entry',
+    ],
+    [
+      'a screen importing the design window above it',
+      [['project/ui/x.ts', "import { adimKaydet } from '../../design-window/ui/index';"]],
+      'project imports the higher design-window',
+    ],
     ['the widget kit importing the scene', [['widgets/ui/x.ts', "import { a } from '../../scene/ui/index';"]], 'widgets imports the higher scene'],
     ['a window importing another window', [['door-window/ui/x.ts', "import { a } from '../../design-window/ui/index';"]], 'door-window imports the higher design-window'],
     ['production code importing a test helper', [['shell/x.ts', "import { testProgramiBaslat } from './testing/index';"]], 'production code imports a test helper'],
@@ -81,7 +93,7 @@ describe('the layer rules', () => {
       'project/index.ts: the pure entry reaches a screen (project/index.ts → project/views.ts → widgets/ui/index.ts)',
     ],
     [
-      'the widget kit\'s pure entry reaching its screens',
+      "the widget kit's pure entry reaching its screens",
       [['widgets/index.ts', "export { SekmePaneli } from './ui/side-panel/side-panel';"]],
       'widgets/index.ts: the pure entry reaches a screen (widgets/index.ts → widgets/ui/side-panel/side-panel.ts)',
     ],
@@ -107,10 +119,16 @@ describe('the layer rules', () => {
     ['a front asking the pattern engine', [['model/carcass/front-pattern.ts', "import { duzMu } from '../../patterns/index';"]]],
     ['a screen using the bridge types', [['scene/ui/x.ts', "import type { A } from '../../shell/bridge/index';"]]],
     ['the platform folder driving the browser', [['shell/platform/x.ts', "import { chromium } from 'playwright-core';"]]],
-    ['a browser test using the shell\'s browser helpers', [['scene/x.chromium.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
-    ['a window page composing every screen', [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]]],
+    ["a browser test using the shell's browser helpers", [['scene/x.chromium.test.ts', "import { testTarayicisiAc } from '../shell/platform/index';"]]],
+    [
+      'a window page composing every screen',
+      [['design-window/ui/window/design-page.ts', "import { a } from '../../../outputs/ui/index'; const m = import('../../../automation/ui/index');"]],
+    ],
     ['a test checking through a higher entry', [['scene/ui/x.chromium.test.ts', "import { a } from '../../project/index';"]]],
-    ['the design window composing the screens below it', [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index'; import { b } from '../../../project/index';"]]],
+    [
+      'the design window composing the screens below it',
+      [['design-window/ui/window/start-up.ts', "import { a } from '../../../outputs/ui/index'; import { b } from '../../../project/index';"]],
+    ],
     ['a screen using the widget kit', [['door-window/ui/x.ts', "import { el } from '../../widgets/ui/index'; import { simge } from '../../widgets/index';"]]],
     ['a browser test starting the design window', [['project/ui/x.chromium.test.ts', "import { tasarimiBaslat } from '../../design-window/ui/window/testing/design-shell';"]]],
     ['a test using a testing entry', [['automation/x.chromium.test.ts', "import { testProgramiBaslat } from '../shell/testing/index';"]]],

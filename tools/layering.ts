@@ -164,9 +164,7 @@ function uyar(desen: string, yol: string): boolean {
 }
 
 function izinli(b: Baglanti): boolean {
-  return IZINLI_YUKARI_BAGLANTILAR.some(
-    (i) => uyar(i.kimden, b.dosya) && b.hedef !== undefined && uyar(i.kime, b.hedef) && (!i.yalnizTip || b.yalnizTip),
-  );
+  return IZINLI_YUKARI_BAGLANTILAR.some((i) => uyar(i.kimden, b.dosya) && b.hedef !== undefined && uyar(i.kime, b.hedef) && (!i.yalnizTip || b.yalnizTip));
 }
 
 function biliniyor(b: Baglanti): boolean {

@@ -7,18 +7,7 @@
  * below it. The widget kit every window shares sits low; the design window
  * composes all the others and sits on top.
  */
-export const ALT_SISTEMLER: readonly string[] = [
-  'model',
-  'patterns',
-  'widgets',
-  'scene',
-  'shell',
-  'project',
-  'outputs',
-  'door-window',
-  'automation',
-  'design-window',
-];
+export const ALT_SISTEMLER: readonly string[] = ['model', 'patterns', 'widgets', 'scene', 'shell', 'project', 'outputs', 'door-window', 'automation', 'design-window'];
 
 /** Folders of the model from the bottom up; its entry and the pipeline sit on top of them all. */
 export const MODEL_KATMANLARI: readonly string[] = [
@@ -101,7 +90,7 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     kimden: 'model/core/record-names.ts',
     kime: 'patterns/index.ts',
     yalnizTip: true,
-    neden: 'the pattern value a front stores is the pattern engine\'s record',
+    neden: "the pattern value a front stores is the pattern engine's record",
   },
   {
     kimden: '*/ui/',
@@ -113,13 +102,13 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     kimden: 'test:',
     kime: 'entry:',
     yalnizTip: false,
-    neden: 'a test checks through any subsystem\'s public entry, as a test of a composition root checks the screens it composes',
+    neden: "a test checks through any subsystem's public entry, as a test of a composition root checks the screens it composes",
   },
   {
     kimden: 'test:',
     kime: 'shell/platform/index.ts',
     yalnizTip: false,
-    neden: 'browser tests start Chromium through the entry of the shell\'s platform folder',
+    neden: "browser tests start Chromium through the entry of the shell's platform folder",
   },
   {
     kimden: 'test:',
@@ -131,7 +120,7 @@ export const IZINLI_YUKARI_BAGLANTILAR: readonly IzinliYukariBaglanti[] = [
     kimden: 'project/ui/testing/project-page.ts',
     kime: 'design-window/ui/index.ts',
     yalnizTip: false,
-    neden: 'the project screen\'s test page hands the screen the design window\'s undo history, as the window does',
+    neden: "the project screen's test page hands the screen the design window's undo history, as the window does",
   },
 ];
 

@@ -3,17 +3,7 @@
 // Nothing here needs a page; the screens are under ui/ with their own entry.
 export { SIMGE_YOLLARI } from './icons/icon-drawings';
 export { simge, SIMGE_ADLARI, SIMGE_SINIFI, SIMGELI } from './icons/icons';
-export {
-  ALT_PAY,
-  KENAR,
-  kayitAnahtari,
-  kayitliYerOku,
-  panelYeri,
-  PENCERE_ONEKI,
-  type PanelKutusu,
-  type PanelYani,
-  type Yer,
-} from './side-panel/panel-place';
+export { ALT_PAY, KENAR, kayitAnahtari, kayitliYerOku, panelYeri, PENCERE_ONEKI, type PanelKutusu, type PanelYani, type Yer } from './side-panel/panel-place';
 export {
   baslangicIsareti,
   dekorIsaretle,

@@ -43,7 +43,9 @@ describe('capture plan', () => {
   });
 
   it('writes the report lines', () => {
-    expect(raporSatiri('saniyede-mutfak-dikey', 555, 41.6, { yol: '/x/cekim/saniyede-mutfak-dikey.mp4' })).toBe('saniyede-mutfak-dikey: 555 kare, 42 sn → /x/cekim/saniyede-mutfak-dikey.mp4');
+    expect(raporSatiri('saniyede-mutfak-dikey', 555, 41.6, { yol: '/x/cekim/saniyede-mutfak-dikey.mp4' })).toBe(
+      'saniyede-mutfak-dikey: 555 kare, 42 sn → /x/cekim/saniyede-mutfak-dikey.mp4',
+    );
     expect(raporSatiri('a-dikey', 3, 1, { hata: 'bozuk' })).toBe('a-dikey: HATA bozuk');
     expect(senaryoYokSatiri('xyz')).toBe('xyz: böyle bir senaryo yok (olanlar: saniyede-mutfak, renk-degistir, kac-parca, levha-kesimi, kapak-desenleri)');
     expect(hataSatiri(new Error('Kaynak klasörünün dışı: ../x'))).toMatch(/^HATA: Error: Kaynak klasörünün dışı: \.\.\/x\n/);

@@ -36,7 +36,21 @@ interface Resim {
   alfa: number;
 }
 
-const ALANLAR = ['globalAlpha', 'fillStyle', 'strokeStyle', 'lineWidth', 'font', 'textAlign', 'textBaseline', 'shadowColor', 'shadowBlur', 'shadowOffsetX', 'shadowOffsetY', 'imageSmoothingEnabled', 'imageSmoothingQuality'] as const;
+const ALANLAR = [
+  'globalAlpha',
+  'fillStyle',
+  'strokeStyle',
+  'lineWidth',
+  'font',
+  'textAlign',
+  'textBaseline',
+  'shadowColor',
+  'shadowBlur',
+  'shadowOffsetX',
+  'shadowOffsetY',
+  'imageSmoothingEnabled',
+  'imageSmoothingQuality',
+] as const;
 
 /** A 2D surface that records what is drawn and keeps its settings stack. */
 class SahteYuzey {

@@ -3,19 +3,7 @@
 // the surface's settings as it found them, and multiplies its own opacity
 // into the one it was given, so a caller can fade a whole group.
 import { cikis, girisCikis, oran } from './easing';
-import {
-  BASLIK,
-  KAPANIS_CUMLELERI,
-  KLM_ADI,
-  KLM_KIRMIZI,
-  METIN,
-  RENK,
-  yaziTipi,
-  type BaslikParcasi,
-  type CizimKaynaklari,
-  type CizimResmi,
-  type Urun,
-} from './palette';
+import { BASLIK, KAPANIS_CUMLELERI, KLM_ADI, KLM_KIRMIZI, METIN, RENK, yaziTipi, type BaslikParcasi, type CizimKaynaklari, type CizimResmi, type Urun } from './palette';
 
 type Yuzey = CanvasRenderingContext2D;
 
@@ -108,16 +96,7 @@ export function baslikCiz(
 }
 
 /** A white pill naming what is shown: optional colour swatches, the main text and a softer addition. */
-export function hapCiz(
-  ctx: Yuzey,
-  merkezX: number,
-  merkezY: number,
-  ana: string,
-  ek: string | undefined,
-  g: number,
-  boyut = 38,
-  renkler: readonly string[] = [],
-): void {
+export function hapCiz(ctx: Yuzey, merkezX: number, merkezY: number, ana: string, ek: string | undefined, g: number, boyut = 38, renkler: readonly string[] = []): void {
   const v = birim(g);
   if (v <= 0) return;
   ctx.save();
@@ -218,14 +197,7 @@ export function klmLogosu(ctx: Yuzey, k: CizimKaynaklari, x: number, y: number, 
 /** The headline's and the mark's distance from the frame's left edge, kept on the right too. */
 const KENAR_PAYI = 72;
 
-export function ustYazi(
-  ctx: Yuzey,
-  b: CizimGirdisi,
-  t: number,
-  satirlar: readonly (readonly BaslikParcasi[])[],
-  bitis: number,
-  urun: Urun = 'Fenvil',
-): void {
+export function ustYazi(ctx: Yuzey, b: CizimGirdisi, t: number, satirlar: readonly (readonly BaslikParcasi[])[], bitis: number, urun: Urun = 'Fenvil'): void {
   const ust = 0.1 * b.boy;
   // the mark stands from the first frame, so no film opens on empty ground
   const mg = 1 - oran(t, bitis - 0.35, bitis);
@@ -250,15 +222,7 @@ export function kapanis(ctx: Yuzey, b: CizimGirdisi, t: number, urun: Urun = 'Fe
 }
 
 /** The black card that slides up over 0.55 s, then the logo and the sentences fade and slide in. */
-export function kapanisKarti(
-  ctx: Yuzey,
-  k: CizimKaynaklari,
-  en: number,
-  boy: number,
-  t: number,
-  cumle: readonly string[],
-  urun: Urun = 'Fenvil',
-): void {
+export function kapanisKarti(ctx: Yuzey, k: CizimKaynaklari, en: number, boy: number, t: number, cumle: readonly string[], urun: Urun = 'Fenvil'): void {
   const acil = girisCikis(oran(t, 0, 0.55));
   if (!(acil > 0)) return;
   ctx.save();

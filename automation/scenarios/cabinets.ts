@@ -1,17 +1,6 @@
 // The cabinets the capture scenarios film, built from the model's default
 // record with the model's own item builders, and the decor ids they wear.
-import {
-  bolmeEkle,
-  dekorMalzemeId,
-  varsayilanParams,
-  yeniCekmece,
-  yeniKapak,
-  yeniRaf,
-  type KapakAdedi,
-  type LevhaTuru,
-  type ModulParams,
-  type Taraf,
-} from '../../model/index';
+import { bolmeEkle, dekorMalzemeId, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type KapakAdedi, type LevhaTuru, type ModulParams, type Taraf } from '../../model/index';
 import type { RenkTakimi } from './colour-scheme';
 
 /** Depth of base and tall units. */

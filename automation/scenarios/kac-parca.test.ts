@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getMaterial, hirdavatListesi, kesimListesi, parcalariHesapla } from '../../model/index';
 import { ANTRASIT_BEYAZ, altDolap, ustDolap, zenginAltDolap } from './cabinets';
-import {
-  gelenOlaylar,
-  parcaSayimi,
-  sayacDegeri,
-  sayimKamerasi,
-  sayimKartGorunumu,
-  sayimSatirGorunumu,
-  type SayimOlayi,
-} from './kac-parca';
+import { gelenOlaylar, parcaSayimi, sayacDegeri, sayimKamerasi, sayimKartGorunumu, sayimSatirGorunumu, type SayimOlayi } from './kac-parca';
 
 describe('parcaSayimi', () => {
   const s = parcaSayimi(zenginAltDolap());

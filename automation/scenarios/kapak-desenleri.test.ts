@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KAPAK_MODELLERI } from '../../patterns/index';
-import {
-  BUYUK,
-  galeriKur,
-  gecerliVurgu,
-  hazirModelSayisi,
-  KAPAKLAR,
-  karolar,
-  modelAdi,
-  VURGU_ZAMANLARI,
-  vurgulariSec,
-  vurguKarosu,
-  vurguSonu,
-} from './kapak-desenleri';
+import { BUYUK, galeriKur, gecerliVurgu, hazirModelSayisi, KAPAKLAR, karolar, modelAdi, VURGU_ZAMANLARI, vurgulariSec, vurguKarosu, vurguSonu } from './kapak-desenleri';
 
 const ADLAR = [
   'İç içe çerçeve',

@@ -117,7 +117,7 @@ describe('renkleriUygula', () => {
     expect([ust.baza.var, ust.baza.malzemeId]).toEqual([false, kopya[5].params.baza.malzemeId]);
   });
 
-  it('reaches the doors and drawers of an L module\'s short arm too', () => {
+  it("reaches the doors and drawers of an L module's short arm too", () => {
     const p = altDolap(1200, ANTRASIT_BEYAZ);
     p.tip = 'L';
     p.lModul.kisa.kapaklar.push({ id: 'k', bolumler: ['kok'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'x' });
@@ -180,7 +180,7 @@ describe('kesimOzeti', () => {
     expect(kesimOzeti({ moduller: [], proje: { ornekler: [] } })).toEqual({ parca: 0, levha: 0, bant: 0, satirlar: [] });
   });
 
-  it('equal areas keep their order, and the row limit is the caller\'s', () => {
+  it("equal areas keep their order, and the row limit is the caller's", () => {
     const satir = (ad: string, boy: number, en: number) => ({ ad, boy, en, kalinlik: 18, malzemeId: 'x', not: '', kesimBoy: boy, kesimEn: en, adet: 1 });
     const a = satir('A', 100, 50);
     const b = satir('B', 50, 100);

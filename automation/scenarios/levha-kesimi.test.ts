@@ -103,14 +103,31 @@ describe('sheet scenario set-up', () => {
       expect(y.uzunluklar.length).toBe(y.yol.noktalar.length + (y.yol.kapali ? 1 : 0));
       expect(y.boy).toBe(y.uzunluklar[y.uzunluklar.length - 1]);
     }
-    expect(kurulum.toplamBoy).toBeCloseTo(kurulum.yollar.reduce((a, y) => a + y.boy, 0), 9);
+    expect(kurulum.toplamBoy).toBeCloseTo(
+      kurulum.yollar.reduce((a, y) => a + y.boy, 0),
+      9,
+    );
     expect(kurulum.yollar.some((y) => y.yol.ortak)).toBe(true);
   });
 
   it('measures open and closed paths', () => {
-    const kare: SekilNoktasi[] = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }];
+    const kare: SekilNoktasi[] = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 10, y: 10 },
+      { x: 0, y: 10 },
+    ];
     expect(uzunluklar({ noktalar: kare, kapali: true })).toEqual([0, 10, 20, 30, 40]);
-    expect(uzunluklar({ noktalar: [{ x: 0, y: 0 }, { x: 3, y: 4 }, { x: 3, y: 10 }], kapali: false })).toEqual([0, 5, 11]);
+    expect(
+      uzunluklar({
+        noktalar: [
+          { x: 0, y: 0 },
+          { x: 3, y: 4 },
+          { x: 3, y: 10 },
+        ],
+        kapali: false,
+      }),
+    ).toEqual([0, 5, 11]);
     expect(uzunluklar({ noktalar: [], kapali: true })).toEqual([]);
   });
 
@@ -213,11 +230,24 @@ describe('the cut drawn to a length', () => {
   });
 
   it('stops inside a segment at the remaining length', () => {
-    const yol: BicakYolu = { noktalar: [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }], kapali: true };
+    const yol: BicakYolu = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+      ],
+      kapali: true,
+    };
     const kare: KesimYolu[] = [{ yol, uzunluklar: uzunluklar(yol), boy: uzunluklar(yol)[3] }];
     const toplam = kare[0].boy;
     const c = kesimCizimi(kare, toplam, 15 / toplam);
-    expect(c.cizgiler).toEqual([[{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 5 }]]);
+    expect(c.cizgiler).toEqual([
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 5 },
+      ],
+    ]);
     expect(c.uc).toEqual({ x: 10, y: 5 });
   });
 });

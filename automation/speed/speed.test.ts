@@ -19,8 +19,15 @@ describe('speed-test sample project', () => {
     expect(bolmeli.kapaklar).toMatchObject([{ id: 'kapak1', bolumler: ['b1'] }]);
     expect(bolmeli.cekmeceler).toMatchObject([{ id: 'cekmece1', bolum: 'b2' }]);
     expect(boy.tezgah.var).toBe(false);
-    expect(boy.kapaklar.map((k) => [k.id, k.bolumler[0]])).toEqual([['kapak1', 'b1'], ['kapak2', 'b2'], ['kapak3', 'b3']]);
-    expect(boy.raflar).toMatchObject([{ id: 'raf1', bolum: 'b2', adet: 1 }, { id: 'raf2', bolum: 'b3', adet: 2 }]);
+    expect(boy.kapaklar.map((k) => [k.id, k.bolumler[0]])).toEqual([
+      ['kapak1', 'b1'],
+      ['kapak2', 'b2'],
+      ['kapak3', 'b3'],
+    ]);
+    expect(boy.raflar).toMatchObject([
+      { id: 'raf1', bolum: 'b2', adet: 1 },
+      { id: 'raf2', bolum: 'b3', adet: 2 },
+    ]);
     expect([ust.ayak.var, ust.baza.var, ust.tezgah.var, ust.derinlik, ust.yukseklik]).toEqual([false, false, false, 350, 720]);
     expect(solL.lModul.kisa.cekmeceler).toMatchObject([{ id: 'cekmece1', bolum: 'kok' }]);
     expect(sagL.lModul.yon).toBe('sag');

@@ -30,7 +30,14 @@ describe('door hand-off', () => {
     expect(istek.kaynak).toEqual({ modul: 'm1', tur: 'cekmece', kapak: 'cekmece1' });
     expect(istek.adet).toBe(3);
     expect(istek.ad).toBe('Alt dolap – Çekmece kapağı');
-    const yan: Parca = { id: 'x', ad: 'Çekmece kapağı', malzemeId: 'yok', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 200, z: 400 }, sahip: { tur: 'cekmece', id: 'cekmece1', sira: 0 } };
+    const yan: Parca = {
+      id: 'x',
+      ad: 'Çekmece kapağı',
+      malzemeId: 'yok',
+      konum: { x: 0, y: 0, z: 0 },
+      boyut: { x: 18, y: 200, z: 400 },
+      sahip: { tur: 'cekmece', id: 'cekmece1', sira: 0 },
+    };
     const turlu = (kapakIstegiYap(m, 'cekmece', { tur: 'cekmece', id: 'cekmece1' }, [yan]) as unknown as { istek: Record<string, unknown> }).istek;
     expect([turlu.en, turlu.boy, turlu.kalinlik]).toEqual([400, 200, 18]);
     m.params.cekmeceler[0].malzemeId = 'bilinmeyen';
@@ -63,7 +70,11 @@ describe('door hand-off', () => {
     expect(m.params.kapaklar[0].desen?.ayarlar.kenar).toBe(60);
     kapakSonucuYaz(c, { kaynak: { modul: 'm1', kapak: 'kapak1' }, desen: { model: 'duz', ayarlar: {} } });
     expect('desen' in m.params.kapaklar[0]).toBe(false);
-    for (const kaynak of [{ modul: 'm2', kapak: 'kapak1' }, { modul: 'm1', kapak: 'kapak9' }, { modul: 'm1', tur: 'cekmece', kapak: 'kapak1' }]) {
+    for (const kaynak of [
+      { modul: 'm2', kapak: 'kapak1' },
+      { modul: 'm1', kapak: 'kapak9' },
+      { modul: 'm1', tur: 'cekmece', kapak: 'kapak1' },
+    ]) {
       expect(kapakSonucuYaz(c, { kaynak, desen: { model: 'duz', ayarlar: {} } })).toEqual({ hata: KAPAK_BULUNAMADI });
     }
     expect(kapakSonucuYaz(c, null)).toEqual({ hata: KAPAK_BULUNAMADI });

@@ -1,21 +1,8 @@
 // The carved pattern of a door or drawer front: its two-line text, what
 // counts as a custom pattern, the gallery's sections, the door request sent
 // to the door-panel window and the result written back. Pure.
-import {
-  getMaterial,
-  kolIcerigi,
-  type Calisma,
-  type ModulTanimi,
-  type Parca,
-} from '../../model/index';
-import {
-  DESEN_AILELERI,
-  DUZ_MODEL,
-  KAPAK_MODELLERI,
-  desenAnahtari,
-  desenAyarlari,
-  type Desen,
-} from '../../patterns/index';
+import { getMaterial, kolIcerigi, type Calisma, type ModulTanimi, type Parca } from '../../model/index';
+import { DESEN_AILELERI, DUZ_MODEL, KAPAK_MODELLERI, desenAnahtari, desenAyarlari, type Desen } from '../../patterns/index';
 
 export interface DesenYazisi {
   ust: string;
@@ -105,7 +92,7 @@ export const KAPAK_HESAPLANAMADI: Readonly<Record<KapakTuru, string>> = {
   kapak: 'Kapak hesaplanamadı; önce ölçülerdeki sorunu düzeltin.',
   cekmece: 'Çekmece kapağı hesaplanamadı; önce ölçülerdeki sorunu düzeltin.',
 };
-export const KAPAK_BULUNAMADI = 'Desen gönderilen kapak Fenvil\'de bulunamadı (silinmiş ya da başka proje açılmış olabilir).';
+export const KAPAK_BULUNAMADI = "Desen gönderilen kapak Fenvil'de bulunamadı (silinmiş ya da başka proje açılmış olabilir).";
 
 const ON_ADI = 'Çekmece kapağı';
 

@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams, type Calisma } from '../../model/index';
-import {
-  adimEkle,
-  EN_COK,
-  gecmisDurumu,
-  gecmisiBaslat,
-  gecmisYap,
-  geriGit,
-  halAl,
-  halCalismasi,
-  halMetni,
-  ileriGit,
-  simdikiHal,
-  simdikiniDuzelt,
-  type Gecmis,
-} from '../index';
+import { adimEkle, EN_COK, gecmisDurumu, gecmisiBaslat, gecmisYap, geriGit, halAl, halCalismasi, halMetni, ileriGit, simdikiHal, simdikiniDuzelt, type Gecmis } from '../index';
 
 function calismaYap(n: number): Calisma {
   return {

@@ -1,13 +1,7 @@
 // The notch editor's drawing of one view of the carcass: its lengths, the
 // rectangle of a box, the measures converted to and from drawing starts,
 // and the snapping of a dragged notch. Pure, so it is tested in Node.
-import {
-  kertmeBoslugu,
-  type Kertme,
-  type KertmeAraligi,
-  type KertmeGorunusu,
-  type ModulParams,
-} from '../../model/index';
+import { kertmeBoslugu, type Kertme, type KertmeAraligi, type KertmeGorunusu, type ModulParams } from '../../model/index';
 
 /** Drag snap step, mm. */
 export const ADIM = 10;

@@ -26,7 +26,14 @@ describe('panel edits', () => {
     const bir = bantDegisti([], yan, uc, parcalar);
     expect(bir).toEqual([{ parca: 'yan-sol', kenarlar: { [uc]: yan.bant![uc] === false } }]);
     const yeni = parcalariHesapla({ ...p, bantlar: bir }).parcalar;
-    expect(bantDegisti(bir, yeni.find((x) => x.id === 'yan-sol')!, uc, yeni)).toEqual([]);
+    expect(
+      bantDegisti(
+        bir,
+        yeni.find((x) => x.id === 'yan-sol')!,
+        uc,
+        yeni,
+      ),
+    ).toEqual([]);
   });
 
   it('stores a shortened end, removes it at 0 and refuses lengthening into another panel', () => {

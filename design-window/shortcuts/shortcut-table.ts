@@ -3,8 +3,26 @@
 export type KisayolBolumu = readonly [baslik: string, satirlar: readonly (readonly [tus: string, is: string])[]];
 
 export const KISAYOL_BOLUMLERI: readonly KisayolBolumu[] = [
-  ['Dosya', [['Ctrl S', 'Kaydet'], ['Ctrl Shift S', 'Farklı kaydet'], ['Ctrl O', 'Proje aç'], ['Ctrl P', 'Çıktı al (PDF kesim listesi)'], ['Ctrl Z', 'Geri al'], ['Ctrl Y', 'İleri al']]],
-  ['Düzenleme', [['Delete', 'Seçili parçayı / modülü sil'], ['Esc', 'Aracı bırak, seçimi kaldır'], ['Ctrl + tık', 'Birden çok bölüme tek kapak'], ['Sağ tık', 'Paneli uzat / kısalt, kenar bandı']]],
+  [
+    'Dosya',
+    [
+      ['Ctrl S', 'Kaydet'],
+      ['Ctrl Shift S', 'Farklı kaydet'],
+      ['Ctrl O', 'Proje aç'],
+      ['Ctrl P', 'Çıktı al (PDF kesim listesi)'],
+      ['Ctrl Z', 'Geri al'],
+      ['Ctrl Y', 'İleri al'],
+    ],
+  ],
+  [
+    'Düzenleme',
+    [
+      ['Delete', 'Seçili parçayı / modülü sil'],
+      ['Esc', 'Aracı bırak, seçimi kaldır'],
+      ['Ctrl + tık', 'Birden çok bölüme tek kapak'],
+      ['Sağ tık', 'Paneli uzat / kısalt, kenar bandı'],
+    ],
+  ],
   [
     '3D görünüm',
     [
@@ -18,7 +36,14 @@ export const KISAYOL_BOLUMLERI: readonly KisayolBolumu[] = [
       ['F1', 'Bu pencere'],
     ],
   ],
-  ['Yazı boyutu', [['Ctrl +', 'Yazıları ve düğmeleri büyüt'], ['Ctrl −', 'Küçült'], ['Ctrl 0', 'Eski haline (%100)']]],
+  [
+    'Yazı boyutu',
+    [
+      ['Ctrl +', 'Yazıları ve düğmeleri büyüt'],
+      ['Ctrl −', 'Küçült'],
+      ['Ctrl 0', 'Eski haline (%100)'],
+    ],
+  ],
 ];
 
 /** What a key written as in help texts ("Ctrl+S", "F5") does by the table; undefined when the table has no such key. */

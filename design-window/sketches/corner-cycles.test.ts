@@ -11,7 +11,12 @@ describe('corner sketch cycles', () => {
       koseTikla(p, 'ustSol');
       gorulen.push(durum());
     }
-    expect(gorulen).toEqual([['yan', null], ['yatay', null], ['yatay', 100], ['yan', null]]);
+    expect(gorulen).toEqual([
+      ['yan', null],
+      ['yatay', null],
+      ['yatay', 100],
+      ['yan', null],
+    ]);
     expect('radyuslar' in p).toBe(false);
   });
 

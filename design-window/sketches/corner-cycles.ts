@@ -1,15 +1,7 @@
 // What a click on the corner and table sketches does to the module record:
 // carcass corners cycle through their board kinds and a radius, front
 // corners and table corners and legs step to their next state. Pure.
-import {
-  masaAyarlari,
-  sonrakiAyak,
-  sonrakiKose,
-  VARSAYILAN_RADYUS,
-  type KoseAdi,
-  type MasaAyari,
-  type ModulParams,
-} from '../../model/index';
+import { masaAyarlari, sonrakiAyak, sonrakiKose, VARSAYILAN_RADYUS, type KoseAdi, type MasaAyari, type ModulParams } from '../../model/index';
 
 type Taraf = 'sol' | 'sag';
 

@@ -151,10 +151,11 @@ describe('window kit in Chromium', () => {
     await sayfa.mouse.down();
     await sayfa.mouse.move(kutu.x + 3000, kutu.y + 100, { steps: 4 });
     await sayfa.mouse.up();
-    const yer = () => sayfa.evaluate(() => {
-      const p = document.querySelector<HTMLElement>('.panel')!;
-      return [p.style.left, p.style.top];
-    });
+    const yer = () =>
+      sayfa.evaluate(() => {
+        const p = document.querySelector<HTMLElement>('.panel')!;
+        return [p.style.left, p.style.top];
+      });
     expect(await yer()).toEqual([`${1300 - 340 - 12}px`, '107px']);
     await yeniden();
     await sayfa.click('[data-sayfa="ozellik"]');

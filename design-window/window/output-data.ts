@@ -1,15 +1,7 @@
 // What the output dialogs ask of the design window, built fresh from the
 // edited module on every call. The project tab's share comes from the
 // project screen in the same shape.
-import {
-  hirdavatListesi,
-  kenarDelikListesi,
-  kesimListesi,
-  modulAyakIzi,
-  sayiYazisi,
-  type ModulTanimi,
-  type ParcaSonucu,
-} from '../../model/index';
+import { hirdavatListesi, kenarDelikListesi, kesimListesi, modulAyakIzi, sayiYazisi, type ModulTanimi, type ParcaSonucu } from '../../model/index';
 import type { CiktiVerisi, DxfVerisi } from '../../project/index';
 
 /** The printed picture: 1800 × 1000 pixels on white, JPEG quality 0.9. */
@@ -41,13 +33,7 @@ function hatalari(sonuc: ParcaSonucu): string[] {
 }
 
 /** The cut-list input of the module tab. */
-export function modulCiktiVerisi(
-  modul: ModulTanimi,
-  sonuc: ParcaSonucu,
-  projeAdi: string,
-  projeYolu: string | undefined,
-  resim: string | undefined,
-): CiktiVerisi {
+export function modulCiktiVerisi(modul: ModulTanimi, sonuc: ParcaSonucu, projeAdi: string, projeYolu: string | undefined, resim: string | undefined): CiktiVerisi {
   const hatalar = hatalari(sonuc);
   const parcalar = hatalar.length > 0 ? [] : sonuc.parcalar;
   const veri: CiktiVerisi = {

@@ -33,7 +33,7 @@ describe('content security policy', () => {
     expect(icerikPolitikasi()).toContain("connect-src 'self';");
   });
 
-  it.each(['http://acik.example', "https://a.example; script-src *", 'javascript:alert(1)', 'https://kullanici:sifre@a.example', '', 42, null])(
+  it.each(['http://acik.example', 'https://a.example; script-src *', 'javascript:alert(1)', 'https://kullanici:sifre@a.example', '', 42, null])(
     'refuses %s as a service address',
     (adres) => {
       const k = hizmetKokeni(adres);

@@ -15,14 +15,25 @@ import type { KapakCncAyari, KapakCncSonucu } from './types';
 const A = (d: Partial<KapakCncAyari> = {}): KapakCncAyari => ({ ...VARSAYILAN_CNC, takimlar: {}, ...d });
 const islem = (ad: string, takim: string, yollar: DesenIslemi['yollar'], ek: Partial<DesenIslemi> = {}): DesenIslemi => ({ ad, takim, yollar, ...ek });
 const kare = (x0: number, y0: number, x1: number, y1: number, derinlik: number) => ({
-  noktalar: [{ x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 }],
+  noktalar: [
+    { x: x0, y: y0 },
+    { x: x1, y: y0 },
+    { x: x1, y: y1 },
+    { x: x0, y: y1 },
+  ],
   kapali: true,
   derinlik,
 });
 const desen = (...islemler: DesenIslemi[]): DesenSonucu => ({ islemler, uyarilar: [] });
 /** The flat levels of a job (its ramps pass through fractional heights). */
-const feedZ = (s: KapakCncSonucu, i: number) =>
-  [...new Set(s.hareketler.slice(s.isler[i].bas, s.isler[i].son).filter((m) => !m.hizli && Number.isInteger(m.z)).map((m) => m.z))];
+const feedZ = (s: KapakCncSonucu, i: number) => [
+  ...new Set(
+    s.hareketler
+      .slice(s.isler[i].bas, s.isler[i].son)
+      .filter((m) => !m.hizli && Number.isInteger(m.z))
+      .map((m) => m.z),
+  ),
+];
 
 /** The reader's moves must be the job's moves, within the door and its outer-cut allowance. */
 function dosyayiDenetle(s: KapakCncSonucu, en: number, boy: number, a: KapakCncAyari, d?: DesenSonucu) {
@@ -73,7 +84,11 @@ describe('jobs of a face', () => {
   });
 
   it('make no move for a door without real sizes', () => {
-    for (const [en, boy, k] of [[Number.NaN, 560, 18], [400, 0, 18], [400, 560, -1]])
+    for (const [en, boy, k] of [
+      [Number.NaN, 560, 18],
+      [400, 0, 18],
+      [400, 560, -1],
+    ])
       expect(kapakCnc(en, boy, k, desen(), A())).toEqual({ hareketler: [], isler: [], zamanlar: [], dakika: 0, kesimBitis: -1, hatalar: [GECERSIZ_OLCU], uyarilar: [] });
   });
 
@@ -84,7 +99,10 @@ describe('jobs of a face', () => {
       expect(s).toMatchObject({ hareketler: [], isler: [], hatalar: [KALINLIK_SINIR_DISI] });
       expect(kapakGcode(s)).toBe('');
     }
-    for (const [en, boy] of [[100000, 716], [496, 3001]]) {
+    for (const [en, boy] of [
+      [100000, 716],
+      [496, 3001],
+    ]) {
       const s = kapakCnc(en, boy, 18, desen(), A());
       expect(s).toMatchObject({ hareketler: [], hatalar: [KAPAK_SINIR_DISI] });
       expect(kapakGcode(s)).toBe('');
@@ -93,7 +111,11 @@ describe('jobs of a face', () => {
 
   it('keep every rapid and the ending 10 mm over a thick door, and a 30 mm door at the stated 40', () => {
     const d = desen(islem('V', 'v90', [kare(90, 90, 310, 410, 3)]), islem('Cam', 'duz6', [kare(150, 150, 250, 350, 0)], { boydan: true }));
-    for (const [k, z] of [[30, 40], [35, 45], [40, 50]]) {
+    for (const [k, z] of [
+      [30, 40],
+      [35, 45],
+      [40, 50],
+    ]) {
       const s = kapakCnc(400, 560, k, d, A());
       const metin = kapakGcode(s);
       const rapor = gcodeOku(metin, { x0: 0, x1: 2000, y0: 0, y1: 2800, guvenliZ: z });
@@ -139,7 +161,11 @@ describe('jobs of a face', () => {
   });
 
   it('give the shared-number warning once, at the second bit', () => {
-    const d = desen(islem('Oluk', 'duz6', [kare(80, 80, 320, 420, 5)]), islem('Oluk 2', 'radus6', [kare(90, 90, 310, 410, 3)]), islem('Oluk 3', 'radus6', [kare(95, 95, 305, 405, 3)]));
+    const d = desen(
+      islem('Oluk', 'duz6', [kare(80, 80, 320, 420, 5)]),
+      islem('Oluk 2', 'radus6', [kare(90, 90, 310, 410, 3)]),
+      islem('Oluk 3', 'radus6', [kare(95, 95, 305, 405, 3)]),
+    );
     const s = kapakCnc(400, 560, 18, d, A({ disKesim: false, takimlar: { radus6: { no: 1 } } }));
     expect(s.uyarilar).toEqual(['Düz freze Ø6 ile Radüslü freze Ø6 aynı takım numarasında (T1).']);
     // The number then belongs to the later bit: an outer cut after it is warned about again.
@@ -212,7 +238,14 @@ describe('jobs of a face', () => {
   });
 
   it('mirror the back face and leave the outer cut off it', () => {
-    const yol = { noktalar: [{ x: 100, y: 200 }, { x: 150, y: 260 }], kapali: false, derinlik: 8 };
+    const yol = {
+      noktalar: [
+        { x: 100, y: 200 },
+        { x: 150, y: 260 },
+      ],
+      kapali: false,
+      derinlik: 8,
+    };
     const d = desen(islem('Cam yuvası', 'duz6', [yol], { arka: true }));
     const s = kapakCnc(500, 700, 18, d, A(), 'arka');
     expect(s.isler.map((i) => i.ad)).toEqual(['Cam yuvası']);
@@ -237,7 +270,15 @@ describe('pattern moves', () => {
   });
 
   it('zig-zag an open path: three passes end at its last point, two at its first', () => {
-    const yol = { noktalar: [{ x: 0, y: 0 }, { x: 50, y: 0 }, { x: 100, y: 0 }], kapali: false, derinlik: 18 };
+    const yol = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 50, y: 0 },
+        { x: 100, y: 0 },
+      ],
+      kapali: false,
+      derinlik: 18,
+    };
     const w = yaziciKur();
     desenHareketleri(w, [yol], ayar, 18, (p) => p, { x: 0, y: 0 });
     expect(w.simdi).toEqual({ x: 100, y: 0 });
@@ -248,7 +289,16 @@ describe('pattern moves', () => {
   });
 
   it('cut a path with per-point depths in one pass, never below the table', () => {
-    const yol = { noktalar: [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }], kapali: false, derinlik: 9, derinlikler: [9, 20, 9] };
+    const yol = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 20, y: 0 },
+      ],
+      kapali: false,
+      derinlik: 9,
+      derinlikler: [9, 20, 9],
+    };
     const w = yaziciKur();
     desenHareketleri(w, [yol], { ...ayar, paso: 2 }, 18, (p) => p, { x: 0, y: 0 });
     expect(w.h.map((m) => [m.x, m.z, m.hizli])).toEqual([
@@ -262,8 +312,22 @@ describe('pattern moves', () => {
   });
 
   it('order paths nearest first, an open path reversed when its end is nearer', () => {
-    const a = { noktalar: [{ x: 100, y: 0 }, { x: 200, y: 0 }], kapali: false, derinlik: 1 };
-    const b = { noktalar: [{ x: 90, y: 0 }, { x: 10, y: 0 }], kapali: false, derinlik: 1 };
+    const a = {
+      noktalar: [
+        { x: 100, y: 0 },
+        { x: 200, y: 0 },
+      ],
+      kapali: false,
+      derinlik: 1,
+    };
+    const b = {
+      noktalar: [
+        { x: 90, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      kapali: false,
+      derinlik: 1,
+    };
     const s = yollariSirala([a, b], { x: 0, y: 0 });
     expect(s.map((y) => y.noktalar[0].x)).toEqual([10, 100]);
   });
@@ -276,10 +340,7 @@ describe('pattern moves', () => {
 
 describe('section', () => {
   it('skips back operations and shows a through opening to the full thickness 3 mm past its centre line', () => {
-    const d = desen(
-      islem('Cam yeri', 'duz6', [kare(100, 100, 300, 400, 100)], { boydan: true }),
-      islem('Cam yuvası', 'duz6', [kare(90, 90, 310, 410, 8)], { arka: true }),
-    );
+    const d = desen(islem('Cam yeri', 'duz6', [kare(100, 100, 300, 400, 100)], { boydan: true }), islem('Cam yuvası', 'duz6', [kare(90, 90, 310, 410, 8)], { arka: true }));
     const k = kesitHesapla(400, 560, d.islemler, 280, 0.5, 18);
     expect(k.islemNo).toEqual([0]);
     expect(k.n).toBe(801);

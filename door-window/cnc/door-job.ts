@@ -69,11 +69,8 @@ function derinlikUyarilari(is: BicakIsi, kalinlik: number): string[] {
   }
   const sinir = enCokDerinlik(is.takim);
   if (is.yollar.length > 0 && sinirli > sinir + 0.01)
-    uyarilar.push(
-      `${is.takim.ad} en çok ${tr(sinir)} mm derine iner; desende ${tr(enDerin)} mm isteniyor (kanal bıçağın genişliğinde, yassı dipli kalır).`,
-    );
-  if (!is.boydan && is.yollar.length > 0 && enDerin >= kalinlik - 1e-9)
-    uyarilar.push(`${is.ad}: desen derinliği (${tr(enDerin)} mm) kapağın kalınlığına ulaşıyor.`);
+    uyarilar.push(`${is.takim.ad} en çok ${tr(sinir)} mm derine iner; desende ${tr(enDerin)} mm isteniyor (kanal bıçağın genişliğinde, yassı dipli kalır).`);
+  if (!is.boydan && is.yollar.length > 0 && enDerin >= kalinlik - 1e-9) uyarilar.push(`${is.ad}: desen derinliği (${tr(enDerin)} mm) kapağın kalınlığına ulaşıyor.`);
   return uyarilar;
 }
 

@@ -13,8 +13,7 @@ export function isEngelleri(isler: readonly Pick<TakimIsi, 'takim' | 'ayar'>[]):
   };
   for (const is of isler) {
     if (!takimNoGecerli(is.ayar.no)) ekle(`${is.takim.ad}: makinedeki takım numarası girilmedi.`);
-    if (![is.ayar.devir, is.ayar.kesme, is.ayar.dalma].every(hizGecerli))
-      ekle(`${is.takim.ad}: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.`);
+    if (![is.ayar.devir, is.ayar.kesme, is.ayar.dalma].every(hizGecerli)) ekle(`${is.takim.ad}: devir, kesme ve dalma hızı sıfırdan büyük olmalı; bu değerlerle G-code yazılmaz.`);
   }
   return sonuc;
 }

@@ -52,8 +52,7 @@ function korunanlar(yerler: readonly YerdekiParca[]): KorunanParca[] {
           const l = Math.hypot(b.x - a.x, b.y - a.y) || 1;
           const t = Math.max(0, Math.min(1, ((p.x - a.x) * (b.x - a.x) + (p.y - a.y) * (b.y - a.y)) / (l * l)));
           return Math.hypot(p.x - a.x - t * (b.x - a.x), p.y - a.y - t * (b.y - a.y)) <= d.cap / 2 + 1e-3;
-        }) ||
-        y.kanallar.some(({ uclar: [a, b] }) => Math.abs((p.x - a.x) * (b.y - a.y) - (p.y - a.y) * (b.x - a.x)) / (Math.hypot(b.x - a.x, b.y - a.y) || 1) < 1e-3),
+        }) || y.kanallar.some(({ uclar: [a, b] }) => Math.abs((p.x - a.x) * (b.y - a.y) - (p.y - a.y) * (b.x - a.x)) / (Math.hypot(b.x - a.x, b.y - a.y) || 1) < 1e-3),
     };
   });
 }
@@ -69,13 +68,34 @@ function levhaDosyasi(is: Pick<LevhaIsi, 'hareketler' | 'bolumler' | 'kalinlik' 
 /** A 600 × 400 board with a notch of width w in its top edge and a cut-out of width c, dog-boned corners. */
 function centikliSekil(w: number, c: number, kalinlik: number): ParcaSekli {
   const cevre = [
-    { x: 0, y: 0 }, { x: 600, y: 0 }, { x: 600, y: 400 }, { x: 300 + w / 2, y: 400 },
-    { x: 300 + w / 2, y: 330 }, { x: 300 - w / 2, y: 330 }, { x: 300 - w / 2, y: 400 }, { x: 0, y: 400 },
+    { x: 0, y: 0 },
+    { x: 600, y: 0 },
+    { x: 600, y: 400 },
+    { x: 300 + w / 2, y: 400 },
+    { x: 300 + w / 2, y: 330 },
+    { x: 300 - w / 2, y: 330 },
+    { x: 300 - w / 2, y: 400 },
+    { x: 0, y: 400 },
   ];
-  const delik = [{ x: 100, y: 100 }, { x: 100, y: 100 + c }, { x: 200, y: 100 + c }, { x: 200, y: 100 }];
+  const delik = [
+    { x: 100, y: 100 },
+    { x: 100, y: 100 + c },
+    { x: 200, y: 100 + c },
+    { x: 200, y: 100 },
+  ];
   return {
-    ad: `Çentikli ${w}`, malzemeId: 'm', kalinlik, boy: 600, en: 400, dis: cevre, cevre,
-    kemik: cevre.map((_, i) => i === 4 || i === 5), delikler: [delik], noktalar: [], oluklar: [], acilmayanKose: 0,
+    ad: `Çentikli ${w}`,
+    malzemeId: 'm',
+    kalinlik,
+    boy: 600,
+    en: 400,
+    dis: cevre,
+    cevre,
+    kemik: cevre.map((_, i) => i === 4 || i === 5),
+    delikler: [delik],
+    noktalar: [],
+    oluklar: [],
+    acilmayanKose: 0,
   };
 }
 
@@ -114,10 +134,18 @@ describe('fuzzed machine files replay safely', () => {
     let yazilan = 0;
     for (let n = 0; n < 24; n++) {
       const m = sec(modeller);
-      const [en, boy] = sec([[100, 100], [150, 400], [496, 716], [600, 2000], [2900, 2900], [100000, 716]]);
+      const [en, boy] = sec([
+        [100, 100],
+        [150, 400],
+        [496, 716],
+        [600, 2000],
+        [2900, 2900],
+        [100000, 716],
+      ]);
       const k = sec([8, 18, 30, 35, 40, 45, 60, 1e6]);
       const takimlar: KapakCncAyari['takimlar'] = {};
-      for (const id of ['duz6', 'v90', 'radus6', 'kure8', 'kure30', 'v140']) takimlar[id] = { no: sec([...GARIP, 4, 5, 7, 8, 9, 11]), kesme: sec(GARIP), dalma: sec(GARIP), devir: sec(GARIP), paso: sec(GARIP) };
+      for (const id of ['duz6', 'v90', 'radus6', 'kure8', 'kure30', 'v140'])
+        takimlar[id] = { no: sec([...GARIP, 4, 5, 7, 8, 9, 11]), kesme: sec(GARIP), dalma: sec(GARIP), devir: sec(GARIP), paso: sec(GARIP) };
       const a: KapakCncAyari = { ...VARSAYILAN_CNC, ofsetX: sec([0, 10, 500]), takimlar };
       const desen = desenHesapla({ model: m.id, ayarlar: {} }, en, boy);
       for (const yuz of ['on', 'arka'] as const) {
@@ -127,7 +155,16 @@ describe('fuzzed machine files replay safely', () => {
         if (metin === '') continue;
         yazilan++;
         const disBlok = s.isler.length - 1;
-        const kapak = { cevre: [{ x: a.ofsetX, y: a.ofsetY }, { x: a.ofsetX + en, y: a.ofsetY }, { x: a.ofsetX + en, y: a.ofsetY + boy }, { x: a.ofsetX, y: a.ofsetY + boy }], delikler: [], kemikler: [] };
+        const kapak = {
+          cevre: [
+            { x: a.ofsetX, y: a.ofsetY },
+            { x: a.ofsetX + en, y: a.ofsetY },
+            { x: a.ofsetX + en, y: a.ofsetY + boy },
+            { x: a.ofsetX, y: a.ofsetY + boy },
+          ],
+          delikler: [],
+          kemikler: [],
+        };
         const yaricap = (b: number) => (b === disBlok && s.isler[b]?.dis ? 3 : undefined);
         expect([m.id, en, boy, k, yuz, okuHepsi(metin, k, { yaricap, parcalar: [kapak] })]).toEqual([m.id, en, boy, k, yuz, []]);
       }

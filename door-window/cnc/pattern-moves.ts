@@ -1,15 +1,6 @@
 // Moves of pattern paths: closed paths ramped level by level, open paths in zig-zag passes, V transitions in one pass.
 import type { DesenYolu, Nokta, TakimAyari } from '../../patterns/index';
-import {
-  basamakla,
-  guvenliYukseklik,
-  hizliHareket,
-  ilerlemeHareketi,
-  konturHareketleri,
-  pasolar,
-  type HareketYazici,
-  type MakineNoktasi,
-} from '../../outputs/index';
+import { basamakla, guvenliYukseklik, hizliHareket, ilerlemeHareketi, konturHareketleri, pasolar, type HareketYazici, type MakineNoktasi } from '../../outputs/index';
 import { GUVENLI_Z, RAMPA } from './constants';
 import { yollariSirala } from './path-order';
 
@@ -51,15 +42,11 @@ function yoluKes(w: HareketYazici, y: DesenYolu, ayar: TakimAyari, T: number, M:
 }
 
 /** Appends the cuts of the paths; `bas` is the tool's place in the door frame, `M` maps door points to the machine. */
-export function desenHareketleri(
-  w: HareketYazici,
-  yollar: readonly DesenYolu[],
-  ayar: TakimAyari,
-  T: number,
-  M: (p: Nokta) => MakineNoktasi,
-  bas: Nokta,
-): void {
-  const sabit = yollariSirala(yollar.filter((y) => !degiskenMi(y)), bas);
+export function desenHareketleri(w: HareketYazici, yollar: readonly DesenYolu[], ayar: TakimAyari, T: number, M: (p: Nokta) => MakineNoktasi, bas: Nokta): void {
+  const sabit = yollariSirala(
+    yollar.filter((y) => !degiskenMi(y)),
+    bas,
+  );
   for (const y of sabit) yoluKes(w, y, ayar, T, M);
   const sonBas = sabit.length > 0 ? sabit[sabit.length - 1].noktalar[0] : bas;
   for (const y of yollariSirala(yollar.filter(degiskenMi), sonBas)) yoluKes(w, y, ayar, T, M);

@@ -46,14 +46,7 @@ export function islemiIsle(islem: DesenIslemi, y: number, adim: number, d: Float
   }
 }
 
-export function kesitHesapla(
-  en: number,
-  boy: number,
-  islemler: readonly DesenIslemi[],
-  y: number = boy / 2,
-  adim = 0.1,
-  kalinlik = 18,
-): KesitProfili {
+export function kesitHesapla(en: number, boy: number, islemler: readonly DesenIslemi[], y: number = boy / 2, adim = 0.1, kalinlik = 18): KesitProfili {
   const adet = Math.round(en / adim) + 1;
   const n = Number.isFinite(adet) ? Math.max(2, adet) : 2;
   const aralik = en / (n - 1);

@@ -6,7 +6,12 @@ import { kesitCizimi, satirBasligi } from './section';
 
 const islem = (ad: string, takim: string, yollar: DesenIslemi['yollar'], ek: Partial<DesenIslemi> = {}): DesenIslemi => ({ ad, takim, yollar, ...ek });
 const kare = (x0: number, y0: number, x1: number, y1: number, derinlik: number) => ({
-  noktalar: [{ x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 }],
+  noktalar: [
+    { x: x0, y: y0 },
+    { x: x1, y: y0 },
+    { x: x1, y: y1 },
+    { x: x0, y: y1 },
+  ],
   kapali: true,
   derinlik,
 });
@@ -17,7 +22,17 @@ describe('front drawing', () => {
   it('centres the door, bands grooves at their face width, dashes back paths and dimensions both sides', () => {
     const d = desen(
       islem('Kanal', 'v90', [kare(60, 60, 340, 500, 4)]),
-      islem('Geçiş', 'v90', [{ noktalar: [{ x: 60, y: 60 }, { x: 70, y: 70 }], kapali: false, derinlik: 4, derinlikler: [4, 2] }]),
+      islem('Geçiş', 'v90', [
+        {
+          noktalar: [
+            { x: 60, y: 60 },
+            { x: 70, y: 70 },
+          ],
+          kapali: false,
+          derinlik: 4,
+          derinlikler: [4, 2],
+        },
+      ]),
       islem('Cam yuvası', 'duz6', [kare(80, 80, 320, 480, 8)], { arka: true }),
     );
     const kok = ayristir(onCizimi(400, 560, d, 680, 840));
@@ -57,14 +72,34 @@ describe('section view', () => {
   });
 
   it('shows 20 mm past the right-most carving of the left half', () => {
-    const d = desen(islem('Oluk', 'duz6', [{ noktalar: [{ x: 97, y: 0 }, { x: 97, y: 560 }], kapali: false, derinlik: 3 }]));
+    const d = desen(
+      islem('Oluk', 'duz6', [
+        {
+          noktalar: [
+            { x: 97, y: 0 },
+            { x: 97, y: 560 },
+          ],
+          kapali: false,
+          derinlik: 3,
+        },
+      ]),
+    );
     expect(kesitCizimi(400, 560, 18, d).x1).toBeCloseTo(120, 6);
   });
 
   it('draws a row per front operation with its removed material and one bit outline per crossing', () => {
     const d = desen(
       islem('Çerçeve', 'v90', [kare(60, 60, 340, 500, 4)]),
-      islem('Yatay', 'v90', [{ noktalar: [{ x: 80, y: 280 }, { x: 320, y: 280 }], kapali: false, derinlik: 2 }]),
+      islem('Yatay', 'v90', [
+        {
+          noktalar: [
+            { x: 80, y: 280 },
+            { x: 320, y: 280 },
+          ],
+          kapali: false,
+          derinlik: 2,
+        },
+      ]),
       islem('Cam yeri', 'duz6', [kare(120, 120, 280, 440, 100)], { boydan: true }),
       islem('Cam yuvası', 'duz6', [kare(100, 100, 300, 460, 8)], { arka: true }),
     );

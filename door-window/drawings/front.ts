@@ -17,8 +17,7 @@ export function olcuMetni(v: number): string {
  */
 export function olcu(yatay: boolean, a: number, b: number, sabit: number, yazi: string, olcek: number): string {
   const px = (v: number) => v / olcek;
-  const cizgi = (x1: number, y1: number, x2: number, y2: number) =>
-    `<line x1="${svgSayisi(x1)}" y1="${svgSayisi(y1)}" x2="${svgSayisi(x2)}" y2="${svgSayisi(y2)}"/>`;
+  const cizgi = (x1: number, y1: number, x2: number, y2: number) => `<line x1="${svgSayisi(x1)}" y1="${svgSayisi(y1)}" x2="${svgSayisi(x2)}" y2="${svgSayisi(y2)}"/>`;
   const t = px(6);
   const orta = (a + b) / 2;
   const parcalar = yatay

@@ -87,9 +87,7 @@ export function kesitCizimi(
     return `<g class="cetvel" stroke="${GRI}" stroke-width="1">${parcalar.join('')}</g>`;
   };
 
-  const satirlar: KesitSatiri[] = [
-    { baslik: 'Ham kapak', ek: `${tr(kalinlik)} mm`, svg: svg(tahta(yuzey(null)) + cetvel()) },
-  ];
+  const satirlar: KesitSatiri[] = [{ baslik: 'Ham kapak', ek: `${tr(kalinlik)} mm`, svg: svg(tahta(yuzey(null)) + cetvel()) }];
   let onceki = yuzey(null);
   profil.adimlar.forEach((d, k) => {
     const islem = islemler[profil.islemNo[k]];
@@ -98,9 +96,7 @@ export function kesitCizimi(
     const R = bit.cap / 2;
     const simdi = yuzey(d);
     const parcalar = [tahta(simdi)];
-    parcalar.push(
-      `<polygon class="kalkan" points="${noktalar([...onceki, ...[...simdi].reverse()], 1)}" fill="${HATA_RENGI}" fill-opacity="0.35" stroke="none"/>`,
-    );
+    parcalar.push(`<polygon class="kalkan" points="${noktalar([...onceki, ...[...simdi].reverse()], 1)}" fill="${HATA_RENGI}" fill-opacity="0.35" stroke="none"/>`);
     const y = boy / 2;
     for (const yol of islem.yollar) {
       const derin = Math.min(yol.derinlik, kalinlik);

@@ -14,12 +14,22 @@ const A = (d: Partial<KapakCncAyari> = {}): KapakCncAyari => ({ ...VARSAYILAN_CN
 const islem = (ad: string, takim: string, derinlik: number, ek: Partial<DesenIslemi> = {}): DesenIslemi => ({
   ad,
   takim,
-  yollar: [{ noktalar: [{ x: 80, y: 80 }, { x: 320, y: 80 }, { x: 320, y: 480 }, { x: 80, y: 480 }], kapali: true, derinlik }],
+  yollar: [
+    {
+      noktalar: [
+        { x: 80, y: 80 },
+        { x: 320, y: 80 },
+        { x: 320, y: 480 },
+        { x: 80, y: 480 },
+      ],
+      kapali: true,
+      derinlik,
+    },
+  ],
   ...ek,
 });
 /** The reader adds its own standard layers "0" and "Defpoints". */
-const kendiKatmanlari = (k: Record<string, number>) =>
-  Object.fromEntries(Object.entries(k).filter(([ad]) => ad !== '0' && ad !== 'Defpoints'));
+const kendiKatmanlari = (k: Record<string, number>) => Object.fromEntries(Object.entries(k).filter(([ad]) => ad !== '0' && ad !== 'Defpoints'));
 const desen = (...islemler: DesenIslemi[]): DesenSonucu => ({ islemler, uyarilar: [] });
 
 function depoKur(ilk?: string) {
@@ -45,7 +55,15 @@ describe('door CNC settings', () => {
     const { m, depo } = depoKur(JSON.stringify({ ofsetX: 30, ofsetY: 40, disKesim: false, takimlar: { v90: { no: 4, paso: 2 }, kure8: { no: 3 } } }));
     takimDegerleriniYaz(depo, 'kure8', {});
     expect(JSON.parse(m.get('kelmet.gcodeAyari')!)).toEqual({ ofsetX: 30, ofsetY: 40, disKesim: false, takimlar: { v90: { no: 4, paso: 2 } } });
-    ayarYaz({ getItem: () => null, setItem: () => { throw new Error('dolu'); } }, a);
+    ayarYaz(
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('dolu');
+        },
+      },
+      a,
+    );
   });
 });
 
@@ -97,7 +115,19 @@ describe('door DXF', () => {
     expect(dxf.hatalar).toEqual([]);
     expect(dxf.surum).toBe('AC1009');
     expect(kendiKatmanlari(dxf.katmanlar)).toEqual({ KAPAK: 3 });
-    expect(dxf.varliklar).toEqual([{ tur: 'POLYLINE', katman: 'KAPAK', kapali: true, noktalar: [[0, 0, 0], [400, 0, 0], [400, 560, 0], [0, 560, 0]] }]);
+    expect(dxf.varliklar).toEqual([
+      {
+        tur: 'POLYLINE',
+        katman: 'KAPAK',
+        kapali: true,
+        noktalar: [
+          [0, 0, 0],
+          [400, 0, 0],
+          [400, 560, 0],
+          [0, 560, 0],
+        ],
+      },
+    ]);
     expect(metin.endsWith('0\r\nEOF\r\n')).toBe(true);
   });
 
@@ -109,7 +139,12 @@ describe('door DXF', () => {
     expect(dxf.hatalar).toEqual([]);
     expect(kendiKatmanlari(dxf.katmanlar)).toEqual({ KAPAK: 3, DESEN_V90_D4: 1, DESEN_RADUS6_D7_5: 5, DESEN_V90_BOYDAN: 6, KESIM: 7, ARKA_DESEN_DUZ6_D8: 2 });
     const kesim = dxf.varliklar.find((v) => v.katman === 'KESIM')!;
-    expect(kesim.noktalar!.map(([x, y]) => [x, y])).toEqual([[-3, -3], [403, -3], [403, 563], [-3, 563]]);
+    expect(kesim.noktalar!.map(([x, y]) => [x, y])).toEqual([
+      [-3, -3],
+      [403, -3],
+      [403, 563],
+      [-3, 563],
+    ]);
     // Back paths are drawn as the pattern gives them, not mirrored.
     expect(dxf.varliklar.find((v) => v.katman === 'ARKA_DESEN_DUZ6_D8')!.noktalar![0].slice(0, 2)).toEqual([80, 80]);
   });

@@ -19,6 +19,10 @@ function katla(ad: string): string {
  * shortened before the suffix, so that front and back never share a name.
  */
 export function kapakDosyaAdi(ad: string, en: number, boy: number, arka = false): string {
-  const govde = arka ? katla(ad).slice(0, EN_UZUN - ARKA_EKI.length).trim() + ARKA_EKI : katla(ad).slice(0, EN_UZUN).trim();
+  const govde = arka
+    ? katla(ad)
+        .slice(0, EN_UZUN - ARKA_EKI.length)
+        .trim() + ARKA_EKI
+    : katla(ad).slice(0, EN_UZUN).trim();
   return `${govde} ${tamla(en)}x${tamla(boy)}${DOSYA_UZANTISI}`;
 }

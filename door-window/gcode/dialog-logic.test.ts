@@ -3,18 +3,7 @@ import { desenHesapla, takim } from '../../patterns/index';
 import { kapakCnc } from '../cnc/door-job';
 import { VARSAYILAN_CNC } from '../files/settings';
 import type { KapakCncAyari } from '../cnc/types';
-import {
-  dakikaYazisi,
-  dosyaAdlari,
-  formuOku,
-  girdiDegeri,
-  hizOku,
-  kayitDetayi,
-  ozetBasligi,
-  tabloSatirlari,
-  type FormGirdisi,
-  type KapakVerisi,
-} from './dialog-logic';
+import { dakikaYazisi, dosyaAdlari, formuOku, girdiDegeri, hizOku, kayitDetayi, ozetBasligi, tabloSatirlari, type FormGirdisi, type KapakVerisi } from './dialog-logic';
 
 const A = (d: Partial<KapakCncAyari> = {}): KapakCncAyari => ({ ...VARSAYILAN_CNC, takimlar: {}, ...d });
 const duz6 = { no: '1', devir: '18000', kesme: '6000', dalma: '4000', paso: '6' };

@@ -44,8 +44,7 @@ export function tabloSatirlari(v: KapakVerisi, a: KapakCncAyari): TabloSatiri[] 
   const tam = { ...a, disKesim: true };
   const isler = [...bicakIsleri(v.en, v.boy, v.kalinlik, v.desen, tam), ...bicakIsleri(v.en, v.boy, v.kalinlik, v.desen, tam, 'arka')];
   const satirlar: TabloSatiri[] = [];
-  for (const is of isler)
-    if (!satirlar.some((s) => s.takim.id === is.takim.id)) satirlar.push({ takim: is.takim, ipucu: is.dis ? 'Dış kesim' : is.ad });
+  for (const is of isler) if (!satirlar.some((s) => s.takim.id === is.takim.id)) satirlar.push({ takim: is.takim, ipucu: is.dis ? 'Dış kesim' : is.ad });
   return satirlar;
 }
 
@@ -65,7 +64,9 @@ export interface FormGirdisi {
 }
 
 const sayi = (metin: string | undefined) => {
-  const y = String(metin ?? '').trim().replace(',', '.');
+  const y = String(metin ?? '')
+    .trim()
+    .replace(',', '.');
   return y === '' ? 0 : Number(y);
 };
 

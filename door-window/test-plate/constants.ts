@@ -27,9 +27,6 @@ export const TEST_KAPAKLARI: readonly string[] = Object.freeze([
 ]);
 export const OVAL = Object.freeze({ genislik: 500, derinlik: 280, yukseklik: 150, radyus: 100 });
 /** Test pieces as [length along X, width along Y], in order of preference. */
-export const DENEME_PLAKALARI: readonly (readonly [number, number])[] = Object.freeze([
-  Object.freeze([300, 200] as const),
-  Object.freeze([100, 100] as const),
-]);
+export const DENEME_PLAKALARI: readonly (readonly [number, number])[] = Object.freeze([Object.freeze([300, 200] as const), Object.freeze([100, 100] as const)]);
 /** Section of a test door: height, sample step. */
 export const KESIT_ADIMI = 0.5;

@@ -71,8 +71,22 @@ export function kalibrasyonKarti(): { sekil: ParcaSekli; islemler: DesenIslemi[]
       ad: 'V çizgi',
       takim: 'v90',
       yollar: [
-        { noktalar: [{ x: 50, y: 132 }, { x: 120, y: 132 }], kapali: false, derinlik: 3 },
-        { noktalar: [{ x: 50, y: 108 }, { x: 120, y: 108 }], kapali: false, derinlik: 1 },
+        {
+          noktalar: [
+            { x: 50, y: 132 },
+            { x: 120, y: 132 },
+          ],
+          kapali: false,
+          derinlik: 3,
+        },
+        {
+          noktalar: [
+            { x: 50, y: 108 },
+            { x: 120, y: 108 },
+          ],
+          kapali: false,
+          derinlik: 1,
+        },
       ],
     },
   ];
@@ -248,8 +262,7 @@ export function testKapagi(m: KapakModeli, takimlar: TakimNumaralari = {}, taram
     { ne: 'Yüzey', beklenen: 'Köşelerde çıkıntı/tümsek yok, bıçak izleri birleşiyor, kanal dipleri temiz' },
     { ne: 'Kesit', beklenen: "Kapak ortadan kesilirse profil PDF'teki 1:1 kesitle aynı" },
   );
-  if (desen.islemler.some((i) => i.arka && i.yollar.length > 0))
-    kontroller.push({ ne: 'Arka yüz', beklenen: 'Cam yuvası (arka yüz) bu testte yok' });
+  if (desen.islemler.some((i) => i.arka && i.yollar.length > 0)) kontroller.push({ ne: 'Arka yüz', beklenen: 'Cam yuvası (arka yüz) bu testte yok' });
   return {
     kapak: {
       model: m.id,

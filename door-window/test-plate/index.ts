@@ -19,5 +19,17 @@ export {
 export { bicakNumarasiHatasi, testBicaklari } from './tools';
 export { adimlariBirlestir, dosyaIsi, type IsAdimi } from './job';
 export { testPlakasi } from './layout';
-export { DOSYA_RENGI, TAKIM_RENGI, delikTablosu, kesitCizimi as testKesitCizimi, kontrolTablosu, olcekBul, olcekYazisi, parcaCizimi, parcaKarti, plakaHaritasi, testRaporuHtml } from './report';
+export {
+  DOSYA_RENGI,
+  TAKIM_RENGI,
+  delikTablosu,
+  kesitCizimi as testKesitCizimi,
+  kontrolTablosu,
+  olcekBul,
+  olcekYazisi,
+  parcaCizimi,
+  parcaKarti,
+  plakaHaritasi,
+  testRaporuHtml,
+} from './report';
 export { STIL as TEST_RAPORU_STILI } from './report-style';

@@ -59,12 +59,7 @@ export function adimlariBirlestir(listeler: readonly IsAdimi[][]): IsAdimi[][] {
   return gruplar.map((g) => g.adimlar);
 }
 
-export function dosyaIsi(
-  parcalar: readonly TestParcasi[],
-  ayarGirdisi: LevhaCncAyari,
-  takimlar: TakimNumaralari = {},
-  bolme: readonly BolmeCizgisi[] = [],
-): LevhaIsi {
+export function dosyaIsi(parcalar: readonly TestParcasi[], ayarGirdisi: LevhaCncAyari, takimlar: TakimNumaralari = {}, bolme: readonly BolmeCizgisi[] = []): LevhaIsi {
   const T = PLAKA_KALINLIK;
   const a: LevhaCncAyari = { ...ayarGirdisi, guvenliZ: guvenliYukseklik(ayarGirdisi, T) };
   const Z = a.guvenliZ;
@@ -79,12 +74,22 @@ export function dosyaIsi(
     const { matkap, oyma } = yerde.yuzDelikleri;
     if (matkap.length > 0)
       adimlar.push({
-        parca: p, anahtar: 'matkap', ad: 'Delikler (matkap)', takim: a.matkapTakim, devir: a.matkapDevir, cap: a.matkapCap,
+        parca: p,
+        anahtar: 'matkap',
+        ad: 'Delikler (matkap)',
+        takim: a.matkapTakim,
+        devir: a.matkapDevir,
+        cap: a.matkapCap,
         yaz: (w) => delikHareketleri(w, matkap, T, Z, a.matkapCap, { paso: GAGA, kesme: a.matkapDalma, dalma: a.matkapDalma }, true),
       });
     if (oyma.length > 0)
       adimlar.push({
-        parca: p, anahtar: a.ucCapi === 6 ? 'duz6' : 'oyma-kesici', ad: 'Delikler', takim: a.takim, devir: a.devir, cap: a.ucCapi,
+        parca: p,
+        anahtar: a.ucCapi === 6 ? 'duz6' : 'oyma-kesici',
+        ad: 'Delikler',
+        takim: a.takim,
+        devir: a.devir,
+        cap: a.ucCapi,
         yaz: (w) => delikHareketleri(w, oyma, T, Z, a.ucCapi, { paso: Math.min(a.paso, OYMA_PASO), kesme: a.kesmeHizi, dalma: a.dalmaHizi }, false),
       });
     for (const is of bicakIsleri(p.sekil.boy, p.sekil.en, T, { islemler: p.islemler }, { disKesim: false }, 'on')) {
@@ -139,17 +144,29 @@ export function dosyaIsi(
   }
   bolumAc('Kesim', a.takim, a.devir, a.ucCapi);
   const uyarilar: string[] = [];
-  const kesilenler = parcalariKes(w, parcalar.map((p, i) => ({ ad: `${p.kod} ${p.ad}`, yerde: yerler[i] })), T, a, uyarilar);
+  const kesilenler = parcalariKes(
+    w,
+    parcalar.map((p, i) => ({ ad: `${p.kod} ${p.ad}`, yerde: yerler[i] })),
+    T,
+    a,
+    uyarilar,
+  );
   const kanallar = yerler.flatMap((y) => y.kanallar);
   if (kanallar.length > 0) {
     bolumAc('Kanallar', a.takim, a.devir, a.ucCapi);
     dogruHareketleri(w, kanallar, T, Z, K);
   }
   if (bolme.length > 0)
-    dogruHareketleri(w, bolme.map((b) => ({ uclar: [{ ...b.uclar[0] }, { ...b.uclar[1] }], derinlik: b.derinlik })), T, Z, {
-      ...K,
-      paso: T / Math.max(1, a.kesimTekrari) + 0.000001,
-    });
+    dogruHareketleri(
+      w,
+      bolme.map((b) => ({ uclar: [{ ...b.uclar[0] }, { ...b.uclar[1] }], derinlik: b.derinlik })),
+      T,
+      Z,
+      {
+        ...K,
+        paso: T / Math.max(1, a.kesimTekrari) + 0.000001,
+      },
+    );
   for (let i = 0; i < bolumler.length; i++) bolumler[i].son = i + 1 < bolumler.length ? bolumler[i + 1].bas : w.h.length;
   const is: LevhaIsi = {
     malzeme: `Ham sunta 18 mm (${bolme.length > 0 ? 'yarım' : 'tam'} levha)`,

@@ -2,17 +2,7 @@
 // cabinet and the test pieces nested in the strip in front of them, and the combined job.
 import { kesimParcalari, parcalariHesapla } from '../../model/index';
 import { DESEN_AILELERI, KAPAK_MODELLERI, takim, type DesenIslemi } from '../../patterns/index';
-import {
-  delikUyarilari,
-  delikleriAyir,
-  dondur,
-  levhaAyariSinirla,
-  levhalaraYerlestir,
-  parcaSekli,
-  tr,
-  VARSAYILAN_LEVHA_CNC,
-  type LevhaCncAyari,
-} from '../../outputs/index';
+import { delikUyarilari, delikleriAyir, dondur, levhaAyariSinirla, levhalaraYerlestir, parcaSekli, tr, VARSAYILAN_LEVHA_CNC, type LevhaCncAyari } from '../../outputs/index';
 import { DENEME_PLAKALARI, KAPAK_ARASI, KAPAK_BOY, KAPAK_EN, KAPAK_SUTUN, PLAKA_KALINLIK, TEST_KAPAKLARI, VARSAYILAN_TEST } from './constants';
 import {
   KART_V_KONTROLU,
@@ -115,13 +105,10 @@ export function testPlakasi(
   const kart = kalibrasyonKarti();
   // A card job whose bit has no number is left off the plate (never cut under T0), and its check with it.
   const numarasiz = kart.islemler.filter((i) => !(takimNo(takim(i.takim).id, takimlar) > 0));
-  for (const ad of [...new Set(numarasiz.map((i) => takim(i.takim).ad))])
-    uyarilar.push(`"${ad}" bıçağının takım numarası yok: K1 Kalibrasyon kartındaki işi teste girmedi.`);
+  for (const ad of [...new Set(numarasiz.map((i) => takim(i.takim).ad))]) uyarilar.push(`"${ad}" bıçağının takım numarası yok: K1 Kalibrasyon kartındaki işi teste girmedi.`);
   const kartIslemleri = kart.islemler.filter((i) => !numarasiz.includes(i));
   const kartKontrolleri = kart.kontroller.filter((k) => !(numarasiz.length > 0 && k.ne === KART_V_KONTROLU));
-  const sabitler: TestAdayi[] = [
-    { grup: 'Kalibrasyon', ad: 'Kalibrasyon kartı', sekil: kart.sekil, islemler: kartIslemleri, kontroller: kartKontrolleri, dosya: 'K' },
-  ];
+  const sabitler: TestAdayi[] = [{ grup: 'Kalibrasyon', ad: 'Kalibrasyon kartı', sekil: kart.sekil, islemler: kartIslemleri, kontroller: kartKontrolleri, dosya: 'K' }];
   const oval = parcalariHesapla(ovalModul());
   if (oval.hatalar.length > 0) uyarilar.push('Oval: ' + oval.hatalar.join(' '));
   else
@@ -148,10 +135,7 @@ export function testPlakasi(
     denemeler = denemeler.slice(1);
   }
   const disarida = [...yerlesim.sigmayan, ...yerlesim.levhalar.slice(1).flatMap((l) => l.map((y) => y.parca))];
-  if (disarida.length > 0)
-    uyarilar.push(
-      `Kapakların altına sığmayan parça var (teste girmedi): ${[...new Set(disarida.map((i) => liste[i].ad))].join(', ')}.`,
-    );
+  if (disarida.length > 0) uyarilar.push(`Kapakların altına sığmayan parça var (teste girmedi): ${[...new Set(disarida.map((i) => liste[i].ad))].join(', ')}.`);
 
   const seritParcalari: TestParcasi[] = [];
   const yerler = [...(yerlesim.levhalar[0] ?? [])].sort((p, q) => p.parca - q.parca);
@@ -197,7 +181,17 @@ export function testPlakasi(
   }
   uyarilar.push(...delikUyarilari(sayilar, a));
 
-  const bolmeler: BolmeCizgisi[] = yarim ? [{ uclar: [{ x: 0, y: alan.y }, { x: levha.x, y: alan.y }], derinlik: PLAKA_KALINLIK }] : [];
+  const bolmeler: BolmeCizgisi[] = yarim
+    ? [
+        {
+          uclar: [
+            { x: 0, y: alan.y },
+            { x: levha.x, y: alan.y },
+          ],
+          derinlik: PLAKA_KALINLIK,
+        },
+      ]
+    : [];
   const is = dosyaIsi(parcalar, a, takimlar, bolmeler);
   uyarilar.push(...(is.uyarilar ?? []));
 
@@ -211,8 +205,7 @@ export function testPlakasi(
         ad: 'Test plakası',
         plaka: 'A',
         aciklama:
-          `Bütün parçalar tek dosyada: kalibrasyon kartı, oval dolap, deneme plakaları ve ${kapaklar.length} kapak (320 × 495).` +
-          (yarim ? ' En sonda levha ikiye kesilir.' : ''),
+          `Bütün parçalar tek dosyada: kalibrasyon kartı, oval dolap, deneme plakaları ve ${kapaklar.length} kapak (320 × 495).` + (yarim ? ' En sonda levha ikiye kesilir.' : ''),
         parcalar,
         is,
       },

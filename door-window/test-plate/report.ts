@@ -61,10 +61,26 @@ export function parcaCizimi(p: TestParcasi, olcek: number): string {
   }
   for (const g of s.gonyeler ?? []) {
     const [a, b] =
-      g.kenar === 'x0' ? [[0, 0], [0, s.en]] : g.kenar === 'x1' ? [[s.boy, 0], [s.boy, s.en]] : g.kenar === 'y0' ? [[0, 0], [s.boy, 0]] : [[0, s.en], [s.boy, s.en]];
-    parcalar.push(
-      `<line x1="${c(a[0])}" y1="${c(Y(a[1]))}" x2="${c(b[0])}" y2="${c(Y(b[1]))}" stroke="${g.arka ? '#9a978f' : '#d64545'}" stroke-width="${c(1.2 * k)}"/>`,
-    );
+      g.kenar === 'x0'
+        ? [
+            [0, 0],
+            [0, s.en],
+          ]
+        : g.kenar === 'x1'
+          ? [
+              [s.boy, 0],
+              [s.boy, s.en],
+            ]
+          : g.kenar === 'y0'
+            ? [
+                [0, 0],
+                [s.boy, 0],
+              ]
+            : [
+                [0, s.en],
+                [s.boy, s.en],
+              ];
+    parcalar.push(`<line x1="${c(a[0])}" y1="${c(Y(a[1]))}" x2="${c(b[0])}" y2="${c(Y(b[1]))}" stroke="${g.arka ? '#9a978f' : '#d64545'}" stroke-width="${c(1.2 * k)}"/>`);
   }
   for (const i of p.islemler) {
     const t = takim(i.takim);
@@ -98,8 +114,7 @@ export function parcaCizimi(p: TestParcasi, olcek: number): string {
       sag = h.x + h.cap / 2;
       tepe = h.y + h.cap / 2;
     }
-    if (numarali)
-      parcalar.push(`<text x="${c(sag + 1)}" y="${c(Y(tepe + 0.5))}" font-size="${c(2.2 * k)}" fill="#17171a">${n + 1}</text>`);
+    if (numarali) parcalar.push(`<text x="${c(sag + 1)}" y="${c(Y(tepe + 0.5))}" font-size="${c(2.2 * k)}" fill="#17171a">${n + 1}</text>`);
   });
   parcalar.push(`<circle cx="0" cy="${c(Y(0))}" r="${c(1.2 * k)}" fill="#f6c21c" stroke="#17171a" stroke-width="${c(0.2 * k)}"/>`);
   return svg((s.boy + 8) * olcek, (s.en + 8) * olcek, `-4 -4 ${c(s.boy + 8)} ${c(s.en + 8)}`, parcalar.join(''));
@@ -122,7 +137,7 @@ export function delikTablosu(p: TestParcasi): string {
   if (n.length === 0) return '';
   const satirlar = n.map((h, i) => {
     const olcu = h.cep ? `Cep ${tr(h.cep.boy)} × ${tr(h.cap)} (${h.cep.yatay ? 'X boyunca' : 'Y boyunca'})` : `Ø${tr(h.cap)}`;
-    const not = (h.tur === 'mentese' ? 'Menteşe kabı' : h.tur === 'rafPimi' ? 'Raf pimi' : h.katman ?? '') + (h.arka ? ' · alttaki yüzde, bu testte yok' : '');
+    const not = (h.tur === 'mentese' ? 'Menteşe kabı' : h.tur === 'rafPimi' ? 'Raf pimi' : (h.katman ?? '')) + (h.arka ? ' · alttaki yüzde, bu testte yok' : '');
     return `<tr><td>${i + 1}</td><td class="sayi">${tr(h.x)}</td><td class="sayi">${tr(h.y)}</td><td>${kacis(olcu)}</td><td class="sayi">${h.boydan ? 'boydan' : tr(h.derinlik)}</td><td class="soluk">${kacis(not)}</td></tr>`;
   });
   return `<table class="delikler kucuk"><thead><tr><th>No</th><th class="sayi">X</th><th class="sayi">Y</th><th>Delik</th><th class="sayi">Derinlik</th><th>Not</th></tr></thead><tbody>${satirlar.join('')}</tbody></table>`;
@@ -241,12 +256,14 @@ export function testRaporuHtml(s: TestPlakasiSonucu, a: LevhaCncAyari, tarih: st
     `<p class="soluk">Toplam tahmini süre ${dakikaYazisi(s.dosyalar.reduce((t, d) => t + d.is.dakika, 0))} (bıçak değiştirme dahil).</p>`,
   );
   const takimlar = new Map<number, string>();
-  for (const d of s.dosyalar)
-    for (const b of d.is.bolumler)
-      if (!takimlar.has(b.takim)) takimlar.set(b.takim, b.takimId ? takim(b.takimId).ad : b.ad.split(' +')[0]);
+  for (const d of s.dosyalar) for (const b of d.is.bolumler) if (!takimlar.has(b.takim)) takimlar.set(b.takim, b.takimId ? takim(b.takimId).ad : b.ad.split(' +')[0]);
   bolumler.push(
     '<h2>Takımlar</h2>',
-    tablo(['Takım', 'Bıçak'], [], [...takimlar].sort((x, y) => x[0] - y[0]).map(([no, ad]) => ['T' + no, kacis(ad)])),
+    tablo(
+      ['Takım', 'Bıçak'],
+      [],
+      [...takimlar].sort((x, y) => x[0] - y[0]).map(([no, ad]) => ['T' + no, kacis(ad)]),
+    ),
     `<p class="soluk">Levha ayarları: kesme bıçağı Ø${tr(a.ucCapi)} T${a.takim}, paso ${tr(a.paso)}, kesme ${a.kesmeHizi}, dalma ${a.dalmaHizi} mm/dk; ` +
       `matkap Ø${tr(a.matkapCap)} T${a.matkapTakim || '–'}; 45° için V 90° Ø${tr(a.vCap)} T${a.vTakim || '–'}. Kapak bıçakları ustanın takım listesinden (Kelmet).</p>`,
   );
@@ -296,11 +313,7 @@ export function testRaporuHtml(s: TestPlakasiSonucu, a: LevhaCncAyari, tarih: st
   ] as const) {
     const liste = s.parcalar.filter((p) => p.dosya === dosya);
     if (liste.length === 0) continue;
-    bolumler.push(
-      `<h2 class="yeni-sayfa">${baslik}</h2>`,
-      `<p class="soluk kucuk">${LEJANT}${dosya === 'B' ? lejantB : ''}</p>`,
-      ...liste.map(parcaKarti),
-    );
+    bolumler.push(`<h2 class="yeni-sayfa">${baslik}</h2>`, `<p class="soluk kucuk">${LEJANT}${dosya === 'B' ? lejantB : ''}</p>`, ...liste.map(parcaKarti));
   }
   return `<!doctype html>\n<html lang="tr"><head><meta charset="utf-8"><title>Test plakası</title><style>${STIL}</style></head><body>\n${bolumler.join('\n')}\n</body></html>`;
 }

@@ -32,7 +32,10 @@ describe('test-plate content', () => {
     expect([k.sekil.boy, k.sekil.en, k.sekil.noktalar.length]).toEqual([240, 150, 15]);
     expect(k.sekil.noktalar.filter((d) => d.boydan).map((d) => d.cap)).toEqual([7, 5]);
     expect(k.sekil.noktalar[10]).toMatchObject({ x: 16.9, y: 112, cap: 16.5, cep: { boy: 33.8, yatay: true } });
-    expect(k.islemler[0].yollar.map((y) => [y.noktalar[0].y, y.derinlik])).toEqual([[132, 3], [108, 1]]);
+    expect(k.islemler[0].yollar.map((y) => [y.noktalar[0].y, y.derinlik])).toEqual([
+      [132, 3],
+      [108, 1],
+    ]);
     expect(k.kontroller[0]).toEqual({ ne: 'Dış ölçü', beklenen: '240,0 × 150,0 (±0,3); köşeler dik (iki köşegen eşit: 283,0)' });
     expect(k.kontroller).toHaveLength(12);
     expect(kalibrasyonKarti()).not.toBe(k);
@@ -86,7 +89,10 @@ describe('test-plate content', () => {
 
   it('the tool list: the 6 mm bit joins the cutter; other cutters collide with it; clearing brings its bit', () => {
     const l = testBicaklari(A());
-    expect(l.slice(0, 2).map((s) => [s.ad, s.no])).toEqual([['Düz freze Ø6 (kesme bıçağı)', 1], ['Matkap Ø5', 0]]);
+    expect(l.slice(0, 2).map((s) => [s.ad, s.no])).toEqual([
+      ['Düz freze Ø6 (kesme bıçağı)', 1],
+      ['Matkap Ø5', 0],
+    ]);
     expect(l[0].isler).toContain('B10 Shaker (cep)');
     expect(l.some((s) => s.anahtar === 'duz6')).toBe(false);
     expect(l.find((s) => s.anahtar === 'v90')?.isler[0]).toBe('K1 Kalibrasyon kartı');
@@ -113,7 +119,9 @@ describe('test-plate layout and job', () => {
     const kapaklar = s.parcalar.filter((p) => p.dosya === 'B');
     expect(kapaklar.map((p) => p.kod)).toEqual(Array.from({ length: 12 }, (_, i) => 'B' + String(i + 1).padStart(2, '0')));
     expect(kapaklar.slice(0, 6).map((p) => p.x)).toEqual([40, 380, 720, 1060, 1400, 1740]);
-    const tasma = Math.max(...kapaklar.map((p) => ('sebep' in testKapagi(model(p.kapak!.model), HEPSI) ? 0 : (testKapagi(model(p.kapak!.model), HEPSI) as { tasma: { dikey: number } }).tasma.dikey)));
+    const tasma = Math.max(
+      ...kapaklar.map((p) => ('sebep' in testKapagi(model(p.kapak!.model), HEPSI) ? 0 : (testKapagi(model(p.kapak!.model), HEPSI) as { tasma: { dikey: number } }).tasma.dikey)),
+    );
     const ust = Math.max(10 + tasma + 3, 40);
     const araY = Math.max(20, 6 + tasma);
     expect(kapaklar[0].y).toBeCloseTo(1400 - ust - 495, 9);
@@ -139,7 +147,12 @@ describe('test-plate layout and job', () => {
     expect(is.parcalar).toHaveLength(s.parcalar.length);
     const r = gcodeTemiz(s, A());
     const ilerleme = r.hareketler.filter((h) => !h.hizli).slice(-4);
-    expect(ilerleme.map((h) => [h.b.y, h.b.z])).toEqual([[1400, 9], [1400, 9], [1400, 0], [1400, 0]]);
+    expect(ilerleme.map((h) => [h.b.y, h.b.z])).toEqual([
+      [1400, 9],
+      [1400, 9],
+      [1400, 0],
+      [1400, 0],
+    ]);
     expect(r.takimlar.at(-1)).toBe(1);
     expect(is.dakika).toBeGreaterThan(10);
   });
@@ -150,7 +163,13 @@ describe('test-plate layout and job', () => {
     const b = s.parcalar.filter((p) => p.dosya === 'B');
     expect(b.map((p) => p.kod).at(-1)).toBe('B11');
     expect(b.slice(0, 6).every((p) => p.y === 865)).toBe(true);
-    expect(b.slice(6).map((p) => [p.x, p.y])).toEqual([[40, 350], [380, 350], [720, 350], [1060, 350], [1400, 350]]);
+    expect(b.slice(6).map((p) => [p.x, p.y])).toEqual([
+      [40, 350],
+      [380, 350],
+      [720, 350],
+      [1060, 350],
+      [1400, 350],
+    ]);
     expect(testPlakasi(A(), {}, YARIM).atlananlar[0]).toEqual({ model: 'elmas-1', ad: 'Elmas', sebep: 'takım numarası girilmedi: Küre uç Ø8' });
   });
 
@@ -158,7 +177,12 @@ describe('test-plate layout and job', () => {
     const s = testPlakasi(A(), { kure8: { no: 13 }, kure30: { no: 0 } }, BUTUN);
     expect(s.bolme).toBeUndefined();
     expect('bolme' in s).toBe(false);
-    expect(s.parcalar.filter((p) => p.dosya === 'B').map((p) => p.y).slice(5, 7)).toEqual([2265, 1750]);
+    expect(
+      s.parcalar
+        .filter((p) => p.dosya === 'B')
+        .map((p) => p.y)
+        .slice(5, 7),
+    ).toEqual([2265, 1750]);
     expect(s.plakalar[0].aciklama).not.toContain('öndeki');
     expect(s.dosyalar[0].aciklama.endsWith('(320 × 495).')).toBe(true);
     expect(s.parcalar.filter((p) => p.dosya === 'A').some((p) => p.sekil.ad.startsWith('Deneme plakası 300'))).toBe(true);
@@ -208,7 +232,7 @@ describe('test-plate layout and job', () => {
 });
 
 describe('the combined job', () => {
-  it('merges the parts\' step lists longest first, keeping each part\'s order', () => {
+  it("merges the parts' step lists longest first, keeping each part's order", () => {
     const adim = (parca: number, anahtar: string) => ({ parca: { kod: String(parca) }, anahtar }) as unknown as IsAdimi;
     const g = adimlariBirlestir([
       [adim(1, 'x'), adim(1, 'y')],
@@ -224,7 +248,15 @@ describe('the combined job', () => {
     const is = dosyaIsi([p], A());
     expect(is.bolumler.map((b) => [b.ad, b.takim])).toEqual([['Delikler + kesim', 1]]);
     expect(is.parcalar.map((k) => k.ad)).toEqual(['A01 Delikli']);
-    const bolme = dosyaIsi([p], A({ kesimTekrari: 3 }), {}, [{ uclar: [{ x: 0, y: 700 }, { x: 2100, y: 700 }], derinlik: 18 }]);
+    const bolme = dosyaIsi([p], A({ kesimTekrari: 3 }), {}, [
+      {
+        uclar: [
+          { x: 0, y: 700 },
+          { x: 2100, y: 700 },
+        ],
+        derinlik: 18,
+      },
+    ]);
     const son = bolme.hareketler.filter((h) => !h.hizli && h.y === 700 && (h.x === 0 || h.x === 2100));
     expect([...new Set(son.map((h) => h.z))]).toEqual([18, 12, 6, 0]);
   });

@@ -38,8 +38,7 @@ export function testBicaklari(a: BicakAyari, takimlarGirdisi: TakimNumaralari = 
     const m = KAPAK_MODELLERI.find((x) => x.id === id);
     if (!m) return;
     const is = `B${String(k + 1).padStart(2, '0')} ${m.ad}`;
-    for (const i of testDeseni(m.id, secenek?.tarama === true).islemler)
-      if (!i.arka && i.yollar.length > 0) ekle(takim(i.takim).id, is);
+    for (const i of testDeseni(m.id, secenek?.tarama === true).islemler) if (!i.arka && i.yollar.length > 0) ekle(takim(i.takim).id, is);
   });
   return satirlar;
 }
@@ -52,7 +51,6 @@ export function bicakNumarasiHatasi(
   const satirlar: { ad: string; no: number }[] = testBicaklari(a, takimlar, secenek).filter((s) => s.no > 0);
   if (a.vTakim > 0) satirlar.push({ ad: `V 90° Ø${tr(a.vCap)} (45° kenarlar)`, no: a.vTakim });
   for (let i = 0; i < satirlar.length; i++)
-    for (let j = i + 1; j < satirlar.length; j++)
-      if (satirlar[i].no === satirlar[j].no) return `T${satirlar[i].no} iki bıçağa verilmiş: ${satirlar[i].ad} ve ${satirlar[j].ad}.`;
+    for (let j = i + 1; j < satirlar.length; j++) if (satirlar[i].no === satirlar[j].no) return `T${satirlar[i].no} iki bıçağa verilmiş: ${satirlar[i].ad} ve ${satirlar[j].ad}.`;
   return '';
 }

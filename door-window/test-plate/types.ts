@@ -34,9 +34,7 @@ export interface KapakBilgisi {
   uyarilar: string[];
 }
 
-export type TestKapagiSonucu =
-  | { sebep: string }
-  | { kapak: KapakBilgisi; islemler: DesenIslemi[]; kontroller: TestKontrolu[]; tasma: { yan: number; dikey: number } };
+export type TestKapagiSonucu = { sebep: string } | { kapak: KapakBilgisi; islemler: DesenIslemi[]; kontroller: TestKontrolu[]; tasma: { yan: number; dikey: number } };
 
 /** One row of the tool list. */
 export interface TestBicagi {

@@ -9,7 +9,13 @@ function depoKur(ilk: Record<string, string> = {}) {
   return {
     m,
     yazmalar: () => yazma,
-    depo: { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => { yazma++; m.set(k, v); } },
+    depo: {
+      getItem: (k: string) => m.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        yazma++;
+        m.set(k, v);
+      },
+    },
   };
 }
 

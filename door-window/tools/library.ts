@@ -87,15 +87,14 @@ export function bicakResmi(bit: Takim): string {
   const T = H + sapH;
   let yari: [number, number][];
   if (bit.tip === 'profil') yari = bit.profil && bit.profil.length > 0 ? bit.profil.map(([r, h]) => [r, h]) : [[0, 0]];
-  else if (bit.tip === 'duz') yari = [[0, 0], [R, 0]];
+  else if (bit.tip === 'duz')
+    yari = [
+      [0, 0],
+      [R, 0],
+    ];
   else yari = Array.from({ length: 17 }, (_, k) => [(R * k) / 16, agizYuksekligi(bit, (R * k) / 16)] as [number, number]);
   const nokta = (r: number, h: number) => `${iki(r)},${iki(T - h)}`;
-  const bas = [
-    ...[...yari].reverse().map(([r, h]) => nokta(-r, h)),
-    ...yari.map(([r, h]) => nokta(r, h)),
-    nokta(R, H),
-    nokta(-R, H),
-  ];
+  const bas = [...[...yari].reverse().map(([r, h]) => nokta(-r, h)), ...yari.map(([r, h]) => nokta(r, h)), nokta(R, H), nokta(-R, H)];
   const m = 0.06 * Math.max(bit.cap, T);
   const kutu = [-R - m, -m, bit.cap + 2 * m, T + 2 * m].map(iki).join(' ');
   return (

@@ -50,11 +50,7 @@ const tikla = (p: KabukPenceresi, secici: string) => js(p, `(s) => document.quer
 /** Answers the shell's message box with keys, once it shows; gives back its texts. */
 async function soruyuYanitla(p: KabukPenceresi, tuslar: string[]): Promise<void> {
   await expect.poll(() => js(p, '() => !!document.querySelector("fenvil-soru")'), SABIR).toBe(true);
-  await js(
-    p,
-    `(tuslar) => { for (const key of tuslar) document.activeElement.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true })); }`,
-    tuslar,
-  );
+  await js(p, `(tuslar) => { for (const key of tuslar) document.activeElement.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true })); }`, tuslar);
 }
 
 beforeAll(async () => {
@@ -94,12 +90,15 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(program!.durum.anaPencere).toBeUndefined();
     klm = program!.durum.klmPencere!;
     await expect.poll(() => js(klm, '() => document.body.dataset.hazir === "1"').catch(() => false), SABIR).toBe(true);
-    expect(await js(klm, '() => [document.title, kp("kp-ad"), document.getElementById("kp-gonder").hidden, document.getElementById("kp-en").value]'.replace(/kp\(("[^"]+")\)/g, 'document.getElementById($1).textContent'))).toEqual([
-      'Kelmet',
-      'Yeni kapak',
-      true,
-      '496',
-    ]);
+    expect(
+      await js(
+        klm,
+        '() => [document.title, kp("kp-ad"), document.getElementById("kp-gonder").hidden, document.getElementById("kp-en").value]'.replace(
+          /kp\(("[^"]+")\)/g,
+          'document.getElementById($1).textContent',
+        ),
+      ),
+    ).toEqual(['Kelmet', 'Yeni kapak', true, '496']);
     expect(await js(klm, '() => document.querySelectorAll("#kp-galeri .kp-kart").length')).toBeGreaterThan(16);
   });
 
@@ -124,9 +123,7 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(ekran.ayar).toBeGreaterThan(0);
     expect(ekran.islem).toBeGreaterThan(0);
     // 3D: a drawn frame of the carved board (or, without WebGL, the note instead).
-    await expect
-      .poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && !!v.renderer && v.kareSayisi > 0 && !!v.mesh; }'), SABIR)
-      .toBe(true);
+    await expect.poll(() => js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); return !!v && !!v.renderer && v.kareSayisi > 0 && !!v.mesh; }'), SABIR).toBe(true);
     const uzak = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
     expect(uzak(await kamera(), once)).toBeLessThan(0.01);
     await tikla(klm, '#kp-gorunus [data-gorunus="on"]');
@@ -209,7 +206,10 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
 
   it('a pick on a 600 × 2000 door shows the plain board with the pattern at once and the carved relief from the worker', async () => {
     const boyut = (en: number, boy: number) =>
-      js(klm, `() => { for (const [id, v] of [['kp-en', '${en}'], ['kp-boy', '${boy}']]) { const a = document.getElementById(id); a.value = v; a.dispatchEvent(new Event('change')); } }`);
+      js(
+        klm,
+        `() => { for (const [id, v] of [['kp-en', '${en}'], ['kp-boy', '${boy}']]) { const a = document.getElementById(id); a.value = v; a.dispatchEvent(new Event('change')); } }`,
+      );
     await boyut(600, 2000);
     const hazir = () => js<boolean>(klm, '() => window.kelmetPenceresi.kapak3d().kabartmaHazir()');
     await expect.poll(hazir, SABIR).toBe(true);
@@ -263,7 +263,10 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     const isler = await js<string[]>(klm, '() => [...document.querySelectorAll("#kp-cnc-penceresi .kc-isler .kc-is")].map((b) => b.firstChild.textContent)');
     expect(isler).toEqual(['T1 Düz freze Ø6 – Göbek cebi (boşaltma)', 'T1 Düz freze Ø6 – Dış kesim']);
     const asama = () => js<string>(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-asama").textContent');
-    for (const [n, beklenen] of [[1, '2/2 · T1 Düz freze Ø6: Dış kesim'], [0, '1/2 · T1 Düz freze Ø6: Göbek cebi (boşaltma)']] as const) {
+    for (const [n, beklenen] of [
+      [1, '2/2 · T1 Düz freze Ø6: Dış kesim'],
+      [0, '1/2 · T1 Düz freze Ø6: Göbek cebi (boşaltma)'],
+    ] as const) {
       await js(klm, '(n) => document.querySelectorAll("#kp-cnc-penceresi .kc-isler .kc-is")[n].click()', n);
       expect(await asama()).toBe(beklenen);
     }
@@ -319,14 +322,18 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     ).toEqual(['', '0:00 / 0:00', neden, '', false, 0]);
     await js(klm, '() => { const k = document.querySelector("#kp-cnc-penceresi input[name=ofsetX]"); k.value = "10"; k.dispatchEvent(new Event("input", { bubbles: true })); }');
     await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-sim-baslik b").textContent'), SABIR).toMatch(/ – 496 × 716 × 18$/);
-    await tikla(klm, "#kp-cnc-penceresi .kapat");
+    await tikla(klm, '#kp-cnc-penceresi .kapat');
     await expect.poll(() => js(klm, '() => document.getElementById("kp-cnc-penceresi").hidden'), SABIR).toBe(true);
   });
 
   it('a thickness typed past the field is refused with its sentence, and a 40 mm door keeps its rapids 10 mm over it', async () => {
-    const yaz = (v: string) => js(klm, `(v) => { const k = document.getElementById("kp-kalinlik"); k.focus(); k.value = v; k.dispatchEvent(new Event("change", { bubbles: true })); k.blur(); }`, v);
+    const yaz = (v: string) =>
+      js(klm, `(v) => { const k = document.getElementById("kp-kalinlik"); k.focus(); k.value = v; k.dispatchEvent(new Event("change", { bubbles: true })); k.blur(); }`, v);
     await yaz('50');
-    expect(await js(klm, '() => [document.getElementById("kp-kalinlik").value, document.getElementById("kp-durum").textContent]')).toEqual(['18', 'Kalınlık 8 ile 40 mm arasında olmalı.']);
+    expect(await js(klm, '() => [document.getElementById("kp-kalinlik").value, document.getElementById("kp-durum").textContent]')).toEqual([
+      '18',
+      'Kalınlık 8 ile 40 mm arasında olmalı.',
+    ]);
     await yaz('40');
     await tikla(klm, '#kp-cnc');
     await expect.poll(() => js(klm, '() => document.querySelector("#kp-cnc-penceresi .kc-sim-baslik b").textContent'), SABIR).toMatch(/ × 40$/);
@@ -344,9 +351,9 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(false);
     await tikla(klm, '#kp-galeri .kp-kart[data-model="oluk-1"]');
     await tikla(klm, '#kp-gonder');
-    await expect.poll(() => js(klm, '() => document.getElementById("kp-durum").textContent'), SABIR).toBe(
-      "Fenvil kapalı; desen gönderilemedi. Fenvil'i açıp kapağı yeniden gönderin.",
-    );
+    await expect
+      .poll(() => js(klm, '() => document.getElementById("kp-durum").textContent'), SABIR)
+      .toBe("Fenvil kapalı; desen gönderilemedi. Fenvil'i açıp kapağı yeniden gönderin.");
     expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(true);
   });
 
@@ -359,7 +366,10 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await soruyuYanitla(klm, ['Enter']);
     await expect.poll(() => js(klm, '() => document.getElementById("kp-ad").textContent'), SABIR).toBe('Alt dolap – Kapak');
     expect(
-      await js(klm, `() => [document.title, document.getElementById('kp-en').disabled, document.getElementById('kp-malzeme').textContent, document.getElementById('kp-gonder').hidden, document.querySelector('#kp-galeri .secili').dataset.model]`),
+      await js(
+        klm,
+        `() => [document.title, document.getElementById('kp-en').disabled, document.getElementById('kp-malzeme').textContent, document.getElementById('kp-gonder').hidden, document.querySelector('#kp-galeri .secili').dataset.model]`,
+      ),
     ).toEqual(['Kelmet – Alt dolap – Kapak', true, 'Beyaz MDF · 2 kapak', false, 'duz']);
     await tikla(klm, '#kp-galeri .kp-kart[data-model="cerceve-1"]');
     expect(await js(klm, '() => document.getElementById("kp-gonder").classList.contains("kp-bekliyor")')).toBe(true);
@@ -394,9 +404,6 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
     await expect.poll(() => program!.durum.klmPencere !== undefined, SABIR).toBe(true);
     const yeni = program!.durum.klmPencere!;
     await expect.poll(() => js(yeni, '() => document.body.dataset.hazir === "1"').catch(() => false), SABIR).toBe(true);
-    expect(await js(yeni, '() => [document.getElementById("kp-ad").textContent, document.querySelector("#kp-galeri .secili").dataset.model]')).toEqual([
-      'Çekmece kapağı',
-      'cep-1',
-    ]);
+    expect(await js(yeni, '() => [document.getElementById("kp-ad").textContent, document.querySelector("#kp-galeri .secili").dataset.model]')).toEqual(['Çekmece kapağı', 'cep-1']);
   });
 });

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desenHesapla } from '../../patterns/index';
-import {
-  alanSayisi,
-  baslangicDeseni,
-  cncAdi,
-  hatirlananOlcu,
-  islemSatiri,
-  istekOku,
-  kapakSonucu,
-  malzemeSatiri,
-  sayiOku,
-  uyariMetni,
-} from './door-state';
+import { alanSayisi, baslangicDeseni, cncAdi, hatirlananOlcu, islemSatiri, istekOku, kapakSonucu, malzemeSatiri, sayiOku, uyariMetni } from './door-state';
 
 const ISTEK = { kaynak: { modul: 'm1', kapak: 'k1' }, ad: 'Alt – Kapak', en: 396, boy: 716, kalinlik: 18, adet: 1, malzemeAdi: 'Beyaz' };
 

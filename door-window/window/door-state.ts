@@ -1,11 +1,5 @@
 // The door-panel window's records and the texts it derives from them; pure, so they are tested in Node.
-import {
-  DUZ_MODEL,
-  desenAyarlari,
-  takim,
-  type Desen,
-  type DesenSonucu,
-} from '../../patterns/index';
+import { DUZ_MODEL, desenAyarlari, takim, type Desen, type DesenSonucu } from '../../patterns/index';
 import { EN_INCE_KAPAK, EN_KALIN_KAPAK } from '../cnc/constants';
 
 /** Which door of the design window a request came from; returned unchanged. */
@@ -58,7 +52,9 @@ export function hatirlananOlcu(metin: string | null | undefined): Olcu {
 
 /** A typed number: the first comma is a decimal point; an empty text is no number. */
 export function sayiOku(metin: string): number {
-  const yazi = String(metin ?? '').trim().replace(',', '.');
+  const yazi = String(metin ?? '')
+    .trim()
+    .replace(',', '.');
   return yazi === '' ? Number.NaN : Number(yazi);
 }
 
@@ -135,8 +131,7 @@ export function eksikBicaklar(sonuc: Pick<DesenSonucu, 'islemler'>, atolyedeMi: 
 export function uyariMetni(sonuc: DesenSonucu, atolyedeMi: (id: string) => boolean): string {
   const eksik = eksikBicaklar(sonuc, atolyedeMi);
   const metinler = [...sonuc.uyarilar];
-  if (eksik.length > 0)
-    metinler.unshift(`Atölyede olmayan bıçak: ${eksik.join(', ')}. Bıçaklar penceresinden işaretleyin ya da başka bıçak seçin.`);
+  if (eksik.length > 0) metinler.unshift(`Atölyede olmayan bıçak: ${eksik.join(', ')}. Bıçaklar penceresinden işaretleyin ya da başka bıçak seçin.`);
   return metinler.join(' ');
 }
 
@@ -147,4 +142,3 @@ export function islemSatiri(i: DesenSonucu['islemler'][number]): [string, string
   for (const y of i.yollar) if (Number.isFinite(y.derinlik)) enDerin = Math.max(enDerin, y.derinlik);
   return [sol, `${i.yollar.length} yol, ${i.boydan ? 'boydan boya' : `${alanSayisi(enDerin)} mm`}`];
 }
-

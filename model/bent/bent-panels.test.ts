@@ -23,9 +23,7 @@ describe('a module with a rounded corner', () => {
       { bas: 800, son: 806, derinlik: 16 },
       { bas: 811.62, son: 817.62, derinlik: 16 },
     ]);
-    expect(a.not!.startsWith(
-      "Bükülen levha: R100: 800 mm'den 157,1 mm bükülür, 14 curve out (ara 5,6); Curve out 6 × 16 (iç yüzde)",
-    )).toBe(true);
+    expect(a.not!.startsWith("Bükülen levha: R100: 800 mm'den 157,1 mm bükülür, 14 curve out (ara 5,6); Curve out 6 × 16 (iç yüzde)")).toBe(true);
   });
 
   it('cuts the unrolled board in place of the side and leaves the top and the arc out', () => {
@@ -85,10 +83,13 @@ describe('kesimParcalari of computed modules', () => {
     ['L', (p) => (p.tip = 'L')],
     ['capraz', (p) => (p.tip = 'capraz')],
     ['masa', (p) => (p.tip = 'masa')],
-    ['masa with rounded corners', (p) => {
-      p.tip = 'masa';
-      p.masa.koseler = { sol: 'radyus', sag: 'radyus' };
-    }],
+    [
+      'masa with rounded corners',
+      (p) => {
+        p.tip = 'masa';
+        p.masa.koseler = { sol: 'radyus', sag: 'radyus' };
+      },
+    ],
   ])('%s: every board once, the result untouched', (_ad, degis) => {
     const p = modul(degis);
     const s = parcalariHesapla(p);

@@ -9,7 +9,10 @@ describe('aktifRadyuslar', () => {
       p.radyuslar = { altSag: 50, ustSol: 100, ustSag: 0, altSol: Number.NaN };
       p.onRadyuslar = { sag: 60, sol: 0 };
     });
-    expect(Object.entries(aktifRadyuslar(p))).toEqual([['ustSol', 100], ['altSag', 50]]);
+    expect(Object.entries(aktifRadyuslar(p))).toEqual([
+      ['ustSol', 100],
+      ['altSag', 50],
+    ]);
     expect(aktifOnRadyuslar(p)).toEqual({ sag: 60 });
   });
 
@@ -39,10 +42,7 @@ describe('radyusHatalari', () => {
       p.radyuslar = { ustSol: 30 };
       p.kayit.var = true;
     });
-    expect(radyusHatalari(p, 19)).toEqual([
-      'Radyus şimdilik sadece 18 mm gövdede yapılabilir (curve out 6 × 16).',
-      'Üst sol radyus en az 38 mm olmalı.',
-    ]);
+    expect(radyusHatalari(p, 19)).toEqual(['Radyus şimdilik sadece 18 mm gövdede yapılabilir (curve out 6 × 16).', 'Üst sol radyus en az 38 mm olmalı.']);
   });
 
   it.each([
@@ -51,7 +51,12 @@ describe('radyusHatalari', () => {
     [Number.POSITIVE_INFINITY, ['Üst sağ radyus en az 36 mm olmalı.']],
     [-50, ['Üst sağ radyus en az 36 mm olmalı.']],
   ])('ustSag at %s', (r, beklenen) => {
-    expect(radyusHatalari(modul((p) => (p.radyuslar = { ustSag: r })), 18)).toEqual(beklenen);
+    expect(
+      radyusHatalari(
+        modul((p) => (p.radyuslar = { ustSag: r })),
+        18,
+      ),
+    ).toEqual(beklenen);
   });
 
   it('checks the front radii after the corners, left first', () => {
@@ -59,19 +64,11 @@ describe('radyusHatalari', () => {
       p.radyuslar = { altSag: 20 };
       p.onRadyuslar = { sag: 10, sol: 30 };
     });
-    expect(radyusHatalari(p, 18)).toEqual([
-      'Alt sağ radyus en az 36 mm olmalı.',
-      'Ön sol radyus en az 36 mm olmalı.',
-      'Ön sağ radyus en az 36 mm olmalı.',
-    ]);
+    expect(radyusHatalari(p, 18)).toEqual(['Alt sağ radyus en az 36 mm olmalı.', 'Ön sol radyus en az 36 mm olmalı.', 'Ön sağ radyus en az 36 mm olmalı.']);
   });
 
   it.each<[string, (p: ModulParams) => void, string[]]>([
-    [
-      'all four corners',
-      (p) => (p.radyuslar = { ustSol: 100, ustSag: 100, altSol: 100, altSag: 100 }),
-      ['Dört köşe birden radyuslu olamaz (levha kapalı halka olur).'],
-    ],
+    ['all four corners', (p) => (p.radyuslar = { ustSol: 100, ustSag: 100, altSol: 100, altSag: 100 }), ['Dört köşe birden radyuslu olamaz (levha kapalı halka olur).']],
     [
       'a front and an upper radius on one side',
       (p) => {
@@ -113,11 +110,7 @@ describe('radyusHatalari', () => {
         p.tezgah.var = true;
         p.tac.var = true;
       },
-      [
-        'Üst köşe radyusluyken kayıt kullanılamaz.',
-        'Üst köşe radyusluyken tezgah kullanılamaz.',
-        'Üst köşe radyusluyken taç kullanılamaz.',
-      ],
+      ['Üst köşe radyusluyken kayıt kullanılamaz.', 'Üst köşe radyusluyken tezgah kullanılamaz.', 'Üst köşe radyusluyken taç kullanılamaz.'],
     ],
     [
       'a grooved back',

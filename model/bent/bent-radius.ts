@@ -39,9 +39,7 @@ function yeterliMi(v: unknown, t: number): boolean {
 function temelHatalar(r: AktifRadyuslar, on: AktifOnRadyuslar, t: number): string[] {
   const hatalar: string[] = [];
   if (t !== RADYUS_KALINLIK) {
-    hatalar.push(
-      `Radyus şimdilik sadece ${RADYUS_KALINLIK} mm gövdede yapılabilir (curve out ${CURVE_OUT.genislik} × ${CURVE_OUT.derinlik}).`,
-    );
+    hatalar.push(`Radyus şimdilik sadece ${RADYUS_KALINLIK} mm gövdede yapılabilir (curve out ${CURVE_OUT.genislik} × ${CURVE_OUT.derinlik}).`);
   }
   const enAz = sayiYazisi(2 * t);
   for (const k of KOSE_ADLARI) {

@@ -5,7 +5,6 @@ import type { OnYay } from '../core/part';
 import { yuvarla } from '../core/rounding';
 import { TOLERANS } from '../core/measure';
 
-
 export interface PlanNoktasi {
   x: number;
   z: number;
@@ -82,13 +81,7 @@ function duzMu(noktalar: readonly PlanNoktasi[], x: number): boolean {
  * left edge back to front, then the right edge front to back. Nothing when
  * no arc changes the panel.
  */
-export function onKirpSekli(
-  x0: number,
-  x1: number,
-  z0: number,
-  z1: number,
-  yaylar: readonly OnYay[],
-): PlanNoktasi[] | undefined {
+export function onKirpSekli(x0: number, x1: number, z0: number, z1: number, yaylar: readonly OnYay[]): PlanNoktasi[] | undefined {
   if (![x0, x1, z0, z1].every(Number.isFinite)) return undefined;
   const liste = Array.isArray(yaylar) ? yaylar : [];
   const sol = liste.find((y) => y && y.taraf === 'sol');

@@ -5,9 +5,7 @@ import { parca } from '../testing/index';
 
 function tekKapakli(ayar: (p: ModulParams) => void): ModulParams {
   const p = varsayilanParams();
-  p.kapaklar = [
-    { id: 'kapak1', bolumler: ['kok'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' },
-  ];
+  p.kapaklar = [{ id: 'kapak1', bolumler: ['kok'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' }];
   ayar(p);
   return p;
 }
@@ -55,9 +53,7 @@ describe('fronts at a bent carcass corner through the parts pipeline', () => {
     const g = x;
     expect(kapak.koseRadyusu).toEqual([{ kose: 'ustSol', x, y: y + kapak.boyut.y, r: 100 - g }]);
     expect(kapak.bant).toMatchObject({ x0: true, x1: true, y0: true, y1: true });
-    expect(kapak.not?.startsWith(`Köşe R${String(100 - g).replace('.', ',')} yuvarlak, CNC'de kesilir (DXF)`)).toBe(
-      true,
-    );
+    expect(kapak.not?.startsWith(`Köşe R${String(100 - g).replace('.', ',')} yuvarlak, CNC'de kesilir (DXF)`)).toBe(true);
   });
 });
 

@@ -9,14 +9,11 @@ import { yuvarla } from '../core/rounding';
 import type { Cokgen, OnYay, Parca, UcAdi } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
-
 export { solKirp, onKirpSekli, type PlanNoktasi } from './front-trim-outline';
 
 export { onLevha, kapakKoseleriniYuvarla } from './rounded-fronts';
 
 export { parcaKoseleri, yuvarlakCevre, yuvarlakIcinde, type GecerliKose, type CevreNoktasi } from '../geometry/rounded-corners';
-
-
 
 interface Kutu {
   x0: number;

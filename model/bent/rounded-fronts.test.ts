@@ -38,9 +38,7 @@ describe('rounding fronts at bent corners', () => {
   it('refuses a front too small to follow the radius', () => {
     const d = kapak('Kapak', 1.5, 198.5, 90, 700);
     const hatalar = kapakKoseleriniYuvarla([UST_SOL, d, { ...d, id: 'kapak1-2' }]);
-    expect(hatalar).toEqual([
-      'Kapak üst sol radyusu izleyemeyecek kadar küçük (en az 100 mm olmalı); radyusu küçültün.',
-    ]);
+    expect(hatalar).toEqual(['Kapak üst sol radyusu izleyemeyecek kadar küçük (en az 100 mm olmalı); radyusu küçültün.']);
     expect(d.koseRadyusu).toBeUndefined();
     expect(d.bant).toBeUndefined();
   });

@@ -15,8 +15,6 @@ import type { KoseRadyusu, Parca, Yay } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
 import { TOLERANS } from '../core/measure';
 
-
-
 /** A door leaf or drawer front facing the front, not turned. */
 export function onLevha(p: Parca): boolean {
   if (!p || p.donus) return false;

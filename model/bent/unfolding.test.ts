@@ -60,9 +60,7 @@ describe('unrolling the top left R 100 corner of the default carcass', () => {
   });
 
   it('writes the bend and then the legs notes once each', () => {
-    expect(a.not).toBe(
-      "Bükülen levha: R100: 800 mm'den 157,1 mm bükülür, 14 curve out (ara 5,6); Curve out 6 × 16 (iç yüzde); Arkadan 3 mm; Kertme: boru",
-    );
+    expect(a.not).toBe("Bükülen levha: R100: 800 mm'den 157,1 mm bükülür, 14 curve out (ara 5,6); Curve out 6 × 16 (iç yüzde); Arkadan 3 mm; Kertme: boru");
   });
 
   it('maps holes to the grooved inner face and notches to the flat frame', () => {
@@ -190,7 +188,7 @@ describe('mitred chains and profile strips', () => {
       boyut: { x: 18, y: 1639.08, z: 25 },
       gonye: { kenarlar: ['z0', 'z1'], yuz: 1 },
       bant: { y0: true, y1: true, z0: false, z1: false },
-      not: "Radyuslu levhanın ön/arka kenarına yapışır (kenar bandı gibi); levhayla aynı curve out, sonra iki yanından 45° kesilir (üçgen kesit, taban 25, tepe 12,5 mm içeride)",
+      not: 'Radyuslu levhanın ön/arka kenarına yapışır (kenar bandı gibi); levhayla aynı curve out, sonra iki yanından 45° kesilir (üçgen kesit, taban 25, tepe 12,5 mm içeride)',
     });
     expect(on.oluklar).toEqual(h.acinim.oluklar);
     expect(on.oluklar).not.toBe(h.acinim.oluklar);
@@ -200,9 +198,7 @@ describe('mitred chains and profile strips', () => {
     const a = acinim('radyus-1', ustSolZinciri())!;
     const p = profil('radyus-1', a, 'arka', 18);
     expect(p.gonye).toEqual({ kenarlar: ['z1'], yuz: 1 });
-    expect(p.not).toBe(
-      'Radyuslu levhanın ön/arka kenarına yapışır (kenar bandı gibi); levhayla aynı curve out, sonra köşegenden 45° kesilir (üçgen kesit)',
-    );
+    expect(p.not).toBe('Radyuslu levhanın ön/arka kenarına yapışır (kenar bandı gibi); levhayla aynı curve out, sonra köşegenden 45° kesilir (üçgen kesit)');
   });
 });
 

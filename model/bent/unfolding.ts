@@ -56,12 +56,7 @@ export function kolYeri(kol: Parca, onceki?: Parca, sonraki?: Parca): KolYeri | 
 /** Sorted members that make one unrollable board: positions 0..n−1, arcs and legs alternating. */
 export function zincirKurulu(liste: readonly Parca[]): boolean {
   if (liste.length < 2 || !liste.some((p) => !p.yay) || !liste.some((p) => p.yay)) return false;
-  return liste.every(
-    (p, i) =>
-      p.radyus?.sira === i &&
-      p.radyus.adet === liste.length &&
-      (i === 0 || Boolean(p.yay) !== Boolean(liste[i - 1].yay)),
-  );
+  return liste.every((p, i) => p.radyus?.sira === i && p.radyus.adet === liste.length && (i === 0 || Boolean(p.yay) !== Boolean(liste[i - 1].yay)));
 }
 
 interface Toplanan {
@@ -164,10 +159,7 @@ export function zincirAcinimi(zincir: string, liste: readonly Parca[]): ZincirAc
   }
 
   const gonyeIstegi = liste[0].radyus?.gonye;
-  const notlar = [
-    `Bükülen levha: ${top.bukumNotlari.join('; ')}; Curve out ${CURVE_OUT.genislik} × ${CURVE_OUT.derinlik} (iç yüzde)`,
-    ...top.kolNotlari,
-  ];
+  const notlar = [`Bükülen levha: ${top.bukumNotlari.join('; ')}; Curve out ${CURVE_OUT.genislik} × ${CURVE_OUT.derinlik} (iç yüzde)`, ...top.kolNotlari];
   let not = notlar.join('; ');
   const acinim: Parca = {
     id: `${zincir}-acinim`,
@@ -210,10 +202,7 @@ export function acinim(zincir: string, liste: readonly Parca[]): Parca | undefin
 export function profil(zincir: string, a: Parca, kenar: 'on' | 'arka', genislik: number): Parca {
   const t = a.boyut.x;
   const w = genislik;
-  const kesim =
-    w > t
-      ? `iki yanından 45° kesilir (üçgen kesit, taban ${notSayisi(w)}, tepe ${notSayisi(w / 2)} mm içeride)`
-      : 'köşegenden 45° kesilir (üçgen kesit)';
+  const kesim = w > t ? `iki yanından 45° kesilir (üçgen kesit, taban ${notSayisi(w)}, tepe ${notSayisi(w / 2)} mm içeride)` : 'köşegenden 45° kesilir (üçgen kesit)';
   const gonye: Gonye = { kenarlar: w > t ? ['z0', 'z1'] : ['z1'], yuz: 1 };
   const serit: Parca = {
     id: `${zincir}-profil-${kenar}`,

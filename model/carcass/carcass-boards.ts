@@ -14,18 +14,7 @@ import { turkceKucukHarf } from '../core/turkish-case';
 /** A grooved back sits this far into each groove, 1 mm short of its bottom. */
 const KANALA_GIRIS = KANAL_DERINLIK - 1;
 
-function kutu(
-  id: string,
-  ad: string,
-  malzemeId: string,
-  x: number,
-  y: number,
-  z: number,
-  bx: number,
-  by: number,
-  bz: number,
-  not?: string,
-): Parca {
+function kutu(id: string, ad: string, malzemeId: string, x: number, y: number, z: number, bx: number, by: number, bz: number, not?: string): Parca {
   const p: Parca = { id, ad, malzemeId, konum: { x, y, z }, boyut: { x: bx, y: by, z: bz } };
   if (not !== undefined) p.not = not;
   return p;
@@ -71,17 +60,7 @@ function onKirpListesi(o: KasaOlculeri, sol: KoseAdi, sag: KoseAdi): OnYay[] {
   });
 }
 
-function yatay(
-  o: KasaOlculeri,
-  id: string,
-  ad: string,
-  y: number,
-  sol: KoseAdi,
-  sag: KoseAdi,
-  z: number,
-  derinlik: number,
-  not: string | undefined,
-): Parca {
+function yatay(o: KasaOlculeri, id: string, ad: string, y: number, sol: KoseAdi, sag: KoseAdi, z: number, derinlik: number, not: string | undefined): Parca {
   const [x0, x1] = yatayAraligi(o, sol, sag);
   const parca = kutu(id, ad, o.malzemeId, x0, y, z, x1 - x0, o.t, derinlik, not);
   if (o.onYaylar.length > 0) parca.onKirp = onKirpListesi(o, sol, sag);
@@ -127,26 +106,13 @@ export function arkalikParcalari(p: ModulParams, o: KasaOlculeri): Parca[] {
     const arkalik = kutu('arkalik', 'Arkalık', malzeme, 0, y0, 0, W, H - y0, kalinlik, not);
     arkalik.kaplamaYonu = 'on';
     if (koseler.length > 0) {
-      arkalik.koseRadyusu = koseler.map(
-        ([k, r]): KoseRadyusu => ({ kose: k, x: solKoseMi(k) ? 0 : W, y: ustKoseMi(k) ? H : y0, r }),
-      );
+      arkalik.koseRadyusu = koseler.map(([k, r]): KoseRadyusu => ({ kose: k, x: solKoseMi(k) ? 0 : W, y: ustKoseMi(k) ? H : y0, r }));
     }
     return [arkalik];
   }
   if (p.arkalik.tip === 'kanalli') {
     const g = KANALA_GIRIS;
-    const arkalik = kutu(
-      'arkalik',
-      'Arkalık',
-      malzeme,
-      t - g,
-      y0 + t - g,
-      KANAL_GERI,
-      W - 2 * t + 2 * g,
-      H - y0 - 2 * t + 2 * g,
-      kalinlik,
-      'Kanallı',
-    );
+    const arkalik = kutu('arkalik', 'Arkalık', malzeme, t - g, y0 + t - g, KANAL_GERI, W - 2 * t + 2 * g, H - y0 - 2 * t + 2 * g, kalinlik, 'Kanallı');
     arkalik.kaplamaYonu = 'on';
     return [arkalik];
   }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { onYayi, yayParcasi } from '../geometry/bent-arcs';
-import {
-  koseKertmeHatalari,
-  onRadyusCarpismalari,
-  radyusCarpismalari,
-  zincirleriKur,
-} from './carcass-radius';
+import { koseKertmeHatalari, onRadyusCarpismalari, radyusCarpismalari, zincirleriKur } from './carcass-radius';
 import { kasaOlculeri, type KasaOlculeri } from './carcass-values';
 import { varsayilanParams } from '../record/params';
 import { parcaYap, type Parca } from '../core/part';
@@ -26,9 +21,7 @@ describe('rounded carcass corners', () => {
   it('reports a part that reaches past the inside of the bend, once', () => {
     const raf = kutu('raf1-1', 'Raf', 18, 850, 3, 764, 18, 597);
     const raf2 = kutu('raf1-2', 'Raf', 18, 860, 3, 764, 18, 597);
-    expect(radyusCarpismalari([yay, raf, raf2], { ustSol: 100 }, 800, 0, 900, 3, 600)).toEqual([
-      'Raf üst sol radyusa çarpıyor; radyusu küçültün ya da raf yerini değiştirin.',
-    ]);
+    expect(radyusCarpismalari([yay, raf, raf2], { ustSol: 100 }, 800, 0, 900, 3, 600)).toEqual(['Raf üst sol radyusa çarpıyor; radyusu küçültün ya da raf yerini değiştirin.']);
   });
 
   it.each([
@@ -57,9 +50,7 @@ describe('rounded carcass corners', () => {
   it('refuses a notch in the corner square', () => {
     const p = varsayilanParams();
     p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 100 }, dikey: { mesafe: 0, olcu: 100 } }];
-    expect(koseKertmeHatalari(p, olculer({ ustSol: 100, altSag: 100 }))).toEqual([
-      'Arka sol (dik) kertme üst sol radyuslu köşeye değiyor.',
-    ]);
+    expect(koseKertmeHatalari(p, olculer({ ustSol: 100, altSag: 100 }))).toEqual(['Arka sol (dik) kertme üst sol radyuslu köşeye değiyor.']);
   });
 });
 
@@ -69,9 +60,7 @@ describe('rounded front corners', () => {
 
   it('reports a shelf that reaches into the bend', () => {
     const raf = kutu('raf1-1', 'Raf', 18, 300, 3, 764, 18, 597);
-    expect(onRadyusCarpismalari([raf], [yay], 3)).toEqual([
-      'Raf ön sol radyusa çarpıyor; radyusu küçültün ya da raf yerini değiştirin.',
-    ]);
+    expect(onRadyusCarpismalari([raf], [yay], 3)).toEqual(['Raf ön sol radyusa çarpıyor; radyusu küçültün ya da raf yerini değiştirin.']);
   });
 
   it('leaves out the uprights, trimmed panels and parts behind the body', () => {

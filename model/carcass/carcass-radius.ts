@@ -27,8 +27,6 @@ import type { OnYay, Parca } from '../core/part';
 import { turkceKucukHarf } from '../core/turkish-case';
 import { ortakUzunluk, TOLERANS } from '../core/measure';
 
-
-
 /** Each notch with its cut-out; its name is made only for a sentence. */
 function kertmeKutulari(p: ModulParams): { k: Kertme; b: KertmeBoslugu }[] {
   return (Array.isArray(p.kertmeler) ? p.kertmeler : []).map((k) => ({ k, b: kertmeBoslugu(p, k) }));
@@ -42,9 +40,7 @@ export function koseKertmeHatalari(p: ModulParams, o: KasaOlculeri): string[] {
     const R = o.R[k];
     if (!R) continue;
     const kare = koseKutusu(k, R, o.W, o.y0, o.H);
-    const degen = kertmeler.find(
-      ({ b }) => ortakUzunluk(kare.x0, kare.x1, b.min.x, b.max.x) > TOLERANS && ortakUzunluk(kare.y0, kare.y1, b.min.y, b.max.y) > TOLERANS,
-    );
+    const degen = kertmeler.find(({ b }) => ortakUzunluk(kare.x0, kare.x1, b.min.x, b.max.x) > TOLERANS && ortakUzunluk(kare.y0, kare.y1, b.min.y, b.max.y) > TOLERANS);
     if (degen) hatalar.push(`${kertmeAdi(p, degen.k)} kertme ${turkceKucukHarf(KOSE_YAZILARI[k])} radyuslu köşeye değiyor.`);
   }
   return hatalar;
@@ -129,15 +125,7 @@ function denetlenmez(p: Parca): boolean {
 }
 
 /** Parts that reach into a rounded carcass corner beyond the inside of the bend. */
-export function radyusCarpismalari(
-  parcalar: readonly Parca[],
-  R: Partial<Record<KoseAdi, number>>,
-  W: number,
-  y0: number,
-  H: number,
-  zGovde: number,
-  D: number,
-): string[] {
+export function radyusCarpismalari(parcalar: readonly Parca[], R: Partial<Record<KoseAdi, number>>, W: number, y0: number, H: number, zGovde: number, D: number): string[] {
   const cumleler = new Set<string>();
   for (const k of KOSE_ADLARI) {
     const r = R[k];

@@ -10,7 +10,13 @@ describe('bent chains round the carcass', () => {
   it.each([
     [{ ustSol: 100 }, [['yan-sol', 'radyus-ustSol', 'tavan']]],
     [{ altSol: 100, ustSol: 100 }, [['taban', 'radyus-altSol', 'yan-sol', 'radyus-ustSol', 'tavan']]],
-    [{ ustSol: 100, altSag: 50 }, [['yan-sag', 'radyus-altSag', 'taban'], ['yan-sol', 'radyus-ustSol', 'tavan']]],
+    [
+      { ustSol: 100, altSag: 50 },
+      [
+        ['yan-sag', 'radyus-altSag', 'taban'],
+        ['yan-sol', 'radyus-ustSol', 'tavan'],
+      ],
+    ],
     [{ ustSol: 1, ustSag: 1, altSol: 1, altSag: 1 }, []],
     [{}, []],
   ])('%j', (r, beklenen) => {

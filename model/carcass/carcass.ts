@@ -3,15 +3,7 @@
 import { KOSE_ADLARI } from '../geometry/bent-constants';
 import { yayParcasi } from '../geometry/bent-arcs';
 import { arkalikParcalari, radyusDikmeleri, yanParcalari, yatayParcalar } from './carcass-boards';
-import {
-  kertmeliKirpHatasi,
-  koseKertmeHatalari,
-  onRadyusCarpismalari,
-  onYaylariHesapla,
-  onZincirleriKur,
-  radyusCarpismalari,
-  zincirleriKur,
-} from './carcass-radius';
+import { kertmeliKirpHatasi, koseKertmeHatalari, onRadyusCarpismalari, onYaylariHesapla, onZincirleriKur, radyusCarpismalari, zincirleriKur } from './carcass-radius';
 import { kasaOlculeri } from './carcass-values';
 import { ayakHirdavati, bazaParcalari, tacParcalari } from './plinth-crown-legs';
 import { cekmeceParcalari } from './drawer-boxes';
@@ -32,9 +24,7 @@ export { onRadyusCarpismalari, radyusCarpismalari } from './carcass-radius';
 function arkalikHatalari(p: ModulParams): string[] {
   const { tip, kalinlik } = p.arkalik;
   if (tip !== 'cakma' && tip !== 'kanalli') return [];
-  return typeof kalinlik === 'number' && Number.isFinite(kalinlik) && kalinlik > 0
-    ? []
-    : ["Arkalık kalınlığı 0'dan büyük olmalı."];
+  return typeof kalinlik === 'number' && Number.isFinite(kalinlik) && kalinlik > 0 ? [] : ["Arkalık kalınlığı 0'dan büyük olmalı."];
 }
 
 /**
@@ -90,10 +80,7 @@ export function kasaParcalari(p: ModulParams): ParcaSonucu {
   const yuvarlama = kapakKoseleriniYuvarla(parcalar);
   if (yuvarlama.length > 0) return hataSonucu(yuvarlama);
 
-  const carpismalar = [
-    ...radyusCarpismalari(parcalar, o.R, o.W, o.y0, o.H, o.zGovde, o.D),
-    ...onRadyusCarpismalari(parcalar, o.onYaylar, o.zGovde),
-  ];
+  const carpismalar = [...radyusCarpismalari(parcalar, o.R, o.W, o.y0, o.H, o.zGovde, o.D), ...onRadyusCarpismalari(parcalar, o.onYaylar, o.zGovde)];
   if (carpismalar.length > 0) return hataSonucu(carpismalar);
 
   return sonucYap(parcalar, hirdavat);

@@ -21,7 +21,6 @@ import { nokta, parcaYap, type Hareket, type Hirdavat, type Nokta3, type Parca }
 import { TOLERANS } from '../core/measure';
 import { hepsiniEkle } from '../core/lists';
 
-
 export interface OnParcalari {
   parcalar: Parca[];
   hirdavat: Hirdavat[];
@@ -49,15 +48,7 @@ function kasaTarafinda(p: ModulParams, alan: BolumAlani, taraf: Taraf, t: number
   return taraf === 'sol' ? alan.x0 <= ik.sol + TOLERANS : alan.x1 >= p.genislik - ik.sag - TOLERANS;
 }
 
-export function yanMentesesi(
-  p: ModulParams,
-  alan: BolumAlani,
-  kapakTipi: string,
-  taraf: Taraf,
-  kenar: number,
-  t: number,
-  kt: number,
-): YanMentesesi {
+export function yanMentesesi(p: ModulParams, alan: BolumAlani, kapakTipi: string, taraf: Taraf, kenar: number, t: number, kt: number): YanMentesesi {
   const D = p.derinlik;
   const disa = taraf === 'sol' ? -1 : 1;
   const kasada = kasaTarafinda(p, alan, taraf, t);
@@ -175,10 +166,7 @@ function aventos(p: ModulParams, d: KapakDuzeni, on: KapakAlani, y: KapakYapimi)
     pivot: nokta(on.xSol, on.yAlt + hk + g / 2, D + d.kt),
   });
   kanatEkle(y, 2, on.xSol, on.yAlt + hk + g, w, hk, { grup, tip: 'yukari', pivot: nokta(on.xSol, on.yUst, D) });
-  y.hirdavat.push(
-    { id: `${id}-aventos`, ad: 'Aventos', detay: 'Kapak mekanizması (takım)' },
-    { id: `${id}-aventos-mentese`, ad: 'Aventos menteşe', detay: 'Takım' },
-  );
+  y.hirdavat.push({ id: `${id}-aventos`, ad: 'Aventos', detay: 'Kapak mekanizması (takım)' }, { id: `${id}-aventos-mentese`, ad: 'Aventos menteşe', detay: 'Takım' });
 }
 
 /** Door leaves of every door of the interior, in the module's door order, with hinge and lift hardware. */

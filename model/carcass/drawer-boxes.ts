@@ -6,15 +6,7 @@ import type { KasaOlculeri } from './carcass-values';
 import type { CekmeceDuzeni, CekmeceYeri, IcDuzen } from '../layout/interior-types';
 import { arkalikMalzemeId, getMaterial } from '../catalogue/materials';
 import { sayiYazisi } from '../core/number-text';
-import {
-  CEKMECE_KUTU_FARKI,
-  CEKMECE_KUTU_MALZEME_ID,
-  GIZLI_RAY,
-  cekmeceAcilma,
-  cekmeceKutuGenisligi,
-  type ModulParams,
-  type RayTipi,
-} from '../record/params';
+import { CEKMECE_KUTU_FARKI, CEKMECE_KUTU_MALZEME_ID, GIZLI_RAY, cekmeceAcilma, cekmeceKutuGenisligi, type ModulParams, type RayTipi } from '../record/params';
 import { nokta, parcaYap, type Hareket, type Hirdavat, type Parca, type Sahip } from '../core/part';
 import { hepsiniEkle } from '../core/lists';
 
@@ -96,10 +88,8 @@ function cekmeceParcalariYap(s: CekmeceDuzeni, k: Kutu, c: CekmeceYeri, i: numbe
   );
   if (!s.ic) desenliOn(kapak, s.oge.desen);
 
-  const yan = (ek: string, x: number): Parca =>
-    parcaYap(`${g}-yan-${ek}`, 'Çekmece yanı', kutuM, nokta(x, yKutu, zArka), nokta(kutuT, hb, boy));
-  const ara = (ek: string, ad: string, z: number): Parca =>
-    parcaYap(`${g}-${ek}`, ad, kutuM, nokta(xKutu + kutuT, aralikY, z), nokta(icG, aralikH, kutuT));
+  const yan = (ek: string, x: number): Parca => parcaYap(`${g}-yan-${ek}`, 'Çekmece yanı', kutuM, nokta(x, yKutu, zArka), nokta(kutuT, hb, boy));
+  const ara = (ek: string, ad: string, z: number): Parca => parcaYap(`${g}-${ek}`, ad, kutuM, nokta(xKutu + kutuT, aralikY, z), nokta(icG, aralikH, kutuT));
 
   const taban = gizli
     ? parcaYap(`${g}-taban`, 'Çekmece tabanı', arkalikMalzemeId(tb), nokta(xKutu + kutuT, yKutu + GIZLI_RAY.tabanYukseklik, zArka), nokta(icG, tb, boy))
@@ -107,14 +97,7 @@ function cekmeceParcalariYap(s: CekmeceDuzeni, k: Kutu, c: CekmeceYeri, i: numbe
   taban.kaplamaYonu = 'ust';
   taban.not = gizli ? 'Yanların arasına, alttan 12 mm yukarıda' : 'Alttan çakma';
 
-  const parcalar = [
-    kapak,
-    yan('sol', xKutu),
-    yan('sag', xKutu + cdg - kutuT),
-    ara('arka', 'Çekmece arkası', zArka),
-    ara('on', 'Çekmece iç önü', s.zKutuOn - kutuT),
-    taban,
-  ];
+  const parcalar = [kapak, yan('sol', xKutu), yan('sag', xKutu + cdg - kutuT), ara('arka', 'Çekmece arkası', zArka), ara('on', 'Çekmece iç önü', s.zKutuOn - kutuT), taban];
   const sahip: Sahip = { tur: 'cekmece', id: s.oge.id, sira: i };
   for (const p of parcalar) {
     p.grup = g;
@@ -125,11 +108,7 @@ function cekmeceParcalariYap(s: CekmeceDuzeni, k: Kutu, c: CekmeceYeri, i: numbe
 }
 
 /** Drawer fronts and boxes of every drawer stack, in the module's drawer order, with their runners. */
-export function cekmeceParcalari(
-  _p: ModulParams,
-  ic: IcDuzen,
-  _o: KasaOlculeri,
-): OnParcalari & { hatalar: string[] } {
+export function cekmeceParcalari(_p: ModulParams, ic: IcDuzen, _o: KasaOlculeri): OnParcalari & { hatalar: string[] } {
   const sonuc = { parcalar: [] as Parca[], hirdavat: [] as Hirdavat[], hatalar: [] as string[] };
   for (const s of ic.cekmeceler) {
     const k = kutuOlculeri(s);

@@ -159,9 +159,7 @@ describe('drawers', () => {
 
   it('builds three ball-bearing drawers with their boxes and runners', () => {
     const r = hesapla(cekmeceli());
-    expect(r.parcalar.filter((x) => x.grup === 'cekmece1-1').map((x) => x.id)).toEqual(
-      ['kapak', 'yan-sol', 'yan-sag', 'arka', 'on', 'taban'].map((e) => `cekmece1-1-${e}`),
-    );
+    expect(r.parcalar.filter((x) => x.grup === 'cekmece1-1').map((x) => x.id)).toEqual(['kapak', 'yan-sol', 'yan-sag', 'arka', 'on', 'taban'].map((e) => `cekmece1-1-${e}`));
     expect([1, 2, 3].map((i) => parca(r, `cekmece1-${i}-kapak`).konum.y)).toEqual([601.5, 301.5, 1.5]);
     const on = parca(r, 'cekmece1-1-kapak');
     expect(on).toMatchObject({ ad: 'Çekmece kapağı', konum: { x: 1.5, z: 600 }, boyut: { x: 797, y: 297, z: 18 } });
@@ -185,9 +183,7 @@ describe('drawers', () => {
       expect(x.hareket).toEqual({ grup: 'cekmece1-2', tip: 'cekmece', pivot: { x: 0, y: 0, z: 0 }, mesafe: 500 });
       expect(x.sahip).toEqual({ tur: 'cekmece', id: 'cekmece1', sira: 1 });
     }
-    expect(r.hirdavat.filter((h) => h.id.startsWith('cekmece'))).toEqual(
-      [1, 2, 3].map((i) => ({ id: `cekmece1-${i}-ray`, ad: 'Teleskobik ray', detay: '500 mm (takım)' })),
-    );
+    expect(r.hirdavat.filter((h) => h.id.startsWith('cekmece'))).toEqual([1, 2, 3].map((i) => ({ id: `cekmece1-${i}-ray`, ad: 'Teleskobik ray', detay: '500 mm (takım)' })));
   });
 
   it('builds concealed-runner drawers with the bottom between the sides', () => {

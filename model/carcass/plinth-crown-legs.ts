@@ -14,7 +14,6 @@ import { nokta, parcaYap, type Hirdavat, type OnYay, type Parca } from '../core/
 import { sayiYazisi } from '../core/number-text';
 import { TOLERANS } from '../core/measure';
 
-
 const AYAK_PAYI = 50;
 /** Room kept between the legs and the plinth's back face. */
 const BAZA_ARKA_PAYI = 5;
@@ -27,13 +26,7 @@ function ondalikYukari(v: number): number {
 export function tacParcalari(p: ModulParams, o: KasaOlculeri): Parca[] {
   if (!p.tac.var) return [];
   const tt = malzemeKalinligi(p.tac.malzemeId);
-  const parca = parcaYap(
-    'tac',
-    'Taç',
-    p.tac.malzemeId,
-    nokta(0, o.H, o.D - p.tac.geriCekme - tt),
-    nokta(o.W, p.tac.yukseklik, tt),
-  );
+  const parca = parcaYap('tac', 'Taç', p.tac.malzemeId, nokta(0, o.H, o.D - p.tac.geriCekme - tt), nokta(o.W, p.tac.yukseklik, tt));
   parca.birlesim = { tur: 'tac', eksen: 'x' };
   return [parca];
 }
@@ -59,13 +52,7 @@ export function bazaParcalari(p: ModulParams, o: KasaOlculeri): Parca[] {
   const yay = (t: Taraf): OnYay | undefined => o.onYaylar.find((y) => y.taraf === t);
   const sol = yayKisaltmasi(yay('sol'), d.on);
   const sag = yayKisaltmasi(yay('sag'), d.on);
-  const parca = parcaYap(
-    'baza',
-    'Baza',
-    p.baza.malzemeId,
-    nokta(sol, hL - p.baza.yukseklik, d.arka),
-    nokta(o.W - sol - sag, p.baza.yukseklik, d.on - d.arka),
-  );
+  const parca = parcaYap('baza', 'Baza', p.baza.malzemeId, nokta(sol, hL - p.baza.yukseklik, d.arka), nokta(o.W - sol - sag, p.baza.yukseklik, d.on - d.arka));
   parca.birlesim = { tur: 'baza', eksen: 'x' };
   return [parca];
 }

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DEKOR_KATEGORILERI,
-  DEKOR_TONLARI,
-  LEVHA_TURLERI,
-  MARKALAR,
-  YILDIZ_DEKORLARI,
-} from './decor-catalogue-table';
+import { DEKOR_KATEGORILERI, DEKOR_TONLARI, LEVHA_TURLERI, MARKALAR, YILDIZ_DEKORLARI } from './decor-catalogue-table';
 import type { DekorKaydi } from './decor-types';
 
 const rows = YILDIZ_DEKORLARI;
@@ -49,16 +43,8 @@ const bul = (kod: string): DekorKaydi => rows.find((r) => r.kod === kod)!;
 
 describe('decor catalogue table', () => {
   it('has one brand, five categories, three tones and two board types', () => {
-    expect(MARKALAR).toEqual([
-      { id: 'yildiz', ad: 'Yıldız', tamAd: 'Yıldız Entegre', klasor: 'yildiz', mmPiksel: 0.34 },
-    ]);
-    expect(DEKOR_KATEGORILERI).toEqual([
-      'Ahşap Desenler',
-      'Düz Renkler',
-      'Taş ve Beton Renkler',
-      'Kumaş Desenler',
-      'Metalik Renkler',
-    ]);
+    expect(MARKALAR).toEqual([{ id: 'yildiz', ad: 'Yıldız', tamAd: 'Yıldız Entegre', klasor: 'yildiz', mmPiksel: 0.34 }]);
+    expect(DEKOR_KATEGORILERI).toEqual(['Ahşap Desenler', 'Düz Renkler', 'Taş ve Beton Renkler', 'Kumaş Desenler', 'Metalik Renkler']);
     expect(DEKOR_TONLARI).toEqual(['Açık', 'Orta', 'Koyu']);
     expect(LEVHA_TURLERI).toEqual([
       { id: 'suntalam', ad: 'Suntalam' },
@@ -72,7 +58,11 @@ describe('decor catalogue table', () => {
     for (const r of rows) expect(r.kod).toMatch(/^(VT|YT)_[A-Z0-9]{3}$/);
     expect(rows.filter((r) => r.kod.startsWith('VT_'))).toHaveLength(77);
     expect(rows.filter((r) => r.kod.startsWith('YT_'))).toHaveLength(63);
-    for (const r of rows) expect([...kucuk(r.ad)].every((c) => ALFABE.includes(c)), r.ad).toBe(true);
+    for (const r of rows)
+      expect(
+        [...kucuk(r.ad)].every((c) => ALFABE.includes(c)),
+        r.ad,
+      ).toBe(true);
     for (let i = 1; i < rows.length; i++) {
       expect(turkceKarsilastir(rows[i - 1].ad, rows[i].ad), rows[i].ad).toBeLessThan(0);
     }
@@ -124,8 +114,7 @@ describe('decor catalogue table', () => {
   });
 
   it('has the most common texture sizes of the board maker', () => {
-    const enCok = (liste: readonly DekorKaydi[]) =>
-      [...sayim(liste.map((r) => r.dokuPiksel.join('x'))).entries()].sort((a, b) => b[1] - a[1]);
+    const enCok = (liste: readonly DekorKaydi[]) => [...sayim(liste.map((r) => r.dokuPiksel.join('x'))).entries()].sort((a, b) => b[1] - a[1]);
     const dokulu = enCok(rows.filter((r) => r.doku));
     expect(dokulu.slice(0, 3)).toEqual([
       ['2731x4096', 24],

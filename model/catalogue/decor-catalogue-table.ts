@@ -1,32 +1,15 @@
 // The decor catalogue of the board maker Yıldız Entegre, in Turkish
 // alphabetical order of the decor names. Colours, surfaces and texture
 // sizes follow the images shipped under "dokular/yildiz".
-import type {
-  DekorKaydi,
-  DekorKategorisi,
-  DekorTonu,
-  LevhaTuruTanimi,
-  Marka,
-} from './decor-types';
+import type { DekorKaydi, DekorKategorisi, DekorTonu, LevhaTuruTanimi, Marka } from './decor-types';
 
-export const MARKALAR: readonly Marka[] = Object.freeze([
-  Object.freeze({ id: 'yildiz', ad: 'Yıldız', tamAd: 'Yıldız Entegre', klasor: 'yildiz', mmPiksel: 0.34 }),
-]);
+export const MARKALAR: readonly Marka[] = Object.freeze([Object.freeze({ id: 'yildiz', ad: 'Yıldız', tamAd: 'Yıldız Entegre', klasor: 'yildiz', mmPiksel: 0.34 })]);
 
-export const DEKOR_KATEGORILERI: readonly DekorKategorisi[] = Object.freeze([
-  'Ahşap Desenler',
-  'Düz Renkler',
-  'Taş ve Beton Renkler',
-  'Kumaş Desenler',
-  'Metalik Renkler',
-]);
+export const DEKOR_KATEGORILERI: readonly DekorKategorisi[] = Object.freeze(['Ahşap Desenler', 'Düz Renkler', 'Taş ve Beton Renkler', 'Kumaş Desenler', 'Metalik Renkler']);
 
 export const DEKOR_TONLARI: readonly DekorTonu[] = Object.freeze(['Açık', 'Orta', 'Koyu']);
 
-export const LEVHA_TURLERI: readonly LevhaTuruTanimi[] = Object.freeze([
-  Object.freeze({ id: 'suntalam', ad: 'Suntalam' }),
-  Object.freeze({ id: 'mdflam', ad: 'MDFlam' }),
-]);
+export const LEVHA_TURLERI: readonly LevhaTuruTanimi[] = Object.freeze([Object.freeze({ id: 'suntalam', ad: 'Suntalam' }), Object.freeze({ id: 'mdflam', ad: 'MDFlam' })]);
 
 /** Every decor is pressed in these thicknesses. */
 const KALINLIKLAR: readonly number[] = Object.freeze([8, 18, 25]);
@@ -37,16 +20,7 @@ const TAS: DekorKategorisi = 'Taş ve Beton Renkler';
 const KUMAS: DekorKategorisi = 'Kumaş Desenler';
 const METALIK: DekorKategorisi = 'Metalik Renkler';
 
-type Satir = [
-  kod: string,
-  ad: string,
-  kategori: DekorKategorisi,
-  ton: DekorTonu,
-  yuzeyler: string[],
-  renk: string,
-  doku: boolean,
-  dokuPiksel: [number, number],
-];
+type Satir = [kod: string, ad: string, kategori: DekorKategorisi, ton: DekorTonu, yuzeyler: string[], renk: string, doku: boolean, dokuPiksel: [number, number]];
 
 function kayit([kod, ad, kategori, ton, yuzeyler, renk, doku, dokuPiksel]: Satir): DekorKaydi {
   return Object.freeze({
@@ -82,7 +56,16 @@ const SATIRLAR: Satir[] = [
   ['VT_010', 'Bej', DUZ, 'Açık', ['Register Emboss 3', 'Register Emboss 2', 'Natural', 'Düz', 'Taş', 'Highgloss'], '#e6dbc6', false, [2400, 2400]],
   ['VT_274', 'Belly', AHSAP, 'Orta', ['Natural'], '#a98a68', true, [1365, 2048]],
   ['YT_10G', 'Bergamo Ceviz', AHSAP, 'Koyu', ['Freze', 'Natural'], '#654532', true, [1365, 2048]],
-  ['VT_068', 'Beyaz', DUZ, 'Açık', ['Register Emboss 3', 'Register Emboss 2', 'Natural', 'Düz', 'Serenity', 'Hinterland', 'Taş', 'Bute', 'Highgloss'], '#fefefc', false, [800, 800]],
+  [
+    'VT_068',
+    'Beyaz',
+    DUZ,
+    'Açık',
+    ['Register Emboss 3', 'Register Emboss 2', 'Natural', 'Düz', 'Serenity', 'Hinterland', 'Taş', 'Bute', 'Highgloss'],
+    '#fefefc',
+    false,
+    [800, 800],
+  ],
   ['VT_187', 'Beyaz Huş', AHSAP, 'Açık', ['Natural', 'Highgloss'], '#e8dccb', true, [4096, 2410]],
   ['VT_925', 'Beyaz Meşe', AHSAP, 'Açık', ['Freze', 'Natural', 'Serenity'], '#e3d5bf', true, [1365, 2048]],
   ['YT_Z29', 'Braga', AHSAP, 'Koyu', ['Freze', 'Natural', 'Masif', 'Serenity'], '#5e4a3b', true, [2420, 4096]],
@@ -189,7 +172,16 @@ const SATIRLAR: Satir[] = [
   ['VT_084', 'Teak', AHSAP, 'Koyu', ['Natural', 'Highgloss'], '#7f5533', true, [2731, 4096]],
   ['VT_459', 'Toprak', DUZ, 'Koyu', ['Düz', 'Taş'], '#7a5a45', false, [800, 800]],
   ['VT_665', 'Toros Meşe', AHSAP, 'Açık', ['Freze', 'Natural'], '#ccb08a', true, [2731, 2048]],
-  ['VT_348', 'Ultra Beyaz', DUZ, 'Açık', ['Register Emboss 3', 'Register Emboss 2', 'Natural', 'Düz', 'Serenity', 'Hinterland', 'Taş', 'Highgloss'], '#ffffff', false, [2400, 2400]],
+  [
+    'VT_348',
+    'Ultra Beyaz',
+    DUZ,
+    'Açık',
+    ['Register Emboss 3', 'Register Emboss 2', 'Natural', 'Düz', 'Serenity', 'Hinterland', 'Taş', 'Highgloss'],
+    '#ffffff',
+    false,
+    [2400, 2400],
+  ],
   ['VT_611', 'Uludağ Meşe', AHSAP, 'Koyu', ['Freze', 'Natural'], '#6f5842', true, [2731, 4096]],
   ['YT_10E', 'Vadi Meşe', AHSAP, 'Orta', ['Freze', 'Hinterland'], '#a3845f', true, [2410, 4096]],
   ['VT_265', 'Vario Vizon', DUZ, 'Açık', ['Register Emboss 3', 'Düz', 'Taş'], '#cbbfae', false, [800, 800]],

@@ -1,11 +1,6 @@
 // Records of the board maker's decor catalogue and of a decor choice.
 
-export type DekorKategorisi =
-  | 'Ahşap Desenler'
-  | 'Düz Renkler'
-  | 'Taş ve Beton Renkler'
-  | 'Kumaş Desenler'
-  | 'Metalik Renkler';
+export type DekorKategorisi = 'Ahşap Desenler' | 'Düz Renkler' | 'Taş ve Beton Renkler' | 'Kumaş Desenler' | 'Metalik Renkler';
 
 export type DekorTonu = 'Açık' | 'Orta' | 'Koyu';
 

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DEKORLAR,
-  dekorBul,
-  dekorMalzemeId,
-  dekorMalzemesi,
-  dekorSecimiCoz,
-  dekorSecimiDuzelt,
-  dokuAdresi,
-  levhaTuruAdi,
-  onizlemeAdresi,
-  yuzeyPuruzlulugu,
-} from './decors';
+import { DEKORLAR, dekorBul, dekorMalzemeId, dekorMalzemesi, dekorSecimiCoz, dekorSecimiDuzelt, dokuAdresi, levhaTuruAdi, onizlemeAdresi, yuzeyPuruzlulugu } from './decors';
 import { getMaterial, hamYuzRengi } from './materials';
 
 const dekor = (kod: string) => dekorBul(`yildiz-${kod}`)!;
@@ -24,10 +13,7 @@ describe('decor catalogue', () => {
     expect(DEKORLAR.every((r) => dekorBul(r.id) === r)).toBe(true);
   });
 
-  it.each(['VT_059', 'yildiz-', '', 'constructor', '__proto__', 'yildiz-vt_059'])(
-    'finds nothing for "%s"',
-    (id) => expect(dekorBul(id)).toBeUndefined(),
-  );
+  it.each(['VT_059', 'yildiz-', '', 'constructor', '__proto__', 'yildiz-vt_059'])('finds nothing for "%s"', (id) => expect(dekorBul(id)).toBeUndefined());
 
   it('builds image paths from the catalogue row', () => {
     expect(dokuAdresi(dekor('VT_059'))).toBe('dokular/yildiz/VT_059.jpg');

@@ -13,9 +13,7 @@ const METALIK_KATEGORISI = 'Metalik Renkler';
 
 const YILDIZ: Marka = MARKALAR.find((m) => m.id === 'yildiz') ?? MARKALAR[0];
 
-export const DEKORLAR: readonly Dekor[] = Object.freeze(
-  YILDIZ_DEKORLARI.map((r): Dekor => Object.freeze({ ...r, id: `${YILDIZ.id}-${r.kod}`, marka: YILDIZ })),
-);
+export const DEKORLAR: readonly Dekor[] = Object.freeze(YILDIZ_DEKORLARI.map((r): Dekor => Object.freeze({ ...r, id: `${YILDIZ.id}-${r.kod}`, marka: YILDIZ })));
 
 // A Map and not a plain object, so that ids read from project files such
 // as "constructor" or "__proto__" cannot reach inherited properties.
@@ -61,8 +59,7 @@ export function dekorSecimiDuzelt(d: Dekor, istek?: DekorIstegi): DekorSecimi {
   else if (kalinliklar.includes(VARSAYILAN_KALINLIK)) kalinlik = VARSAYILAN_KALINLIK;
   else kalinlik = kalinliklar[0] ?? VARSAYILAN_KALINLIK;
 
-  const yuzey =
-    istek?.yuzey && d.yuzeyler.includes(istek.yuzey) ? istek.yuzey : (d.yuzeyler[0] ?? '');
+  const yuzey = istek?.yuzey && d.yuzeyler.includes(istek.yuzey) ? istek.yuzey : (d.yuzeyler[0] ?? '');
   const tur: LevhaTuru = levhaTuruMu(istek?.tur) ? istek.tur : 'suntalam';
   return { dekorId: d.id, tur, kalinlik, yuzey };
 }

@@ -44,13 +44,7 @@ export function arkalikMalzemesi(k: number): Malzeme {
 }
 
 /** Building material of the room: no thickness, extra fields last. */
-export function yapiMalzemesi(
-  id: string,
-  name: string,
-  color: string,
-  roughness: number,
-  extra: Partial<Malzeme> = {},
-): Malzeme {
+export function yapiMalzemesi(id: string, name: string, color: string, roughness: number, extra: Partial<Malzeme> = {}): Malzeme {
   return { id, name, thickness: 0, color, roughness, yapi: true, ...extra };
 }
 

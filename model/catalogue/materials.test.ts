@@ -56,10 +56,7 @@ describe('material table', () => {
     expect(Object.isFrozen(m)).toBe(true);
   });
 
-  it.each(['mdflam-tek-beyaz-4', '', 'Suntalam-beyaz-18', 'dekor:yok-boyle:suntalam:18:Natural'])(
-    'knows nothing of %j',
-    (id) => expect(getMaterial(id)).toBeUndefined(),
-  );
+  it.each(['mdflam-tek-beyaz-4', '', 'Suntalam-beyaz-18', 'dekor:yok-boyle:suntalam:18:Natural'])('knows nothing of %j', (id) => expect(getMaterial(id)).toBeUndefined());
 
   it('answers a decor id from the decor catalogue without any other import, the same record each time', () => {
     const m = getMaterial('dekor:yildiz-VT_059:suntalam:18:Natural');

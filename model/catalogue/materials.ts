@@ -27,9 +27,7 @@ for (const m of MATERIALS) Object.freeze(m);
 
 const SABIT_MALZEMELER = new Map<string, Malzeme>(MATERIALS.map((m) => [m.id, m]));
 
-export const GOVDE_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter(
-  (m) => !m.hamRenk && !m.tezgah && !m.tezgahArkasi && !m.hirdavat && !m.yapi,
-);
+export const GOVDE_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter((m) => !m.hamRenk && !m.tezgah && !m.tezgahArkasi && !m.hirdavat && !m.yapi);
 export const TEZGAH_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter((m) => m.tezgah);
 export const TEZGAH_ARKASI_MALZEMELERI: readonly Malzeme[] = MATERIALS.filter((m) => m.tezgahArkasi);
 

@@ -18,9 +18,6 @@ import { sayiMi } from './validation-record';
 import { TOLERANS } from '../core/measure';
 import { hepsiniEkle } from '../core/lists';
 
-
-
-
 /** The upright front rail's width, or nothing without one. */
 function dikeyKayitEni(q: ModulParams): number | undefined {
   return q.kayit.var && q.kayit.onDikey ? q.kayit.en : undefined;
@@ -120,14 +117,7 @@ export interface IcKontrolu {
 export function icKontrolu(q: ModulParams, t: number): IcKontrolu {
   try {
     const ic = icDuzeniCoz(q);
-    const hatalar = [
-      ...ic.hatalar,
-      ...rafHatalari(q, t, ic),
-      ...kayitBolmeHatalari(q, ic),
-      ...cekmeceHatalari(q, ic),
-      ...gizliBolmeHatalari(q, ic),
-      ...kapakHatalari(q, t, ic),
-    ];
+    const hatalar = [...ic.hatalar, ...rafHatalari(q, t, ic), ...kayitBolmeHatalari(q, ic), ...cekmeceHatalari(q, ic), ...gizliBolmeHatalari(q, ic), ...kapakHatalari(q, t, ic)];
     return { hatalar, ic };
   } catch {
     // Only a tree too broken to walk gets here; it must still block the parts.

@@ -18,8 +18,6 @@ import { sayiMi } from './validation-record';
 import { TOLERANS } from '../core/measure';
 import { hepsiniEkle } from '../core/lists';
 
-
-
 /** One notch as the checks see it. */
 interface KertmeBilgisi {
   k: Kertme;
@@ -96,9 +94,7 @@ function geometriHatalari(q: ModulParams, t: number, bilgiler: KertmeBilgisi[], 
   for (let i = 0; i < geo.length; i++) {
     for (let j = i + 1; j < geo.length; j++) {
       if (kutuKesisir(geo[i].dolu, geo[j].dolu) && !birlesir(geo[i].bosluk, geo[j].bosluk)) {
-        hatalar.push(
-          `${bilgiler[i].ad} ve ${bilgiler[j].ad} kertmeleri birbirine çok yakın; aralarında en az ${tekOndalikYazisi(2 * t)} mm olmalı ya da birleşmeli.`,
-        );
+        hatalar.push(`${bilgiler[i].ad} ve ${bilgiler[j].ad} kertmeleri birbirine çok yakın; aralarında en az ${tekOndalikYazisi(2 * t)} mm olmalı ya da birleşmeli.`);
       }
     }
   }

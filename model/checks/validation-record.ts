@@ -44,8 +44,7 @@ function aralikOku(v: unknown): KertmeAraligi {
  */
 export function kertmeOku(v: unknown, sira: number): Kertme {
   const k = kayitAlani(v);
-  const gorunus: KertmeGorunusu =
-    typeof k.gorunus === 'string' && Object.hasOwn(KESIT, k.gorunus) ? (k.gorunus as KertmeGorunusu) : 'ust';
+  const gorunus: KertmeGorunusu = typeof k.gorunus === 'string' && Object.hasOwn(KESIT, k.gorunus) ? (k.gorunus as KertmeGorunusu) : 'ust';
   return {
     id: typeof k.id === 'string' ? k.id : `k${sira + 1}`,
     gorunus,

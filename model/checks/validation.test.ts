@@ -37,61 +37,125 @@ describe('dogrula', () => {
   });
 
   it.each<[string, (p: ModulParams) => void, string[]]>([
-    ['unknown body material', (p) => {
-      p.govdeMalzemeId = 'yok';
-      p.genislik = 0;
-    }, ['Gövde malzemesi bulunamadı.']],
-    ['width 0 and depth −5', (p) => {
-      p.genislik = 0;
-      p.derinlik = -5;
-    }, [ODA, "Derinlik 0'dan büyük olmalı."]],
-    ['height not a number', (p) => {
-      p.yukseklik = NaN;
-    }, ["Yükseklik 0'dan büyük olmalı."]],
-    ['width 36', (p) => {
-      p.genislik = 36;
-    }, ['Genişlik, iki yan kalınlığından (36 mm) büyük olmalı.']],
-    ['width 36.01', (p) => {
-      p.genislik = 36.01;
-    }, []],
-    ['legs of height 0', (p) => {
-      p.ayak = { var: true, yukseklik: 0 };
-    }, ["Ayak yüksekliği 0'dan büyük olmalı."]],
-    ['legs leaving 36 mm of body', (p) => {
-      p.ayak = { var: true, yukseklik: 864 };
-    }, ['Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (36 mm) büyük olmalı.']],
-    ['legs of unreadable height', (p) => {
-      p.yukseklik = 30;
-      p.ayak = { var: true, yukseklik: NaN };
-    }, ["Ayak yüksekliği 0'dan büyük olmalı."]],
-    ['height 36 without legs', (p) => {
-      p.yukseklik = 36;
-    }, ['Yükseklik, tavan ve taban kalınlığından (36 mm) büyük olmalı.']],
-    ['depth 3 with a 3 mm nailed-on back', (p) => {
-      p.derinlik = 3;
-    }, ['Derinlik, arkalık kalınlığından (3 mm) büyük olmalı.']],
-    ['grooved 8 mm back at depth 28', (p) => {
-      p.arkalik = { tip: 'kanalli', kalinlik: 8 };
-      p.derinlik = 28;
-    }, ["Kanallı arkalık için derinlik 28 mm'den büyük olmalı."]],
-    ['grooved back with top rails 20 wide', (p) => {
-      p.arkalik = { tip: 'kanalli', kalinlik: 8 };
-      p.kayit = { var: true, en: 20, onDikey: false };
-    }, ["Kanallı arkalıkta arka kayıt eni 28 mm'den büyük olmalı."]],
-    ['rails of width 0', (p) => {
-      p.kayit = { var: true, en: 0, onDikey: false };
-    }, ["Kayıt eni 0'dan büyük olmalı."]],
-    ['horizontal rails of width 300', (p) => {
-      p.kayit = { var: true, en: 300, onDikey: false };
-    }, ['Ön ve arka kayıt derinliğe sığmıyor, kayıt enini küçültün.']],
-    ['rails of 300 without a back fill the depth exactly', (p) => {
-      p.arkalik = { tip: 'yok', kalinlik: 3 };
-      p.kayit = { var: true, en: 300, onDikey: false };
-    }, []],
-    ['an upright front rail taller than the inside', (p) => {
-      p.kayit = { var: true, en: 865, onDikey: true };
-      p.derinlik = 1000;
-    }, ['Dikey ön kayıt eni gövde iç yüksekliğinden büyük olamaz.']],
+    [
+      'unknown body material',
+      (p) => {
+        p.govdeMalzemeId = 'yok';
+        p.genislik = 0;
+      },
+      ['Gövde malzemesi bulunamadı.'],
+    ],
+    [
+      'width 0 and depth −5',
+      (p) => {
+        p.genislik = 0;
+        p.derinlik = -5;
+      },
+      [ODA, "Derinlik 0'dan büyük olmalı."],
+    ],
+    [
+      'height not a number',
+      (p) => {
+        p.yukseklik = NaN;
+      },
+      ["Yükseklik 0'dan büyük olmalı."],
+    ],
+    [
+      'width 36',
+      (p) => {
+        p.genislik = 36;
+      },
+      ['Genişlik, iki yan kalınlığından (36 mm) büyük olmalı.'],
+    ],
+    [
+      'width 36.01',
+      (p) => {
+        p.genislik = 36.01;
+      },
+      [],
+    ],
+    [
+      'legs of height 0',
+      (p) => {
+        p.ayak = { var: true, yukseklik: 0 };
+      },
+      ["Ayak yüksekliği 0'dan büyük olmalı."],
+    ],
+    [
+      'legs leaving 36 mm of body',
+      (p) => {
+        p.ayak = { var: true, yukseklik: 864 };
+      },
+      ['Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (36 mm) büyük olmalı.'],
+    ],
+    [
+      'legs of unreadable height',
+      (p) => {
+        p.yukseklik = 30;
+        p.ayak = { var: true, yukseklik: NaN };
+      },
+      ["Ayak yüksekliği 0'dan büyük olmalı."],
+    ],
+    [
+      'height 36 without legs',
+      (p) => {
+        p.yukseklik = 36;
+      },
+      ['Yükseklik, tavan ve taban kalınlığından (36 mm) büyük olmalı.'],
+    ],
+    [
+      'depth 3 with a 3 mm nailed-on back',
+      (p) => {
+        p.derinlik = 3;
+      },
+      ['Derinlik, arkalık kalınlığından (3 mm) büyük olmalı.'],
+    ],
+    [
+      'grooved 8 mm back at depth 28',
+      (p) => {
+        p.arkalik = { tip: 'kanalli', kalinlik: 8 };
+        p.derinlik = 28;
+      },
+      ["Kanallı arkalık için derinlik 28 mm'den büyük olmalı."],
+    ],
+    [
+      'grooved back with top rails 20 wide',
+      (p) => {
+        p.arkalik = { tip: 'kanalli', kalinlik: 8 };
+        p.kayit = { var: true, en: 20, onDikey: false };
+      },
+      ["Kanallı arkalıkta arka kayıt eni 28 mm'den büyük olmalı."],
+    ],
+    [
+      'rails of width 0',
+      (p) => {
+        p.kayit = { var: true, en: 0, onDikey: false };
+      },
+      ["Kayıt eni 0'dan büyük olmalı."],
+    ],
+    [
+      'horizontal rails of width 300',
+      (p) => {
+        p.kayit = { var: true, en: 300, onDikey: false };
+      },
+      ['Ön ve arka kayıt derinliğe sığmıyor, kayıt enini küçültün.'],
+    ],
+    [
+      'rails of 300 without a back fill the depth exactly',
+      (p) => {
+        p.arkalik = { tip: 'yok', kalinlik: 3 };
+        p.kayit = { var: true, en: 300, onDikey: false };
+      },
+      [],
+    ],
+    [
+      'an upright front rail taller than the inside',
+      (p) => {
+        p.kayit = { var: true, en: 865, onDikey: true };
+        p.derinlik = 1000;
+      },
+      ['Dikey ön kayıt eni gövde iç yüksekliğinden büyük olamaz.'],
+    ],
   ])('%s', (_ad, degistir, beklenen) => {
     expect(dogrula(modul(degistir))).toEqual(beklenen);
   });
@@ -107,38 +171,59 @@ describe('dogrula', () => {
       ['shelves that do not fit', raflar(48), ['Bu kadar raf bölümün iç yüksekliğine sığmıyor.']],
       ['negative shelf pull-back', raflar(1, -1), ['Raf geri çekme mesafesi 0 veya daha büyük olmalı.']],
       ['shelf pull-back to the back', raflar(1, 597), ['Raf geri çekme mesafesi çok büyük, raf derinliği kalmıyor.']],
-      ['a horizontal partition at 850 under an upright rail', (p) => {
-        dikeyKayit(p);
-        p.ic = bolunmus('yatay', [850]);
-      }, ['Yatay bölme (850 mm) dikey ön kayda çarpıyor; ölçüsünü küçültün.']],
-      ['a drawer stack in a split compartment, then a bad shelf count', (p) => {
-        p.ic = bolunmus('dikey', [400]);
-        p.cekmeceler = [yeniCekmece('cekmece1', 'kok')];
-        p.raflar = [{ ...yeniRaf('raf1', 'b1'), adet: 0 }];
-      }, [
-        'Çekmece, bölünmüş bir bölüme eklenemez; içindeki bölümlerden birini seçin.',
-        'Raf adedi 1 veya daha büyük tam sayı olmalı.',
-      ]],
-      ['a drawer stack too shallow for any runner', (p) => {
-        p.derinlik = 250;
-        p.cekmeceler = [yeniCekmece('cekmece1', 'kok')];
-      }, ['Kasa derinliği en kısa raya (250 mm) yetmiyor.']],
-      ['a drawer stack and a board in the hidden zone', (p) => {
-        p.gizli = { x0: 0, x1: 300 };
-        p.ic = bolunmus('dikey', [200]);
-        p.cekmeceler = [yeniCekmece('cekmece1', 'b2')];
-      }, [
-        'Çekmece, gizli kısma uzanan bölüme eklenemez; önce bölümü dikey bölmeyle ayırın.',
-        'Dikey bölme (200 mm) gizli kısma (köşe dolgusu dahil) denk geliyor; ölçüsünü değiştirin.',
-      ]],
-      ['a double inset door over a 5 mm compartment', (p) => {
-        p.ic = bolunmus('dikey', [400, 423]);
-        p.kapaklar = [{ ...yeniKapak('kapak1', ['b2']), tip: 'gomme', adet: 'cift' }];
-      }, ['Kapak için genişlik yetersiz.']],
-      ['an inset door over a 2 mm high compartment', (p) => {
-        p.ic = bolunmus('yatay', [400, 420]);
-        p.kapaklar = [{ ...yeniKapak('kapak1', ['b2']), tip: 'gomme' }];
-      }, ['Gömme kapak için yükseklik yetersiz.']],
+      [
+        'a horizontal partition at 850 under an upright rail',
+        (p) => {
+          dikeyKayit(p);
+          p.ic = bolunmus('yatay', [850]);
+        },
+        ['Yatay bölme (850 mm) dikey ön kayda çarpıyor; ölçüsünü küçültün.'],
+      ],
+      [
+        'a drawer stack in a split compartment, then a bad shelf count',
+        (p) => {
+          p.ic = bolunmus('dikey', [400]);
+          p.cekmeceler = [yeniCekmece('cekmece1', 'kok')];
+          p.raflar = [{ ...yeniRaf('raf1', 'b1'), adet: 0 }];
+        },
+        ['Çekmece, bölünmüş bir bölüme eklenemez; içindeki bölümlerden birini seçin.', 'Raf adedi 1 veya daha büyük tam sayı olmalı.'],
+      ],
+      [
+        'a drawer stack too shallow for any runner',
+        (p) => {
+          p.derinlik = 250;
+          p.cekmeceler = [yeniCekmece('cekmece1', 'kok')];
+        },
+        ['Kasa derinliği en kısa raya (250 mm) yetmiyor.'],
+      ],
+      [
+        'a drawer stack and a board in the hidden zone',
+        (p) => {
+          p.gizli = { x0: 0, x1: 300 };
+          p.ic = bolunmus('dikey', [200]);
+          p.cekmeceler = [yeniCekmece('cekmece1', 'b2')];
+        },
+        [
+          'Çekmece, gizli kısma uzanan bölüme eklenemez; önce bölümü dikey bölmeyle ayırın.',
+          'Dikey bölme (200 mm) gizli kısma (köşe dolgusu dahil) denk geliyor; ölçüsünü değiştirin.',
+        ],
+      ],
+      [
+        'a double inset door over a 5 mm compartment',
+        (p) => {
+          p.ic = bolunmus('dikey', [400, 423]);
+          p.kapaklar = [{ ...yeniKapak('kapak1', ['b2']), tip: 'gomme', adet: 'cift' }];
+        },
+        ['Kapak için genişlik yetersiz.'],
+      ],
+      [
+        'an inset door over a 2 mm high compartment',
+        (p) => {
+          p.ic = bolunmus('yatay', [400, 420]);
+          p.kapaklar = [{ ...yeniKapak('kapak1', ['b2']), tip: 'gomme' }];
+        },
+        ['Gömme kapak için yükseklik yetersiz.'],
+      ],
     ])('%s', (_ad, degistir, beklenen) => {
       expect(dogrula(modul(degistir))).toEqual(beklenen);
     });
@@ -170,53 +255,103 @@ describe('dogrula', () => {
   });
 
   describe('notches', () => {
-    const kertmeli = (...kertmeler: Kertme[]) => (p: ModulParams) => {
-      p.kertmeler = kertmeler;
-    };
+    const kertmeli =
+      (...kertmeler: Kertme[]) =>
+      (p: ModulParams) => {
+        p.kertmeler = kertmeler;
+      };
     it.each<[string, (p: ModulParams) => void, string[]]>([
       ['a top-view notch 100 × 100 at the back left', kertmeli(kertme('ust')), []],
       ['780 wide', kertmeli(kertme('ust', (k) => (k.yatay.olcu = 780))), ['Arka sol (dik) kertme modül genişliğine sığmıyor.']],
       ['800 wide', kertmeli(kertme('ust', (k) => (k.yatay.olcu = 800))), ['Arka sol (dik) kertme modül genişliğine sığmıyor.']],
       ['10 from the left', kertmeli(kertme('ust', (k) => (k.yatay.mesafe = 10))), ['Arka orta (dik) kertme modül genişliğine sığmıyor.']],
-      ['790 × 590: both axes', kertmeli(kertme('ust', (k) => ((k.yatay.olcu = 790), (k.dikey.olcu = 590)))), [
-        'Arka sol (dik) kertme modül genişliğine sığmıyor.',
-        'Arka sol (dik) kertme modül derinliğine sığmıyor.',
-      ]],
+      [
+        '790 × 590: both axes',
+        kertmeli(kertme('ust', (k) => ((k.yatay.olcu = 790), (k.dikey.olcu = 590)))),
+        ['Arka sol (dik) kertme modül genişliğine sığmıyor.', 'Arka sol (dik) kertme modül derinliğine sığmıyor.'],
+      ],
       ['a front-view notch leaving 20 mm of height', kertmeli(kertme('on', (k) => (k.dikey.olcu = 880))), ['Üst sol kertme gövde yüksekliğine sığmıyor.']],
       ['measured from the front', kertmeli(kertme('ust', (k) => (k.dikey.sondan = true))), ['Ön sol (dik) kertme modülün önüne kadar gelemez; ön yüze kertme yapılmaz.']],
       ['both measures empty', kertmeli({ id: 'k1', gorunus: 'ust' } as unknown as Kertme), ["İç (dik) kertme ölçüleri 0'dan büyük olmalı."]],
       ['size 0', kertmeli(kertme('yan', (k) => (k.dikey.olcu = 0))), ["Üst arka kertme ölçüleri 0'dan büyük olmalı."]],
       ['negative distance', kertmeli(kertme('ust', (k) => (k.yatay.mesafe = -5))), ['Arka sol (dik) kertmenin kenara uzaklığı 0 veya daha büyük olmalı.']],
-      ['touching no end', kertmeli(kertme('ust', (k) => ((k.yatay.mesafe = 50), (k.dikey.mesafe = 50)))), ['İç (dik) kertme modülün bir kenarına değmeli (kenara uzaklık 0 olmalı).']],
-      ['two at the back 20 apart', kertmeli(kertme('ust'), kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 120)))), [
-        'Arka sol (dik) ve Arka orta (dik) kertmeleri birbirine çok yakın; aralarında en az 36 mm olmalı ya da birleşmeli.',
-      ]],
-      ['two at the back that merge', kertmeli(kertme('ust'), kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 100)))), []],
-      ['two at the back 40 apart', kertmeli(kertme('ust'), kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 140)))), []],
-      ['a grooved back', (p) => {
-        p.arkalik = { tip: 'kanalli', kalinlik: 8 };
-        p.kertmeler = [kertme('ust')];
-      }, ['Kanallı arkalık kertme ile birlikte kullanılamaz.']],
-      ['a side-view notch along the top with top rails', (p) => {
-        p.kayit = { var: true, en: 100, onDikey: false };
-        p.kertmeler = [kertme('yan')];
-      }, ['Üst arka kertme ile kayıt birlikte kullanılamaz.']],
-      ['a front-view notch and a door', (p) => {
-        p.kertmeler = [kertme('on')];
-        p.kapaklar = [yeniKapak('kapak1', ['kok'])];
-      }, ['Önden açılan kertme şimdilik kapak veya çekmece ile birlikte kullanılamaz.']],
-      ['shelves meeting a front-view notch’s plates', (p) => {
-        p.kertmeler = [kertme('on')];
-        raflar(8)(p);
-      }, ['Raf kertme levhalarına denk geliyor; raf adedini değiştirin.']],
-      ['the same shelves through a top-view notch', (p) => {
-        p.kertmeler = [kertme('ust')];
-        raflar(8)(p);
-      }, []],
-      ['a partition board in a notch', (p) => {
-        p.kertmeler = [kertme('ust')];
-        p.ic = bolunmus('dikey', [100]);
-      }, ['Bölme kertmeye çarpıyor; bölme ölçüsünü değiştirin veya kertmeyi kaldırın.']],
+      [
+        'touching no end',
+        kertmeli(kertme('ust', (k) => ((k.yatay.mesafe = 50), (k.dikey.mesafe = 50)))),
+        ['İç (dik) kertme modülün bir kenarına değmeli (kenara uzaklık 0 olmalı).'],
+      ],
+      [
+        'two at the back 20 apart',
+        kertmeli(
+          kertme('ust'),
+          kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 120))),
+        ),
+        ['Arka sol (dik) ve Arka orta (dik) kertmeleri birbirine çok yakın; aralarında en az 36 mm olmalı ya da birleşmeli.'],
+      ],
+      [
+        'two at the back that merge',
+        kertmeli(
+          kertme('ust'),
+          kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 100))),
+        ),
+        [],
+      ],
+      [
+        'two at the back 40 apart',
+        kertmeli(
+          kertme('ust'),
+          kertme('ust', (k) => ((k.id = 'k2'), (k.yatay.mesafe = 140))),
+        ),
+        [],
+      ],
+      [
+        'a grooved back',
+        (p) => {
+          p.arkalik = { tip: 'kanalli', kalinlik: 8 };
+          p.kertmeler = [kertme('ust')];
+        },
+        ['Kanallı arkalık kertme ile birlikte kullanılamaz.'],
+      ],
+      [
+        'a side-view notch along the top with top rails',
+        (p) => {
+          p.kayit = { var: true, en: 100, onDikey: false };
+          p.kertmeler = [kertme('yan')];
+        },
+        ['Üst arka kertme ile kayıt birlikte kullanılamaz.'],
+      ],
+      [
+        'a front-view notch and a door',
+        (p) => {
+          p.kertmeler = [kertme('on')];
+          p.kapaklar = [yeniKapak('kapak1', ['kok'])];
+        },
+        ['Önden açılan kertme şimdilik kapak veya çekmece ile birlikte kullanılamaz.'],
+      ],
+      [
+        'shelves meeting a front-view notch’s plates',
+        (p) => {
+          p.kertmeler = [kertme('on')];
+          raflar(8)(p);
+        },
+        ['Raf kertme levhalarına denk geliyor; raf adedini değiştirin.'],
+      ],
+      [
+        'the same shelves through a top-view notch',
+        (p) => {
+          p.kertmeler = [kertme('ust')];
+          raflar(8)(p);
+        },
+        [],
+      ],
+      [
+        'a partition board in a notch',
+        (p) => {
+          p.kertmeler = [kertme('ust')];
+          p.ic = bolunmus('dikey', [100]);
+        },
+        ['Bölme kertmeye çarpıyor; bölme ölçüsünü değiştirin veya kertmeyi kaldırın.'],
+      ],
     ])('%s', (_ad, degistir, beklenen) => {
       expect(dogrula(modul(degistir))).toEqual(beklenen);
     });
@@ -235,43 +370,83 @@ describe('dogrula', () => {
 
   describe('plinth and crown', () => {
     it.each<[string, (p: ModulParams) => void, string[]]>([
-      ['a plinth without legs', (p) => {
-        p.baza.var = true;
-        p.baza.malzemeId = 'yok';
-      }, ['Baza için önce ayak seçilmeli.']],
-      ['a plinth 120 high on 100 mm legs', (p) => {
-        p.ayak.var = true;
-        p.baza = { ...p.baza, var: true, yukseklik: 120 };
-      }, ['Baza yüksekliği ayak yüksekliğinden (100 mm) büyük olamaz.']],
-      ['a plinth of unknown material', (p) => {
-        p.ayak.var = true;
-        p.baza = { ...p.baza, var: true, malzemeId: 'yok', yukseklik: 0 };
-      }, ['Baza malzemesi bulunamadı.']],
-      ['a plinth of height 0 pulled back −1', (p) => {
-        p.ayak.var = true;
-        p.baza = { ...p.baza, var: true, yukseklik: 0, geriCekme: -1 };
-      }, ["Baza yüksekliği 0'dan büyük olmalı.", 'Baza geri çekme mesafesi 0 veya daha büyük olmalı.']],
-      ['a plinth pulled back past the depth', (p) => {
-        p.ayak.var = true;
-        p.baza = { ...p.baza, var: true, geriCekme: 583 };
-      }, ['Baza geri çekme mesafesi modül derinliğini aşıyor.']],
-      ['a crown pulled back 590', (p) => {
-        p.tac = { ...p.tac, var: true, geriCekme: 590 };
-      }, ['Taç geri çekme mesafesi modül derinliğini aşıyor.']],
-      ['a crown pulled back 582', (p) => {
-        p.tac = { ...p.tac, var: true, geriCekme: 582 };
-      }, []],
-      ['a crown of height NaN pulled back NaN', (p) => {
-        p.tac = { ...p.tac, var: true, yukseklik: NaN, geriCekme: NaN };
-      }, ["Taç yüksekliği 0'dan büyük olmalı.", 'Taç geri çekme mesafesi 0 veya daha büyük olmalı.']],
-      ['a crown of unknown material over a front-view notch at the top', (p) => {
-        p.tac = { ...p.tac, var: true, malzemeId: 'yok', yukseklik: -1 };
-        p.kertmeler = [kertme('on')];
-      }, ['Taç malzemesi bulunamadı.', 'Üste değen önden kertme ile taç birlikte kullanılamaz.']],
-      ['a crown over a front-view notch at the bottom', (p) => {
-        p.tac.var = true;
-        p.kertmeler = [kertme('on', (k) => (k.dikey.sondan = true))];
-      }, []],
+      [
+        'a plinth without legs',
+        (p) => {
+          p.baza.var = true;
+          p.baza.malzemeId = 'yok';
+        },
+        ['Baza için önce ayak seçilmeli.'],
+      ],
+      [
+        'a plinth 120 high on 100 mm legs',
+        (p) => {
+          p.ayak.var = true;
+          p.baza = { ...p.baza, var: true, yukseklik: 120 };
+        },
+        ['Baza yüksekliği ayak yüksekliğinden (100 mm) büyük olamaz.'],
+      ],
+      [
+        'a plinth of unknown material',
+        (p) => {
+          p.ayak.var = true;
+          p.baza = { ...p.baza, var: true, malzemeId: 'yok', yukseklik: 0 };
+        },
+        ['Baza malzemesi bulunamadı.'],
+      ],
+      [
+        'a plinth of height 0 pulled back −1',
+        (p) => {
+          p.ayak.var = true;
+          p.baza = { ...p.baza, var: true, yukseklik: 0, geriCekme: -1 };
+        },
+        ["Baza yüksekliği 0'dan büyük olmalı.", 'Baza geri çekme mesafesi 0 veya daha büyük olmalı.'],
+      ],
+      [
+        'a plinth pulled back past the depth',
+        (p) => {
+          p.ayak.var = true;
+          p.baza = { ...p.baza, var: true, geriCekme: 583 };
+        },
+        ['Baza geri çekme mesafesi modül derinliğini aşıyor.'],
+      ],
+      [
+        'a crown pulled back 590',
+        (p) => {
+          p.tac = { ...p.tac, var: true, geriCekme: 590 };
+        },
+        ['Taç geri çekme mesafesi modül derinliğini aşıyor.'],
+      ],
+      [
+        'a crown pulled back 582',
+        (p) => {
+          p.tac = { ...p.tac, var: true, geriCekme: 582 };
+        },
+        [],
+      ],
+      [
+        'a crown of height NaN pulled back NaN',
+        (p) => {
+          p.tac = { ...p.tac, var: true, yukseklik: NaN, geriCekme: NaN };
+        },
+        ["Taç yüksekliği 0'dan büyük olmalı.", 'Taç geri çekme mesafesi 0 veya daha büyük olmalı.'],
+      ],
+      [
+        'a crown of unknown material over a front-view notch at the top',
+        (p) => {
+          p.tac = { ...p.tac, var: true, malzemeId: 'yok', yukseklik: -1 };
+          p.kertmeler = [kertme('on')];
+        },
+        ['Taç malzemesi bulunamadı.', 'Üste değen önden kertme ile taç birlikte kullanılamaz.'],
+      ],
+      [
+        'a crown over a front-view notch at the bottom',
+        (p) => {
+          p.tac.var = true;
+          p.kertmeler = [kertme('on', (k) => (k.dikey.sondan = true))];
+        },
+        [],
+      ],
     ])('%s', (_ad, degistir, beklenen) => {
       expect(dogrula(modul(degistir))).toEqual(beklenen);
     });
@@ -314,37 +489,32 @@ describe('dogrula on bad records', () => {
     ['null', null, ['Gövde malzemesi bulunamadı.']],
     ['a number', 5, ['Gövde malzemesi bulunamadı.']],
     ['an empty record', {}, ['Gövde malzemesi bulunamadı.']],
-    ['only the body material', { govdeMalzemeId: 'suntalam-beyaz-18' }, [
-      ODA,
-      "Derinlik 0'dan büyük olmalı.",
-      "Yükseklik 0'dan büyük olmalı.",
-    ]],
-    ['sizes as text and infinite', hamKayit({ genislik: '800', derinlik: Infinity, yukseklik: -Infinity }), [
-      ODA,
-      "Derinlik 0'dan büyük olmalı.",
-      "Yükseklik 0'dan büyük olmalı.",
-    ]],
+    ['only the body material', { govdeMalzemeId: 'suntalam-beyaz-18' }, [ODA, "Derinlik 0'dan büyük olmalı.", "Yükseklik 0'dan büyük olmalı."]],
+    ['sizes as text and infinite', hamKayit({ genislik: '800', derinlik: Infinity, yukseklik: -Infinity }), [ODA, "Derinlik 0'dan büyük olmalı.", "Yükseklik 0'dan büyük olmalı."]],
     ['broken sub-records and lists', hamKayit({ ayak: null, arkalik: 'x', kayit: 7, baza: [], tac: undefined, raflar: 'x', kapaklar: null, cekmeceler: {} }), []],
     ['a broken tree', hamKayit({ ic: null }), ['Bölüm yapısı bozuk.']],
-    ['notches that are no records', hamKayit({ kertmeler: [null, 5] }), [
-      "İç (dik) kertme ölçüleri 0'dan büyük olmalı.",
-      "İç (dik) kertme ölçüleri 0'dan büyük olmalı.",
-    ]],
-    ['notch measures as text', hamKayit({ kertmeler: [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: '0', olcu: 100 }, dikey: { mesafe: 0, olcu: 100 } }] }), [
-      "Arka orta (dik) kertme ölçüleri 0'dan büyük olmalı.",
-    ]],
-    ['huge notch measures', hamKayit({ kertmeler: [{ id: 'k1', gorunus: 'yan', yatay: { mesafe: 0, olcu: 1e308 }, dikey: { mesafe: 0, olcu: 1e308 } }] }), [
-      // Reaching below the floor as well, it is named by the bottom first.
-      'Alt arka kertme modülün önüne kadar gelemez; ön yüze kertme yapılmaz.',
-    ]],
-    ['items with ill-typed fields', hamKayit({
-      raflar: [{ id: 'raf1', bolum: 'kok', adet: '2', geriCekme: null }],
-      kapaklar: [{ id: 'kapak1', bolumler: 'kok', tip: 5 }],
-    }), [
-      'Kapak malzemesi bulunamadı.',
-      'Raf adedi 1 veya daha büyük tam sayı olmalı.',
-      'Raf geri çekme mesafesi 0 veya daha büyük olmalı.',
-    ]],
+    ['notches that are no records', hamKayit({ kertmeler: [null, 5] }), ["İç (dik) kertme ölçüleri 0'dan büyük olmalı.", "İç (dik) kertme ölçüleri 0'dan büyük olmalı."]],
+    [
+      'notch measures as text',
+      hamKayit({ kertmeler: [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: '0', olcu: 100 }, dikey: { mesafe: 0, olcu: 100 } }] }),
+      ["Arka orta (dik) kertme ölçüleri 0'dan büyük olmalı."],
+    ],
+    [
+      'huge notch measures',
+      hamKayit({ kertmeler: [{ id: 'k1', gorunus: 'yan', yatay: { mesafe: 0, olcu: 1e308 }, dikey: { mesafe: 0, olcu: 1e308 } }] }),
+      [
+        // Reaching below the floor as well, it is named by the bottom first.
+        'Alt arka kertme modülün önüne kadar gelemez; ön yüze kertme yapılmaz.',
+      ],
+    ],
+    [
+      'items with ill-typed fields',
+      hamKayit({
+        raflar: [{ id: 'raf1', bolum: 'kok', adet: '2', geriCekme: null }],
+        kapaklar: [{ id: 'kapak1', bolumler: 'kok', tip: 5 }],
+      }),
+      ['Kapak malzemesi bulunamadı.', 'Raf adedi 1 veya daha büyük tam sayı olmalı.', 'Raf geri çekme mesafesi 0 veya daha büyük olmalı.'],
+    ],
   ])('%s', (_ad, p, beklenen) => {
     expect(dogrula(p as ModulParams)).toEqual(beklenen);
   });

@@ -32,9 +32,7 @@ function kasaHatalari(q: ModulParams, t: number): string[] {
   if (q.ayak.var && !(sayiMi(ayakH) && ayakH > 0)) hatalar.push("Ayak yüksekliği 0'dan büyük olmalı.");
   if (q.ayak.var) {
     if (sayiMi(ayakH) && H - ayakH <= 2 * t) {
-      hatalar.push(
-        `Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`,
-      );
+      hatalar.push(`Gövde yüksekliği (yükseklik \u2212 ayak) tavan ve taban kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`);
     }
   } else if (H <= 2 * t) {
     hatalar.push(`Yükseklik, tavan ve taban kalınlığından (${sayiYazisi(2 * t)} mm) büyük olmalı.`);

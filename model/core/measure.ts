@@ -34,7 +34,5 @@ export function kutularOrtusur(a: MinMaxKutu, b: MinMaxKutu): boolean {
 
 /** The same test for boxes given by corner and size. */
 export function kutularCakisiyor(a: Kutu3, b: Kutu3): boolean {
-  return EKSENLER.every(
-    (e) => ortakUzunluk(a.konum[e], a.konum[e] + a.boyut[e], b.konum[e], b.konum[e] + b.boyut[e]) > TOLERANS,
-  );
+  return EKSENLER.every((e) => ortakUzunluk(a.konum[e], a.konum[e] + a.boyut[e], b.konum[e], b.konum[e] + b.boyut[e]) > TOLERANS);
 }

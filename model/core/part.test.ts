@@ -19,8 +19,8 @@ describe('part record', () => {
   });
 
   it('gives a result with errors no parts and no hardware', () => {
-    const s = sonucYap([yan], [{ id: 'ayak-1', ad: 'Ayak', detay: '100 mm' }], ['Genişlik 0\'dan büyük olmalı.'], [{ parca: 'yan-sol', mesaj: 'x' }]);
-    expect(s).toEqual({ parcalar: [], hirdavat: [], hatalar: ['Genişlik 0\'dan büyük olmalı.'] });
+    const s = sonucYap([yan], [{ id: 'ayak-1', ad: 'Ayak', detay: '100 mm' }], ["Genişlik 0'dan büyük olmalı."], [{ parca: 'yan-sol', mesaj: 'x' }]);
+    expect(s).toEqual({ parcalar: [], hirdavat: [], hatalar: ["Genişlik 0'dan büyük olmalı."] });
     expect(hataSonucu(['a.'])).toEqual({ parcalar: [], hirdavat: [], hatalar: ['a.'] });
   });
 

@@ -211,12 +211,7 @@ export function hataSonucu(hatalar: string[]): ParcaSonucu {
 }
 
 /** A result; `uyarilar` appears only when there are warnings and no errors. */
-export function sonucYap(
-  parcalar: Parca[],
-  hirdavat: Hirdavat[],
-  hatalar: string[] = [],
-  uyarilar: ParcaUyarisi[] = [],
-): ParcaSonucu {
+export function sonucYap(parcalar: Parca[], hirdavat: Hirdavat[], hatalar: string[] = [], uyarilar: ParcaUyarisi[] = []): ParcaSonucu {
   if (hatalar.length > 0) return hataSonucu(hatalar);
   const sonuc: ParcaSonucu = { parcalar, hirdavat, hatalar: [] };
   if (uyarilar.length > 0) sonuc.uyarilar = uyarilar;

@@ -9,12 +9,10 @@ import type { Kertme, ModulParams } from '../record/params';
 import type { Parca } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
-
 /** Adds a note to a part, after the note it already has. */
 export function notEkle(parca: Parca, not: string): void {
   parca.not = parca.not ? `${parca.not}; ${not}` : not;
 }
-
 
 function kertmeKes(p: ModulParams, k: Kertme, parcalar: Parca[]): void {
   const b = kertmeBoslugu(p, k);

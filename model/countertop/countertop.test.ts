@@ -96,8 +96,18 @@ describe('countertop and backsplash of a standard module', () => {
   });
 
   it('makes nothing without a countertop or with an unknown material', () => {
-    expect(tezgahParcalari(modul((p) => (p.tezgah.var = false)), [])).toEqual([]);
-    expect(tezgahParcalari(modul((p) => (p.tezgah.malzemeId = 'yok')), [])).toEqual([]);
+    expect(
+      tezgahParcalari(
+        modul((p) => (p.tezgah.var = false)),
+        [],
+      ),
+    ).toEqual([]);
+    expect(
+      tezgahParcalari(
+        modul((p) => (p.tezgah.malzemeId = 'yok')),
+        [],
+      ),
+    ).toEqual([]);
   });
 
   it.each<[string, Partial<Parca>, boolean]>([
@@ -122,13 +132,9 @@ describe('top-view notches through the countertop', () => {
     expect(r.hatalar).toEqual([]);
     const t = parca(r, 'tezgah');
     const a = parca(r, 'tezgah-arkasi');
-    expect(t.kertikler).toEqual([
-      { konum: { x: -20, y: 861, z: 0 }, boyut: { x: 120, y: 40, z: 100 }, ad: 'Kertme (Arka sol (dik))' },
-    ]);
+    expect(t.kertikler).toEqual([{ konum: { x: -20, y: 861, z: 0 }, boyut: { x: 120, y: 40, z: 100 }, ad: 'Kertme (Arka sol (dik))' }]);
     expect(t.not).toBe('Kertme (Arka sol (dik)): 120 × 100');
-    expect(a.kertikler).toEqual([
-      { konum: { x: -20, y: 899, z: 0 }, boyut: { x: 120, y: 602, z: 8 }, ad: 'Kertme (Arka sol (dik))' },
-    ]);
+    expect(a.kertikler).toEqual([{ konum: { x: -20, y: 899, z: 0 }, boyut: { x: 120, y: 602, z: 8 }, ad: 'Kertme (Arka sol (dik))' }]);
     expect(a.not).toBe('Kertme (Arka sol (dik)): 120 × 8');
   });
 

@@ -163,10 +163,7 @@ export function tezgahParcalari(p: ModulParams, parcalar: readonly Parca[]): Par
   const t = p.tezgah;
   const H = p.yukseklik;
   const at = t.arka?.var === true ? kalinlik(t.arka.malzemeId) : 0;
-  const uzunOn = Math.max(
-    p.derinlik,
-    ...parcalar.filter((x) => onParcasi(x) && !kisaMi(x)).map((x) => x.konum.z + x.boyut.z),
-  );
+  const uzunOn = Math.max(p.derinlik, ...parcalar.filter((x) => onParcasi(x) && !kisaMi(x)).map((x) => x.konum.z + x.boyut.z));
   const kesit: Kesit = {
     tezgah: t,
     tezgahY: [H - tk, tk],

@@ -5,8 +5,6 @@ import { evyeCarpmaMesaji } from './countertop-constants';
 import { EKSENLER, type Parca, type ParcaUyarisi } from '../core/part';
 import { kutularCakisiyor, type Kutu3 } from '../core/measure';
 
-
-
 function haznKutusu(parcalar: readonly Parca[]): Kutu3 | null {
   const hazne = parcalar.filter((x) => x.grup === 'evye' && x.id !== 'evye-cerceve');
   if (hazne.length === 0) return null;

@@ -59,9 +59,7 @@ describe('sink on the 800 × 600 × 900 module', () => {
   });
 
   it('the rim has the bowl opening; the hardware lists the sink and the faucet', () => {
-    expect(parca(r, 'evye-cerceve').kertikler).toEqual([
-      { konum: { x: 125, y: 899, z: 125 }, boyut: { x: 550, y: 4, z: 400 } },
-    ]);
+    expect(parca(r, 'evye-cerceve').kertikler).toEqual([{ konum: { x: 125, y: 899, z: 125 }, boyut: { x: 550, y: 4, z: 400 } }]);
     expect(r.hirdavat.filter((h) => h.id === 'evye' || h.id === 'batarya')).toEqual([
       { id: 'evye', ad: 'Evye', detay: '600 × 450' },
       { id: 'batarya', ad: 'Batarya', detay: 'Evye bataryası' },
@@ -109,9 +107,7 @@ describe('sink placement', () => {
   });
 
   it('follows a notch note after "; "', () => {
-    const s = parcalariHesapla(
-      evyeli((p) => (p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 50 }, dikey: { mesafe: 0, olcu: 50 } }])),
-    );
+    const s = parcalariHesapla(evyeli((p) => (p.kertmeler = [{ id: 'k1', gorunus: 'ust', yatay: { mesafe: 0, olcu: 50 }, dikey: { mesafe: 0, olcu: 50 } }])));
     expect(parca(s, 'tezgah').not).toBe('Kertme (Arka sol (dik)): 50 × 50; Evye kesimi 580 × 430 (soldan 110, önden 80)');
     expect(parca(s, 'tezgah').kertikler).toHaveLength(2);
   });
@@ -158,8 +154,7 @@ describe('sink placement', () => {
 });
 
 describe('bowl warning', () => {
-  const mesaj = (adlar: string) =>
-    `Evyenin haznesi şu parçalara çarpıyor: ${adlar}. Evye dolabında tavan yerine kayıt (ön kayıt dikey) kullanılabilir.`;
+  const mesaj = (adlar: string) => `Evyenin haznesi şu parçalara çarpıyor: ${adlar}. Evye dolabında tavan yerine kayıt (ön kayıt dikey) kullanılabilir.`;
 
   it.each<[string, (p: ModulParams) => void, string | null]>([
     ['a top panel', () => {}, 'Tavan'],

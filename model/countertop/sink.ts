@@ -1,15 +1,6 @@
 // The sink set into the countertop: its fit, the cut-out with its note, the
 // steel bowl and rim, and the faucet behind it, all drawn but never cut.
-import {
-  BATARYA_PAYI,
-  EVYE_BINDIRME,
-  EVYE_CERCEVE,
-  EVYE_ONDEN,
-  EVYE_YAN_PAY,
-  HAZNE_DERINLIGI,
-  SAC_KALINLIGI,
-  TEZGAH_MESAJLARI as M,
-} from './countertop-constants';
+import { BATARYA_PAYI, EVYE_BINDIRME, EVYE_CERCEVE, EVYE_ONDEN, EVYE_YAN_PAY, HAZNE_DERINLIGI, SAC_KALINLIGI, TEZGAH_MESAJLARI as M } from './countertop-constants';
 import { notEkle } from './countertop-notches';
 import { CELIK_MALZEME_ID } from '../catalogue/materials';
 import type { ModulParams } from '../record/params';
@@ -83,10 +74,7 @@ function kesimAc(tezgah: Parca, y: EvyeYeri): void {
   });
   const soldan = y.x0 + b - tezgah.konum.x;
   const onden = zOn - (y.z1 - b);
-  notEkle(
-    tezgah,
-    `Evye kesimi ${duzSayi(y.G - 2 * b)} × ${duzSayi(y.E - 2 * b)} (soldan ${duzSayi(soldan)}, önden ${duzSayi(onden)})`,
-  );
+  notEkle(tezgah, `Evye kesimi ${duzSayi(y.G - 2 * b)} × ${duzSayi(y.E - 2 * b)} (soldan ${duzSayi(soldan)}, önden ${duzSayi(onden)})`);
 }
 
 function haznesi(y: EvyeYeri): Parca[] {
@@ -118,8 +106,7 @@ function batarya(y: EvyeYeri): Parca[] {
   const bz = (y.zArka + y.z0) / 2;
   const haznOrtasi = (y.z0 + EVYE_CERCEVE + y.z1 - EVYE_CERCEVE) / 2;
   const kolSonu = Math.min(Math.max(bz + 120, haznOrtasi), bz + 260);
-  const parca = (id: string, konum: Nokta3, boyut: Nokta3) =>
-    celik(`batarya-${id}`, 'Batarya', 'batarya', konum, boyut);
+  const parca = (id: string, konum: Nokta3, boyut: Nokta3) => celik(`batarya-${id}`, 'Batarya', 'batarya', konum, boyut);
   return [
     parca('taban', { x: cx - 25, y: T, z: bz - 25 }, { x: 50, y: 30, z: 50 }),
     parca('govde', { x: cx - 15, y: T + 30, z: bz - 15 }, { x: 30, y: 270, z: 30 }),
@@ -139,7 +126,11 @@ export function evyeParcalari(p: ModulParams, tezgahlar: Parca[]): EvyeSonucu {
   const tezgah = tezgahlar.find((x) => x.id === 'tezgah');
   if (ayar?.var !== true || !tezgah) return bos;
   const arka = tezgahlar.find((x) => x.id === 'tezgah-arkasi');
-  const serbest = serbestUzunluk(p, tezgah, tezgahlar.find((x) => x.id === 'kisa-tezgah'));
+  const serbest = serbestUzunluk(
+    p,
+    tezgah,
+    tezgahlar.find((x) => x.id === 'kisa-tezgah'),
+  );
   const konum = ayar.konum;
   const cx = typeof konum === 'number' && Number.isFinite(konum) ? konum : (serbest[0] + serbest[1]) / 2;
   const G = ayar.genislik;

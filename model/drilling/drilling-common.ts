@@ -5,7 +5,6 @@ import { kalinlikEkseni } from '../geometry/part-geometry';
 
 import { EKSENLER, type Delik, type Eksen, type Nokta3, type Parca } from '../core/part';
 
-
 /** Holes keep this far from a cut-out on every side. */
 export const KERTIK_PAYI = 5;
 
@@ -24,11 +23,7 @@ export function yuzDuzlemi(p: Parca, eksen: Eksen, yuz: 1 | -1): number {
 /** Whether n lies strictly inside one of the part's cut-outs grown by 5 mm, on the given axes. */
 
 export function kertigeYakin(p: Parca, n: Nokta3, eksenler: readonly Eksen[] = EKSENLER): boolean {
-  return (p.kertikler ?? []).some((k) =>
-    eksenler.every(
-      (e) => n[e] > k.konum[e] - KERTIK_PAYI && n[e] < k.konum[e] + k.boyut[e] + KERTIK_PAYI,
-    ),
-  );
+  return (p.kertikler ?? []).some((k) => eksenler.every((e) => n[e] > k.konum[e] - KERTIK_PAYI && n[e] < k.konum[e] + k.boyut[e] + KERTIK_PAYI));
 }
 
 export function delikEkle(p: Parca, d: Delik): void {

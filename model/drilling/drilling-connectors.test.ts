@@ -60,7 +60,12 @@ describe('default carcass', () => {
   it('puts the bolts into the sides facing each end', () => {
     const sol = bul(parcalar, 'yan-sol').delikler!;
     expect(sol.map((d) => [d.merkez.y, d.merkez.z])).toEqual([
-      [9, 53], [9, 301.5], [9, 550], [891, 53], [891, 301.5], [891, 550],
+      [9, 53],
+      [9, 301.5],
+      [9, 550],
+      [891, 53],
+      [891, 301.5],
+      [891, 550],
     ]);
     expect(sol[0]).toEqual({ tur: 'baglanti', katman: 'CIVATA', merkez: n(18, 9, 53), cap: 5, derinlik: 12, yuz: 1 });
     expect(bul(parcalar, 'yan-sag').delikler![0]).toMatchObject({ merkez: n(782, 9, 53), yuz: -1 });
@@ -118,17 +123,13 @@ describe('fittings', () => {
 
   it('kelebek drills nothing and still buys its set', () => {
     const parcalar = ikili(18, 18, 100);
-    expect(baglantiDelikleri(parcalar, hepsi('kelebek'))).toEqual([
-      { id: 'baglanti-1-Kelebek bağlantı', ad: 'Kelebek bağlantı', detay: 'Erkek + dişi (takım)' },
-    ]);
+    expect(baglantiDelikleri(parcalar, hepsi('kelebek'))).toEqual([{ id: 'baglanti-1-Kelebek bağlantı', ad: 'Kelebek bağlantı', detay: 'Erkek + dişi (takım)' }]);
     expect(parcalar.every((p) => !p.delikler)).toBe(true);
   });
 
   it.each(['cabineo18', 'cabineoOymali'])('%s drills a pocket open to the end', (id) => {
     const [yan, raf] = tekKonum(id);
-    expect(raf.delikler).toEqual([
-      { tur: 'baglanti', katman: 'CABINEO_CEP', merkez: n(34.9, 418, 50), cap: 16.5, derinlik: 12.5, yuz: 1, cep: { eksen: 'x', boy: 33.8 } },
-    ]);
+    expect(raf.delikler).toEqual([{ tur: 'baglanti', katman: 'CABINEO_CEP', merkez: n(34.9, 418, 50), cap: 16.5, derinlik: 12.5, yuz: 1, cep: { eksen: 'x', boy: 33.8 } }]);
     expect(yan.delikler).toEqual([{ tur: 'baglanti', katman: 'CIVATA', merkez: n(18, 409, 50), cap: 5, derinlik: 13, yuz: 1 }]);
   });
 
@@ -170,10 +171,7 @@ describe('joint kinds', () => {
   });
 
   it('shelves on pins get no connectors; fixed shelves are drilled from below', () => {
-    const parcalar = (): Parca[] => [
-      levha('yan', n(0, 0, 0), n(18, 900, 300)),
-      levha('raf1-1', n(18, 400, 0), n(400, 18, 300), { sahip: { tur: 'raf', id: 'raf1' } }),
-    ];
+    const parcalar = (): Parca[] => [levha('yan', n(0, 0, 0), n(18, 900, 300)), levha('raf1-1', n(18, 400, 0), n(400, 18, 300), { sahip: { tur: 'raf', id: 'raf1' } })];
     expect(baglantiDelikleri(parcalar(), VARSAYILAN_BAGLANTILAR)).toEqual([]);
     const sabit = parcalar();
     baglantiDelikleri(sabit, { ...VARSAYILAN_BAGLANTILAR, raf: 'minifix15' });
@@ -207,10 +205,7 @@ describe('candidates', () => {
 
   it('a bent-chain piece receives an end but is never the end board', () => {
     const radyus = { zincir: 'radyus-1', sira: 0, adet: 3 };
-    const yanda = (ek: Partial<Parca>): Parca[] => [
-      levha('yan', n(0, 0, 0), n(18, 900, 300)),
-      levha('taban', n(18, 0, 0), n(400, 18, 300), ek),
-    ];
+    const yanda = (ek: Partial<Parca>): Parca[] => [levha('yan', n(0, 0, 0), n(18, 900, 300)), levha('taban', n(18, 0, 0), n(400, 18, 300), ek)];
     expect(baglantiDelikleri(yanda({ radyus }), VARSAYILAN_BAGLANTILAR)).toEqual([]);
     const karsi = yanda({});
     karsi[0].radyus = radyus;
@@ -225,7 +220,11 @@ describe('notches', () => {
     bul(parcalar, 'yan-sol').kertikler = [{ konum: n(0, 0, 3), boyut: n(18, 100, 100) }];
     const hirdavat = baglantiDelikleri(parcalar, VARSAYILAN_BAGLANTILAR);
     expect(hirdavat).toHaveLength(11);
-    expect(bul(parcalar, 'yan-sol').delikler!.filter((d) => d.merkez.y === 9).map((d) => d.merkez.z)).toEqual([301.5, 550]);
+    expect(
+      bul(parcalar, 'yan-sol')
+        .delikler!.filter((d) => d.merkez.y === 9)
+        .map((d) => d.merkez.z),
+    ).toEqual([301.5, 550]);
 
     const tamamen = kasa();
     bul(tamamen, 'taban').kertikler = [{ konum: n(18, 0, 3), boyut: n(100, 18, 597) }];
@@ -240,7 +239,14 @@ describe('bent boards', () => {
   it('warns of no joint between two members of one bent board, but of a free end on another board', () => {
     const [yan, raf] = ikili();
     const uyarilar: { parca: string; mesaj: string }[] = [];
-    baglantiDelikleri([{ ...yan, radyus: zincir(0) }, { ...raf, radyus: zincir(1) }], VARSAYILAN_BAGLANTILAR, uyarilar);
+    baglantiDelikleri(
+      [
+        { ...yan, radyus: zincir(0) },
+        { ...raf, radyus: zincir(1) },
+      ],
+      VARSAYILAN_BAGLANTILAR,
+      uyarilar,
+    );
     expect(uyarilar).toEqual([]);
     baglantiDelikleri([yan, { ...raf, radyus: zincir(1) }], VARSAYILAN_BAGLANTILAR, uyarilar);
     expect(uyarilar.map((u) => u.parca)).toEqual([raf.id]);

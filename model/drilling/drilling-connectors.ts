@@ -15,7 +15,6 @@ import { panelAdi } from '../geometry/end-names';
 import { EKSENLER, type Eksen, type Hirdavat, type Nokta3, type Parca, type ParcaUyarisi, type UcAdi } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
-
 const EN_AZ_KALINLIK = 12;
 const EN_AZ_ORTUSME = 20;
 /** Material left under a blind hole. */
@@ -287,11 +286,7 @@ export function baglantisizMesaji(j: Pick<Birlesme, 'u' | 'k'>): ParcaUyarisi {
  * near a notch, boards too small for it, the free end of a bent chain) is
  * named in `uyarilar`.
  */
-export function baglantiDelikleri(
-  parcalar: Parca[],
-  secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR,
-  uyarilar: ParcaUyarisi[] = [],
-): Hirdavat[] {
+export function baglantiDelikleri(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR, uyarilar: ParcaUyarisi[] = []): Hirdavat[] {
   const adaylar = parcalar.filter(uygun);
   if (adaylar.length === 0) return [];
   const merkez = nokta({});

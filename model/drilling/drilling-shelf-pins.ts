@@ -83,14 +83,7 @@ export function pimYukseklikleri(capa: number, enAlt: number, enUst: number): nu
   return izgara;
 }
 
-function yanLevha(
-  levhalar: Levhalar,
-  ref: Parca,
-  genislik: Eksen,
-  derinlik: Eksen,
-  yuz: 1 | -1,
-  sira: number,
-): Parca | undefined {
+function yanLevha(levhalar: Levhalar, ref: Parca, genislik: Eksen, derinlik: Eksen, yuz: 1 | -1, sira: number): Parca | undefined {
   const duzlem = yuz > 0 ? ref.konum[genislik] : ust(ref, genislik);
   const altYuz = ref.konum.y;
   return levhalar.liste.find(
@@ -105,13 +98,7 @@ function yanLevha(
 }
 
 function ayniPim(d: Delik, yuz: 1 | -1, n: Nokta3): boolean {
-  return (
-    d.tur === 'rafPimi' &&
-    d.yuz === yuz &&
-    Math.abs(d.merkez.x - n.x) <= TOLERANS &&
-    Math.abs(d.merkez.y - n.y) <= TOLERANS &&
-    Math.abs(d.merkez.z - n.z) <= TOLERANS
-  );
+  return d.tur === 'rafPimi' && d.yuz === yuz && Math.abs(d.merkez.x - n.x) <= TOLERANS && Math.abs(d.merkez.y - n.y) <= TOLERANS && Math.abs(d.merkez.z - n.z) <= TOLERANS;
 }
 
 /** One row of pins drilled in this pass: its face coordinates and its holes, rising. */
@@ -185,9 +172,7 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
       const kertikli = l.kertikler !== undefined && l.kertikler !== null;
       const pimler = levhaPimleri(dizin, l);
       // Earlier rows in the same spot; the row's own pins never count, as they lie a grid step apart.
-      const ayniYerde = pimler.siralar.filter(
-        (r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS,
-      );
+      const ayniYerde = pimler.siralar.filter((r) => r.yuz === yuz && Math.abs(r.x - satirX) <= TOLERANS && Math.abs(r.z - satirZ) <= TOLERANS);
       // Groups over the same side share their rows: a row in exactly the same spot takes the new pins in height order.
       let satir = ayniYerde.find((r) => r.x === satirX && r.z === satirZ);
       const yeniSatir = !satir;
@@ -197,9 +182,7 @@ function grubuDel(grup: Parca[], levhalar: Levhalar, dizin: PimDizini): void {
         merkez[genislik] = duzlem;
         merkez[derinlik] = sira;
         if (kertikli && kertigeYakin(l, merkez, kertikEksenleri)) continue;
-        const ayni = pimler.oncedenPimli
-          ? (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez))
-          : ayniYerde.some((r) => siradaVar(r, yuz, merkez));
+        const ayni = pimler.oncedenPimli ? (l.delikler ?? []).some((d) => ayniPim(d, yuz, merkez)) : ayniYerde.some((r) => siradaVar(r, yuz, merkez));
         if (ayni) continue;
         const d: Delik = { tur: 'rafPimi', merkez, cap: RAF_PIMI.cap, derinlik: RAF_PIMI.derinlik, yuz };
         delikEkle(l, d);

@@ -4,8 +4,7 @@ import { bul, kasa, levha, n } from './drilling-fixtures';
 import { VARSAYILAN_BAGLANTILAR } from '../hardware/fittings-table';
 import type { Delik, Parca } from '../core/part';
 
-const bolme = (): Parca =>
-  levha('bolme-kok-1', n(391, 18, 3), n(18, 864, 597), { sahip: { tur: 'bolme', id: 'kok', sira: 0 } });
+const bolme = (): Parca => levha('bolme-kok-1', n(391, 18, 3), n(18, 864, 597), { sahip: { tur: 'bolme', id: 'kok', sira: 0 } });
 
 function raf(id: string, x: number, y: number): Parca {
   return levha(id, n(x, y, 23), n(373, 18, 560), { sahip: { tur: 'raf', id: id.split('-')[0] } });
@@ -73,10 +72,7 @@ describe('karsilikliBaglantilar', () => {
     const p = bolme();
     p.delikler = [civata(391, 409, 53, -1), civata(409, 410, 53, 1), civata(409, 409, 301.5, 1)];
     karsilikliBaglantilar(p);
-    expect(p.delikler).toEqual([
-      { tur: 'baglanti', katman: 'CIVATA', merkez: n(391, 410, 53), cap: 5, derinlik: 18, yuz: 0 },
-      civata(409, 409, 301.5, 1),
-    ]);
+    expect(p.delikler).toEqual([{ tur: 'baglanti', katman: 'CIVATA', merkez: n(391, 410, 53), cap: 5, derinlik: 18, yuz: 0 }, civata(409, 409, 301.5, 1)]);
   });
 
   it.each([
@@ -91,15 +87,9 @@ describe('karsilikliBaglantilar', () => {
   });
 
   it('merges the bolts of boards joined to both faces of a partition', () => {
-    const parcalar = [
-      levha('dikme', n(391, 0, 3), n(18, 900, 597)),
-      levha('sol', n(0, 400, 3), n(391, 18, 597)),
-      levha('sag', n(409, 400, 3), n(391, 18, 597)),
-    ];
+    const parcalar = [levha('dikme', n(391, 0, 3), n(18, 900, 597)), levha('sol', n(0, 400, 3), n(391, 18, 597)), levha('sag', n(409, 400, 3), n(391, 18, 597))];
     delikleriHesapla(parcalar);
-    expect(bul(parcalar, 'dikme').delikler).toEqual(
-      [53, 301.5, 550].map((z) => ({ tur: 'baglanti', katman: 'CIVATA', merkez: n(391, 409, z), cap: 5, derinlik: 18, yuz: 0 })),
-    );
+    expect(bul(parcalar, 'dikme').delikler).toEqual([53, 301.5, 550].map((z) => ({ tur: 'baglanti', katman: 'CIVATA', merkez: n(391, 409, z), cap: 5, derinlik: 18, yuz: 0 })));
   });
 });
 

@@ -16,8 +16,6 @@ import { kalinlikEkseni } from '../geometry/part-geometry';
 import { EKSENLER, type Delik, type Eksen, type Hirdavat, type Parca, type ParcaUyarisi } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
-
-
 function boydanYap(p: Parca, d: Delik, t: Eksen, kalinlik: number): Delik {
   const merkez = { ...d.merkez };
   merkez[t] = p.konum[t];
@@ -88,11 +86,7 @@ function bantta(liste: Delik[] | undefined, d: Delik, digerleri: readonly Eksen[
 /** Whether a through hole stands at d's place, looking only in the bands next to d. */
 function bandaYakin(bantlar: Map<number, Delik[]>, d: Delik, digerleri: readonly Eksen[]): boolean {
   const k = Math.floor(d.merkez[digerleri[0]] / BANT);
-  return (
-    bantta(bantlar.get(k - 1), d, digerleri) ||
-    bantta(bantlar.get(k), d, digerleri) ||
-    bantta(bantlar.get(k + 1), d, digerleri)
-  );
+  return bantta(bantlar.get(k - 1), d, digerleri) || bantta(bantlar.get(k), d, digerleri) || bantta(bantlar.get(k + 1), d, digerleri);
 }
 
 /**
@@ -139,11 +133,7 @@ export function boydanBoyaYap(p: Parca): void {
  * gives the same holes. Returns the hardware: pins first, then connectors.
  */
 /** Drills the parts in place and returns the hardware; joints left without a fitting are named in `uyarilar`. */
-export function delikleriHesapla(
-  parcalar: Parca[],
-  secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR,
-  uyarilar: ParcaUyarisi[] = [],
-): Hirdavat[] {
+export function delikleriHesapla(parcalar: Parca[], secim: BaglantiSecimi = VARSAYILAN_BAGLANTILAR, uyarilar: ParcaUyarisi[] = []): Hirdavat[] {
   const liste = Array.isArray(parcalar) ? parcalar.filter((p) => p && typeof p === 'object') : [];
   const s = secim && typeof secim === 'object' ? secim : VARSAYILAN_BAGLANTILAR;
   for (const p of liste) if ('delikler' in p) delete p.delikler;

@@ -39,9 +39,7 @@ describe('the bands of the default module', () => {
   });
 
   it('with horizontal corners the sides stay raw under the top board and on the bottom board', () => {
-    const b = bantlar(
-      kapakli((p) => (p.koseler = { ustSol: 'yatay', ustSag: 'yatay', altSol: 'yatay', altSag: 'yatay' })),
-    );
+    const b = bantlar(kapakli((p) => (p.koseler = { ustSol: 'yatay', ustSag: 'yatay', altSol: 'yatay', altSag: 'yatay' })));
     expect(b['yan-sol']).toEqual({ y0: false, y1: false, z0: false, z1: true });
     expect(b.taban).toEqual({ x0: true, x1: true, z0: false, z1: true });
   });

@@ -166,9 +166,7 @@ function kertikKutulari(o: OkunanParca): Kutu3[] {
 }
 
 function kutuda({ min, max }: MinMaxKutu, n: Nokta3, pay: number): boolean {
-  return (
-    n.x > min.x - pay && n.x < max.x + pay && n.y > min.y - pay && n.y < max.y + pay && n.z > min.z - pay && n.z < max.z + pay
-  );
+  return n.x > min.x - pay && n.x < max.x + pay && n.y > min.y - pay && n.y < max.y + pay && n.z > min.z - pay && n.z < max.z + pay;
 }
 
 /** The part holds material at n: its shape, less its notch boxes. */
@@ -220,11 +218,7 @@ interface Yuz {
 
 /** Whether two boxes come within the tolerance of each other; a box with a missing number is never ruled out. */
 function yakin(a: MinMaxKutu, b: MinMaxKutu): boolean {
-  return (
-    yakinAralik(a.min.x, a.max.x, b.min.x, b.max.x) &&
-    yakinAralik(a.min.y, a.max.y, b.min.y, b.max.y) &&
-    yakinAralik(a.min.z, a.max.z, b.min.z, b.max.z)
-  );
+  return yakinAralik(a.min.x, a.max.x, b.min.x, b.max.x) && yakinAralik(a.min.y, a.max.y, b.min.y, b.max.y) && yakinAralik(a.min.z, a.max.z, b.min.z, b.max.z);
 }
 
 function yakinAralik(a0: number, a1: number, b0: number, b1: number): boolean {

@@ -97,9 +97,7 @@ describe('panelleriUygula', () => {
 
     const c = parcaYap('a', 'A', M, nokta(0, 0, 0), nokta(500, 18, 300));
     const d = parcaYap('b', 'B', M, nokta(0, 0, 300), nokta(500, 18, 300));
-    expect(panelleriUygula([c, d], [...ayarlar].reverse())).toEqual([
-      { parca: 'a', mesaj: 'A uzatılamıyor: b ile çakışıyor.' },
-    ]);
+    expect(panelleriUygula([c, d], [...ayarlar].reverse())).toEqual([{ parca: 'a', mesaj: 'A uzatılamıyor: b ile çakışıyor.' }]);
     expect(c.boyut.z).toBe(300);
   });
 

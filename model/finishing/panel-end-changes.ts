@@ -13,18 +13,9 @@ import { turkceKucukHarf } from '../core/turkish-case';
 import { EN_BUYUK_OLCU } from '../record/size-limits';
 import { ortakUzunluk, parcaKutusu, TOLERANS, type Kutu3, type MinMaxKutu } from '../core/measure';
 
-
-
 /** True for a panel whose ends may be changed and which may be deleted. */
 export function panelDegisebilir(p: Parca): boolean {
-  return (
-    !p.hareket &&
-    !p.grup &&
-    !p.kesimDisi &&
-    !p.radyus &&
-    p.birlesim?.tur !== 'tezgah' &&
-    kutuParca(p)
-  );
+  return !p.hareket && !p.grup && !p.kesimDisi && !p.radyus && p.birlesim?.tur !== 'tezgah' && kutuParca(p);
 }
 
 /** Volume shared by two boxes; 0 as soon as they overlap by 0.01 or less along one axis. */

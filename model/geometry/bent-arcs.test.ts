@@ -1,16 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  dikmeOnu,
-  koseKutusu,
-  onYayi,
-  onYayMi,
-  onYayParcasi,
-  yayAcilari,
-  yayEksenleri,
-  yayIcinde,
-  yayParcasi,
-  yaySayisi,
-} from './bent-arcs';
+import { dikmeOnu, koseKutusu, onYayi, onYayMi, onYayParcasi, yayAcilari, yayEksenleri, yayIcinde, yayParcasi, yaySayisi } from './bent-arcs';
 import { zincirler } from '../bent/bent-chains';
 
 describe('corner squares and arc pieces', () => {

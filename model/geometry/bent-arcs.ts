@@ -33,17 +33,7 @@ export function koseKutusu(k: KoseAdi, R: number, W: number, y0: number, H: numb
 }
 
 /** The bent piece of a carcass corner, spanning z0 to z1. */
-export function yayParcasi(
-  k: KoseAdi,
-  R: number,
-  t: number,
-  W: number,
-  y0: number,
-  H: number,
-  z0: number,
-  z1: number,
-  malzemeId: string,
-): Parca {
+export function yayParcasi(k: KoseAdi, R: number, t: number, W: number, y0: number, H: number, z0: number, z1: number, malzemeId: string): Parca {
   const kutu = koseKutusu(k, R, W, y0, H);
   return {
     id: `radyus-${k}`,

@@ -12,8 +12,7 @@ export type KisaKasa = number | { donus: number };
 /** Display name of an end; on a turned short arm the ends are named as seen in the arm. */
 export function ucAdi(uc: UcAdi, kisaKasa?: KisaKasa | null): string {
   const donus = typeof kisaKasa === 'number' ? kisaKasa : kisaKasa?.donus;
-  const tablo =
-    donus === undefined || donus === null ? UC_ADLARI : donus === 1 ? KISA_KOL_UC_ADLARI : TERS_KISA_KOL_UC_ADLARI;
+  const tablo = donus === undefined || donus === null ? UC_ADLARI : donus === 1 ? KISA_KOL_UC_ADLARI : TERS_KISA_KOL_UC_ADLARI;
   return tablo[uc] ?? String(uc);
 }
 

@@ -1,7 +1,6 @@
 // Direction of the decor grain on a part, in the module frame.
 import { EKSENLER, type Eksen, type Parca } from '../core/part';
 
-
 /** The axis along which the grain of part p runs when its board is `kalinlik` thick. */
 export function damarEkseni(p: Pick<Parca, 'boyut' | 'hareket' | 'sahip'>, kalinlik: number): Eksen {
   const b = p.boyut;

@@ -81,7 +81,14 @@ describe('noktaParcada', () => {
   const donuk: Parca = { ...kutuYap(), donus: { aci: Math.PI / 2, x: 500, z: 400 } };
   const cokgenli: Parca = {
     ...kutuYap(nokta(0, 0, 0), nokta(100, 18, 100)),
-    cokgen: { noktalar: [{ x: 0, z: 0 }, { x: 100, z: 0 }, { x: 0, z: 100 }], bant: [false, false, false] },
+    cokgen: {
+      noktalar: [
+        { x: 0, z: 0 },
+        { x: 100, z: 0 },
+        { x: 0, z: 100 },
+      ],
+      bant: [false, false, false],
+    },
   };
   const yuvarlak: Parca = {
     ...kutuYap(nokta(0, 0, 600), nokta(400, 700, 18)),
@@ -99,7 +106,7 @@ describe('noktaParcada', () => {
     ['in a rounded corner cut away', yuvarlak, nokta(5, 695, 609), false],
     ['just inside the rounding', yuvarlak, nokta(50, 650, 609), true],
     ['in a bend', yay, nokta(100 - 91 * Math.SQRT1_2, 800 + 91 * Math.SQRT1_2, 300), true],
-    ['inside a bend\'s inner circle', yay, nokta(50, 850, 300), false],
+    ["inside a bend's inner circle", yay, nokta(50, 850, 300), false],
   ])('%s', (_ad, p, n, beklenen) => {
     expect(noktaParcada(p, n)).toBe(beklenen);
   });

@@ -11,8 +11,6 @@ import { cokgenIcinde } from './plan-polygon';
 import { yuvarlakIcinde } from './rounded-corners';
 import { TOLERANS, type Kutu3 } from '../core/measure';
 
-
-
 /** v turned about the vertical axis by `d.aci`. */
 export function donusYonu(d: Donus, v: Nokta3): Nokta3 {
   const c = Math.cos(d.aci);
@@ -55,8 +53,7 @@ export function kutuParca(p: Parca): boolean {
 export function koseler(k: Kutu3): Nokta3[] {
   const sonuc: Nokta3[] = [];
   for (const x of [k.konum.x, k.konum.x + k.boyut.x])
-    for (const y of [k.konum.y, k.konum.y + k.boyut.y])
-      for (const z of [k.konum.z, k.konum.z + k.boyut.z]) sonuc.push({ x, y, z });
+    for (const y of [k.konum.y, k.konum.y + k.boyut.y]) for (const z of [k.konum.z, k.konum.z + k.boyut.z]) sonuc.push({ x, y, z });
   return sonuc;
 }
 

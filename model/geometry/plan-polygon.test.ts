@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cokgenAlani,
-  cokgenIceKaydir,
-  cokgenIcinde,
-  cokgenKutusu,
-  dogruKesisimi,
-  kenarUzunluklari,
-} from './plan-polygon';
+import { cokgenAlani, cokgenIceKaydir, cokgenIcinde, cokgenKutusu, dogruKesisimi, kenarUzunluklari } from './plan-polygon';
 
 const kare = [
   { x: 0, z: 0 },

@@ -9,8 +9,6 @@ import type { KoseAdi } from '../core/record-names';
 import { EKSENLER, type KoseRadyusu, type Nokta3, type Parca } from '../core/part';
 import { TOLERANS } from '../core/measure';
 
-
-
 export interface GecerliKose {
   kose: KoseAdi;
   r: number;

@@ -21,9 +21,7 @@ describe('fitting table', () => {
       ['kelebek', 'Kelebek bağlantı', 'Kelebek bağlantı / Erkek + dişi (takım)'],
       ['rafPimi', 'Raf pimi 5 mm', ''],
     ]);
-    expect(baglantiTanimi('minifix15').aciklama).toBe(
-      'Yüzde Ø15 gövde (kenardan 34), kenarda Ø8 cıvata deliği, karşı levhada Ø5 cıvata',
-    );
+    expect(baglantiTanimi('minifix15').aciklama).toBe('Yüzde Ø15 gövde (kenardan 34), kenarda Ø8 cıvata deliği, karşı levhada Ø5 cıvata');
     expect(BAGLANTI_YERLERI.map((y) => y.ad)).toEqual(['Gövde', 'Dikme', 'Yatay bölme', 'Raf']);
     expect(BAGLANTI_KATMANLARI).toEqual(['MINIFIX', 'CIVATA', 'RAFIX', 'RAFIX_KUYRUK', 'CABINEO_CEP', 'KAVELA', 'VIDA']);
   });

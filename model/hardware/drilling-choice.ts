@@ -1,14 +1,6 @@
 // Which fitting each joint kind of a module uses, the project-wide view of
 // that choice, and the texts the edge-drilling list writes.
-import {
-  BAGLANTILAR,
-  BAGLANTI_YERLERI,
-  KATMAN_ADLARI,
-  MENTESE_ADETLERI,
-  RAF_PIMI_ID,
-  VARSAYILAN_BAGLANTILAR,
-  type BaglantiTanimi,
-} from './fittings-table';
+import { BAGLANTILAR, BAGLANTI_YERLERI, KATMAN_ADLARI, MENTESE_ADETLERI, RAF_PIMI_ID, VARSAYILAN_BAGLANTILAR, type BaglantiTanimi } from './fittings-table';
 import type { BaglantiSecimi, BaglantiYeri, ModulParams } from '../record/params';
 import { turkceKucukHarf } from '../core/turkish-case';
 

@@ -111,8 +111,7 @@ export const BAGLANTILAR: readonly BaglantiTanimi[] = Object.freeze([
   satir({
     id: 'rafix20Kuyruklu',
     ad: 'Kuyruklu Rafix',
-    aciklama:
-      'Rafix 20 + kuyruk: yüzde Ø20 gövde ve 32 mm içeride Ø10 kuyruk deliği, karşı levhada Ø5 cıvata',
+    aciklama: 'Rafix 20 + kuyruk: yüzde Ø20 gövde ve 32 mm içeride Ø10 kuyruk deliği, karşı levhada Ø5 cıvata',
     hirdavat: [{ ad: 'Kuyruklu Rafix 20', detay: 'Gövde + cıvata (takım)' }],
     uc: [RAFIX_GOVDE, { uzaklik: 41.5, cap: 10, derinlik: sabit(10.5), katman: 'RAFIX_KUYRUK' }],
     kenar: [],
@@ -178,9 +177,7 @@ export const BAGLANTILAR: readonly BaglantiTanimi[] = Object.freeze([
 export const RAF_PIMI_ID = 'rafPimi';
 
 /** Layer names of the fitting holes, in table order, each once. */
-export const BAGLANTI_KATMANLARI: readonly string[] = Object.freeze([
-  ...new Set(BAGLANTILAR.flatMap((b) => [...b.uc, ...b.kenar, ...b.karsi].map((d) => d.katman))),
-]);
+export const BAGLANTI_KATMANLARI: readonly string[] = Object.freeze([...new Set(BAGLANTILAR.flatMap((b) => [...b.uc, ...b.kenar, ...b.karsi].map((d) => d.katman)))]);
 
 /** Spacing of connectors along a joint: 50 from each end, at most 300 apart. */
 export const BAGLANTI_UCTAN = 50;

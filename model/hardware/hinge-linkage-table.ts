@@ -27,14 +27,7 @@ export interface Mekanizma {
 }
 
 /** Hinge types in their listing order. */
-export const MENTESE_TIPLERI: readonly MenteseTipi[] = Object.freeze([
-  'duz',
-  'yarimDeve',
-  'tamDeve',
-  'aci30',
-  'aci45',
-  'aci90',
-] as const);
+export const MENTESE_TIPLERI: readonly MenteseTipi[] = Object.freeze(['duz', 'yarimDeve', 'tamDeve', 'aci30', 'aci45', 'aci90'] as const);
 
 export const MENTESE_TIPI_ADLARI: Readonly<Record<MenteseTipi, string>> = Object.freeze({
   duz: 'Düz',
@@ -46,13 +39,12 @@ export const MENTESE_TIPI_ADLARI: Readonly<Record<MenteseTipi, string>> = Object
 });
 
 /** Which linkage drives each type; absent means a straight slide. */
-export const MENTESE_TIPI_MEKANIZMASI: Readonly<Partial<Record<MenteseTipi, MekanizmaAdi>>> =
-  Object.freeze({
-    duz: 'duz',
-    yarimDeve: 'deve',
-    tamDeve: 'deve',
-    aci45: 'duz',
-  });
+export const MENTESE_TIPI_MEKANIZMASI: Readonly<Partial<Record<MenteseTipi, MekanizmaAdi>>> = Object.freeze({
+  duz: 'duz',
+  yarimDeve: 'deve',
+  tamDeve: 'deve',
+  aci45: 'duz',
+});
 
 function nokta(x: number, y: number): MekanizmaNoktasi {
   return Object.freeze({ x, y });

@@ -164,9 +164,7 @@ describe('slide paths', () => {
   it('linkage paths depend only on the linkage, the side and back minus pivot', () => {
     const a = menteseYolu('yarimDeve', geometri({ arka: 382, pivot: 400 }));
     expect(menteseYolu('tamDeve', geometri({ arka: 382, pivot: 400 }))).toEqual(a);
-    expect(
-      menteseYolu('yarimDeve', geometri({ arka: 82, pivot: 100, kenar: 3, derzOrtasi: 9, kalinlik: 25, engel: -7 })),
-    ).toEqual(a);
+    expect(menteseYolu('yarimDeve', geometri({ arka: 82, pivot: 100, kenar: 3, derzOrtasi: 9, kalinlik: 25, engel: -7 }))).toEqual(a);
     expect(menteseYolu('yarimDeve', geometri())).not.toEqual(a);
   });
 
@@ -206,9 +204,18 @@ describe('slide paths', () => {
 
 describe('slide vectors', () => {
   it('puts u on the named axis and w on z', () => {
-    const yol = [{ u: 0, w: 0 }, { u: -3, w: 2 }];
-    expect(kaymaVektorleri('x', yol)).toEqual([{ x: 0, y: 0, z: 0 }, { x: -3, y: 0, z: 2 }]);
-    expect(kaymaVektorleri('y', yol)).toEqual([{ x: 0, y: 0, z: 0 }, { x: 0, y: -3, z: 2 }]);
+    const yol = [
+      { u: 0, w: 0 },
+      { u: -3, w: 2 },
+    ];
+    expect(kaymaVektorleri('x', yol)).toEqual([
+      { x: 0, y: 0, z: 0 },
+      { x: -3, y: 0, z: 2 },
+    ]);
+    expect(kaymaVektorleri('y', yol)).toEqual([
+      { x: 0, y: 0, z: 0 },
+      { x: 0, y: -3, z: 2 },
+    ]);
   });
 
   it('cleans broken entries', () => {

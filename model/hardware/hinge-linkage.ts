@@ -177,9 +177,7 @@ export function mekanizmaCoz(m: MekanizmaAdi | Mekanizma, adimSayisi: number): M
 /** Solved paths by linkage; the pins never change, so an entry stays valid for good. */
 export const yolOnbellek = new Map<MekanizmaAdi, readonly MekanizmaNoktasi[]>();
 
-const SIFIR_YOL: readonly MekanizmaNoktasi[] = Object.freeze(
-  Array.from({ length: ADIM_SAYISI + 1 }, () => Object.freeze({ x: 0, y: 0 })),
-);
+const SIFIR_YOL: readonly MekanizmaNoktasi[] = Object.freeze(Array.from({ length: ADIM_SAYISI + 1 }, () => Object.freeze({ x: 0, y: 0 })));
 
 /** The solved path of a linkage, shared and frozen: solved once per linkage. */
 export function mekanizmaYolu(m: MekanizmaAdi): readonly MekanizmaNoktasi[] {

@@ -14,7 +14,6 @@ import { nokta, parcaYap, type Parca } from '../core/part';
 import type { PlanNokta } from '../geometry/plan-polygon';
 import { TOLERANS } from '../core/measure';
 
-
 export function arkaliklar(o: CaprazOlculeri): Parca[] {
   const { A, B, H, y0, at } = o;
   if (at <= 0) return [];
@@ -42,15 +41,7 @@ function besgenBantlari(o: CaprazOlculeri, k: readonly PlanNokta[], s: YanSinirl
   return [arkasiz, k[2].z > s.zYanOn + TOLERANS, true, k[3].x > s.xYanOn + TOLERANS, arkasiz];
 }
 
-function besgenLevha(
-  o: CaprazOlculeri,
-  s: YanSinirlari,
-  k: readonly PlanNokta[],
-  id: string,
-  ad: string,
-  malzeme: string,
-  y: number,
-): Parca {
+function besgenLevha(o: CaprazOlculeri, s: YanSinirlari, k: readonly PlanNokta[], id: string, ad: string, malzeme: string, y: number): Parca {
   const onKenar = Math.hypot(k[3].x - k[2].x, k[3].z - k[2].z);
   return cokgenParca(id, ad, malzeme, y, o.t, k, besgenBantlari(o, k, s), besgenNotu(onKenar));
 }
@@ -77,10 +68,7 @@ export function rafYukseklikleri(o: CaprazOlculeri): number[] {
 
 export function yataylar(o: CaprazOlculeri, govde: string, s: YanSinirlari, b: Besgenler): Parca[] {
   const { H, y0, t } = o;
-  const parcalar = [
-    besgenLevha(o, s, b.govde, 'taban', 'Taban', govde, y0),
-    besgenLevha(o, s, b.govde, 'tavan', 'Tavan', govde, H - t),
-  ];
+  const parcalar = [besgenLevha(o, s, b.govde, 'taban', 'Taban', govde, y0), besgenLevha(o, s, b.govde, 'tavan', 'Tavan', govde, H - t)];
   rafYukseklikleri(o).forEach((y, i) => {
     const raf = besgenLevha(o, s, b.raf, `raf-${i + 1}`, 'Raf', govde, y);
     raf.sahip = { tur: 'raf', id: CAPRAZ_RAF_SAHIBI };

@@ -1,13 +1,6 @@
 // Whether a corner cabinet record can be built, as sentences.
 import { tezgahKalinligi } from '../countertop/countertop';
-import {
-  bazaAyaktanBuyukMesaji,
-  CAPRAZ_EN_BUYUK,
-  CAPRAZ_MESAJLARI as M,
-  derinlikEnAzMesaji,
-  EN_KUCUK_KAPAK,
-  kollarDarMesaji,
-} from './diagonal-corner-messages';
+import { bazaAyaktanBuyukMesaji, CAPRAZ_EN_BUYUK, CAPRAZ_MESAJLARI as M, derinlikEnAzMesaji, EN_KUCUK_KAPAK, kollarDarMesaji } from './diagonal-corner-messages';
 import { caprazAyarlari } from './diagonal-corner-shape';
 import { getMaterial } from '../catalogue/materials';
 import type { ModulParams } from '../record/params';

@@ -71,7 +71,18 @@ export function caprazTezgah(p: ModulParams, o: CaprazOlculeri): Parca[] {
     { x: D + on, z: zU },
     { x: 0, z: zU },
   ];
-  const parcalar = [cokgenParca('tezgah', 'Tezgah', p.tezgah.malzemeId, H, tk, sekil, sekil.map(() => false), CAPRAZ_TEZGAH_NOTU)];
+  const parcalar = [
+    cokgenParca(
+      'tezgah',
+      'Tezgah',
+      p.tezgah.malzemeId,
+      H,
+      tk,
+      sekil,
+      sekil.map(() => false),
+      CAPRAZ_TEZGAH_NOTU,
+    ),
+  ];
   const arka = p.tezgah.arka;
   if (arka?.var === true) {
     const ta = malzemeKalinligi(arka.malzemeId) ?? YEDEK_TEZGAH_ARKASI_KALINLIGI;

@@ -33,14 +33,7 @@ function pim(merkez: Nokta3): Delik {
 }
 
 /** Drills both side panels beside the shelves; the shelf outline is the set-back pentagon. */
-export function rafPimleriniDel(
-  o: CaprazOlculeri,
-  s: YanSinirlari,
-  raf: readonly PlanNokta[],
-  ilkRaf: number,
-  yanArka: Parca,
-  yanYan: Parca,
-): void {
+export function rafPimleriniDel(o: CaprazOlculeri, s: YanSinirlari, raf: readonly PlanNokta[], ilkRaf: number, yanArka: Parca, yanYan: Parca): void {
   const siralar = pimSiralari(o, ilkRaf);
   const { A, B, t, at } = o;
   const arkaSutun = pimSutunlari(at, Math.min(s.zYanOn, raf[2].z));

@@ -34,7 +34,6 @@ export const CAPRAZ_MESAJLARI = {
   onOturmuyor: 'Çapraz ön kol uçlarına oturmuyor; kol genişliklerini büyütün ya da derinliği küçültün.',
 } as const;
 
-
 export function derinlikEnAzMesaji(enAz: number): string {
   return `Derinlik en az ${sayiYazisi(enAz)} mm olmalı.`;
 }
@@ -51,10 +50,7 @@ export function bazaAyaktanBuyukMesaji(ayak: number): string {
 }
 
 export function kapakDarMesaji(genislik: number): string {
-  return (
-    `Çapraz kapak çok dar (${tekOndalikYazisi(genislik)} mm); en az ${EN_KUCUK_KAPAK} mm olmalı. ` +
-    'Kol genişliklerini büyütün ya da derinliği küçültün.'
-  );
+  return `Çapraz kapak çok dar (${tekOndalikYazisi(genislik)} mm); en az ${EN_KUCUK_KAPAK} mm olmalı. ` + 'Kol genişliklerini büyütün ya da derinliği küçültün.';
 }
 
 export function besgenNotu(onKenar: number): string {

@@ -47,16 +47,7 @@ export function caprazPlanSekli(p: ModulParams): { koseler: PlanNokta[]; on: [Pl
 }
 
 /** A board of thickness h at height y with a plan outline; its box is the outline's bounds. */
-export function cokgenParca(
-  id: string,
-  ad: string,
-  malzemeId: string,
-  y: number,
-  h: number,
-  noktalar: readonly PlanNokta[],
-  bant: readonly boolean[],
-  not?: string,
-): Parca {
+export function cokgenParca(id: string, ad: string, malzemeId: string, y: number, h: number, noktalar: readonly PlanNokta[], bant: readonly boolean[], not?: string): Parca {
   const xler = noktalar.map((n) => n.x);
   const zler = noktalar.map((n) => n.z);
   const x0 = Math.min(...xler);

@@ -28,18 +28,23 @@ describe('the 900/900/560 corner cabinet', () => {
   it('lists its parts in order, without errors or warnings', () => {
     expect(s.hatalar).toEqual([]);
     expect('uyarilar' in s).toBe(false);
-    expect(s.parcalar.map((p) => p.id)).toEqual([
-      'arkalik', 'arkalik-yan', 'yan-arka', 'yan-yan', 'taban', 'tavan', 'raf-1', 'kapak-1',
-    ]);
+    expect(s.parcalar.map((p) => p.id)).toEqual(['arkalik', 'arkalik-yan', 'yan-arka', 'yan-yan', 'taban', 'tavan', 'raf-1', 'kapak-1']);
   });
 
   it('nails a back on both walls', () => {
     expect(bul(s, 'arkalik')).toMatchObject({
-      ad: 'Arkalık (arka duvar)', malzemeId: 'mdflam-tek-beyaz-3', not: 'Arkadan çakma', kaplamaYonu: 'on',
-      konum: { x: 0, y: 0, z: 0 }, boyut: { x: 900, y: 900, z: 3 },
+      ad: 'Arkalık (arka duvar)',
+      malzemeId: 'mdflam-tek-beyaz-3',
+      not: 'Arkadan çakma',
+      kaplamaYonu: 'on',
+      konum: { x: 0, y: 0, z: 0 },
+      boyut: { x: 900, y: 900, z: 3 },
     });
     expect(bul(s, 'arkalik-yan')).toMatchObject({
-      ad: 'Arkalık (yan duvar)', kaplamaYonu: 'sag', konum: { x: 0, y: 0, z: 3 }, boyut: { x: 3, y: 900, z: 897 },
+      ad: 'Arkalık (yan duvar)',
+      kaplamaYonu: 'sag',
+      konum: { x: 0, y: 0, z: 3 },
+      boyut: { x: 3, y: 900, z: 897 },
     });
   });
 
@@ -50,7 +55,13 @@ describe('the 900/900/560 corner cabinet', () => {
 
   it('cuts the bottom as a pentagon banded on its front edges', () => {
     const taban = bul(s, 'taban');
-    const beklenen = [[3, 3], [882, 3], [882, 569.04], [569.04, 882], [3, 882]];
+    const beklenen = [
+      [3, 3],
+      [882, 3],
+      [882, 569.04],
+      [569.04, 882],
+      [3, 882],
+    ];
     taban.cokgen!.noktalar.forEach((n, i) => {
       expect(n.x).toBeCloseTo(beklenen[i][0], 2);
       expect(n.z).toBeCloseTo(beklenen[i][1], 2);
@@ -81,8 +92,11 @@ describe('the 900/900/560 corner cabinet', () => {
   it('hangs a 453.2 mm door turned by 45° on two 45° hinges', () => {
     const kapak = bul(s, 'kapak-1');
     expect(kapak).toMatchObject({
-      ad: 'Kapak', malzemeId: 'mdflam-beyaz-18', not: 'Çapraz kapak',
-      konum: { x: 0, y: 1.5, z: 0 }, boyut: { x: 453.2, y: 897, z: 18 },
+      ad: 'Kapak',
+      malzemeId: 'mdflam-beyaz-18',
+      not: 'Çapraz kapak',
+      konum: { x: 0, y: 1.5, z: 0 },
+      boyut: { x: 453.2, y: 897, z: 18 },
       bant: { x0: true, x1: true, y0: true, y1: true },
     });
     expect(kapak.sahip).toBeUndefined();
@@ -146,15 +160,26 @@ describe('the right-hand cabinet', () => {
 
 describe('door width', () => {
   it('passes at 700/700 with a 170.4 mm door', () => {
-    const s = parcalariHesapla(kose((p) => { p.genislik = 700; p.capraz.yanGenislik = 700; }));
+    const s = parcalariHesapla(
+      kose((p) => {
+        p.genislik = 700;
+        p.capraz.yanGenislik = 700;
+      }),
+    );
     expect(s.hatalar).toEqual([]);
     expect(bul(s, 'kapak-1').boyut.x).toBe(170.4);
   });
 
   it('refuses 680/680: the estimate passes but the door is only 142.1 mm', () => {
-    const s = parcalariHesapla(kose((p) => { p.genislik = 680; p.capraz.yanGenislik = 680; }));
+    const s = parcalariHesapla(
+      kose((p) => {
+        p.genislik = 680;
+        p.capraz.yanGenislik = 680;
+      }),
+    );
     expect(s).toEqual({
-      parcalar: [], hirdavat: [],
+      parcalar: [],
+      hirdavat: [],
       hatalar: ['Çapraz kapak çok dar (142.1 mm); en az 150 mm olmalı. Kol genişliklerini büyütün ya da derinliği küçültün.'],
     });
   });
@@ -163,29 +188,99 @@ describe('door width', () => {
 describe('validation', () => {
   it.each<[string, (p: ModulParams) => void, string[]]>([
     ['grooved back', (p) => (p.arkalik = { tip: 'kanalli', kalinlik: 8 }), [M.kanalli]],
-    ['four shelves in a 300 mm body', (p) => { p.yukseklik = 300; p.capraz.raf.adet = 4; }, [M.raflarSigmiyor]],
-    ['missing body material', (p) => { p.govdeMalzemeId = 'yok'; p.genislik = -1; }, [M.govdeMalzeme]],
-    ['bad sizes end the list', (p) => { p.genislik = NaN; p.capraz.yanGenislik = 0; p.derinlik = 'x' as never; p.yukseklik = -5; p.capraz.raf.adet = -1; },
-      [M.arkaKol, M.yanKol, M.derinlik, M.yukseklik]],
+    [
+      'four shelves in a 300 mm body',
+      (p) => {
+        p.yukseklik = 300;
+        p.capraz.raf.adet = 4;
+      },
+      [M.raflarSigmiyor],
+    ],
+    [
+      'missing body material',
+      (p) => {
+        p.govdeMalzemeId = 'yok';
+        p.genislik = -1;
+      },
+      [M.govdeMalzeme],
+    ],
+    [
+      'bad sizes end the list',
+      (p) => {
+        p.genislik = NaN;
+        p.capraz.yanGenislik = 0;
+        p.derinlik = 'x' as never;
+        p.yukseklik = -5;
+        p.capraz.raf.adet = -1;
+      },
+      [M.arkaKol, M.yanKol, M.derinlik, M.yukseklik],
+    ],
     ['shallow', (p) => (p.derinlik = 71), ['Derinlik en az 72 mm olmalı.']],
-    ['narrow arms', (p) => (p.capraz.yanGenislik = 570), [
-      'Kollar derinlikten yeterince geniş değil: çapraz kapak en az 150 mm olmalı (şu an 340.1 mm). Kol genişliklerini büyütün ya da derinliği küçültün.']],
-    ['bad legs and plinth', (p) => {
-      p.ayak = { var: true, yukseklik: 0 };
-      p.baza = { var: true, yukseklik: 100, geriCekme: -1, malzemeId: 'suntalam-beyaz-18' };
-    }, [M.ayakYukseklik, M.bazaGeriCekme]],
-    ['plinth taller than legs, set back too far', (p) => {
-      p.ayak = { var: true, yukseklik: 80.5 };
-      p.baza = { var: true, yukseklik: 100, geriCekme: 270, malzemeId: 'suntalam-beyaz-18' };
-    }, ['Baza yüksekliği ayak yüksekliğinden (80.5 mm) büyük olamaz.', M.bazaGeriCekmeBuyuk]],
-    ['shelf settings', (p) => { p.capraz.raf.adet = 1.5; p.capraz.raf.geriCekme = 281; }, [M.rafAdet, M.rafGeriCekmeBuyuk]],
+    [
+      'narrow arms',
+      (p) => (p.capraz.yanGenislik = 570),
+      ['Kollar derinlikten yeterince geniş değil: çapraz kapak en az 150 mm olmalı (şu an 340.1 mm). Kol genişliklerini büyütün ya da derinliği küçültün.'],
+    ],
+    [
+      'bad legs and plinth',
+      (p) => {
+        p.ayak = { var: true, yukseklik: 0 };
+        p.baza = { var: true, yukseklik: 100, geriCekme: -1, malzemeId: 'suntalam-beyaz-18' };
+      },
+      [M.ayakYukseklik, M.bazaGeriCekme],
+    ],
+    [
+      'plinth taller than legs, set back too far',
+      (p) => {
+        p.ayak = { var: true, yukseklik: 80.5 };
+        p.baza = { var: true, yukseklik: 100, geriCekme: 270, malzemeId: 'suntalam-beyaz-18' };
+      },
+      ['Baza yüksekliği ayak yüksekliğinden (80.5 mm) büyük olamaz.', M.bazaGeriCekmeBuyuk],
+    ],
+    [
+      'shelf settings',
+      (p) => {
+        p.capraz.raf.adet = 1.5;
+        p.capraz.raf.geriCekme = 281;
+      },
+      [M.rafAdet, M.rafGeriCekmeBuyuk],
+    ],
     ['door material', (p) => (p.capraz.kapak.malzemeId = 'yok'), [M.kapakMalzeme]],
-    ['low body under legs and countertop', (p) => {
-      p.yukseklik = 220; p.ayak = { var: true, yukseklik: 100 }; p.tezgah.var = true;
-    }, [M.govdeYukseklik]],
-    ['sizes beyond any board', (p) => { p.yukseklik = 1e9; p.capraz.yanGenislik = 1e308; }, [M.cokBuyuk]],
-    ['a front line that misses the arm ends', (p) => { p.genislik = 585; p.capraz.yanGenislik = 1060; }, [M.onOturmuyor]],
-    ['a shelf set back past the back arm', (p) => { p.genislik = 400; p.capraz.yanGenislik = 600; p.derinlik = 300; p.capraz.raf.geriCekme = 100; }, [M.rafGeriCekmeBuyuk]],
+    [
+      'low body under legs and countertop',
+      (p) => {
+        p.yukseklik = 220;
+        p.ayak = { var: true, yukseklik: 100 };
+        p.tezgah.var = true;
+      },
+      [M.govdeYukseklik],
+    ],
+    [
+      'sizes beyond any board',
+      (p) => {
+        p.yukseklik = 1e9;
+        p.capraz.yanGenislik = 1e308;
+      },
+      [M.cokBuyuk],
+    ],
+    [
+      'a front line that misses the arm ends',
+      (p) => {
+        p.genislik = 585;
+        p.capraz.yanGenislik = 1060;
+      },
+      [M.onOturmuyor],
+    ],
+    [
+      'a shelf set back past the back arm',
+      (p) => {
+        p.genislik = 400;
+        p.capraz.yanGenislik = 600;
+        p.derinlik = 300;
+        p.capraz.raf.geriCekme = 100;
+      },
+      [M.rafGeriCekmeBuyuk],
+    ],
   ])('%s', (_ad, degis, beklenen) => {
     const s = parcalariHesapla(kose(degis));
     expect(s.hatalar).toEqual(beklenen);
@@ -205,11 +300,13 @@ describe('variants', () => {
 
   it('ignores a crown and a sink', () => {
     const duz = parcalariHesapla(kose((p) => (p.tezgah.var = true)));
-    const s = parcalariHesapla(kose((p) => {
-      p.tac.var = true;
-      p.tezgah.var = true;
-      p.tezgah.evye.var = true;
-    }));
+    const s = parcalariHesapla(
+      kose((p) => {
+        p.tac.var = true;
+        p.tezgah.var = true;
+        p.tezgah.evye.var = true;
+      }),
+    );
     expect(s.hatalar).toEqual([]);
     expect(s).toEqual(duz);
   });
@@ -233,15 +330,19 @@ describe('variants', () => {
   });
 
   it('stands on legs with a diagonal plinth', () => {
-    const s = parcalariHesapla(kose((p) => {
-      p.ayak = { var: true, yukseklik: 100 };
-      p.baza = { ...p.baza, var: true };
-    }));
+    const s = parcalariHesapla(
+      kose((p) => {
+        p.ayak = { var: true, yukseklik: 100 };
+        p.baza = { ...p.baza, var: true };
+      }),
+    );
     expect(s.hatalar).toEqual([]);
     expect(bul(s, 'yan-arka')).toMatchObject({ konum: { y: 100 }, boyut: { y: 800 } });
     const baza = bul(s, 'baza');
     expect(baza).toMatchObject({
-      ad: 'Baza', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 551.5, y: 100, z: 18 },
+      ad: 'Baza',
+      konum: { x: 0, y: 0, z: 0 },
+      boyut: { x: 551.5, y: 100, z: 18 },
       bant: { x0: true, x1: true, y0: false, y1: false },
     });
     expect(baza.birlesim).toBeUndefined();
@@ -251,7 +352,13 @@ describe('variants', () => {
     const ayaklar = s.hirdavat.filter((h) => h.ad === 'Ayak');
     const on = 1460 - 88 * Math.SQRT2; // the diagonal x + z = 1460 moved in by 88
     expect(ayaklar.map((a) => a.id)).toEqual(['ayak-1', 'ayak-2', 'ayak-3', 'ayak-4', 'ayak-5']);
-    [[50, 50], [850, 50], [850, on - 850], [on - 850, 850], [50, 850]].forEach(([x, z], i) => {
+    [
+      [50, 50],
+      [850, 50],
+      [850, on - 850],
+      [on - 850, 850],
+      [50, 850],
+    ].forEach(([x, z], i) => {
       expect(ayaklar[i].konum!.x).toBeCloseTo(x, 3);
       expect(ayaklar[i].konum!.z).toBeCloseTo(z, 3);
     });
@@ -261,25 +368,35 @@ describe('variants', () => {
   });
 
   it('carries its own pentagonal countertop with backsplashes on both walls', () => {
-    const s = parcalariHesapla(kose((p) => {
-      p.tezgah = { ...p.tezgah, var: true, solTasma: 30, sagTasma: 10 };
-      p.tezgah.arka.var = true;
-    }));
+    const s = parcalariHesapla(
+      kose((p) => {
+        p.tezgah = { ...p.tezgah, var: true, solTasma: 30, sagTasma: 10 };
+        p.tezgah.arka.var = true;
+      }),
+    );
     expect(s.parcalar.map((p) => p.id).slice(-3)).toEqual(['tezgah', 'tezgah-arkasi', 'tezgah-arkasi-yan']);
     expect(bul(s, 'tavan').konum.y).toBe(862 - 18);
     const tezgah = bul(s, 'tezgah');
     expect(tezgah).toMatchObject({ ad: 'Tezgah', not: 'Beşgen tezgah', konum: { x: 0, y: 862, z: 0 }, boyut: { x: 910, y: 38, z: 930 } });
     expect(tezgah.cokgen).toEqual({
-      noktalar: [{ x: 0, z: 0 }, { x: 910, z: 0 }, { x: 910, z: 598 }, { x: 598, z: 930 }, { x: 0, z: 930 }],
+      noktalar: [
+        { x: 0, z: 0 },
+        { x: 910, z: 0 },
+        { x: 910, z: 598 },
+        { x: 598, z: 930 },
+        { x: 0, z: 930 },
+      ],
       bant: [false, false, false, false, false],
     });
     expect(bul(s, 'tezgah-arkasi')).toMatchObject({ ad: 'Tezgah arkası (arka duvar)', konum: { x: 0, y: 900, z: 0 }, boyut: { x: 910, y: 600, z: 8 } });
     expect(bul(s, 'tezgah-arkasi-yan')).toMatchObject({ ad: 'Tezgah arkası (yan duvar)', konum: { x: 0, y: 900, z: 8 }, boyut: { x: 8, y: 600, z: 922 } });
     // Right-handed, the left overhang lies beyond the back arm.
-    const sag = parcalariHesapla(kose((p) => {
-      p.capraz.yon = 'sag';
-      p.tezgah = { ...p.tezgah, var: true, solTasma: 30, sagTasma: 10 };
-    }));
+    const sag = parcalariHesapla(
+      kose((p) => {
+        p.capraz.yon = 'sag';
+        p.tezgah = { ...p.tezgah, var: true, solTasma: 30, sagTasma: 10 };
+      }),
+    );
     expect(bul(sag, 'tezgah')).toMatchObject({ konum: { x: -30 }, boyut: { x: 930, z: 910 } });
   });
 
@@ -295,24 +412,60 @@ function pimSutunu(p: Parca): number[] {
 
 describe('plan outline and mirror', () => {
   it('gives the five corners and the diagonal front, turned for a right-hand cabinet', () => {
-    expect(disSekil(900, 800, 560)).toEqual([{ x: 0, z: 0 }, { x: 900, z: 0 }, { x: 900, z: 560 }, { x: 560, z: 800 }, { x: 0, z: 800 }]);
+    expect(disSekil(900, 800, 560)).toEqual([
+      { x: 0, z: 0 },
+      { x: 900, z: 0 },
+      { x: 900, z: 560 },
+      { x: 560, z: 800 },
+      { x: 0, z: 800 },
+    ]);
     const p = kose((q) => (q.capraz.yanGenislik = 800));
-    expect(caprazPlanSekli(p).on).toEqual([{ x: 900, z: 560 }, { x: 560, z: 800 }]);
+    expect(caprazPlanSekli(p).on).toEqual([
+      { x: 900, z: 560 },
+      { x: 560, z: 800 },
+    ]);
     p.capraz.yon = 'sag';
     expect(caprazPlanSekli(p)).toEqual({
-      koseler: [{ x: 900, z: 0 }, { x: 0, z: 0 }, { x: 0, z: 560 }, { x: 340, z: 800 }, { x: 900, z: 800 }],
-      on: [{ x: 0, z: 560 }, { x: 340, z: 800 }],
+      koseler: [
+        { x: 900, z: 0 },
+        { x: 0, z: 0 },
+        { x: 0, z: 560 },
+        { x: 340, z: 800 },
+        { x: 900, z: 800 },
+      ],
+      on: [
+        { x: 0, z: 560 },
+        { x: 340, z: 800 },
+      ],
     });
   });
 
   it('mirrors an outline keeping its winding and each edge its flag', () => {
-    const p = cokgenParca('a', 'A', 'suntalam-beyaz-18', 5, 18, [{ x: 0, z: 0 }, { x: 100, z: 0 }, { x: 100, z: 50 }, { x: 20, z: 80 }], [true, false, false, true]);
+    const p = cokgenParca(
+      'a',
+      'A',
+      'suntalam-beyaz-18',
+      5,
+      18,
+      [
+        { x: 0, z: 0 },
+        { x: 100, z: 0 },
+        { x: 100, z: 50 },
+        { x: 20, z: 80 },
+      ],
+      [true, false, false, true],
+    );
     expect(p).toMatchObject({ konum: { x: 0, y: 5, z: 0 }, boyut: { x: 100, y: 18, z: 80 } });
     expect('not' in p).toBe(false);
     const m = aynala(p, 300);
     expect(m.konum.x).toBe(200);
     expect(m.cokgen).toEqual({
-      noktalar: [{ x: 280, z: 80 }, { x: 200, z: 50 }, { x: 200, z: 0 }, { x: 300, z: 0 }],
+      noktalar: [
+        { x: 280, z: 80 },
+        { x: 200, z: 50 },
+        { x: 200, z: 0 },
+        { x: 300, z: 0 },
+      ],
       // Old edge 2 (100,50)-(20,80) is new edge 0, old edge 3 closes back to the start.
       bant: [false, false, true, true],
     });
@@ -321,12 +474,27 @@ describe('plan outline and mirror', () => {
   it('mirrors a turned part in its own frame and swaps a door motion', () => {
     const p = parcaYap('k', 'K', 'mdflam-beyaz-18', { x: 10, y: 0, z: 0 }, { x: 100, y: 500, z: 18 });
     p.donus = { aci: 0.5, x: 40, z: 60 };
-    p.hareket = { grup: 'k', tip: 'yanaSol', pivot: { x: 40, y: 0, z: 60 }, kayma: [{ x: 0, y: 0, z: 0 }, { x: 2, y: 0, z: 1 }] };
+    p.hareket = {
+      grup: 'k',
+      tip: 'yanaSol',
+      pivot: { x: 40, y: 0, z: 60 },
+      kayma: [
+        { x: 0, y: 0, z: 0 },
+        { x: 2, y: 0, z: 1 },
+      ],
+    };
     p.delikler = [{ tur: 'mentese', merkez: { x: 32.5, y: 100, z: 0 }, cap: 35, derinlik: 12.5, yuz: -1 }];
     const m = aynala(p, 200);
     expect(m.donus).toEqual({ aci: -0.5, x: 160, z: 60 });
     expect(m.konum.x).toBe(-110);
-    expect(m.hareket).toMatchObject({ tip: 'yanaSag', pivot: { x: 160 }, kayma: [{ x: 0, y: 0, z: 0 }, { x: -2, y: 0, z: 1 }] });
+    expect(m.hareket).toMatchObject({
+      tip: 'yanaSag',
+      pivot: { x: 160 },
+      kayma: [
+        { x: 0, y: 0, z: 0 },
+        { x: -2, y: 0, z: 1 },
+      ],
+    });
     expect(m.delikler![0]).toMatchObject({ merkez: { x: -32.5 }, yuz: -1 });
     const a = dunyaKutusu(p);
     const b = dunyaKutusu(m);

@@ -79,10 +79,7 @@ export function koseDolgusuVar(p: ModulParams): boolean {
   delete duz.onRadyuslar;
   const ic = icDuzeniCoz(duz);
   if (ic.hatalar.length > 0) return false;
-  return (
-    ic.kapaklar.some((k) => k.oge.tip !== 'gomme') ||
-    ic.cekmeceler.some((c) => !c.ic && c.oge.kapakTipi === 'distan')
-  );
+  return ic.kapaklar.some((k) => k.oge.tip !== 'gomme') || ic.cekmeceler.some((c) => !c.ic && c.oge.kapakTipi === 'distan');
 }
 
 /** The record one arm's carcass is built from; for any kind but "L" the single carcass below the countertop. */
@@ -134,9 +131,5 @@ export function hatalariBirlestir(uzun: readonly string[], kisa: readonly string
   const uzundaki = new Set(uzun);
   const ortak: string[] = [];
   for (const h of uzun) if (kisadaki.has(h) && !ortak.includes(h)) ortak.push(h);
-  return [
-    ...ortak,
-    ...uzun.filter((h) => !kisadaki.has(h)).map((h) => `${KOL_ADLARI.uzun}: ${h}`),
-    ...kisa.filter((h) => !uzundaki.has(h)).map((h) => `${KOL_ADLARI.kisa}: ${h}`),
-  ];
+  return [...ortak, ...uzun.filter((h) => !kisadaki.has(h)).map((h) => `${KOL_ADLARI.uzun}: ${h}`), ...kisa.filter((h) => !uzundaki.has(h)).map((h) => `${KOL_ADLARI.kisa}: ${h}`)];
 }

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kasaParcalari } from '../carcass/carcass';
 import { modulAyakIzi, planSekli } from '../lists/footprint';
-import {
-  gizliBolge,
-  hatalariBirlestir,
-  kisaKolDonusumu,
-  kisaTasma,
-  kolDuzenle,
-  kolIcerigi,
-  kolNoktasi,
-  kolParams,
-  kutuCevir,
-} from './l-module';
+import { gizliBolge, hatalariBirlestir, kisaKolDonusumu, kisaTasma, kolDuzenle, kolIcerigi, kolNoktasi, kolParams, kutuCevir } from './l-module';
 import { varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../record/params';
 import { bolmeEkle } from '../layout/partition-edit';
 import { parcalariHesapla } from '../parts-pipeline';
@@ -45,8 +35,18 @@ describe('L module without fronts', () => {
 
   it('has the footprint 1200 × 1200 and an L outline with two front edges', () => {
     expect(modulAyakIzi(p)).toEqual({ genislik: 1200, derinlik: 1200 });
-    expect(koseler(p)).toEqual([[0, 0], [1200, 0], [1200, 600], [600, 600], [600, 1200], [0, 1200]]);
-    expect(planSekli(p).onKenarlar).toEqual([[600, 600, 1200, 600], [600, 600, 600, 1200]]);
+    expect(koseler(p)).toEqual([
+      [0, 0],
+      [1200, 0],
+      [1200, 600],
+      [600, 600],
+      [600, 1200],
+      [0, 1200],
+    ]);
+    expect(planSekli(p).onKenarlar).toEqual([
+      [600, 600, 1200, 600],
+      [600, 600, 600, 1200],
+    ]);
   });
 
   it('names the parts after their arm and turns the short one into the module frame', () => {
@@ -135,13 +135,12 @@ describe('errors', () => {
   });
 
   it.each<[string, (p: ModulParams) => void, string[]]>([
-    ['short width 0', (p) => Object.assign(p, { genislik: -5, lModul: { ...p.lModul, kisaGenislik: 0 } }), [
-      "Kısa modül genişliği 0'dan büyük olmalı.",
-    ]],
-    ['both settings bad', (p) => Object.assign(p.lModul, { kisaGenislik: NaN, dolgu: -1 }), [
-      "Kısa modül genişliği 0'dan büyük olmalı.",
-      'Köşe dolgusu genişliği 0 veya daha büyük olmalı.',
-    ]],
+    ['short width 0', (p) => Object.assign(p, { genislik: -5, lModul: { ...p.lModul, kisaGenislik: 0 } }), ["Kısa modül genişliği 0'dan büyük olmalı."]],
+    [
+      'both settings bad',
+      (p) => Object.assign(p.lModul, { kisaGenislik: NaN, dolgu: -1 }),
+      ["Kısa modül genişliği 0'dan büyük olmalı.", 'Köşe dolgusu genişliği 0 veya daha büyük olmalı.'],
+    ],
   ])('%s: only the settings sentences', (_ad, degistir, beklenen) => {
     const s = parcalariHesapla(lModul(degistir));
     expect(s.hatalar).toEqual(beklenen);
@@ -149,11 +148,7 @@ describe('errors', () => {
   });
 
   it('merges shared sentences first, then each arm with its name', () => {
-    expect(hatalariBirlestir(['a.', 'b.', 'a.'], ['c.', 'a.'])).toEqual([
-      'a.',
-      'Uzun modül: b.',
-      'Kısa modül: c.',
-    ]);
+    expect(hatalariBirlestir(['a.', 'b.', 'a.'], ['c.', 'a.'])).toEqual(['a.', 'Uzun modül: b.', 'Kısa modül: c.']);
   });
 });
 
@@ -189,8 +184,18 @@ describe('plinth and crown at the corner', () => {
 describe('outline and footprint of every kind', () => {
   it('right-hand L', () => {
     const p = lModul((q) => (q.lModul.yon = 'sag'));
-    expect(koseler(p)).toEqual([[0, 0], [1200, 0], [1200, 1200], [600, 1200], [600, 600], [0, 600]]);
-    expect(planSekli(p).onKenarlar).toEqual([[0, 600, 600, 600], [600, 600, 600, 1200]]);
+    expect(koseler(p)).toEqual([
+      [0, 0],
+      [1200, 0],
+      [1200, 1200],
+      [600, 1200],
+      [600, 600],
+      [0, 600],
+    ]);
+    expect(planSekli(p).onKenarlar).toEqual([
+      [0, 600, 600, 600],
+      [600, 600, 600, 1200],
+    ]);
     expect(kisaKolDonusumu(p)).toEqual({ donus: -1, x: 1200, z: 600 });
   });
 
@@ -199,7 +204,11 @@ describe('outline and footprint of every kind', () => {
     p.onRadyuslar = { sol: 100 };
     const sekil = planSekli(p);
     expect(sekil.koseler).toHaveLength(12);
-    expect(sekil.koseler.slice(0, 3)).toEqual([{ x: 0, z: 0 }, { x: 800, z: 0 }, { x: 800, z: 600 }]);
+    expect(sekil.koseler.slice(0, 3)).toEqual([
+      { x: 0, z: 0 },
+      { x: 800, z: 0 },
+      { x: 800, z: 600 },
+    ]);
     expect(sekil.koseler[3]).toEqual({ x: 100, z: 600 });
     expect(sekil.koseler[11]).toEqual({ x: 0, z: 500 });
     const orta = sekil.koseler[7];
@@ -211,10 +220,22 @@ describe('outline and footprint of every kind', () => {
     const p = varsayilanParams();
     Object.assign(p, { tip: 'capraz', genislik: 900, derinlik: 560 });
     expect(modulAyakIzi(p)).toEqual({ genislik: 900, derinlik: 900 });
-    expect(koseler(p)).toEqual([[0, 0], [900, 0], [900, 560], [560, 900], [0, 900]]);
+    expect(koseler(p)).toEqual([
+      [0, 0],
+      [900, 0],
+      [900, 560],
+      [560, 900],
+      [0, 900],
+    ]);
     p.capraz.yon = 'sag';
     p.capraz.yanGenislik = 700;
-    expect(koseler(p)).toEqual([[900, 0], [0, 0], [0, 560], [340, 700], [900, 700]]);
+    expect(koseler(p)).toEqual([
+      [900, 0],
+      [0, 0],
+      [0, 560],
+      [340, 700],
+      [900, 700],
+    ]);
     expect(planSekli(p).onKenarlar).toEqual([[0, 560, 340, 700]]);
   });
 
@@ -222,7 +243,12 @@ describe('outline and footprint of every kind', () => {
     const p = varsayilanParams();
     Object.assign(p, { tip: 'masa', onRadyuslar: { sol: 100 } });
     expect(modulAyakIzi(p)).toEqual({ genislik: 800, derinlik: 600 });
-    expect(koseler(p)).toEqual([[0, 0], [800, 0], [800, 600], [0, 600]]);
+    expect(koseler(p)).toEqual([
+      [0, 0],
+      [800, 0],
+      [800, 600],
+      [0, 600],
+    ]);
     expect(planSekli(p).onKenarlar).toEqual([[0, 600, 800, 600]]);
   });
 });
@@ -249,9 +275,7 @@ describe('arm records and editing', () => {
   it('refuses a long-arm partition inside the hidden zone', () => {
     const p = lModul();
     p.ic = { id: 'kok', bolme: { yon: 'dikey', eksenler: [400], bolumler: [{ id: 'b1' }, { id: 'b2' }] } };
-    expect(kolDuzenle(p, undefined, (q) => bolmeEkle(q, 'b1', 'dikey', 1))).toBe(
-      'Bu bölüm gizli kısımda kalıyor; buraya dikey bölme konamaz.',
-    );
+    expect(kolDuzenle(p, undefined, (q) => bolmeEkle(q, 'b1', 'dikey', 1))).toBe('Bu bölüm gizli kısımda kalıyor; buraya dikey bölme konamaz.');
   });
 
   it('keeps the short arm of a module of another kind untouched', () => {

@@ -1,16 +1,7 @@
 // L-shaped module: two standard carcasses joined at a right angle, the short
 // arm turned into the module frame in front of the long arm's end.
 import { kasaParcalari } from '../carcass/carcass';
-import {
-  gizliBolge,
-  hatalariBirlestir,
-  kisaKolDonusumu,
-  kisaTasma,
-  kisaYonu,
-  kolParams,
-  koseDolgusuVar,
-  KOL_ADLARI,
-} from './l-module-arms';
+import { gizliBolge, hatalariBirlestir, kisaKolDonusumu, kisaTasma, kisaYonu, kolParams, koseDolgusuVar, KOL_ADLARI } from './l-module-arms';
 import { dolguPaneli, kisaHirdavatiCevir, kisaParcayiCevir, koseBirlesimleri } from './l-module-turn';
 import { getMaterial } from '../catalogue/materials';
 import { sayiYazisi, tekOndalikYazisi } from '../core/number-text';
@@ -75,10 +66,7 @@ export function lParcalariHesapla(p: ModulParams): ParcaSonucu {
   const uzunAd = KOL_ADLARI.uzun + AYRAC;
   const kisaAd = KOL_ADLARI.kisa + AYRAC;
   return {
-    parcalar: [
-      ...uzun.parcalar.map((x) => ({ ...x, ad: uzunAd + x.ad })),
-      ...kisa.parcalar.map((x) => kisaParcayiCevir(x, d, kisaAd)),
-    ],
+    parcalar: [...uzun.parcalar.map((x) => ({ ...x, ad: uzunAd + x.ad })), ...kisa.parcalar.map((x) => kisaParcayiCevir(x, d, kisaAd))],
     hirdavat: [...uzun.hirdavat, ...kisa.hirdavat.map((h) => kisaHirdavatiCevir(h, d))],
     hatalar: [],
   };

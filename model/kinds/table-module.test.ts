@@ -39,10 +39,22 @@ describe('default table', () => {
   it('has the top, two plates and the apron at their places', () => {
     expect(r.hatalar).toEqual([]);
     expect(r.parcalar.map((x) => x.id)).toEqual(['tabla', 'masa-ayak-sol', 'masa-ayak-sag', 'etek']);
-    expect(kutu(r, 'tabla')).toEqual([[0, 732, 0], [1200, 18, 700]]);
-    expect(kutu(r, 'masa-ayak-sol')).toEqual([[0, 0, 0], [18, 732, 700]]);
-    expect(kutu(r, 'masa-ayak-sag')).toEqual([[1182, 0, 0], [18, 732, 700]]);
-    expect(kutu(r, 'etek')).toEqual([[18, 632, 0], [1164, 100, 18]]);
+    expect(kutu(r, 'tabla')).toEqual([
+      [0, 732, 0],
+      [1200, 18, 700],
+    ]);
+    expect(kutu(r, 'masa-ayak-sol')).toEqual([
+      [0, 0, 0],
+      [18, 732, 700],
+    ]);
+    expect(kutu(r, 'masa-ayak-sag')).toEqual([
+      [1182, 0, 0],
+      [18, 732, 700],
+    ]);
+    expect(kutu(r, 'etek')).toEqual([
+      [18, 632, 0],
+      [1164, 100, 18],
+    ]);
     expect(r.parcalar.map((x) => x.ad)).toEqual(['Tabla', 'Ayak plakası (sol)', 'Ayak plakası (sağ)', 'Etek']);
     expect(r.hirdavat.some((h) => h.ad === 'Masa ayağı')).toBe(false);
   });
@@ -58,18 +70,25 @@ describe('radius corners of 100 at both ends', () => {
 
   it('shortens the top and the plates and places the bends', () => {
     expect(r.hatalar).toEqual([]);
-    expect(kutu(r, 'tabla')).toEqual([[100, 732, 0], [1000, 18, 700]]);
+    expect(kutu(r, 'tabla')).toEqual([
+      [100, 732, 0],
+      [1000, 18, 700],
+    ]);
     expect(parca(r, 'masa-ayak-sol').boyut.y).toBe(650);
     expect(parca(r, 'masa-ayak-sag').boyut.y).toBe(650);
-    expect(kutu(r, 'radyus-ustSol')).toEqual([[0, 650, 0], [100, 100, 700]]);
-    expect(kutu(r, 'radyus-ustSag')).toEqual([[1100, 650, 0], [100, 100, 700]]);
+    expect(kutu(r, 'radyus-ustSol')).toEqual([
+      [0, 650, 0],
+      [100, 100, 700],
+    ]);
+    expect(kutu(r, 'radyus-ustSag')).toEqual([
+      [1100, 650, 0],
+      [100, 100, 700],
+    ]);
     expect(parca(r, 'radyus-ustSol').yay).toEqual({ kose: 'ustSol', cx: 100, cy: 650, dis: 100, ic: 82 });
     expect(parca(r, 'radyus-ustSag').yay).toEqual({ kose: 'ustSag', cx: 1100, cy: 650, dis: 100, ic: 82 });
     expect(parca(r, 'etek').konum.x).toBe(100);
     expect(parca(r, 'etek').boyut.x).toBe(1000);
-    expect(r.parcalar.map((x) => x.id)).toEqual([
-      'tabla', 'masa-ayak-sol', 'masa-ayak-sag', 'radyus-ustSol', 'radyus-ustSag', 'etek',
-    ]);
+    expect(r.parcalar.map((x) => x.id)).toEqual(['tabla', 'masa-ayak-sol', 'masa-ayak-sag', 'radyus-ustSol', 'radyus-ustSag', 'etek']);
   });
 
   it('makes one mitred chain of five members', () => {
@@ -104,9 +123,16 @@ describe('double radius table', () => {
     expect(parca(r, 'radyus-ustSol-ic').yay).toMatchObject({ dis: 82, ic: 64 });
     expect(parca(r, 'tabla-alt').konum.y).toBe(714);
     expect(r.parcalar.map((x) => x.id)).toEqual([
-      'tabla', 'tabla-alt',
-      'masa-ayak-sol', 'masa-ayak-sol-ic', 'masa-ayak-sag', 'masa-ayak-sag-ic',
-      'radyus-ustSol', 'radyus-ustSag', 'radyus-ustSol-ic', 'radyus-ustSag-ic',
+      'tabla',
+      'tabla-alt',
+      'masa-ayak-sol',
+      'masa-ayak-sol-ic',
+      'masa-ayak-sag',
+      'masa-ayak-sag-ic',
+      'radyus-ustSol',
+      'radyus-ustSag',
+      'radyus-ustSol-ic',
+      'radyus-ustSag-ic',
       'etek',
     ]);
   });
@@ -146,7 +172,10 @@ describe('other leg arrangements', () => {
     for (const id of ['masa-ayak-sol', 'masa-ayak-sol-ic', 'masa-ayak-sag', 'masa-ayak-sag-ic']) {
       expect(parca(r, id).boyut.y).toBe(714);
     }
-    expect(kutu(r, 'etek')).toEqual([[36, 614, 0], [1128, 100, 18]]);
+    expect(kutu(r, 'etek')).toEqual([
+      [36, 614, 0],
+      [1128, 100, 18],
+    ]);
   });
 
   it('outer legs at both ends give four leg rows and a longer apron', () => {
@@ -170,13 +199,19 @@ describe('other leg arrangements', () => {
         m.koseler = { sol: 'radyus', sag: 'tabla' };
       }),
     );
-    expect(kutu(r, 'tabla')).toEqual([[0, 732, 0], [1200, 18, 700]]);
+    expect(kutu(r, 'tabla')).toEqual([
+      [0, 732, 0],
+      [1200, 18, 700],
+    ]);
     expect(r.parcalar.some((x) => x.yay || x.radyus)).toBe(false);
   });
 
   it('a radius at one end and the plate over the top at the other', () => {
     const r = parcalariHesapla(masa((m) => (m.koseler = { sol: 'radyus', sag: 'plaka' })));
-    expect(kutu(r, 'tabla')).toEqual([[100, 732, 0], [1082, 18, 700]]);
+    expect(kutu(r, 'tabla')).toEqual([
+      [100, 732, 0],
+      [1082, 18, 700],
+    ]);
     expect(parca(r, 'masa-ayak-sag').boyut.y).toBe(750);
     const zincir = r.parcalar.filter((x) => x.radyus).map((x) => [x.id, x.radyus!.sira, x.radyus!.adet]);
     expect(zincir).toEqual([
@@ -198,9 +233,7 @@ describe('other leg arrangements', () => {
   });
 
   it('reads the older single-text legs', () => {
-    const r = parcalariHesapla(
-      masa((m) => Object.assign(m as unknown as Record<string, unknown>, { ayak: 'plakaDis', plakaYonu: 'sag' })),
-    );
+    const r = parcalariHesapla(masa((m) => Object.assign(m as unknown as Record<string, unknown>, { ayak: 'plakaDis', plakaYonu: 'sag' })));
     expect(r.parcalar.map((x) => x.id)).toEqual(['tabla', 'masa-ayak-sag', 'etek']);
     expect(r.hirdavat.filter((h) => h.ad === 'Masa ayağı').map((h) => h.konum?.x)).toEqual([60, 60]);
   });
@@ -210,9 +243,21 @@ describe('cut parts of a table', () => {
   it.each([
     ['default', masa()],
     ['radius at both ends', masa(radyuslu)],
-    ['double with radii', masa((m) => { radyuslu(m); m.ciftKat = true; })],
+    [
+      'double with radii',
+      masa((m) => {
+        radyuslu(m);
+        m.ciftKat = true;
+      }),
+    ],
     ['radius at the right only', masa((m) => (m.koseler = { sol: 'tabla', sag: 'radyus' }))],
-    ['double with plates over the top', masa((m) => { m.ciftKat = true; m.koseler = { sol: 'plaka', sag: 'plaka' }; })],
+    [
+      'double with plates over the top',
+      masa((m) => {
+        m.ciftKat = true;
+        m.koseler = { sol: 'plaka', sag: 'plaka' };
+      }),
+    ],
   ])('%s: every board exactly once', (_ad, p) => {
     const r = parcalariHesapla(p);
     expect(r.hatalar).toEqual([]);
@@ -220,16 +265,11 @@ describe('cut parts of a table', () => {
     const idler = kesim.map((x) => x.id);
     expect(new Set(idler).size).toBe(idler.length);
     const zincirler = [...new Set(r.parcalar.flatMap((x) => (x.radyus ? [x.radyus.zincir] : [])))];
-    const beklenen = [
-      ...r.parcalar.filter((x) => !x.radyus).map((x) => x.id),
-      ...zincirler.map((z) => `${z}-acinim`),
-    ];
+    const beklenen = [...r.parcalar.filter((x) => !x.radyus).map((x) => x.id), ...zincirler.map((z) => `${z}-acinim`)];
     expect([...idler].filter((id) => !id.includes('-profil-')).sort()).toEqual(beklenen.sort());
     expect(kesim.some((x) => x.yay)).toBe(false);
     // Only the outer layer gets profile strips, one for each long edge.
-    expect(idler.filter((id) => id.includes('-profil-'))).toEqual(
-      zincirler.includes('masa-radyus') ? ['masa-radyus-profil-on', 'masa-radyus-profil-arka'] : [],
-    );
+    expect(idler.filter((id) => id.includes('-profil-'))).toEqual(zincirler.includes('masa-radyus') ? ['masa-radyus-profil-on', 'masa-radyus-profil-arka'] : []);
   });
 });
 

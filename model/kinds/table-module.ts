@@ -22,13 +22,7 @@ function tablalar(m: MasaAyari, o: MasaOlculeri): Parca[] {
   const x1 = o.W - tablaKesimi(m, 'sag', o.T);
   return Array.from({ length: o.kat }, (_, i) => {
     const ad = o.kat === 1 ? 'Tabla' : i === 0 ? 'Tabla (üst kat)' : 'Tabla (alt kat)';
-    const parca = parcaYap(
-      i === 0 ? 'tabla' : 'tabla-alt',
-      ad,
-      m.tablaMalzemeId,
-      nokta(x0, o.Ht - (i + 1) * o.tt, 0),
-      nokta(x1 - x0, o.tt, o.D),
-    );
+    const parca = parcaYap(i === 0 ? 'tabla' : 'tabla-alt', ad, m.tablaMalzemeId, nokta(x0, o.Ht - (i + 1) * o.tt, 0), nokta(x1 - x0, o.tt, o.D));
     if (o.kat === 2 && i === 0) parca.baglantisiz = true;
     return parca;
   });
@@ -47,13 +41,7 @@ function plakalar(p: ModulParams, m: MasaAyari, o: MasaOlculeri): Parca[] {
     Array.from({ length: o.kat }, (_, i) => {
       const ad = o.kat === 1 ? `Ayak plakası (${YAN_ADLARI[y]})` : `Ayak plakası (${YAN_ADLARI[y]}, ${KAT_ADLARI[i]} kat)`;
       const x = y === 'sol' ? g.yanGeri + i * o.t : o.W - g.yanGeri - (i + 1) * o.t;
-      const parca = parcaYap(
-        `masa-ayak-${y}${katEki(i)}`,
-        ad,
-        p.govdeMalzemeId,
-        nokta(x, 0, g.arkaGeri),
-        nokta(o.t, plakaYuksekligi(m, y, o), derinlik),
-      );
+      const parca = parcaYap(`masa-ayak-${y}${katEki(i)}`, ad, p.govdeMalzemeId, nokta(x, 0, g.arkaGeri), nokta(o.t, plakaYuksekligi(m, y, o), derinlik));
       if (o.kat === 2 && i === 0) parca.baglantisiz = true;
       return parca;
     }),

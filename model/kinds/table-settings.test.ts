@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanMasa, varsayilanParams, type ModulParams } from '../record/params';
 import { paramsOku } from '../record/params-read';
-import {
-  MASA_AYAK_ADLARI,
-  disYanlari,
-  katSayisi,
-  masaAyarlari,
-  plakaUstte,
-  plakaYanlari,
-  radyuslu,
-  radyusu,
-  sonrakiAyak,
-  sonrakiKose,
-} from './table-settings';
+import { MASA_AYAK_ADLARI, disYanlari, katSayisi, masaAyarlari, plakaUstte, plakaYanlari, radyuslu, radyusu, sonrakiAyak, sonrakiKose } from './table-settings';
 
 function kayit(masa: unknown): ModulParams {
   return { ...varsayilanParams(), tip: 'masa', masa } as unknown as ModulParams;
@@ -50,7 +39,10 @@ describe('table settings reader', () => {
   });
 
   it.each([
-    [{ ayak: 'plakaDis', plakaYonu: 'sag' }, { sol: 'dis', sag: 'plaka' }],
+    [
+      { ayak: 'plakaDis', plakaYonu: 'sag' },
+      { sol: 'dis', sag: 'plaka' },
+    ],
     [{ ayak: 'plakaDis' }, { sol: 'plaka', sag: 'dis' }],
     [{ ayak: 'yok' }, { sol: 'yok', sag: 'yok' }],
     [{ ayak: 'dis' }, { sol: 'dis', sag: 'dis' }],

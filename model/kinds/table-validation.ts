@@ -7,16 +7,7 @@ import { sayiYazisi } from '../core/number-text';
 import type { MasaAyari, ModulParams } from '../record/params';
 import type { Taraf } from '../core/record-names';
 import { etekX, etekZ, masaOlculeri, type MasaOlculeri } from './table-geometry';
-import {
-  EN_KUCUK_AYAK,
-  YANLAR,
-  disYanlari,
-  masaAyarlari,
-  plakaUstte,
-  plakaYanlari,
-  radyuslu,
-  radyusu,
-} from './table-settings';
+import { EN_KUCUK_AYAK, YANLAR, disYanlari, masaAyarlari, plakaUstte, plakaYanlari, radyuslu, radyusu } from './table-settings';
 import { hepsiniEkle } from '../core/lists';
 
 const YAN_YAZILARI: Readonly<Record<Taraf, string>> = { sol: 'Sol', sag: 'Sağ' };
@@ -87,15 +78,14 @@ function radyusHatalari(p: ModulParams, m: MasaAyari, o: MasaOlculeri): string[]
     else if (r > o.Ht - PAY) hatalar.push(`${YAN_YAZILARI[y]} radyus yüksekliğe sığmıyor.`);
   }
   if (hatalar.length > 0) return hatalar;
-  const pay = (y: Taraf) =>
-    m.plaka.yanGeri + (radyuslu(m, y) ? radyusu(m, y) : plakaUstte(m, y) ? o.T : 0);
+  const pay = (y: Taraf) => m.plaka.yanGeri + (radyuslu(m, y) ? radyusu(m, y) : plakaUstte(m, y) ? o.T : 0);
   if (o.W - pay('sol') - pay('sag') < 1) return ['Radyuslar genişliğe sığmıyor.'];
   return [];
 }
 
 function disAyakHatalari(m: MasaAyari, o: MasaOlculeri): string {
   const { cap, kenardan } = m.disAyak;
-  if (!sayiMi(cap) || cap <= 0) return 'Dış ayak çapı 0\'dan büyük olmalı.';
+  if (!sayiMi(cap) || cap <= 0) return "Dış ayak çapı 0'dan büyük olmalı.";
   if (!sayiMi(kenardan) || kenardan < cap / 2) {
     return `Dış ayağın kenardan uzaklığı en az ayak yarıçapı (${sayiYazisi(cap / 2)} mm) olmalı.`;
   }

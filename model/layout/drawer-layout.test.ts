@@ -166,8 +166,6 @@ describe('drawer stack sentences', () => {
 
   it('cekmeceYerlesimi stops at an automatic runner that does not fit', () => {
     const on = { xSol: 0, xSag: 100, yAlt: 0, yUst: 606, z: 0 };
-    expect(cekmeceYerlesimi(yigin(), on, undefined).hatalar).toEqual([
-      'Kasa derinliği en kısa raya (250 mm) yetmiyor.',
-    ]);
+    expect(cekmeceYerlesimi(yigin(), on, undefined).hatalar).toEqual(['Kasa derinliği en kısa raya (250 mm) yetmiyor.']);
   });
 });

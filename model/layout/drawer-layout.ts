@@ -60,13 +60,7 @@ function siganRay(tip: RayTipi, oda: number): number | undefined {
   return sigan;
 }
 
-export function cekmeceDuzeniHesapla(
-  p: ModulParams,
-  oge: CekmeceOgesi,
-  alan: BolumAlani,
-  kapsayan: KapakDuzeni | undefined,
-  t: number,
-): CekmeceDuzeni {
+export function cekmeceDuzeniHesapla(p: ModulParams, oge: CekmeceOgesi, alan: BolumAlani, kapsayan: KapakDuzeni | undefined, t: number): CekmeceDuzeni {
   const D = p.derinlik;
   const hatalar: string[] = [];
   const ic = kapsayan !== undefined;
@@ -132,11 +126,7 @@ function verildi<T>(v: T | null | undefined): v is T {
 }
 
 /** Heights, runners and bottoms of the drawers of c over the stack front on, top first. */
-export function cekmeceYerlesimi(
-  c: CekmeceOgesi,
-  on: KapakAlani,
-  sigan: number | undefined,
-): { cekmeceler: CekmeceYeri[]; hatalar: string[] } {
+export function cekmeceYerlesimi(c: CekmeceOgesi, on: KapakAlani, sigan: number | undefined): { cekmeceler: CekmeceYeri[]; hatalar: string[] } {
   const n = c.adet;
   if (!Number.isInteger(n) || n < 1) {
     return { cekmeceler: [], hatalar: ['Çekmece adedi 1 veya daha büyük tam sayı olmalı.'] };
@@ -193,18 +183,12 @@ export function cekmeceYerlesimi(
     const ozelTaban = verildi(o?.tabanKalinlik);
     const taban = ozelTaban ? (o?.tabanKalinlik as number) : c.tabanKalinlik;
     if (!(sayiMi(taban) && taban > 0)) {
-      hatalar.push(
-        ozelTaban ? `${i + 1}. çekmecenin taban kalınlığı 0'dan büyük olmalı.` : "Çekmece tabanı kalınlığı 0'dan büyük olmalı.",
-      );
+      hatalar.push(ozelTaban ? `${i + 1}. çekmecenin taban kalınlığı 0'dan büyük olmalı.` : "Çekmece tabanı kalınlığı 0'dan büyük olmalı.");
       if (!ozelTaban) break;
     } else if (!ARKALIK_KALINLIKLARI.includes(taban)) {
       // Bottoms are cut from the single-faced boards; no other thickness has a board.
       const kalinliklar = `${ARKALIK_KALINLIKLARI.slice(0, -1).join(', ')} ya da ${ARKALIK_KALINLIKLARI.at(-1)}`;
-      hatalar.push(
-        ozelTaban
-          ? `${i + 1}. çekmecenin taban kalınlığı ${kalinliklar} mm olabilir.`
-          : `Çekmece tabanı kalınlığı ${kalinliklar} mm olabilir.`,
-      );
+      hatalar.push(ozelTaban ? `${i + 1}. çekmecenin taban kalınlığı ${kalinliklar} mm olabilir.` : `Çekmece tabanı kalınlığı ${kalinliklar} mm olabilir.`);
       if (!ozelTaban) break;
     }
     cekmeceler.push({ yAlt: ust - h, yukseklik: h, ray, tabanKalinlik: taban, elle });

@@ -41,11 +41,7 @@ describe('icDuzeniCoz', () => {
       { ic: { id: 'kok', bolme: yatayIkili }, cekmeceler: [yeniCekmece('cekmece1', 'kok')] },
       ['Çekmece, bölünmüş bir bölüme eklenemez; içindeki bölümlerden birini seçin.'],
     ],
-    [
-      'shelves and drawers together',
-      { raflar: [yeniRaf('raf1', 'kok')], cekmeceler: [yeniCekmece('cekmece1', 'kok')] },
-      ['Aynı bölümde raf ve çekmece birlikte olamaz.'],
-    ],
+    ['shelves and drawers together', { raflar: [yeniRaf('raf1', 'kok')], cekmeceler: [yeniCekmece('cekmece1', 'kok')] }, ['Aynı bölümde raf ve çekmece birlikte olamaz.']],
     [
       'a door exactly over a drawer stack',
       { kapaklar: [yeniKapak('kapak1', ['kok'])], cekmeceler: [yeniCekmece('cekmece1', 'kok')] },

@@ -45,14 +45,7 @@ function raflariDenetle(raflar: RafOgesi[], alanlar: IcDuzen['alanlar'], hatalar
   }
 }
 
-function cekmeceleriYerlestir(
-  p: ModulParams,
-  t: number,
-  alanlar: IcDuzen['alanlar'],
-  kapaklar: KapakDuzeni[],
-  raflar: RafOgesi[],
-  hatalar: string[],
-): CekmeceDuzeni[] {
+function cekmeceleriYerlestir(p: ModulParams, t: number, alanlar: IcDuzen['alanlar'], kapaklar: KapakDuzeni[], raflar: RafOgesi[], hatalar: string[]): CekmeceDuzeni[] {
   const cekmeceler: CekmeceDuzeni[] = [];
   for (const oge of kayitlar<CekmeceOgesi>(p.cekmeceler)) {
     const yer = alanlar.get(oge.bolum);
@@ -67,9 +60,7 @@ function cekmeceleriYerlestir(
     if (raflar.some((r) => r.bolum === oge.bolum)) hatalar.push('Aynı bölümde raf ve çekmece birlikte olamaz.');
     const kapsayan = kapaklar.find((k) => icinde(yer.alan, k.alan));
     if (kapsayan && esit(kapsayan.alan, yer.alan)) {
-      hatalar.push(
-        'Aynı bölümde hem kapak hem çekmece olamaz; kapak içi çekmece için bölümü yatay bölmeyle ayırın.',
-      );
+      hatalar.push('Aynı bölümde hem kapak hem çekmece olamaz; kapak içi çekmece için bölümü yatay bölmeyle ayırın.');
       continue;
     }
     cekmeceler.push(cekmeceDuzeniHesapla(p, oge, yer.alan, kapsayan, t));

@@ -4,8 +4,6 @@ import type { CekmeceOgesi, KapakOgesi } from '../record/params';
 
 import type { BolumAlani, BolumCozumu } from './partition-tree';
 
-
-
 /** Lengths closer than this count as equal (mm). */
 
 /** A front: x from xSol to xSag, y from yAlt to yUst, z from z to z + its thickness. */
@@ -65,7 +63,6 @@ export interface IcDuzen {
 export function sayiMi(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
-
 
 /** The records of a list read from a file; anything else reads as empty. */
 export function kayitlar<T>(liste: unknown): T[] {

@@ -9,7 +9,6 @@ import { altIdler, bolumBul, enBuyukBolumNo } from './partition-queries';
 import { TOLERANS } from '../core/measure';
 import { hepsiniEkle } from '../core/lists';
 
-
 /**
  * No compartment takes more partitions than this in one go; the limit only
  * matters for absurd sizes or boards without thickness, where a typed count

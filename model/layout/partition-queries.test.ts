@@ -10,11 +10,7 @@ function agac(): Bolum {
     bolme: {
       yon: 'dikey',
       eksenler: [300, 500],
-      bolumler: [
-        { id: 'b1' },
-        { id: 'b2', bolme: { yon: 'yatay', eksenler: [400], bolumler: [{ id: 'b4' }, { id: 'b5' }] } },
-        { id: 'b3' },
-      ],
+      bolumler: [{ id: 'b1' }, { id: 'b2', bolme: { yon: 'yatay', eksenler: [400], bolumler: [{ id: 'b4' }, { id: 'b5' }] } }, { id: 'b3' }],
     },
   };
 }

@@ -89,9 +89,7 @@ export function birlesikAlan(alanlar: Map<string, BolumYeri>, idler: readonly st
     const yer = alanlar.get(id);
     if (!yer) return undefined;
     const a = yer.alan;
-    kutu = kutu
-      ? { x0: Math.min(kutu.x0, a.x0), x1: Math.max(kutu.x1, a.x1), y0: Math.min(kutu.y0, a.y0), y1: Math.max(kutu.y1, a.y1) }
-      : { ...a };
+    kutu = kutu ? { x0: Math.min(kutu.x0, a.x0), x1: Math.max(kutu.x1, a.x1), y0: Math.min(kutu.y0, a.y0), y1: Math.max(kutu.y1, a.y1) } : { ...a };
   }
   const kutuAlani = kutu as BolumAlani;
   const secili = new Set(idler);

@@ -27,8 +27,14 @@ describe('carcass measures', () => {
 describe('gorunurAlan', () => {
   const a = { x0: 18, x1: 1182, y0: 18, y1: 882 };
   it.each([
-    [{ x0: 0, x1: 700 }, { x0: 700, x1: 1182, y0: 18, y1: 882 }],
-    [{ x0: 500, x1: 1200 }, { x0: 18, x1: 500, y0: 18, y1: 882 }],
+    [
+      { x0: 0, x1: 700 },
+      { x0: 700, x1: 1182, y0: 18, y1: 882 },
+    ],
+    [
+      { x0: 500, x1: 1200 },
+      { x0: 18, x1: 500, y0: 18, y1: 882 },
+    ],
     [undefined, a],
   ])('zone %j', (gizli, beklenen) => {
     expect(gorunurAlan(modul({ genislik: 1200, gizli }), a)).toEqual(beklenen);
@@ -53,9 +59,7 @@ describe('bolumleriCoz', () => {
     expect(c.alanlar.get('b1')).toMatchObject({ ust: 'kok', alan: { x0: 18, x1: 391, y0: 18, y1: 882 } });
     expect(c.alanlar.get('b2')?.alan).toEqual({ x0: 409, x1: 782, y0: 18, y1: 882 });
     expect(c.alanlar.get('kok')?.ust).toBeUndefined();
-    expect(c.bolmeler).toEqual([
-      { bolumId: 'kok', sira: 0, yon: 'dikey', eksen: 400, alan: { x0: 391, x1: 409, y0: 18, y1: 882 } },
-    ]);
+    expect(c.bolmeler).toEqual([{ bolumId: 'kok', sira: 0, yon: 'dikey', eksen: 400, alan: { x0: 391, x1: 409, y0: 18, y1: 882 } }]);
   });
 
   it('adds the leg height to horizontal axes', () => {
@@ -116,10 +120,7 @@ describe('bolumleriCoz', () => {
         bolme: {
           yon: 'dikey',
           eksenler: [400],
-          bolumler: [
-            { id: 'b1', bolme: { yon: 'yatay', eksenler: [300], bolumler: [{ id: 'b3' }, { id: 'b4' }] } },
-            { id: 'b2' },
-          ],
+          bolumler: [{ id: 'b1', bolme: { yon: 'yatay', eksenler: [300], bolumler: [{ id: 'b3' }, { id: 'b4' }] } }, { id: 'b2' }],
         },
       },
     });

@@ -8,7 +8,6 @@ import { sayiYazisi } from '../core/number-text';
 import { yuvarla } from '../core/rounding';
 import { TOLERANS } from '../core/measure';
 
-
 /** Lengths closer than this count as equal (mm). */
 
 /** A front-view rectangle in the module frame. */
@@ -121,13 +120,7 @@ export function yonUzunlugu(a: BolumAlani, yon: BolmeYonu | string): number {
  * stored frame when ofset is the axis offset. A count that is not a whole
  * number ≥ 0 gives no axes.
  */
-export function esitEksenler(
-  alan: BolumAlani,
-  yon: BolmeYonu | string,
-  adet: number,
-  t: number,
-  ofset = 0,
-): number[] {
+export function esitEksenler(alan: BolumAlani, yon: BolmeYonu | string, adet: number, t: number, ofset = 0): number[] {
   if (!Number.isInteger(adet) || adet < 0) return [];
   const [bas, son] = aralik(alan, yon);
   const bosluk = (son - bas - adet * t) / (adet + 1);
@@ -156,13 +149,7 @@ function yapiBozuk(b: Bolme): boolean {
  * Cuts R into the split's strips. Boards are added as they are found; the
  * child rectangles come back only when every strip fits.
  */
-function bolmeyiCoz(
-  p: ModulParams,
-  bolum: Bolum,
-  R: BolumAlani,
-  t: number,
-  cozum: BolumCozumu,
-): BolumAlani[] | undefined {
+function bolmeyiCoz(p: ModulParams, bolum: Bolum, R: BolumAlani, t: number, cozum: BolumCozumu): BolumAlani[] | undefined {
   const b = bolum.bolme as Bolme;
   if (yapiBozuk(b)) {
     cozum.hatalar.push('Bölüm yapısı bozuk.');

@@ -36,9 +36,7 @@ describe('kesimListesi', () => {
 
   it('writes the fields of a row in the order of the list, the count last', () => {
     const raf = levha([764, 18, 594], { bant: { z1: true }, malzemeId: 'dekor:yildiz-VT_059:suntalam:18:Natural' });
-    expect(Object.keys(kesimListesi([raf])[0])).toEqual([
-      'ad', 'boy', 'en', 'kalinlik', 'malzemeId', 'not', 'kesimBoy', 'kesimEn', 'bant', 'damar', 'adet',
-    ]);
+    expect(Object.keys(kesimListesi([raf])[0])).toEqual(['ad', 'boy', 'en', 'kalinlik', 'malzemeId', 'not', 'kesimBoy', 'kesimEn', 'bant', 'damar', 'adet']);
   });
 
   it('bands a door all round and counts two shelves of one group in one row', () => {
@@ -59,9 +57,7 @@ describe('kesimListesi', () => {
 
   it('takes one band off the width of a shelf banded on its front edge only', () => {
     const raf = levha([764, 18, 594], { bant: { x0: false, x1: false, z0: false, z1: true } });
-    expect(kesimListesi([raf])).toEqual([
-      expect.objectContaining({ boy: 764, en: 594, bant: { uzun: 1, kisa: 0 }, kesimBoy: 764, kesimEn: 593.2 }),
-    ]);
+    expect(kesimListesi([raf])).toEqual([expect.objectContaining({ boy: 764, en: 594, bant: { uzun: 1, kisa: 0 }, kesimBoy: 764, kesimEn: 593.2 })]);
   });
 
   it('lists a bent chain as its unrolled board, never its members', () => {
@@ -76,9 +72,7 @@ describe('kesimListesi', () => {
   it('skips steel parts and takes the smallest size as thickness when the material is missing', () => {
     const celik = levha([500, 200, 400], { kesimDisi: true, malzemeId: 'paslanmaz-celik' }, 'Evye');
     const bilinmez = levha([300, 40, 25], { malzemeId: 'yok-boyle-malzeme' }, 'Çıta');
-    expect(kesimListesi([celik, bilinmez])).toEqual([
-      expect.objectContaining({ ad: 'Çıta', kalinlik: 25, boy: 300, en: 40, adet: 1 }),
-    ]);
+    expect(kesimListesi([celik, bilinmez])).toEqual([expect.objectContaining({ ad: 'Çıta', kalinlik: 25, boy: 300, en: 40, adet: 1 })]);
   });
 
   it('keeps parts that differ only by floating-point noise in one row', () => {

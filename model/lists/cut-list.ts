@@ -76,9 +76,7 @@ function olculer(p: Parca): Olculer {
   const m = getMaterial(p.malzemeId);
   const kalinlik = m && sonlu(m.thickness) && m.thickness > 0 ? m.thickness : Math.min(b.x, b.y, b.z);
   const t = EKSENLER.find((e) => ayniOlcu(b[e], kalinlik));
-  const diger: Eksen[] = t
-    ? EKSENLER.filter((e) => e !== t)
-    : [...EKSENLER].sort((a, c) => b[c] - b[a]).slice(0, 2);
+  const diger: Eksen[] = t ? EKSENLER.filter((e) => e !== t) : [...EKSENLER].sort((a, c) => b[c] - b[a]).slice(0, 2);
   const [ilk, ikinci] = diger;
   const boyEkseni = b[ikinci] > b[ilk] ? ikinci : ilk;
   const enEkseni = boyEkseni === ilk ? ikinci : ilk;
@@ -87,9 +85,7 @@ function olculer(p: Parca): Olculer {
 
 function cokgenOlculeri(p: Parca, satir: KesimSatiri): void {
   const c = p.cokgen!;
-  const noktalar = (Array.isArray(c.noktalar) ? c.noktalar : []).filter(
-    (n): n is PlanNokta => !!n && sonlu(n.x) && sonlu(n.z),
-  );
+  const noktalar = (Array.isArray(c.noktalar) ? c.noktalar : []).filter((n): n is PlanNokta => !!n && sonlu(n.x) && sonlu(n.z));
   if (noktalar.length < 3) return;
   const bantli = noktalar.map((_, i) => Array.isArray(c.bant) && c.bant[i] === true);
   const ic = cokgenIceKaydir(

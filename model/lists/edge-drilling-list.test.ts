@@ -46,7 +46,16 @@ describe('kenarDelikListesi', () => {
 
   it('writes the fields of a row in the order of the list', () => {
     expect(Object.keys(kenarDelikListesi([taban(kenarDelikleri('x0', [50]))])[0])).toEqual([
-      'ad', 'malzemeId', 'boy', 'en', 'kalinlik', 'kenar', 'delik', 'konumlar', 'delikAdet', 'adet',
+      'ad',
+      'malzemeId',
+      'boy',
+      'en',
+      'kalinlik',
+      'kenar',
+      'delik',
+      'konumlar',
+      'delikAdet',
+      'adet',
     ]);
   });
 
@@ -97,10 +106,7 @@ describe('kenarDelikListesi', () => {
 
   it('skips parts without edge holes and broken holes and parts', () => {
     const yuzde: Delik = { tur: 'baglanti', merkez: { x: 100, y: 18, z: 37 }, cap: 15, derinlik: 13, yuz: 1 };
-    const bozuk = [
-      ...kenarDelikleri('q9' as UcAdi, [50]),
-      ...kenarDelikleri('x0', [50], { merkez: { x: 18, y: Number.NaN, z: 3 } }),
-    ];
+    const bozuk = [...kenarDelikleri('q9' as UcAdi, [50]), ...kenarDelikleri('x0', [50], { merkez: { x: 18, y: Number.NaN, z: 3 } })];
     const liste = [taban([yuzde]), taban(bozuk), null, { id: 'x', delikler: 3 }];
     expect(kenarDelikListesi(liste as Parca[])).toEqual([]);
     expect(kenarDelikListesi('yok' as never)).toEqual([]);

@@ -33,13 +33,7 @@ function kenarDeligi(d: unknown): d is KenarDeligi {
   if (!d || typeof d !== 'object') return false;
   const k = (d as Delik).kenar;
   const m = (d as Delik).merkez;
-  return (
-    typeof k === 'string' &&
-    Object.hasOwn(KENAR_ADLARI, k) &&
-    !!m &&
-    typeof m === 'object' &&
-    EKSENLER.every((e) => Number.isFinite(m[e]))
-  );
+  return typeof k === 'string' && Object.hasOwn(KENAR_ADLARI, k) && !!m && typeof m === 'object' && EKSENLER.every((e) => Number.isFinite(m[e]));
 }
 
 function metin(v: unknown): string {

@@ -15,9 +15,7 @@ const ayak = (id: string, x: number, yukseklik: number): Hirdavat => ({
 
 describe('hirdavatListesi', () => {
   it('counts the default module: twelve Minifix sets', () => {
-    expect(hirdavatListesi(parcalariHesapla(varsayilanParams()).hirdavat)).toEqual([
-      { ad: 'Minifix 15', detay: 'Gövde + cıvata, B34 (takım)', adet: 12 },
-    ]);
+    expect(hirdavatListesi(parcalariHesapla(varsayilanParams()).hirdavat)).toEqual([{ ad: 'Minifix 15', detay: 'Gövde + cıvata, B34 (takım)', adet: 12 }]);
   });
 
   it('merges equal name and detail in the order first met; leg positions play no part', () => {
@@ -38,12 +36,7 @@ describe('hirdavatListesi', () => {
   });
 
   it('keeps a name and detail that only join to the same text apart and skips broken items', () => {
-    const liste = [
-      { id: '1', ad: 'A b', detay: 'c' },
-      { id: '2', ad: 'A', detay: 'b c' },
-      null,
-      { id: '3', ad: undefined, detay: 4 },
-    ];
+    const liste = [{ id: '1', ad: 'A b', detay: 'c' }, { id: '2', ad: 'A', detay: 'b c' }, null, { id: '3', ad: undefined, detay: 4 }];
     expect(hirdavatListesi(liste as never)).toEqual([
       { ad: 'A b', detay: 'c', adet: 1 },
       { ad: 'A', detay: 'b c', adet: 1 },

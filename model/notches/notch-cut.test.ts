@@ -144,9 +144,7 @@ describe('applying one notch', () => {
 
 describe('notch boxes', () => {
   it('writes sizes to 0.1 mm without floating-point noise', () => {
-    expect(kertikNotMetni({ ad: 'iç dik', eksenler: ['x', 'z'] }, nokta(880.4000000000001, 5, 412.46))).toBe(
-      'Kertme (iç dik): 880.4 × 412.5',
-    );
+    expect(kertikNotMetni({ ad: 'iç dik', eksenler: ['x', 'z'] }, nokta(880.4000000000001, 5, 412.46))).toBe('Kertme (iç dik): 880.4 × 412.5');
   });
 
   it('takes a box through a part on two axes by splitting it', () => {

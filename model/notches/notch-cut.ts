@@ -9,7 +9,6 @@ import type { KertmeBoslugu } from './notches';
 import { kutularOrtusur, parcaKutusu, TOLERANS } from '../core/measure';
 import { tekOndalikYazisi } from '../core/number-text';
 
-
 /** What a notch box says in the part's note: the notch name and the two axes it measures. */
 export interface KertikNotu {
   ad: string;
@@ -21,7 +20,6 @@ export interface KertikNotu {
  * as long as its box, and nothing of it is ever stored.
  */
 export const kertikNotlari = new WeakMap<Kertik, KertikNotu>();
-
 
 export function kutuKesisimi(a: KertmeBoslugu, b: KertmeBoslugu): KertmeBoslugu {
   return {
@@ -178,12 +176,7 @@ export function kertiklerleDolu(parca: Parca): boolean {
 }
 
 /** The pieces of the part before and after [a, b] along d, named -1 and -2 when both remain. */
-function ikiyeBol(
-  parca: Parca,
-  d: Eksen,
-  once: [number, number] | undefined,
-  sonra: [number, number] | undefined,
-): Parca[] {
+function ikiyeBol(parca: Parca, d: Eksen, once: [number, number] | undefined, sonra: [number, number] | undefined): Parca[] {
   if (once && sonra) return [parcaKes(parca, d, ...once, '-1'), parcaKes(parca, d, ...sonra, '-2')];
   if (once) return [parcaKes(parca, d, ...once, '')];
   if (sonra) return [parcaKes(parca, d, ...sonra, '')];

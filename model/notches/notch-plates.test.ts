@@ -43,12 +43,7 @@ describe('filler plates of several notches', () => {
   it('lets the earlier of two notches of one view win', () => {
     const ikinci: Kertme = { id: 'k2', gorunus: 'ust', yatay: { mesafe: 0, olcu: 100, sondan: true }, dikey: { mesafe: 0, olcu: 100 } };
     // Far apart: nothing is taken from either.
-    expect(levhalar([kolon, ikinci]).map((l) => l.id)).toEqual([
-      'kertme-k1-sag',
-      'kertme-k1-on',
-      'kertme-k2-sol',
-      'kertme-k2-on',
-    ]);
+    expect(levhalar([kolon, ikinci]).map((l) => l.id)).toEqual(['kertme-k1-sag', 'kertme-k1-on', 'kertme-k2-sol', 'kertme-k2-on']);
     // Merging cut-outs: the plates close the union and never overlap.
     const yakin: Kertme = { id: 'k2', gorunus: 'ust', yatay: { mesafe: 0, olcu: 50 }, dikey: { mesafe: 0, olcu: 200 } };
     expect(levhalar([kolon, yakin]).map((l) => [l.id, parcaKutusu(l)])).toEqual([

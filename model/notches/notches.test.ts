@@ -9,11 +9,7 @@ function modul(kertmeler: Kertme[] = []): ModulParams {
   return p;
 }
 
-function kertme(
-  gorunus: KertmeGorunusu,
-  yatay: Kertme['yatay'] = { mesafe: 0, olcu: 100 },
-  dikey: Kertme['dikey'] = { mesafe: 0, olcu: 100 },
-): Kertme {
+function kertme(gorunus: KertmeGorunusu, yatay: Kertme['yatay'] = { mesafe: 0, olcu: 100 }, dikey: Kertme['dikey'] = { mesafe: 0, olcu: 100 }): Kertme {
   return { id: 'k1', gorunus, yatay, dikey };
 }
 

@@ -10,7 +10,6 @@ import { govdeKalinligi } from '../record/thickness';
 import { turkceKucukHarf } from '../core/turkish-case';
 import { TOLERANS } from '../core/measure';
 
-
 /** The cut-out box of a notch, module frame. */
 export interface KertmeBoslugu {
   min: Nokta3;
@@ -94,8 +93,7 @@ export function kertmeAdi(p: ModulParams, k: Kertme): string {
   const degen = degenKenarlar(p, k);
   const gorunus = KESIT[k.gorunus] ? k.gorunus : 'ust';
   const kelimeler = KERTME_AD_EKSENLERI[gorunus].map((e) => kenarKelimesi(degen, e)).filter((w) => w !== '');
-  const metin =
-    kelimeler.length === 0 ? 'iç' : kelimeler.length === 1 ? `${kelimeler[0]} orta` : kelimeler.join(' ');
+  const metin = kelimeler.length === 0 ? 'iç' : kelimeler.length === 1 ? `${kelimeler[0]} orta` : kelimeler.join(' ');
   const ek = gorunus === 'ust' ? ' (dik)' : gorunus === 'yan' && kelimeler.length === 1 ? ' (yatay)' : '';
   return turkceBuyukHarf(metin.charAt(0)) + metin.slice(1) + ek;
 }

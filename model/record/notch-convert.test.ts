@@ -29,12 +29,7 @@ describe('older edge notches', () => {
 
 describe('reading stored notches', () => {
   it('converts the older form and renumbers ids already taken', () => {
-    const r = kertmeleriDonustur([
-      { kenar: 'arkaSagDik', a: 150, b: 200 },
-      { id: 'k1', gorunus: 'yan', yatay, dikey },
-      { id: 'k1', gorunus: 'on', yatay, dikey },
-      5,
-    ]);
+    const r = kertmeleriDonustur([{ kenar: 'arkaSagDik', a: 150, b: 200 }, { id: 'k1', gorunus: 'yan', yatay, dikey }, { id: 'k1', gorunus: 'on', yatay, dikey }, 5]);
     expect(r.map((k) => [k.id, k.gorunus])).toEqual([
       ['k1', 'ust'],
       ['k2', 'yan'],

@@ -3,7 +3,6 @@ import type { KertmeGorunusu } from './params';
 
 import type { Eksen } from '../core/part';
 
-
 /** Axes of a view: e1 horizontal measure, e2 vertical, ek the through axis. */
 export interface KertmeKesiti {
   e1: Eksen;
@@ -30,9 +29,7 @@ export const KERTME_GORUNUS_ADLARI: Readonly<Record<KertmeGorunusu, string>> = {
 /** Field labels: distance from the start, size, distance to the far end. */
 export type KertmeEksenEtiketleri = readonly [string, string, string];
 
-export const KERTME_EKSEN_ADLARI: Readonly<
-  Record<KertmeGorunusu, { yatay: KertmeEksenEtiketleri; dikey: KertmeEksenEtiketleri }>
-> = {
+export const KERTME_EKSEN_ADLARI: Readonly<Record<KertmeGorunusu, { yatay: KertmeEksenEtiketleri; dikey: KertmeEksenEtiketleri }>> = {
   ust: { yatay: ['Soldan', 'En', 'Sağdan'], dikey: ['Arkadan', 'Derinlik', 'Önden'] },
   yan: { yatay: ['Arkadan', 'Derinlik', 'Önden'], dikey: ['Üstten', 'Yükseklik', 'Alttan'] },
   on: { yatay: ['Soldan', 'En', 'Sağdan'], dikey: ['Üstten', 'Yükseklik', 'Alttan'] },
@@ -70,15 +67,7 @@ export const KERTME_ONCELIGI: Readonly<Record<Eksen, number>> = { x: 2, z: 1, y:
 
 /** Geometry tolerance of the notch computations, mm. */
 
-export type KenarKertmesiAdi =
-  | 'arkaSolDik'
-  | 'arkaSagDik'
-  | 'ustArka'
-  | 'altArka'
-  | 'ustSol'
-  | 'ustSag'
-  | 'altSol'
-  | 'altSag';
+export type KenarKertmesiAdi = 'arkaSolDik' | 'arkaSagDik' | 'ustArka' | 'altArka' | 'ustSol' | 'ustSag' | 'altSol' | 'altSag';
 
 /**
  * The older stored edge notch {kenar, a, b}: its view, which of a and b is

@@ -4,10 +4,7 @@ import { paramsOku, varsayilanlaTamamla } from './params-read';
 
 describe('varsayilanlaTamamla', () => {
   it('fills missing keys at every depth and keeps stored values and extra keys', () => {
-    const sonuc = varsayilanlaTamamla(
-      { a: 1, b: { c: 2, d: 3 }, l: [1] },
-      { b: { c: 5, x: 'y' }, z: true },
-    );
+    const sonuc = varsayilanlaTamamla({ a: 1, b: { c: 2, d: 3 }, l: [1] }, { b: { c: 5, x: 'y' }, z: true });
     expect(sonuc).toEqual({ a: 1, b: { c: 5, d: 3, x: 'y' }, l: [1], z: true });
   });
 
@@ -103,15 +100,11 @@ describe('paramsOku', () => {
       lModul: { kisa: { raflar: ['x', { id: 'raf1', bolum: 'kok', adet: 4 }] } },
       kertmeler: [1, { id: 'k1', kenar: 'ustSol', a: 1, b: 2 }],
     });
-    expect(p.kapaklar).toEqual([
-      { id: 'kapak1', bolumler: [], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' },
-    ]);
+    expect(p.kapaklar).toEqual([{ id: 'kapak1', bolumler: [], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' }]);
     expect(p.cekmeceler[0]).toMatchObject({ id: 'cekmece1', bolum: 'b2', adet: 2, ray: 'oto', ozel: [], rayTipi: 'bilyali' });
     expect(p.raflar).toEqual([{ id: 'raf1', bolum: 'kok', adet: 1, geriCekme: 0, ekstra: 'x' }]);
     expect(p.lModul.kisa.raflar).toEqual([{ id: 'raf1', bolum: 'kok', adet: 4, geriCekme: 0 }]);
-    expect(p.kertmeler).toEqual([
-      { id: 'k1', gorunus: 'on', yatay: { mesafe: 0, olcu: 1 }, dikey: { mesafe: 0, olcu: 2 } },
-    ]);
+    expect(p.kertmeler).toEqual([{ id: 'k1', gorunus: 'on', yatay: { mesafe: 0, olcu: 1 }, dikey: { mesafe: 0, olcu: 2 } }]);
   });
 
   it('keeps a stored pattern on a door', () => {
@@ -127,7 +120,10 @@ describe('paramsOku', () => {
       bantlar: [{ parca: 'tavan', kenarlar: { z1: false } }, 'yan'],
       silinenParcalar: ['tavan', 4, null],
     });
-    expect(p.paneller).toEqual([{ parca: 'yan-sol', uclar: { y1: 10 } }, { parca: 'taban', uclar: {} }]);
+    expect(p.paneller).toEqual([
+      { parca: 'yan-sol', uclar: { y1: 10 } },
+      { parca: 'taban', uclar: {} },
+    ]);
     expect(p.bantlar).toEqual([{ parca: 'tavan', kenarlar: { z1: false } }]);
     expect(p.silinenParcalar).toEqual(['tavan']);
   });
@@ -181,12 +177,7 @@ describe('paramsOku', () => {
 describe('stored notches', () => {
   it('converts older edge notches and drops unreadable ones', () => {
     const p = paramsOku({
-      kertmeler: [
-        { kenar: 'arkaSolDik', a: 100, b: 80 },
-        { gorunus: 'bilinmeyen', yatay: {}, dikey: {} },
-        { gorunus: 'ust' },
-        5,
-      ],
+      kertmeler: [{ kenar: 'arkaSolDik', a: 100, b: 80 }, { gorunus: 'bilinmeyen', yatay: {}, dikey: {} }, { gorunus: 'ust' }, 5],
     });
     expect(p.kertmeler).toHaveLength(1);
     expect(p.kertmeler[0].gorunus).toBeTypeOf('string');

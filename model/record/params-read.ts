@@ -1,15 +1,7 @@
 // Completing a stored module record from the defaults. Stored records come
 // from files and are not trusted: whatever they hold, the answer is a fresh,
 // complete record that shares nothing with its input or the defaults.
-import {
-  MODUL_TIPLERI,
-  varsayilanParams,
-  yeniCekmece,
-  yeniKapak,
-  yeniRaf,
-  type KolIcerigi,
-  type ModulParams,
-} from './params';
+import { MODUL_TIPLERI, varsayilanParams, yeniCekmece, yeniKapak, yeniRaf, type KolIcerigi, type ModulParams } from './params';
 import { kertmeleriDonustur } from './notch-convert';
 import { idleriAyir } from '../core/ids';
 

@@ -21,9 +21,30 @@ describe('varsayilanParams', () => {
     const p = varsayilanParams();
     expect(Object.keys(p).sort()).toEqual(
       [
-        'tip', 'genislik', 'derinlik', 'yukseklik', 'govdeMalzemeId', 'koseler', 'ayak', 'baza', 'tac',
-        'arkalik', 'kayit', 'ic', 'raflar', 'kapaklar', 'cekmeceler', 'kertmeler', 'tezgah', 'lModul',
-        'capraz', 'masa', 'paneller', 'bantlar', 'silinenParcalar', 'baglantilar',
+        'tip',
+        'genislik',
+        'derinlik',
+        'yukseklik',
+        'govdeMalzemeId',
+        'koseler',
+        'ayak',
+        'baza',
+        'tac',
+        'arkalik',
+        'kayit',
+        'ic',
+        'raflar',
+        'kapaklar',
+        'cekmeceler',
+        'kertmeler',
+        'tezgah',
+        'lModul',
+        'capraz',
+        'masa',
+        'paneller',
+        'bantlar',
+        'silinenParcalar',
+        'baglantilar',
       ].sort(),
     );
     expect(p).toMatchObject({
@@ -52,22 +73,33 @@ describe('varsayilanParams', () => {
   it('has the nested defaults of countertop, L, diagonal corner and table', () => {
     const p = varsayilanParams();
     expect(p.tezgah).toEqual({
-      var: false, onTasma: 20, solTasma: 0, sagTasma: 0, malzemeId: 'laminat-tezgah-38',
+      var: false,
+      onTasma: 20,
+      solTasma: 0,
+      sagTasma: 0,
+      malzemeId: 'laminat-tezgah-38',
       arka: { var: false, yukseklik: 600, malzemeId: 'laminat-tezgah-arkasi-8' },
       evye: { var: false, genislik: 600, derinlik: 450, konum: null, batarya: true },
     });
     expect(p.lModul).toEqual({
-      yon: 'sol', kisaGenislik: 600, dolgu: 50,
+      yon: 'sol',
+      kisaGenislik: 600,
+      dolgu: 50,
       kisa: { ic: { id: 'kok' }, raflar: [], kapaklar: [], cekmeceler: [], kertmeler: [] },
     });
     expect(p.capraz).toEqual({
-      yon: 'sol', yanGenislik: 900, raf: { adet: 1, geriCekme: 0 },
+      yon: 'sol',
+      yanGenislik: 900,
+      raf: { adet: 1, geriCekme: 0 },
       kapak: { var: true, menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' },
     });
     expect(p.masa).toEqual({
-      ayak: { sol: 'plaka', sag: 'plaka' }, koseler: { sol: 'tabla', sag: 'tabla' },
-      radyuslar: { sol: 100, sag: 100 }, tablaMalzemeId: 'suntalam-beyaz-18',
-      plaka: { yanGeri: 0, onGeri: 0, arkaGeri: 0 }, disAyak: { cap: 60, kenardan: 60 },
+      ayak: { sol: 'plaka', sag: 'plaka' },
+      koseler: { sol: 'tabla', sag: 'tabla' },
+      radyuslar: { sol: 100, sag: 100 },
+      tablaMalzemeId: 'suntalam-beyaz-18',
+      plaka: { yanGeri: 0, onGeri: 0, arkaGeri: 0 },
+      disAyak: { cap: 60, kenardan: 60 },
       etek: { var: true, yer: 'arka', yukseklik: 100, geriCekme: 0 },
     });
     expect(p.masa).not.toHaveProperty('ciftKat');
@@ -92,7 +124,10 @@ describe('varsayilanParams', () => {
 
   it('lists the four module kinds in order', () => {
     expect(MODUL_TIPLERI.map((t) => [t.id, t.ad])).toEqual([
-      ['standart', 'Standart'], ['L', 'L modül'], ['capraz', 'Çapraz köşe dolabı'], ['masa', 'Masa'],
+      ['standart', 'Standart'],
+      ['L', 'L modül'],
+      ['capraz', 'Çapraz köşe dolabı'],
+      ['masa', 'Masa'],
     ]);
   });
 });
@@ -104,8 +139,15 @@ describe('item builders', () => {
     expect(k).toEqual({ id: 'kapak1', bolumler: ['b1', 'b2'], tip: 'ustten', adet: 'tek', menteseYonu: 'sol', malzemeId: 'mdflam-beyaz-18' });
     expect(k.bolumler).not.toBe(bolumler);
     expect(yeniCekmece('cekmece1', 'b3')).toEqual({
-      id: 'cekmece1', bolum: 'b3', adet: 3, kapakTipi: 'distan', rayTipi: 'bilyali', ray: 'oto',
-      tabanKalinlik: 3, malzemeId: 'mdflam-beyaz-18', ozel: [],
+      id: 'cekmece1',
+      bolum: 'b3',
+      adet: 3,
+      kapakTipi: 'distan',
+      rayTipi: 'bilyali',
+      ray: 'oto',
+      tabanKalinlik: 3,
+      malzemeId: 'mdflam-beyaz-18',
+      ozel: [],
     });
     expect(yeniCekmece('cekmece2', 'b3', 'gizli').rayTipi).toBe('gizli');
     expect(yeniRaf('raf1', 'kok')).toEqual({ id: 'raf1', bolum: 'kok', adet: 1, geriCekme: 0 });
@@ -124,7 +166,11 @@ describe('item builders', () => {
   });
 
   it.each([
-    ['gomme', true], ['ustten', true], ['kulpsuz', true], ['usteAcilir', false], ['aventos', false],
+    ['gomme', true],
+    ['ustten', true],
+    ['kulpsuz', true],
+    ['usteAcilir', false],
+    ['aventos', false],
   ])('door kind %s may be double: %s', (tip, beklenen) => {
     expect(kapakAdetSecilebilir(tip)).toBe(beklenen);
   });

@@ -3,12 +3,7 @@
 // plain JSON data (the project file and the undo history store it as text).
 import type { UcAdi } from '../core/part';
 import type { Desen, KoseAdi, Taraf } from '../core/record-names';
-import {
-  DEFAULT_MATERIAL_ID,
-  KAPAK_VARSAYILAN_MALZEME_ID,
-  TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID,
-  TEZGAH_VARSAYILAN_MALZEME_ID,
-} from '../catalogue/materials';
+import { DEFAULT_MATERIAL_ID, KAPAK_VARSAYILAN_MALZEME_ID, TEZGAH_ARKASI_VARSAYILAN_MALZEME_ID, TEZGAH_VARSAYILAN_MALZEME_ID } from '../catalogue/materials';
 import { yuvarla } from '../core/rounding';
 
 export type ModulTipi = 'standart' | 'L' | 'capraz' | 'masa';

@@ -8,14 +8,28 @@ import { bantSimgesi, ciktiSayfasi, malzemeyeGoreGrupla } from './cut-list-page'
 import type { CiktiVerisi } from './types';
 
 const satir = (ad: string, boy: number, en: number, ek: Partial<KesimSatiri> = {}): KesimSatiri => ({
-  ad, boy, en, kalinlik: 18, malzemeId: 'suntalam-beyaz-18', not: '', kesimBoy: boy, kesimEn: en, adet: 1, ...ek,
+  ad,
+  boy,
+  en,
+  kalinlik: 18,
+  malzemeId: 'suntalam-beyaz-18',
+  not: '',
+  kesimBoy: boy,
+  kesimEn: en,
+  adet: 1,
+  ...ek,
 });
 
 const veri = (ek: Partial<CiktiVerisi> = {}): CiktiVerisi => ({ ad: 'Mutfak', altBaslik: 'Proje · 2 modül', kesim: [], hirdavat: [], hatalar: [], ...ek });
 
 describe('numbers and names on paper', () => {
   it.each([
-    [2, 1, '2'], [0.8, 1, '0,8'], [12345.678, 2, '12.345,68'], [567.3, 3, '567,3'], [0, 2, '0'], [2400, 2, '2.400'],
+    [2, 1, '2'],
+    [0.8, 1, '0,8'],
+    [12345.678, 2, '12.345,68'],
+    [567.3, 3, '567,3'],
+    [0, 2, '0'],
+    [2400, 2, '2.400'],
   ])('%s with %s decimals is %s', (n, b, yazi) => expect(tr(n, b)).toBe(yazi));
 
   it('suggests file names with a hyphen for each forbidden character', () => {
@@ -55,7 +69,16 @@ describe('cut-list grouping', () => {
 describe('cut-list document', () => {
   it('an empty project: zeros, "Parça yok", "Kesilecek parça yok.", "Hırdavat yok", no drilling list, the module table', () => {
     const html = ciktiSayfasi(veri({ moduller: [] }), '', '5 Mart 2026');
-    for (const t of ['<div class="deger">0</div><div class="yazi">Modül</div>', '0 m²', '0 m</div>', 'Parça yok', 'Kesilecek parça yok.', 'Hırdavat yok', '<h2>Modüller</h2>', 'ozetler iki'])
+    for (const t of [
+      '<div class="deger">0</div><div class="yazi">Modül</div>',
+      '0 m²',
+      '0 m</div>',
+      'Parça yok',
+      'Kesilecek parça yok.',
+      'Hırdavat yok',
+      '<h2>Modüller</h2>',
+      'ozetler iki',
+    ])
       expect(html).toContain(t);
     expect(html).not.toContain('Kenar delik listesi');
     expect(html).toContain('<b class="urun">Fenvil</b>');
@@ -71,7 +94,20 @@ describe('cut-list document', () => {
           satir('Kapak', 716, 396, { malzemeId: 'mdflam-beyaz-18' }),
         ],
         hirdavat: [{ ad: 'Menteşe', detay: 'Frenli', adet: 4 }],
-        kenarDelikleri: [{ ad: 'Yan', malzemeId: 'suntalam-beyaz-18', boy: 720, en: 560, kalinlik: 18, kenar: 'Ön kenar', delik: 'Ø8 × 34 (Minifix cıvatası)', konumlar: 'arkadan 50', delikAdet: 2, adet: 2 }],
+        kenarDelikleri: [
+          {
+            ad: 'Yan',
+            malzemeId: 'suntalam-beyaz-18',
+            boy: 720,
+            en: 560,
+            kalinlik: 18,
+            kenar: 'Ön kenar',
+            delik: 'Ø8 × 34 (Minifix cıvatası)',
+            konumlar: 'arkadan 50',
+            delikAdet: 2,
+            adet: 2,
+          },
+        ],
       }),
       'data:image/png;base64,AAAA',
     );
@@ -92,7 +128,14 @@ describe('cut-list document', () => {
   it('prints names from the user literally', () => {
     const kotu = '<img src=x onerror=alert(1)> & "x"';
     const html = ciktiSayfasi(
-      veri({ ad: kotu, altBaslik: kotu, hatalar: [kotu], kesim: [satir(kotu, 10, 5, { not: kotu })], hirdavat: [{ ad: kotu, detay: kotu, adet: 1 }], moduller: [{ ad: kotu, olcu: kotu, adet: 1 }] }),
+      veri({
+        ad: kotu,
+        altBaslik: kotu,
+        hatalar: [kotu],
+        kesim: [satir(kotu, 10, 5, { not: kotu })],
+        hirdavat: [{ ad: kotu, detay: kotu, adet: 1 }],
+        moduller: [{ ad: kotu, olcu: kotu, adet: 1 }],
+      }),
     );
     expect(html).not.toContain('<img src=x');
     expect(html.split('&lt;img src=x onerror=alert(1)&gt; &amp; &quot;x&quot;').length - 1).toBe(10);
@@ -100,9 +143,26 @@ describe('cut-list document', () => {
 });
 
 describe('G-code dialog texts', () => {
-  it.each([[0.5, '1 dk’dan az'], [0, '1 dk’dan az'], [12.4, '~12 dk'], [1, '~1 dk']])('dk(%s)', (n, y) => expect(dakikaYazisi(n)).toBe(y));
-  it.each([[12.5, '12:30'], [75, '75:00'], [0.5, '0:30'], [0, '0:00']])('saat(%s)', (n, y) => expect(saat(n)).toBe(y));
-  it.each([['75', 50], ['10', 10], ['200', 200], [null, 50], ['0', 50], ['x', 50]])('speed %s', (m, h) => expect(hizCoz(m)).toBe(h));
+  it.each([
+    [0.5, '1 dk’dan az'],
+    [0, '1 dk’dan az'],
+    [12.4, '~12 dk'],
+    [1, '~1 dk'],
+  ])('dk(%s)', (n, y) => expect(dakikaYazisi(n)).toBe(y));
+  it.each([
+    [12.5, '12:30'],
+    [75, '75:00'],
+    [0.5, '0:30'],
+    [0, '0:00'],
+  ])('saat(%s)', (n, y) => expect(saat(n)).toBe(y));
+  it.each([
+    ['75', 50],
+    ['10', 10],
+    ['200', 200],
+    [null, 50],
+    ['0', 50],
+    ['x', 50],
+  ])('speed %s', (m, h) => expect(hizCoz(m)).toBe(h));
 
   it('reads the label option silently within its bounds', () => {
     expect(etiketAyariCoz('{"var":false,"en":80}')).toEqual({ var: false, en: 80 });

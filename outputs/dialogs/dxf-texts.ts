@@ -29,17 +29,12 @@ export function dxfAyariDenetle(a: DxfAyari): string | undefined {
   return undefined;
 }
 
-export function dxfRaporu(
-  sonuc: Pick<DxfSonucu, 'adet' | 'ozet' | 'uyarilar'>,
-  hatalar: readonly string[],
-): { mesaj: string; detay: string; tip: 'warning' | undefined } {
+export function dxfRaporu(sonuc: Pick<DxfSonucu, 'adet' | 'ozet' | 'uyarilar'>, hatalar: readonly string[]): { mesaj: string; detay: string; tip: 'warning' | undefined } {
   const ozet = sonuc.ozet ?? [];
   const levha = ozet.reduce((a, o) => a + o.levha, 0);
-  const bloklar = [
-    ozet.map((o) => `${o.ad}: ${o.levha} levha, ${o.parca} parça, fire %${yuzde(o.fire)}`).join('\n'),
-    ...hatalar,
-    ...(sonuc.uyarilar ?? []),
-  ].filter((b) => b !== '');
+  const bloklar = [ozet.map((o) => `${o.ad}: ${o.levha} levha, ${o.parca} parça, fire %${yuzde(o.fire)}`).join('\n'), ...hatalar, ...(sonuc.uyarilar ?? [])].filter(
+    (b) => b !== '',
+  );
   return {
     mesaj: `DXF kaydedildi: ${levha} levha, ${sonuc.adet} parça.`,
     detay: bloklar.join('\n\n'),

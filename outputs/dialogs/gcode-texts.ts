@@ -71,9 +71,7 @@ export function gcodeKayitRaporu(dosyalar: readonly string[], pdfler: readonly s
     'Klasördeki dosyaları flash belleğe kopyalayın; makinede "Dosya Aç" ile açıp kesime başlayın. Her dosya bir levha: dosyanın adındaki malzemeden levhayı tablaya koyun.',
   ];
   if (pdfler.length > 0)
-    paragraflar.push(
-      `Etiketler levha sırasıyla (${adet} parça, her levhanın başında ayraç etiketi). Levha planındaki sarı yerlere yapıştırın; numara etiketteki kodun son kısmı.`,
-    );
+    paragraflar.push(`Etiketler levha sırasıyla (${adet} parça, her levhanın başında ayraç etiketi). Levha planındaki sarı yerlere yapıştırın; numara etiketteki kodun son kısmı.`);
   paragraflar.push(...uyarilar);
   return {
     mesaj: `${dosyalar.length} kesim dosyası kaydedildi.`,

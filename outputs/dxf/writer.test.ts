@@ -16,14 +16,18 @@ const kutu = (ad: string, boyut: { x: number; y: number; z: number }, ek: Partia
 
 const varsayilan = parcalariHesapla(varsayilanParams()).parcalar;
 const mutfak = mutfakParcalari();
-const kertikli = kutu('Kertikli', { x: 18, y: 720, z: 560 }, {
-  kertikler: [{ konum: { x: -1, y: 600, z: 460 }, boyut: { x: 20, y: 200, z: 200 } }],
-  delikler: [
-    { tur: 'mentese', merkez: { x: 0, y: 100, z: 100 }, cap: 35, derinlik: 13, yuz: -1 },
-    { tur: 'baglanti', katman: 'CABINEO_CEP', merkez: { x: 18, y: 300, z: 100 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'z', boy: 30 } },
-    { tur: 'baglanti', merkez: { x: 18, y: 400, z: 100 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'y', boy: 30 } },
-  ],
-});
+const kertikli = kutu(
+  'Kertikli',
+  { x: 18, y: 720, z: 560 },
+  {
+    kertikler: [{ konum: { x: -1, y: 600, z: 460 }, boyut: { x: 20, y: 200, z: 200 } }],
+    delikler: [
+      { tur: 'mentese', merkez: { x: 0, y: 100, z: 100 }, cap: 35, derinlik: 13, yuz: -1 },
+      { tur: 'baglanti', katman: 'CABINEO_CEP', merkez: { x: 18, y: 300, z: 100 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'z', boy: 30 } },
+      { tur: 'baglanti', merkez: { x: 18, y: 400, z: 100 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'y', boy: 30 } },
+    ],
+  },
+);
 // Grained, so that nesting never turns them and the texts keep their shapes' axes.
 const adlar = [
   kutu('Çekmece Ön – Üst', { x: 720, y: 18, z: 559.2 }, {}, AHSAP),
@@ -40,9 +44,36 @@ const garip = [
   {},
   { ad: 3, konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, malzemeId: 7 },
   { ad: 'r', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, radyus: { zincir: 'z', sira: 0, adet: 2 } },
-  { ad: 'k', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 18, y: 500, z: 300 }, kertikler: 5, delikler: 'abc', oluklar: {}, bant: 'x', gonye: { kenarlar: [1, null], yuz: 1 }, desen: 'q' },
-  { ad: 'c', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 300, y: 18, z: 300 }, cokgen: { noktalar: [{ x: 0, z: 0 }, { x: NaN, z: 1 }, { x: 1, z: 1 }], bant: 5 } },
-  { ad: 'Satır\r\nsonu', konum: { x: 0, y: 0, z: 0 }, boyut: { x: 300, y: 18, z: 300 }, delikler: [null, { tur: 'baglanti', merkez: { x: 10, y: 18, z: 10 }, cap: 5, derinlik: 10, yuz: 1, cep: { eksen: 'x', boy: NaN } }] },
+  {
+    ad: 'k',
+    konum: { x: 0, y: 0, z: 0 },
+    boyut: { x: 18, y: 500, z: 300 },
+    kertikler: 5,
+    delikler: 'abc',
+    oluklar: {},
+    bant: 'x',
+    gonye: { kenarlar: [1, null], yuz: 1 },
+    desen: 'q',
+  },
+  {
+    ad: 'c',
+    konum: { x: 0, y: 0, z: 0 },
+    boyut: { x: 300, y: 18, z: 300 },
+    cokgen: {
+      noktalar: [
+        { x: 0, z: 0 },
+        { x: NaN, z: 1 },
+        { x: 1, z: 1 },
+      ],
+      bant: 5,
+    },
+  },
+  {
+    ad: 'Satır\r\nsonu',
+    konum: { x: 0, y: 0, z: 0 },
+    boyut: { x: 300, y: 18, z: 300 },
+    delikler: [null, { tur: 'baglanti', merkez: { x: 10, y: 18, z: 10 }, cap: 5, derinlik: 10, yuz: 1, cep: { eksen: 'x', boy: NaN } }],
+  },
 ] as unknown as Parca[];
 const buyuk = [kutu('Dev', { x: 3000, y: 18, z: 2200 }), kutu('Küçük', { x: 300, y: 18, z: 200 })];
 
@@ -65,8 +96,7 @@ beforeAll(() => {
   okunan = Object.fromEntries(adlar.map((a, i) => [a, dosyalar[i]])) as Record<Ad, OkunanDxf>;
 });
 
-const say = (d: OkunanDxf, tur: string, katman?: string) =>
-  d.varliklar.filter((v) => v.tur === tur && (katman === undefined || v.katman === katman)).length;
+const say = (d: OkunanDxf, tur: string, katman?: string) => d.varliklar.filter((v) => v.tur === tur && (katman === undefined || v.katman === katman)).length;
 
 describe('dxfOlustur read back by ezdxf', () => {
   it('every drawing is R12, audits clean and carries the base layers with their colours', () => {
@@ -145,10 +175,12 @@ describe('dxfOlustur read back by ezdxf', () => {
     const i = d.varliklar.findIndex((v) => v.tur === 'TEXT' && v.metin === 'Sol Yan');
     const [solOlcu, solAd] = [d.varliklar[i - 1], d.varliklar[i]];
     expect([solOlcu.metin, solOlcu.yukseklik, solAd.yukseklik]).toEqual(['720 x 559,2', 40, 40]);
-    const solDis = d.varliklar.filter((v) => v.katman === 'PARCA').find((v) => {
-      const [x0, y0] = v.noktalar![0];
-      return Math.abs(x0 + 20 - solOlcu.yer![0]) < 1e-6 && Math.abs(y0 + 20 - solOlcu.yer![1]) < 1e-6;
-    });
+    const solDis = d.varliklar
+      .filter((v) => v.katman === 'PARCA')
+      .find((v) => {
+        const [x0, y0] = v.noktalar![0];
+        return Math.abs(x0 + 20 - solOlcu.yer![0]) < 1e-6 && Math.abs(y0 + 20 - solOlcu.yer![1]) < 1e-6;
+      });
     expect(solDis).toBeDefined();
     expect(solAd.yer![1] - solDis!.noktalar![0][1]).toBeCloseTo(80, 6);
     const kucuk = yazi('100 x 50');
@@ -182,9 +214,7 @@ describe('dxfOlustur read back by ezdxf', () => {
 
   it('a part larger than every sheet is named among the parts that fit no sheet and drawn below the sheets', () => {
     const s = sonuclar.buyuk;
-    expect(s.uyarilar[0]).toBe(
-      '1 parça 2800 × 2100 levhaya sığmıyor (kenar payıyla): Dev 3.000 × 2.200. Çizimde levhaların altında ayrıca duruyor.',
-    );
+    expect(s.uyarilar[0]).toBe('1 parça 2800 × 2100 levhaya sığmıyor (kenar payıyla): Dev 3.000 × 2.200. Çizimde levhaların altında ayrıca duruyor.');
     expect(s.adet).toBe(2);
     const [levha] = okunan.buyuk.varliklar.filter((v) => v.katman === 'LEVHA');
     const parcalar = okunan.buyuk.varliklar.filter((v) => v.katman === 'PARCA');
@@ -210,12 +240,16 @@ describe('layer names and warnings', () => {
   });
 
   it('equal layer names from two hole kinds keep the colour of the last hole met', () => {
-    const p = kutu('Yan', { x: 18, y: 720, z: 560 }, {
-      delikler: [
-        { tur: 'baglanti', katman: 'MENTESE', merkez: { x: 18, y: 100, z: 100 }, cap: 35, derinlik: 13, yuz: 1 },
-        { tur: 'mentese', merkez: { x: 18, y: 300, z: 100 }, cap: 35, derinlik: 13, yuz: 1 },
-      ],
-    });
+    const p = kutu(
+      'Yan',
+      { x: 18, y: 720, z: 560 },
+      {
+        delikler: [
+          { tur: 'baglanti', katman: 'MENTESE', merkez: { x: 18, y: 100, z: 100 }, cap: 35, derinlik: 13, yuz: 1 },
+          { tur: 'mentese', merkez: { x: 18, y: 300, z: 100 }, cap: 35, derinlik: 13, yuz: 1 },
+        ],
+      },
+    );
     const metin = dxfOlustur([p], AYAR).metin;
     expect(metin).toContain('2\r\nMENTESE_35_D13\r\n70\r\n0\r\n62\r\n4\r\n');
     expect(metin.match(/2\r\nMENTESE_35_D13\r\n/g)).toHaveLength(1);

@@ -19,8 +19,7 @@ function tekrarsiz(liste: readonly string[]): string[] {
 }
 
 function olcusuGecersiz(p: Parca): boolean {
-  const sayiMi = (n: { x: number; y: number; z: number } | undefined) =>
-    !!n && [n.x, n.y, n.z].every((v) => Number.isFinite(v));
+  const sayiMi = (n: { x: number; y: number; z: number } | undefined) => !!n && [n.x, n.y, n.z].every((v) => Number.isFinite(v));
   if (!sayiMi(p.konum) || !sayiMi(p.boyut) || !(p.boyut.x > 0 && p.boyut.y > 0 && p.boyut.z > 0)) return true;
   if (!p.cokgen) return false;
   const noktalar = p.cokgen.noktalar;
@@ -48,9 +47,7 @@ function uyarilariTopla(parcalar: readonly Parca[], sekiller: readonly ParcaSekl
     uyarilar.push('Aventos kapaklara menteşe deliği açılmadı; mekanizmanın şablonuna göre ayrıca delinmeli.');
   }
   if (gecersiz.length > 0) {
-    uyarilar.push(
-      `${gecersiz.length} parçanın ölçüleri geçersiz olduğu için çizilmedi: ${tekrarsiz(gecersiz.map(parcaAdi)).join(', ')}.`,
-    );
+    uyarilar.push(`${gecersiz.length} parçanın ölçüleri geçersiz olduğu için çizilmedi: ${tekrarsiz(gecersiz.map(parcaAdi)).join(', ')}.`);
   }
   return uyarilar;
 }
@@ -97,7 +94,12 @@ function delikleriYaz(s: string[], { sekil, x, y }: DuzenParcasi): void {
     }
     const w = d.cap / 2;
     const h = Math.max(0, d.cep.boy / 2 - w);
-    const yerel: DisNoktasi[] = [{ x: -h, y: -w }, { x: h, y: -w, bombe: 1 }, { x: h, y: w }, { x: -h, y: w, bombe: 1 }];
+    const yerel: DisNoktasi[] = [
+      { x: -h, y: -w },
+      { x: h, y: -w, bombe: 1 },
+      { x: h, y: w },
+      { x: -h, y: w, bombe: 1 },
+    ];
     const noktalar = yerel.map((n) => {
       const [a, b] = d.cep!.yatay ? [n.x, n.y] : [-n.y, n.x];
       const q: DisNoktasi = { x: x + d.x + a, y: y + d.y + b };
@@ -116,9 +118,20 @@ function damarOku(s: string[], { sekil, x, y }: DuzenParcasi): void {
   const cy = y + sekil.en / 2;
   const yer = ([u, t]: [number, number]): DisNoktasi => (boyunca ? { x: cx + u, y: cy + t } : { x: cx + t, y: cy + u });
   const cizgiler: [number, number][][] = [
-    [[-l + a, a], [-l, 0], [l, 0], [l - a, a]],
-    [[-l + a, -a], [-l, 0]],
-    [[l - a, -a], [l, 0]],
+    [
+      [-l + a, a],
+      [-l, 0],
+      [l, 0],
+      [l - a, a],
+    ],
+    [
+      [-l + a, -a],
+      [-l, 0],
+    ],
+    [
+      [l - a, -a],
+      [l, 0],
+    ],
   ];
   for (const c of cizgiler) cizgi(s, KATMANLAR.yazi, c.map(yer), false);
 }
@@ -209,7 +222,12 @@ export function dxfOlustur(parcalar: readonly Parca[], ayar: DxfAyari): DxfSonuc
   for (const g of duzen.gruplar) {
     yazi(s, 0, g.baslikY, 50, g.baslik);
     for (const l of g.levhalar) {
-      const kose = [{ x: 0, y: 0 }, { x: LEVHA_BOY, y: 0 }, { x: LEVHA_BOY, y: LEVHA_EN }, { x: 0, y: LEVHA_EN }];
+      const kose = [
+        { x: 0, y: 0 },
+        { x: LEVHA_BOY, y: 0 },
+        { x: LEVHA_BOY, y: LEVHA_EN },
+        { x: 0, y: LEVHA_EN },
+      ];
       cizgi(s, KATMANLAR.levha, kose, true, l.x, l.y);
       yazi(s, l.x, l.y + LEVHA_EN + 25, 40, l.baslik);
     }
@@ -217,7 +235,12 @@ export function dxfOlustur(parcalar: readonly Parca[], ayar: DxfAyari): DxfSonuc
     for (const d of g.parcalar) for (const yol of d.sekil.desen ?? []) cizgi(s, yol.katman, yol.noktalar, yol.kapali, d.x, d.y);
     for (const d of g.parcalar) {
       for (const o of d.sekil.oluklar) {
-        const kose = [{ x: o.x0, y: o.y0 }, { x: o.x1, y: o.y0 }, { x: o.x1, y: o.y1 }, { x: o.x0, y: o.y1 }];
+        const kose = [
+          { x: o.x0, y: o.y0 },
+          { x: o.x1, y: o.y0 },
+          { x: o.x1, y: o.y1 },
+          { x: o.x0, y: o.y1 },
+        ];
         cizgi(s, olukKatmani(o), kose, true, d.x, d.y);
       }
     }
@@ -241,4 +264,3 @@ export function dxfBaytlari(metin: string): Uint8Array {
   for (let i = 0; i < ascii.length; i++) baytlar[i] = ascii.charCodeAt(i);
   return baytlar;
 }
-

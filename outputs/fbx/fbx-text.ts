@@ -12,7 +12,9 @@ export function sayi(n: number): string {
   const isaret = k < 0 ? '-' : '';
   const m = Math.abs(k);
   const tam = Math.floor(m / 1e4);
-  const kesir = String(m % 1e4).padStart(4, '0').replace(/0+$/, '');
+  const kesir = String(m % 1e4)
+    .padStart(4, '0')
+    .replace(/0+$/, '');
   return isaret + String(tam) + (kesir ? `.${kesir}` : '');
 }
 

@@ -7,11 +7,7 @@ import type { FbxCokgeni, FbxDugumu, FbxMalzemesi, FbxSekli } from './fbx-types'
 const NORMAL_ESIK = 0.0001;
 
 function normalEsit(n: readonly number[], a: number, b: number): boolean {
-  return (
-    Math.abs(n[a * 3] - n[b * 3]) < NORMAL_ESIK &&
-    Math.abs(n[a * 3 + 1] - n[b * 3 + 1]) < NORMAL_ESIK &&
-    Math.abs(n[a * 3 + 2] - n[b * 3 + 2]) < NORMAL_ESIK
-  );
+  return Math.abs(n[a * 3] - n[b * 3]) < NORMAL_ESIK && Math.abs(n[a * 3 + 1] - n[b * 3 + 1]) < NORMAL_ESIK && Math.abs(n[a * 3 + 2] - n[b * 3 + 2]) < NORMAL_ESIK;
 }
 
 /**
@@ -113,7 +109,11 @@ export function geometriYaz(sekil: FbxSekli, girinti: string): string[] {
     `${g1}MappingInformationType: "ByPolygonVertex"`,
     `${g1}ReferenceInformationType: "IndexToDirect"`,
     // A pair is two values of the array.
-    ...dizi('UV', uvler.flatMap((c) => c.split(',')), g1),
+    ...dizi(
+      'UV',
+      uvler.flatMap((c) => c.split(',')),
+      g1,
+    ),
     ...dizi('UVIndex', uvIndeks, g1),
     `${g}}`,
     `${g}LayerElementMaterial: 0 {`,

@@ -7,15 +7,7 @@ import path from 'node:path';
 import { Matrix4 } from 'three';
 import { FBXLoader } from 'three/examples/jsm/loaders/FBXLoader.js';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  DEKORLAR,
-  dekorMalzemeId,
-  dekorSecimiDuzelt,
-  parcaYap,
-  varsayilanParams,
-  yeniKapak,
-  type Parca,
-} from '../../model/index';
+import { DEKORLAR, dekorMalzemeId, dekorSecimiDuzelt, parcaYap, varsayilanParams, yeniKapak, type Parca } from '../../model/index';
 import { ad, dizi, sayi } from './fbx-text';
 import type { FbxSekli } from './fbx-types';
 import { fbxYaz, geometriYaz } from './fbx-writer';
@@ -110,13 +102,12 @@ describe('FBX texts', () => {
   });
 
   it('writes 32 values a line', () => {
-    const d = dizi('Vertices', Array.from({ length: 33 }, (_, i) => i), '\t\t');
-    expect(d).toEqual([
-      '\t\tVertices: *33 {',
-      `\t\t\ta: ${Array.from({ length: 32 }, (_, i) => i).join(',')},`,
-      '\t\t\t32',
-      '\t\t}',
-    ]);
+    const d = dizi(
+      'Vertices',
+      Array.from({ length: 33 }, (_, i) => i),
+      '\t\t',
+    );
+    expect(d).toEqual(['\t\tVertices: *33 {', `\t\t\ta: ${Array.from({ length: 32 }, (_, i) => i).join(',')},`, '\t\t\t32', '\t\t}']);
     expect(dizi('UVIndex', [1, 2], '')).toEqual(['UVIndex: *2 {', '\ta: 1,2', '}']);
   });
 
@@ -138,7 +129,20 @@ describe('FBX texts', () => {
 
   it('writes the head, identifiers and connections in their order', () => {
     const metin = fbxYaz(
-      [{ ad: 'Grup', konum: [1, 2, 3], cocuklar: [{ ad: 'P', konum: [0, 0, 0], malzemeler: [1, 0], sekil: { konumlar: [0, 0, 0, 1, 0, 0, 0, 1, 0], normaller: [0, 0, 1, 0, 0, 1, 0, 0, 1], uvler: [0, 0, 0, 0, 0, 0], ucgenler: [0, 1, 2], ucgenMalzemesi: [0] } }] }],
+      [
+        {
+          ad: 'Grup',
+          konum: [1, 2, 3],
+          cocuklar: [
+            {
+              ad: 'P',
+              konum: [0, 0, 0],
+              malzemeler: [1, 0],
+              sekil: { konumlar: [0, 0, 0, 1, 0, 0, 0, 1, 0], normaller: [0, 0, 1, 0, 0, 1, 0, 0, 1], uvler: [0, 0, 0, 0, 0, 0], ucgenler: [0, 1, 2], ucgenMalzemesi: [0] },
+            },
+          ],
+        },
+      ],
       [
         { ad: 'A', renk: [1, 0, 0], opaklik: 1 },
         { ad: 'B', renk: [0, 1, 0], opaklik: 0.25 },

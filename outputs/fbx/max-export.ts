@@ -71,13 +71,7 @@ class MalzemeTablosu {
 }
 
 /** One mesh node of shapes in scene metres, carried by `T`; none when no triangle is left. */
-function nesne(
-  isim: string,
-  sekiller: MalzemeliSekil[],
-  T: readonly number[],
-  ust: readonly number[],
-  tablo: MalzemeTablosu,
-): FbxDugumu | undefined {
+function nesne(isim: string, sekiller: MalzemeliSekil[], T: readonly number[], ust: readonly number[], tablo: MalzemeTablosu): FbxDugumu | undefined {
   const { n: N, det } = normalMatrisi(T);
   const ayna = det < 0;
   const s: FbxSekli = { konumlar: [], normaller: [], uvler: [], ucgenler: [], ucgenMalzemesi: [] };
@@ -93,11 +87,7 @@ function nesne(
       const px = p.getX(i);
       const py = p.getY(i);
       const pz = p.getZ(i);
-      s.konumlar.push(
-        T[0] * px + T[4] * py + T[8] * pz + T[12],
-        T[1] * px + T[5] * py + T[9] * pz + T[13],
-        T[2] * px + T[6] * py + T[10] * pz + T[14],
-      );
+      s.konumlar.push(T[0] * px + T[4] * py + T[8] * pz + T[12], T[1] * px + T[5] * py + T[9] * pz + T[13], T[2] * px + T[6] * py + T[10] * pz + T[14]);
       let x = 0;
       let y = 0;
       let z = 1;
@@ -194,9 +184,7 @@ function grupYaz(grup: MaxGrubu, ust: readonly number[], tablo: MalzemeTablosu):
 
 /** Whether any group holds a part or a nested group; without one there is nothing to export. */
 export function aktarilacakVar(gruplar: readonly MaxGrubu[]): boolean {
-  return (Array.isArray(gruplar) ? gruplar : []).some(
-    (g) => (Array.isArray(g?.parcalar) && g.parcalar.length > 0) || (Array.isArray(g?.altGruplar) && g.altGruplar.length > 0),
-  );
+  return (Array.isArray(gruplar) ? gruplar : []).some((g) => (Array.isArray(g?.parcalar) && g.parcalar.length > 0) || (Array.isArray(g?.altGruplar) && g.altGruplar.length > 0));
 }
 
 /** The whole FBX text of a list of groups. */

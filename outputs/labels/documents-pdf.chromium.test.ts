@@ -118,7 +118,9 @@ describe('printed labels and sheet plan', { timeout: 60000 }, () => {
   it('the sheet plan: one A4 page per sheet with the footer, titles and the zero point', async () => {
     const yol = await yaz('plan.pdf', levhaPlaniHtml(levhalar, KOTU));
     expect(sayfaSayisi(yol)).toBe(levhalar.length);
-    const sayfalar = metin(yol).split('\f').filter((s) => s.trim());
+    const sayfalar = metin(yol)
+      .split('\f')
+      .filter((s) => s.trim());
     expect(sayfalar).toHaveLength(levhalar.length);
     sayfalar.forEach((s, i) => {
       expect(s).toContain(`Levha ${i + 1}`);
@@ -154,7 +156,12 @@ describe('labels read in full', { timeout: 60000 }, () => {
     const parcalar = mutfakParcalari().map((p) => (p.malzemeId.startsWith('suntalam-') ? { ...p, malzemeId: DAMARLI } : p));
     const levhalar = etiketler(levhaIsleri(parcalar, { ...VARSAYILAN_LEVHA_CNC }), { var: true, en: 100, boy: 50 });
     const { yol, sayfalar } = await basilan('damarli.pdf', levhalar, 100, 50);
-    expect(sayfalar.join('\n').split('\n').filter((s) => s.trimEnd().endsWith('…'))).toEqual([]);
+    expect(
+      sayfalar
+        .join('\n')
+        .split('\n')
+        .filter((s) => s.trimEnd().endsWith('…')),
+    ).toEqual([]);
     const okunan = barkodlar(resimler(yol, 200, 'damarli'));
     let i = 0;
     for (const l of levhalar) {
@@ -215,7 +222,9 @@ describe('printed cut list', () => {
     const yol = await yaz('kesim-listesi.pdf', html);
     const n = sayfaSayisi(yol);
     expect(n).toBeGreaterThanOrEqual(3);
-    const sayfalar = metin(yol).split('\f').filter((s) => s.trim());
+    const sayfalar = metin(yol)
+      .split('\f')
+      .filter((s) => s.trim());
     expect(sayfalar).toHaveLength(n);
     sayfalar.forEach((s, i) => expect(s).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*${n}`)));
     expect(sayfalar[0]).toContain('KESİM LİSTESİ');

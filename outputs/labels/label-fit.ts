@@ -12,8 +12,7 @@ export const EN_COK_SATIR = 2;
 export const KISALTMA_SIRASI = Object.freeze(['.s4 .malzeme', '.s1', '.s2']);
 
 /** The type-size rule of one label line: nominal × shrink factor, never below the minimum (nor above nominal). */
-export const yaziBoyu = (nominalMm: number): string =>
-  `font-size:max(calc(var(--k)*${nominalMm}mm*var(--f,1)),min(calc(var(--k)*${nominalMm}mm),${EN_KUCUK_YAZI_MM}mm))`;
+export const yaziBoyu = (nominalMm: number): string => `font-size:max(calc(var(--k)*${nominalMm}mm*var(--f,1)),min(calc(var(--k)*${nominalMm}mm),${EN_KUCUK_YAZI_MM}mm))`;
 
 // The script runs in the printed page itself, where the real type measures the text. It is kept as
 // plain text so that no build step can rewrite it into something the page lacks.

@@ -45,16 +45,12 @@ export function parcaCizimi(et: Pick<ParcaEtiketi, 'boy' | 'en' | 'kenarBandi' |
     const yc = h / 2;
     const a = w * 0.25;
     const b = w * 0.75;
-    ok =
-      `<line x1="${u(a)}" y1="${u(yc)}" x2="${u(b)}" y2="${u(yc)}"/>` +
-      `<polyline points="${u(b - 1.2)},${u(yc - 0.9)} ${u(b)},${u(yc)} ${u(b - 1.2)},${u(yc + 0.9)}"/>`;
+    ok = `<line x1="${u(a)}" y1="${u(yc)}" x2="${u(b)}" y2="${u(yc)}"/>` + `<polyline points="${u(b - 1.2)},${u(yc - 0.9)} ${u(b)},${u(yc)} ${u(b - 1.2)},${u(yc + 0.9)}"/>`;
   } else if (et.damar === 'en') {
     const xc = w / 2;
     const a = h * 0.8;
     const b = h * 0.2;
-    ok =
-      `<line x1="${u(xc)}" y1="${u(a)}" x2="${u(xc)}" y2="${u(b)}"/>` +
-      `<polyline points="${u(xc - 0.9)},${u(b + 1.2)} ${u(xc)},${u(b)} ${u(xc + 0.9)},${u(b + 1.2)}"/>`;
+    ok = `<line x1="${u(xc)}" y1="${u(a)}" x2="${u(xc)}" y2="${u(b)}"/>` + `<polyline points="${u(xc - 0.9)},${u(b + 1.2)} ${u(xc)},${u(b)} ${u(xc + 0.9)},${u(b + 1.2)}"/>`;
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" class="cizim" width="${u(w)}mm" height="${u(h)}mm" viewBox="0 0 ${u(w)} ${u(h)}">` +
@@ -123,7 +119,8 @@ export function etiketSayfasi(et: ParcaEtiketi, proje: string): string {
 
 export function ayracSayfasi(l: LevhaEtiketleri, proje: string, o?: Partial<EtiketAyari>): string {
   const ilk = l.etiketler[0];
-  const boyut = o?.en && o?.boy ? { uzun: Math.max(o.en, o.boy), kisa: Math.min(o.en, o.boy) } : ilk ? etiketBoyutu(ilk) : { uzun: VARSAYILAN_ETIKET.en, kisa: VARSAYILAN_ETIKET.boy };
+  const boyut =
+    o?.en && o?.boy ? { uzun: Math.max(o.en, o.boy), kisa: Math.min(o.en, o.boy) } : ilk ? etiketBoyutu(ilk) : { uzun: VARSAYILAN_ETIKET.en, kisa: VARSAYILAN_ETIKET.boy };
   return (
     `<section class="sayfa ayrac" style="${sayfaStili(boyut.uzun, boyut.kisa)}">` +
     `<div class="tek s1">${kacis(proje)}</div>` +

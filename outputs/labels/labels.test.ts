@@ -25,8 +25,7 @@ const dikdortgen = (boy: number, en: number) => [
   { x: 0, y: en },
 ];
 
-const sekil = (boy: number, en: number, ek: Partial<ParcaSekli> = {}) =>
-  ({ boy, en, cevre: dikdortgen(boy, en), noktalar: [], ...ek }) as ParcaSekli;
+const sekil = (boy: number, en: number, ek: Partial<ParcaSekli> = {}) => ({ boy, en, cevre: dikdortgen(boy, en), noktalar: [], ...ek }) as ParcaSekli;
 
 describe('Code 128', () => {
   it('holds 106 distinct patterns of 11 modules and a 13-module stop', () => {
@@ -100,9 +99,7 @@ describe('label records of sheet jobs', () => {
     const sonuc = levhaIsleri(parcalar, { ...VARSAYILAN_LEVHA_CNC });
     const l = etiketler(sonuc);
     expect(l.map((s) => s.ad)).toEqual(['Suntalam Beyaz 18 mm – Levha 1/2', 'Suntalam Beyaz 18 mm – Levha 2/2']);
-    expect(l.flatMap((s) => s.etiketler).map((e) => e.kod)).toEqual(
-      sonuc.levhalar.flatMap((is, i) => is.yerler.map((_, j) => `L0${i + 1}-${String(j + 1).padStart(2, '0')}`)),
-    );
+    expect(l.flatMap((s) => s.etiketler).map((e) => e.kod)).toEqual(sonuc.levhalar.flatMap((is, i) => is.yerler.map((_, j) => `L0${i + 1}-${String(j + 1).padStart(2, '0')}`)));
     for (const e of l.flatMap((s) => s.etiketler)) {
       expect(e.yer.x).toBeGreaterThanOrEqual(0);
       expect(e.yer.x + e.yer.en).toBeLessThanOrEqual(2100);

@@ -79,21 +79,12 @@ const onda = (n: number) => Math.round(n * 10) / 10;
 function etiketCercevesi(s: ParcaSekli): { kenarBandi?: KenarBandiBayraklari; damar?: 'boy' | 'en' } {
   const donuk = s.boy < s.en;
   const kb = s.kenarBandi;
-  const kenarBandi = kb
-    ? donuk
-      ? { x0: !!kb.y0, x1: !!kb.y1, y0: !!kb.x0, y1: !!kb.x1 }
-      : { x0: !!kb.x0, x1: !!kb.x1, y0: !!kb.y0, y1: !!kb.y1 }
-    : undefined;
+  const kenarBandi = kb ? (donuk ? { x0: !!kb.y0, x1: !!kb.y1, y0: !!kb.x0, y1: !!kb.x1 } : { x0: !!kb.x0, x1: !!kb.x1, y0: !!kb.y0, y1: !!kb.y1 }) : undefined;
   const damar = s.damar ? (donuk ? (s.damar === 'boy' ? 'en' : 'boy') : s.damar) : undefined;
   return { ...(kenarBandi ? { kenarBandi } : {}), ...(damar ? { damar } : {}) };
 }
 
-export function parcaEtiketi(
-  y: YerdekiParca,
-  j: number,
-  levha: { sira: number; no: number; toplam: number; malzeme: string },
-  o?: Partial<EtiketAyari>,
-): ParcaEtiketi {
+export function parcaEtiketi(y: YerdekiParca, j: number, levha: { sira: number; no: number; toplam: number; malzeme: string }, o?: Partial<EtiketAyari>): ParcaEtiketi {
   const s = y.sekil;
   const yerim = etiketYeri(s, o);
   const a = makinede(y, { x: yerim.x, y: yerim.y });

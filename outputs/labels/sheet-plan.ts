@@ -28,8 +28,7 @@ export function parcaYazisi(et: Pick<ParcaEtiketi, 'kod' | 'parca' | 'cevre' | '
   const no = et.kod.slice(et.kod.indexOf('-') + 1);
   const taban = dy(Yt) + 0.1 * T;
   let s = `<text x="${u(cx)}" y="${u(taban)}" font-size="${u(T)}" font-weight="700" text-anchor="middle" fill="#1f1d1a">${kacis(no)}</text>`;
-  if (N >= 18)
-    s += `<text x="${u(cx)}" y="${u(taban + 1.25 * N)}" font-size="${u(N)}" text-anchor="middle" fill="#6b675f">${kacis(et.parca)}</text>`;
+  if (N >= 18) s += `<text x="${u(cx)}" y="${u(taban + 1.25 * N)}" font-size="${u(N)}" text-anchor="middle" fill="#6b675f">${kacis(et.parca)}</text>`;
   return s;
 }
 

@@ -106,7 +106,10 @@ export function bicakYollari(kume: readonly DuzenParcasi[], r: number, kucuk?: (
   for (const { sekil, x: dx, y: dy } of kume) {
     const kucukMu = kucuk ? kucuk(sekil) === true : false;
     for (const h of sekil.delikler) {
-      const yol = halkaYolu(h.map((n) => ({ x: n.x + dx, y: n.y + dy })), r).yol;
+      const yol = halkaYolu(
+        h.map((n) => ({ x: n.x + dx, y: n.y + dy })),
+        r,
+      ).yol;
       delik.push({ noktalar: yol.map((n) => ({ x: binlikYuvarla(n.x), y: binlikYuvarla(n.y) })), kapali: true });
     }
     const cevre = sekil.cevre.map((n) => ({ x: n.x + dx, y: n.y + dy }));

@@ -4,7 +4,12 @@ import { acikYol, bicakYollari, halkaYolu } from './knife-paths';
 import { duzenle, levhayaGirer, satirlaraDiz } from './layout';
 
 function dikdortgen(boy: number, en: number, ek: Partial<ParcaSekli> = {}): ParcaSekli {
-  const cevre = [{ x: 0, y: 0 }, { x: boy, y: 0 }, { x: boy, y: en }, { x: 0, y: en }];
+  const cevre = [
+    { x: 0, y: 0 },
+    { x: boy, y: 0 },
+    { x: boy, y: en },
+    { x: 0, y: en },
+  ];
   return {
     ad: 'P',
     malzemeId: 'suntalam-beyaz-18',
@@ -29,7 +34,9 @@ describe('duzenle', () => {
     const d = duzenle(sekiller, AYAR);
     expect(d.gruplar).toHaveLength(1);
     const g = d.gruplar[0];
-    expect(g.baslik).toBe('Suntalam Beyaz 18 mm - 3 levha (2800 x 2100), 3 parça, fire %' + Math.round((1 - (3 * 2700 * 2000) / (3 * 2800 * 2100)) * 100) + ' - levhaya sığmayan 2 parça altta');
+    expect(g.baslik).toBe(
+      'Suntalam Beyaz 18 mm - 3 levha (2800 x 2100), 3 parça, fire %' + Math.round((1 - (3 * 2700 * 2000) / (3 * 2800 * 2100)) * 100) + ' - levhaya sığmayan 2 parça altta',
+    );
     expect(g.baslikY).toBe(-50);
     expect(g.levhalar.map((l) => [l.x, l.y, l.baslik])).toEqual([
       [0, -2300, 'Levha 1/3 - 1 parça'],
@@ -48,7 +55,10 @@ describe('duzenle', () => {
   });
 
   it('a seventh sheet starts a third row, 5000 mm below the first', () => {
-    const d = duzenle(Array.from({ length: 7 }, () => dikdortgen(2700, 2000)), AYAR);
+    const d = duzenle(
+      Array.from({ length: 7 }, () => dikdortgen(2700, 2000)),
+      AYAR,
+    );
     const l = d.gruplar[0].levhalar;
     expect([l[6].x, l[0].y - l[6].y]).toEqual([0, 5000]);
   });
@@ -88,14 +98,37 @@ describe('satirlaraDiz', () => {
 
 describe('knife paths', () => {
   it('offsets a right-angled corner r along both normals', () => {
-    const { yol } = halkaYolu([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 5 }, { x: 0, y: 5 }], 3);
-    expect(yol).toEqual([{ x: -3, y: -3 }, { x: 13, y: -3 }, { x: 13, y: 8 }, { x: -3, y: 8 }]);
+    const { yol } = halkaYolu(
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 5 },
+        { x: 0, y: 5 },
+      ],
+      3,
+    );
+    expect(yol).toEqual([
+      { x: -3, y: -3 },
+      { x: 13, y: -3 },
+      { x: 13, y: 8 },
+      { x: -3, y: 8 },
+    ]);
   });
 
   it('a lone rectangle gives one closed path of four corners', () => {
     const { kesim, delik } = bicakYollari([{ sekil: dikdortgen(500, 300), x: 10, y: 10 }], 3);
     expect(delik).toEqual([]);
-    expect(kesim).toEqual([{ noktalar: [{ x: 7, y: 7 }, { x: 513, y: 7 }, { x: 513, y: 313 }, { x: 7, y: 313 }], kapali: true }]);
+    expect(kesim).toEqual([
+      {
+        noktalar: [
+          { x: 7, y: 7 },
+          { x: 513, y: 7 },
+          { x: 513, y: 313 },
+          { x: 7, y: 313 },
+        ],
+        kapali: true,
+      },
+    ]);
   });
 
   it('two 500 × 300 shapes 6 mm apart share one cut, and one closed path runs round both', () => {
@@ -105,8 +138,23 @@ describe('knife paths', () => {
     ];
     const { kesim } = bicakYollari(kume, 3);
     expect(kesim).toEqual([
-      { noktalar: [{ x: 513, y: 7 }, { x: 513, y: 313 }], kapali: false, ortak: true },
-      { noktalar: [{ x: 7, y: 7 }, { x: 1019, y: 7 }, { x: 1019, y: 313 }, { x: 7, y: 313 }], kapali: true },
+      {
+        noktalar: [
+          { x: 513, y: 7 },
+          { x: 513, y: 313 },
+        ],
+        kapali: false,
+        ortak: true,
+      },
+      {
+        noktalar: [
+          { x: 7, y: 7 },
+          { x: 1019, y: 7 },
+          { x: 1019, y: 313 },
+          { x: 7, y: 313 },
+        ],
+        kapali: true,
+      },
     ]);
     expect(bicakYollari(kume, 3, (s) => s.boy < 600).kesim.map((y) => [y.ortak, y.kucuk])).toEqual([
       [true, true],
@@ -115,29 +163,88 @@ describe('knife paths', () => {
   });
 
   it('a dog-bone corner adds the visit corner, dog-bone point, corner to the path passing it', () => {
-    const cevre = [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 50 }, { x: 50, y: 50 }, { x: 50, y: 100 }, { x: 0, y: 100 }];
+    const cevre = [
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+      { x: 100, y: 50 },
+      { x: 50, y: 50 },
+      { x: 50, y: 100 },
+      { x: 0, y: 100 },
+    ];
     const s = dikdortgen(100, 100, { cevre, kemik: [false, false, false, true, false, false] });
     const { kesim } = bicakYollari([{ sekil: s, x: 0, y: 0 }], 3);
     expect(kesim).toHaveLength(1);
     const n = kesim[0].noktalar;
     const i = n.findIndex((p) => p.x === 53 && p.y === 53);
     const d = 3 / Math.SQRT2;
-    expect(n.slice(i, i + 3)).toEqual([{ x: 53, y: 53 }, { x: +(50 + d).toFixed(3), y: +(50 + d).toFixed(3) }, { x: 53, y: 53 }]);
+    expect(n.slice(i, i + 3)).toEqual([
+      { x: 53, y: 53 },
+      { x: +(50 + d).toFixed(3), y: +(50 + d).toFixed(3) },
+      { x: 53, y: 53 },
+    ]);
     expect(n.filter((p) => p.x === 53 && p.y === 53)).toHaveLength(2);
   });
 
   it('a cut-out gives a closed path offset into its opening', () => {
-    const s = dikdortgen(300, 300, { delikler: [[{ x: 100, y: 100 }, { x: 100, y: 200 }, { x: 200, y: 200 }, { x: 200, y: 100 }]] });
+    const s = dikdortgen(300, 300, {
+      delikler: [
+        [
+          { x: 100, y: 100 },
+          { x: 100, y: 200 },
+          { x: 200, y: 200 },
+          { x: 200, y: 100 },
+        ],
+      ],
+    });
     const { delik } = bicakYollari([{ sekil: s, x: 0, y: 0 }], 3);
-    expect(delik).toEqual([{ noktalar: [{ x: 103, y: 103 }, { x: 103, y: 197 }, { x: 197, y: 197 }, { x: 197, y: 103 }], kapali: true }]);
+    expect(delik).toEqual([
+      {
+        noktalar: [
+          { x: 103, y: 103 },
+          { x: 103, y: 197 },
+          { x: 197, y: 197 },
+          { x: 197, y: 103 },
+        ],
+        kapali: true,
+      },
+    ]);
   });
 
   it('writes a closed path open from its longest edge with an overlap of up to 1 mm', () => {
-    const kutu = { noktalar: [{ x: 0, y: 0 }, { x: 0, y: 50 }, { x: 100, y: 50 }, { x: 100, y: 0 }], kapali: true };
-    expect(acikYol(kutu)).toEqual([{ x: 0, y: 50 }, { x: 100, y: 50 }, { x: 100, y: 0 }, { x: 0, y: 0 }, { x: 0, y: 50 }, { x: 1, y: 50 }]);
-    const kisa = { noktalar: [{ x: 0, y: 0 }, { x: 1.5, y: 0 }, { x: 1.5, y: 1 }, { x: 0, y: 1 }], kapali: true };
+    const kutu = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 0, y: 50 },
+        { x: 100, y: 50 },
+        { x: 100, y: 0 },
+      ],
+      kapali: true,
+    };
+    expect(acikYol(kutu)).toEqual([
+      { x: 0, y: 50 },
+      { x: 100, y: 50 },
+      { x: 100, y: 0 },
+      { x: 0, y: 0 },
+      { x: 0, y: 50 },
+      { x: 1, y: 50 },
+    ]);
+    const kisa = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 1.5, y: 0 },
+        { x: 1.5, y: 1 },
+        { x: 0, y: 1 },
+      ],
+      kapali: true,
+    };
     expect(acikYol(kisa).at(-1)).toEqual({ x: 0.75, y: 0 });
-    const acik = { noktalar: [{ x: 0, y: 0 }, { x: 5, y: 0 }], kapali: false };
+    const acik = {
+      noktalar: [
+        { x: 0, y: 0 },
+        { x: 5, y: 0 },
+      ],
+      kapali: false,
+    };
     expect(acikYol(acik)).toEqual(acik.noktalar);
   });
 });

@@ -5,14 +5,7 @@ import { basamakla, tamla } from './numbers';
 
 export const DOSYA_UZANTISI = '.ANC';
 export const GCODE_BASI: readonly string[] = Object.freeze(['%', 'O1234', 'G90 G54 G17 G21 G40 G49']);
-export const GCODE_SONU: readonly string[] = Object.freeze([
-  'G0 X0.0000 Y0.0000 Z50.0000',
-  'G0 X0 Y2800',
-  'M16',
-  'M05',
-  'M09',
-  '%',
-]);
+export const GCODE_SONU: readonly string[] = Object.freeze(['G0 X0.0000 Y0.0000 Z50.0000', 'G0 X0 Y2800', 'M16', 'M05', 'M09', '%']);
 export const SATIR_SONU = '\r\n';
 
 /** The tail at height z: back to X0 Y0 and on to the park, never lower than the job ran its rapids. */

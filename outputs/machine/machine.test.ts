@@ -6,13 +6,7 @@ import { PARK_SURESI, ilerlemeBoyu, sureler, uzaklik3 } from './time';
 describe('motion lines', () => {
   it('write only changed axes, the G word on a mode change or a new feed', () => {
     const h = [hizli(100, 200, 40), ilerle(100, 200, 18, 4000), ilerle(103, 200, 16.5, 6000), ilerle(110, 200, 13, 6000), hizli(110, 200, 40)];
-    expect(hareketSatirlari(h)).toEqual([
-      'G0 X100.0000 Y200.0000 Z40.0000',
-      'G1   Z18.0000 F4000',
-      'G1 X103.0000 Z16.5000 F6000',
-      'X110.0000 Z13.0000',
-      'G0   Z40.0000',
-    ]);
+    expect(hareketSatirlari(h)).toEqual(['G0 X100.0000 Y200.0000 Z40.0000', 'G1   Z18.0000 F4000', 'G1 X103.0000 Z16.5000 F6000', 'X110.0000 Z13.0000', 'G0   Z40.0000']);
   });
 
   it('skip a move that changes nothing, and write G1 without F after a rapid at the same feed', () => {

@@ -82,7 +82,10 @@ describe('levhalaraYerlestir', () => {
   });
 
   it('never tries a square part turned', () => {
-    const r = levhalaraYerlestir(Array.from({ length: 7 }, () => p(900, 900)), AYAR);
+    const r = levhalaraYerlestir(
+      Array.from({ length: 7 }, () => p(900, 900)),
+      AYAR,
+    );
     expect(r.levhalar.flat().every((y) => !y.dondu)).toBe(true);
   });
 
@@ -91,7 +94,12 @@ describe('levhalaraYerlestir', () => {
     const a = levhalaraYerlestir(liste, AYAR);
     expect(a).toEqual(levhalaraYerlestir(liste, AYAR));
     expect(a.sigmayan).toEqual([0]);
-    expect(a.levhalar.flat().map((y) => y.parca).sort((x, y) => x - y)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(
+      a.levhalar
+        .flat()
+        .map((y) => y.parca)
+        .sort((x, y) => x - y),
+    ).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
   it('lays parts inside the usable area without overlap', () => {

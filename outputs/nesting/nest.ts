@@ -22,12 +22,7 @@ function gecerliAyar(a: YerlesimAyari): YerlesimAyari {
 }
 
 /** One run: the parts in the order `sira`, each on the open sheet whose free rectangle the rule prefers. */
-export function levhalaraDiz(
-  parcalar: readonly YerlesimParcasi[],
-  sira: readonly number[],
-  puan: Puanlama,
-  ayar: YerlesimAyari,
-): Levha[] {
+export function levhalaraDiz(parcalar: readonly YerlesimParcasi[], sira: readonly number[], puan: Puanlama, ayar: YerlesimAyari): Levha[] {
   const a = gecerliAyar(ayar);
   const alanW = a.levhaBoy - 2 * a.kenarPayi + a.aralik;
   const alanH = a.levhaEn - 2 * a.kenarPayi + a.aralik;

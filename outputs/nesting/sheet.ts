@@ -46,8 +46,7 @@ export class Levha {
     const liste: Bosluk[] = [];
     const yeni: boolean[] = [];
     for (const b of this.bosluklar) {
-      const ayri =
-        r.x >= b.x + b.w - EPS || r.x + r.w <= b.x + EPS || r.y >= b.y + b.h - EPS || r.y + r.h <= b.y + EPS;
+      const ayri = r.x >= b.x + b.w - EPS || r.x + r.w <= b.x + EPS || r.y >= b.y + b.h - EPS || r.y + r.h <= b.y + EPS;
       if (ayri) {
         liste.push(b);
         yeni.push(false);
@@ -78,7 +77,11 @@ export class Levha {
       if (yeni[i]) {
         for (let j = 0; j < liste.length && !dus; j++) if (j !== i && duser(a, i, liste[j], j)) dus = true;
       } else {
-        for (const j of yeniler) if (duser(a, i, liste[j], j)) { dus = true; break; }
+        for (const j of yeniler)
+          if (duser(a, i, liste[j], j)) {
+            dus = true;
+            break;
+          }
       }
       if (dus) continue;
       kalan.push(a);

@@ -23,7 +23,11 @@ const kosesiz = (s: ParcaSekli) => s.cevre.map(({ x, y }) => [x, y]);
 describe('parcaSekli: box parts', () => {
   it('gives nothing for a part that is not cut, or whose sizes are no numbers', () => {
     expect(parcaSekli(parca({ x: 18, y: 720, z: 560 }, { kesimDisi: true }), 3)).toBeNull();
-    for (const boyut of [{ x: NaN, y: 720, z: 560 }, { x: 18, y: -720, z: 560 }, { x: 18, y: Infinity, z: 560 }]) {
+    for (const boyut of [
+      { x: NaN, y: 720, z: 560 },
+      { x: 18, y: -720, z: 560 },
+      { x: 18, y: Infinity, z: 560 },
+    ]) {
       expect(parcaSekli(parca(boyut), 3)).toBeNull();
     }
     expect(parcaSekli(parca({ x: 18, y: 1.2, z: 560 }, { bant: { y0: true, y1: true } }), 3)).toBeNull();
@@ -32,7 +36,12 @@ describe('parcaSekli: box parts', () => {
   it('a side panel banded on its front end is cut 720 × 559.2, counter-clockwise from the origin', () => {
     const s = sekil(parca({ x: 18, y: 720, z: 560 }, { bant: { z1: true } }));
     expect([s.boy, s.en, s.kalinlik]).toEqual([720, 559.2, 18]);
-    expect(kosesiz(s)).toEqual([[0, 0], [720, 0], [720, 559.2], [0, 559.2]]);
+    expect(kosesiz(s)).toEqual([
+      [0, 0],
+      [720, 0],
+      [720, 559.2],
+      [0, 559.2],
+    ]);
     expect(s.dis).toEqual(s.cevre);
     expect(s.kemik).toEqual([false, false, false, false]);
     expect(s.kenarBandi).toEqual({ x0: false, x1: false, y0: false, y1: true });
@@ -64,7 +73,14 @@ describe('parcaSekli: box parts', () => {
   it('a notch through a corner gives an L outline whose concave corner gets a dog-bone', () => {
     const kertik = { konum: { x: -1, y: 600, z: 460 }, boyut: { x: 20, y: 200, z: 200 } };
     const s = sekil(parca({ x: 18, y: 720, z: 560 }, { kertikler: [kertik] }));
-    expect(kosesiz(s)).toEqual([[0, 0], [720, 0], [720, 460], [600, 460], [600, 560], [0, 560]]);
+    expect(kosesiz(s)).toEqual([
+      [0, 0],
+      [720, 0],
+      [720, 460],
+      [600, 460],
+      [600, 560],
+      [0, 560],
+    ]);
     expect(s.kemik).toEqual([false, false, false, true, false, false]);
     const t = 3 * Math.SQRT2;
     expect(s.dis[3]).toEqual({ x: +(600 + t).toFixed(3), y: 460, bombe: -1 });
@@ -91,7 +107,13 @@ describe('parcaSekli: box parts', () => {
     for (const h of s.delikler) expect(halkaAlani(h)).toBeLessThan(0);
     expect(s.cevre).toHaveLength(nokta);
     expect(s.kemik.every((k) => !k)).toBe(true);
-    if (_ad.startsWith('across')) expect(kosesiz(s)).toEqual([[0, 0], [500, 0], [500, 560], [0, 560]]);
+    if (_ad.startsWith('across'))
+      expect(kosesiz(s)).toEqual([
+        [0, 0],
+        [500, 0],
+        [500, 560],
+        [0, 560],
+      ]);
   });
 
   const radyuslu = (r: number, ek: Partial<Parca> = {}) =>
@@ -129,18 +151,24 @@ describe('parcaSekli: box parts', () => {
     const s = sekil(p);
     expect(s.oluklar).toEqual([{ x0: 400, x1: 406, y0: -3, y1: 603, derinlik: 16 }]);
     expect(s.noktalar[0].arka).toBe(true);
-    expect(s.gonyeler).toEqual([{ kenar: 'y0', arka: true }, { kenar: 'y1', arka: true }]);
+    expect(s.gonyeler).toEqual([
+      { kenar: 'y0', arka: true },
+      { kenar: 'y1', arka: true },
+    ]);
   });
 
   it('copies hole kinds, slots, layers and through holes', () => {
     const s = sekil(
-      parca({ x: 18, y: 720, z: 560 }, {
-        delikler: [
-          { tur: 'baglanti', katman: 'CABINEO_CEP', merkez: { x: 18, y: 100, z: 50 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'y', boy: 30 } },
-          { tur: 'rafPimi', merkez: { x: 0, y: 200, z: 50 }, cap: 5, derinlik: 18, yuz: 0 },
-          { tur: 'baglanti', merkez: { x: 9, y: 0, z: 50 }, cap: 8, derinlik: 30, yuz: 0, kenar: 'y0' },
-        ],
-      }),
+      parca(
+        { x: 18, y: 720, z: 560 },
+        {
+          delikler: [
+            { tur: 'baglanti', katman: 'CABINEO_CEP', merkez: { x: 18, y: 100, z: 50 }, cap: 10, derinlik: 12, yuz: 1, cep: { eksen: 'y', boy: 30 } },
+            { tur: 'rafPimi', merkez: { x: 0, y: 200, z: 50 }, cap: 5, derinlik: 18, yuz: 0 },
+            { tur: 'baglanti', merkez: { x: 9, y: 0, z: 50 }, cap: 8, derinlik: 30, yuz: 0, kenar: 'y0' },
+          ],
+        },
+      ),
     );
     expect(s.noktalar).toEqual([
       { x: 100, y: 50, tur: 'baglanti', katman: 'CABINEO_CEP', cap: 10, derinlik: 12, boydan: false, cep: { boy: 30, yatay: true } },
@@ -156,7 +184,15 @@ describe('parcaSekli: box parts', () => {
 
 describe('parcaSekli: polygon parts', () => {
   it('a polygon deeper than wide comes out turned, never narrower along x', () => {
-    const cokgen = { noktalar: [{ x: 0, z: 0 }, { x: 300, z: 0 }, { x: 300, z: 800 }, { x: 0, z: 800 }], bant: [false, false, true, false] };
+    const cokgen = {
+      noktalar: [
+        { x: 0, z: 0 },
+        { x: 300, z: 0 },
+        { x: 300, z: 800 },
+        { x: 0, z: 800 },
+      ],
+      bant: [false, false, true, false],
+    };
     const s = sekil(parca({ x: 300, y: 18, z: 800 }, { cokgen }));
     expect([s.boy, s.en]).toEqual([799.2, 300]);
     expect(halkaAlani(s.cevre)).toBeGreaterThan(0);
@@ -164,7 +200,15 @@ describe('parcaSekli: polygon parts', () => {
   });
 
   it('moves banded polygon edges inward by the band', () => {
-    const cokgen = { noktalar: [{ x: 0, z: 0 }, { x: 600, z: 0 }, { x: 600, z: 400 }, { x: 0, z: 400 }], bant: [true, false, false, false] };
+    const cokgen = {
+      noktalar: [
+        { x: 0, z: 0 },
+        { x: 600, z: 0 },
+        { x: 600, z: 400 },
+        { x: 0, z: 400 },
+      ],
+      bant: [true, false, false, false],
+    };
     const s = sekil(parca({ x: 600, y: 38, z: 400 }, { cokgen }));
     expect([s.boy, s.en]).toEqual([600, 399.2]);
   });
@@ -172,7 +216,14 @@ describe('parcaSekli: polygon parts', () => {
 
 describe('kopekKemigi and dondur', () => {
   it('r ≤ 0 copies the outline without dog-bones', () => {
-    const l = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 10 }, { x: 0, y: 10 }];
+    const l = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 10, y: 5 },
+      { x: 5, y: 5 },
+      { x: 5, y: 10 },
+      { x: 0, y: 10 },
+    ];
     expect(kopekKemigi(l, 0)).toEqual({ koseler: l, acik: l.map(() => false), acilmayan: 0 });
     const k = kopekKemigi(l, 1);
     expect(k.acik).toEqual([false, false, false, true, false, false]);

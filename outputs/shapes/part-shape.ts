@@ -1,17 +1,7 @@
 // The flat cut shape of a part: the up face chosen, the part's box mapped
 // into the shape frame (length along x), the cut rectangle less the bands,
 // notches, dog-bones, holes, grooves, mitres, pattern paths, grain and bands.
-import {
-  BANT_KALINLIK,
-  damarEkseni,
-  getMaterial,
-  kalinlikEkseni,
-  parcaKoseleri,
-  type Eksen,
-  type Nokta3,
-  type Parca,
-  type UcAdi,
-} from '../../model/index';
+import { BANT_KALINLIK, damarEkseni, getMaterial, kalinlikEkseni, parcaKoseleri, type Eksen, type Nokta3, type Parca, type UcAdi } from '../../model/index';
 import { desenHesapla, desenKatmani, kapakYuzu } from '../../patterns/index';
 import { EPS, binlikYuvarla } from '../common/numbers';
 import { halkaAlani, sonluNokta } from '../common/rings';
@@ -218,10 +208,7 @@ export function parcaSekli(p: Parca, r: number): ParcaSekli | null {
   if (!(boy > 0 && en > 0)) return null;
   const kertikler = kertikAlanlari(p, c, alan);
   const radyuslar = p.sahip && p.sahip.tur !== 'raf' && kertikler.length === 0 ? koseYaricaplari(p, c, alan) : [];
-  const halkalar =
-    radyuslar.length > 0
-      ? [yuvarlakDikdortgen(alan.x0, alan.y0, alan.x1, alan.y1, radyuslar)]
-      : bolgeCevresi(alan, kertikler);
+  const halkalar = radyuslar.length > 0 ? [yuvarlakDikdortgen(alan.x0, alan.y0, alan.x1, alan.y1, radyuslar)] : bolgeCevresi(alan, kertikler);
   const kaydir = (h: SekilNoktasi[]) => h.map((n) => ({ x: binlikYuvarla(n.x - c.altL), y: binlikYuvarla(n.y - c.altW) }));
   let cevre: SekilNoktasi[] | null = null;
   let enBuyuk = 0;

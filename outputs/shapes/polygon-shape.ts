@@ -10,7 +10,10 @@ export function cokgenSekli(p: Parca): ParcaSekli | null {
   const kaynak = Array.isArray(p.cokgen?.noktalar) ? p.cokgen.noktalar : [];
   if (kaynak.length < 3 || !kaynak.every((n) => Number.isFinite(n?.x) && Number.isFinite(n?.z))) return null;
   const bant = Array.isArray(p.cokgen?.bant) ? p.cokgen.bant : [];
-  const icte = cokgenIceKaydir(kaynak, kaynak.map((_, i) => (bant[i] ? BANT_KALINLIK : 0)));
+  const icte = cokgenIceKaydir(
+    kaynak,
+    kaynak.map((_, i) => (bant[i] ? BANT_KALINLIK : 0)),
+  );
   if (!icte.every((n) => Number.isFinite(n.x) && Number.isFinite(n.z))) return null;
   const kutu = cokgenKutusu(icte);
   let cevre = icte.map((n) => ({ x: binlikYuvarla(n.x - kutu.x0), y: binlikYuvarla(kutu.z1 - n.z) }));

@@ -7,7 +7,14 @@ const xy = (h: { x: number; y: number }[]) => h.map((n) => [n.x, n.y]);
 
 describe('bolgeCevresi', () => {
   it('a rectangle without notches is one counter-clockwise ring from its lower-left corner', () => {
-    expect(bolgeCevresi(ALAN, []).map(xy)).toEqual([[[0, 0], [10, 0], [10, 10], [0, 10]]]);
+    expect(bolgeCevresi(ALAN, []).map(xy)).toEqual([
+      [
+        [0, 0],
+        [10, 0],
+        [10, 10],
+        [0, 10],
+      ],
+    ]);
   });
 
   it('regions touching only at a corner become separate rings', () => {
@@ -16,8 +23,18 @@ describe('bolgeCevresi', () => {
       { x0: 5, y0: 0, x1: 10, y1: 5 },
     ]);
     expect(halkalar.map(xy)).toEqual([
-      [[0, 0], [5, 0], [5, 5], [0, 5]],
-      [[5, 5], [10, 5], [10, 10], [5, 10]],
+      [
+        [0, 0],
+        [5, 0],
+        [5, 5],
+        [0, 5],
+      ],
+      [
+        [5, 5],
+        [10, 5],
+        [10, 10],
+        [5, 10],
+      ],
     ]);
   });
 

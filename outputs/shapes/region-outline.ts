@@ -74,8 +74,7 @@ export function bolgeCevresi(alan: Dikdortgen, kertikler: readonly Dikdortgen[])
         if (adaylar.length === 0) break;
         const gx = kenar.si - kenar.bi;
         const gy = kenar.sj - kenar.bj;
-        kenar =
-          adaylar.find((k) => gx * (k.sj - k.bj) - gy * (k.si - k.bi) > 0) ?? adaylar[0];
+        kenar = adaylar.find((k) => gx * (k.sj - k.bj) - gy * (k.si - k.bi) > 0) ?? adaylar[0];
       }
       const halka: SekilNoktasi[] = [];
       for (let n = 0; n < yol.length; n++) {

@@ -10,13 +10,7 @@ export interface KoseYaricapi {
 }
 
 /** Counter-clockwise from the lower-left corner; each rounded corner an arc of 90° in n + 1 points. */
-export function yuvarlakDikdortgen(
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  koseler: readonly KoseYaricapi[],
-): SekilNoktasi[] {
+export function yuvarlakDikdortgen(x0: number, y0: number, x1: number, y1: number, koseler: readonly KoseYaricapi[]): SekilNoktasi[] {
   const sira: [boolean, boolean, number][] = [
     [false, false, Math.PI],
     [true, false, -Math.PI / 2],

@@ -13,8 +13,7 @@ export interface AyarAlani {
   adim: number | 'any';
 }
 
-const alan = (anahtar: LevhaAyarAnahtari, etiket: string, enAz: number, enCok: number, adim: number | 'any'): AyarAlani =>
-  Object.freeze({ anahtar, etiket, enAz, enCok, adim });
+const alan = (anahtar: LevhaAyarAnahtari, etiket: string, enAz: number, enCok: number, adim: number | 'any'): AyarAlani => Object.freeze({ anahtar, etiket, enAz, enCok, adim });
 
 export const ALANLAR: readonly AyarAlani[] = Object.freeze([
   alan('ucCapi', 'Uç çapı (mm)', 1, 30, 'any'),
@@ -68,14 +67,12 @@ export function levhaAyariDenetle(girdi: Readonly<Record<string, unknown>>): Lev
   const a: LevhaCncAyari = { ...VARSAYILAN_LEVHA_CNC };
   for (const s of ALANLAR) {
     const v = sayiOku(girdi[s.anahtar]);
-    if (!Number.isFinite(v) || v < s.enAz || v > s.enCok)
-      return `${etiketGovdesi(s.etiket)} ${s.enAz} ile ${s.enCok} arasında olmalı.`;
+    if (!Number.isFinite(v) || v < s.enAz || v > s.enCok) return `${etiketGovdesi(s.etiket)} ${s.enAz} ile ${s.enCok} arasında olmalı.`;
     a[s.anahtar] = v;
   }
   for (const k of TAM_SAYILAR) a[k] = tamla(a[k]);
   if (a.vTakim !== 0 && a.vTakim === a.takim) return 'V bıçağın takım numarası kesme bıçağınınkiyle aynı olamaz.';
-  if (a.matkapTakim !== 0 && (a.matkapTakim === a.takim || a.matkapTakim === a.vTakim))
-    return 'Matkabın takım numarası diğer bıçaklarınkiyle aynı olamaz.';
+  if (a.matkapTakim !== 0 && (a.matkapTakim === a.takim || a.matkapTakim === a.vTakim)) return 'Matkabın takım numarası diğer bıçaklarınkiyle aynı olamaz.';
   return a;
 }
 

@@ -78,7 +78,15 @@ describe('sheet CNC settings', () => {
     expect(levhaCncAyariOku(d)).toEqual(A);
     levhaCncAyariYaz(d, { ...A, takim: 4 });
     expect(JSON.parse(depo.get('fenvil.levhaCncAyari')!).takim).toBe(4);
-    levhaCncAyariYaz({ getItem: () => null, setItem: () => { throw new Error('dolu'); } }, A);
+    levhaCncAyariYaz(
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('dolu');
+        },
+      },
+      A,
+    );
   });
 
   it.each<[string | null | Error, Record<string, unknown> | undefined]>([
@@ -190,7 +198,10 @@ describe('sheet jobs', () => {
     expect(is.yerler[0].sekil.boy - yok.levhalar[0].yerler[0].sekil.boy).toBe(28);
     const v = is.bolumler.find((b) => b.ad === '45° kenarlar')!;
     expect(v).toMatchObject({ takim: 7, v: true, cap: 40 });
-    const vZ = is.hareketler.slice(v.bas, v.son).filter((m) => !m.hizli).map((m) => m.z);
+    const vZ = is.hareketler
+      .slice(v.bas, v.son)
+      .filter((m) => !m.hizli)
+      .map((m) => m.z);
     expect([...new Set(vZ)]).toEqual([18, 14.4, 10.8, 7.2, 3.6, 0]);
     dosyalariDenetle(var_, ayar);
   });
@@ -212,7 +223,25 @@ describe('sheet jobs', () => {
 
   it('keeps a board thicker than the safe height under rapids above it', () => {
     const yer = yerdekiParca(
-      { ad: 'K', malzemeId: 'm', kalinlik: 45, boy: 300, en: 200, dis: [], cevre: [{ x: 0, y: 0 }, { x: 300, y: 0 }, { x: 300, y: 200 }, { x: 0, y: 200 }], kemik: [false, false, false, false], delikler: [], noktalar: [], oluklar: [], acilmayanKose: 0 },
+      {
+        ad: 'K',
+        malzemeId: 'm',
+        kalinlik: 45,
+        boy: 300,
+        en: 200,
+        dis: [],
+        cevre: [
+          { x: 0, y: 0 },
+          { x: 300, y: 0 },
+          { x: 300, y: 200 },
+          { x: 0, y: 200 },
+        ],
+        kemik: [false, false, false, false],
+        delikler: [],
+        noktalar: [],
+        oluklar: [],
+        acilmayanKose: 0,
+      },
       (p) => makineye(p.x + 10, p.y + 10),
       A,
       false,
@@ -242,13 +271,25 @@ describe('sheet jobs', () => {
 
 describe('sheet files', () => {
   const is = (malzeme: string, no: number, toplam: number): LevhaIsi => ({
-    kalinlik: 18, parcalar: [], hareketler: [], dakika: 1, kesimBoyu: 0, bolumler: [], malzeme, malzemeId: 'm', no, toplam, yerler: [],
+    kalinlik: 18,
+    parcalar: [],
+    hareketler: [],
+    dakika: 1,
+    kesimBoyu: 0,
+    bolumler: [],
+    malzeme,
+    malzemeId: 'm',
+    no,
+    toplam,
+    yerler: [],
   });
 
   it('are numbered over all materials and cleaned', () => {
     const sonuc: LevhaIsleriSonucu = {
       levhalar: [is('Suntalam Beyaz 18 mm', 1, 3), is('MDF: 18/ön  "özel"', 1, 1), is('x'.repeat(70), 2, 2)],
-      adet: 0, uyarilar: [], hatalar: [],
+      adet: 0,
+      uyarilar: [],
+      hatalar: [],
     };
     expect(levhaDosyalari(sonuc, A).map((d) => d.ad)).toEqual([
       '01 Suntalam Beyaz 18 mm - Levha 1-3.ANC',

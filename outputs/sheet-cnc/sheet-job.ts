@@ -29,12 +29,7 @@ export function gonyePayi(s: ParcaSekli, ayar: Pick<LevhaCncAyari, 'ucCapi'>): P
   return pay > 0 ? payla(s, pay) : s;
 }
 
-export function yerdekiParca(
-  sekil: ParcaSekli,
-  m: (p: SekilNoktasi) => MakineNoktasi,
-  ayar: LevhaCncAyari,
-  gonyeVar: boolean,
-): YerdekiParca {
+export function yerdekiParca(sekil: ParcaSekli, m: (p: SekilNoktasi) => MakineNoktasi, ayar: LevhaCncAyari, gonyeVar: boolean): YerdekiParca {
   const kanallar: DogruKesim[] = [];
   let darKanal = 0;
   for (const o of sekil.oluklar) {
@@ -108,7 +103,13 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
   }
   bolumAc('Kesim', ayar.takim, ayar.devir, ayar.ucCapi, false);
   const uyarilar: string[] = [];
-  const parcalar = parcalariKes(w, yerler.map((y) => ({ ad: y.sekil.ad, yerde: y })), T, ayar, uyarilar);
+  const parcalar = parcalariKes(
+    w,
+    yerler.map((y) => ({ ad: y.sekil.ad, yerde: y })),
+    T,
+    ayar,
+    uyarilar,
+  );
   const kanallar = yerler.flatMap((y) => y.kanallar);
   if (kanallar.length > 0) {
     bolumAc('Kanallar', ayar.takim, ayar.devir, ayar.ucCapi, false);
@@ -128,9 +129,6 @@ export function levhaIsiYaz(yerler: readonly YerdekiParca[], kalinlik: number, a
 
 /** The complete G-code text of a job; a job without sections runs on the settings' cutter. */
 export function levhaGcode(is: Pick<LevhaIsi, 'hareketler'> & Partial<Pick<LevhaIsi, 'bolumler'>>, ayar: LevhaCncAyari): string {
-  const bolumler =
-    is.bolumler && is.bolumler.length > 0
-      ? is.bolumler
-      : [{ bas: 0, son: is.hareketler.length, takim: ayar.takim, devir: ayar.devir }];
+  const bolumler = is.bolumler && is.bolumler.length > 0 ? is.bolumler : [{ bas: 0, son: is.hareketler.length, takim: ayar.takim, devir: ayar.devir }];
   return gcodeMetni(is.hareketler, bolumler);
 }

@@ -37,23 +37,17 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
 
   const altGonyeli = sekiller.filter((s) => s.gonyeler?.some((g) => g.arka)).length;
   if (altGonyeli > 0)
-    uyarilar.push(
-      `${altGonyeli} parçada 45° kesim alttaki yüzde (çift katın iç katı, yapışan yüz): makinede üstten yapılamaz, G-code'a girmedi; atölyede kesilir.`,
-    );
+    uyarilar.push(`${altGonyeli} parçada 45° kesim alttaki yüzde (çift katın iç katı, yapışan yüz): makinede üstten yapılamaz, G-code'a girmedi; atölyede kesilir.`);
   const ustGonyeliMi = (s: ParcaSekli) => !!s.gonyeler?.some((g) => !g.arka);
   const ustGonyeli = sekiller.filter(ustGonyeliMi);
   let gonyeVar = ustGonyeli.length > 0;
   if (gonyeVar && !(ayar.vTakim > 0)) {
-    uyarilar.push(
-      `V 90° bıçağın takım numarası girilmedi: ${ustGonyeli.length} parçanın 45° kenarları G-code'a girmedi (kanallar ve kesim var).`,
-    );
+    uyarilar.push(`V 90° bıçağın takım numarası girilmedi: ${ustGonyeli.length} parçanın 45° kenarları G-code'a girmedi (kanallar ve kesim var).`);
     gonyeVar = false;
   } else if (gonyeVar) {
     const kalin = ustGonyeli.find((s) => s.kalinlik > ayar.vCap / 2 + 1e-6);
     if (kalin) {
-      uyarilar.push(
-        `V bıçağın konisi (${tr(ayar.vCap / 2)} mm) 45° yüzün derinliğine (${tr(kalin.kalinlik)} mm) yetmiyor: 45° kenarlar G-code'a girmedi.`,
-      );
+      uyarilar.push(`V bıçağın konisi (${tr(ayar.vCap / 2)} mm) 45° yüzün derinliğine (${tr(kalin.kalinlik)} mm) yetmiyor: 45° kenarlar G-code'a girmedi.`);
       gonyeVar = false;
     }
   }
@@ -62,9 +56,7 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   // The tool centre runs r outside every outline: a margin below r would take it past the sheet's edge.
   const kenarPayi = Math.max(ayar.kenarPayi, r);
   if (kenarPayi > ayar.kenarPayi)
-    uyarilar.push(
-      `Levha kenar payı bıçağın yarıçapından (${tr(r)} mm) az olamaz: bıçak levhanın dışına çıkmasın diye kenar payı ${tr(r)} mm alındı.`,
-    );
+    uyarilar.push(`Levha kenar payı bıçağın yarıçapından (${tr(r)} mm) az olamaz: bıçak levhanın dışına çıkmasın diye kenar payı ${tr(r)} mm alındı.`);
   const duzen = duzenle(sekiller, { ucCapi: ayar.ucCapi, kenarPayi });
 
   const levhalar: LevhaIsi[] = [];
@@ -85,9 +77,7 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
     }
     g.levhalar.forEach((levha, i) => {
       const kume = g.kumeler[i] ?? [];
-      const yerler = kume.map((dp) =>
-        yerdekiParca(dp.sekil, (p) => makineye(p.x + dp.x - levha.x, p.y + dp.y - levha.y), ayar, gonyeVar),
-      );
+      const yerler = kume.map((dp) => yerdekiParca(dp.sekil, (p) => makineye(p.x + dp.x - levha.x, p.y + dp.y - levha.y), ayar, gonyeVar));
       for (const y of yerler) {
         darKanal += y.darKanal;
         atlanan.arka += y.yuzDelikleri.arka;
@@ -101,14 +91,9 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   }
 
   if (duzen.sigmayan.length > 0) {
-    uyarilar.push(
-      `${duzen.sigmayan.length} parça 2800 × 2100 levhaya sığmıyor (kenar payıyla), G-code'a girmedi: ${sigmayanlarYazisi(duzen.sigmayan)}.`,
-    );
+    uyarilar.push(`${duzen.sigmayan.length} parça 2800 × 2100 levhaya sığmıyor (kenar payıyla), G-code'a girmedi: ${sigmayanlarYazisi(duzen.sigmayan)}.`);
   }
-  if (kalinlar.length > 0)
-    uyarilar.push(
-      `Makine en çok ${EN_KALIN_LEVHA} mm kalın levha keser; şu levhalar G-code'a girmedi: ${kalinlar.join(', ')}.`,
-    );
+  if (kalinlar.length > 0) uyarilar.push(`Makine en çok ${EN_KALIN_LEVHA} mm kalın levha keser; şu levhalar G-code'a girmedi: ${kalinlar.join(', ')}.`);
   const buyukAdlar = new Set(duzen.sigmayan.map((s) => s.ad));
   const tezgah = disarida.filter((ad) => !buyukAdlar.has(ad)).length;
   if (tezgah > 0) uyarilar.push(`Tezgah ve tezgah arkası levhadan değil kendi boyundan kesilir, G-code'a girmedi (${tezgah} parça).`);
@@ -116,7 +101,6 @@ export function levhaIsleri(parcalar: readonly Parca[], ayarGirdisi: LevhaCncAya
   if (darKanal > 0) uyarilar.push(`${darKanal} curve out kanalı bıçaktan dar (uç çapı ${tr(ayar.ucCapi)} mm): G-code'a girmedi.`);
   uyarilar.push(...delikUyarilari(atlanan, ayar));
   const desenli = sekiller.filter((s) => s.desen && s.desen.length > 0).length;
-  if (desenli > 0)
-    uyarilar.push(`Kapak desenleri bu dosyada yok (Kelmet'ten kapak kapak alınır); ${desenli} kapakta var, sadece kesilir.`);
+  if (desenli > 0) uyarilar.push(`Kapak desenleri bu dosyada yok (Kelmet'ten kapak kapak alınır); ${desenli} kapakta var, sadece kesilir.`);
   return { levhalar, adet, uyarilar, hatalar: [] };
 }

@@ -46,8 +46,16 @@ describe('sheet simulation input', () => {
     expect(sim).toMatchObject({ x: 0, y: 0, en: 2100, boy: 2800, kalinlik: 18, toplam: 10 });
   });
 
-  it('a pattern bit section takes its bit\'s groove width and names only its tool number', () => {
-    const s = levhaSimulasyonu(is([ilerle(1, 0, 1), ilerle(2, 0, 1)], { bolumler: [{ ...bolumler[0], son: 1 }, { ...bolumler[1], bas: 1, son: 2, ad: 'Desen', takimId: 'v90', v: false }] }), A);
+  it("a pattern bit section takes its bit's groove width and names only its tool number", () => {
+    const s = levhaSimulasyonu(
+      is([ilerle(1, 0, 1), ilerle(2, 0, 1)], {
+        bolumler: [
+          { ...bolumler[0], son: 1 },
+          { ...bolumler[1], bas: 1, son: 2, ad: 'Desen', takimId: 'v90', v: false },
+        ],
+      }),
+      A,
+    );
     expect(s.yariGenislik(1, 3)).toBeCloseTo(3, 9);
     expect(s.asama(1)).toBe('Desen (T7)');
   });
@@ -55,8 +63,19 @@ describe('sheet simulation input', () => {
 
 function elSim(hareketler: CncHareketi[], zamanlar: number[], ek: Partial<SimulasyonIsi> = {}): SimulasyonIsi {
   return {
-    x: 0, y: 0, en: 2100, boy: 2800, kalinlik: 18, renk: '#ffffff', parcalar: [], hareketler, zamanlar,
-    toplam: zamanlar[zamanlar.length - 1] ?? 0, yariGenislik: () => 3, asama: () => '', ...ek,
+    x: 0,
+    y: 0,
+    en: 2100,
+    boy: 2800,
+    kalinlik: 18,
+    renk: '#ffffff',
+    parcalar: [],
+    hareketler,
+    zamanlar,
+    toplam: zamanlar[zamanlar.length - 1] ?? 0,
+    yariGenislik: () => 3,
+    asama: () => '',
+    ...ek,
   };
 }
 

@@ -167,12 +167,24 @@ export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'y
         const zb = T + 0.05 + 0.15 * bd;
         // Two triangles; the sideways direction is (−uy, ux).
         const o = k * 18;
-        konum[o] = ax + uy * ar; konum[o + 1] = ay - ux * ar; konum[o + 2] = za;
-        konum[o + 3] = bx + uy * br; konum[o + 4] = by - ux * br; konum[o + 5] = zb;
-        konum[o + 6] = bx - uy * br; konum[o + 7] = by + ux * br; konum[o + 8] = zb;
-        konum[o + 9] = ax + uy * ar; konum[o + 10] = ay - ux * ar; konum[o + 11] = za;
-        konum[o + 12] = bx - uy * br; konum[o + 13] = by + ux * br; konum[o + 14] = zb;
-        konum[o + 15] = ax - uy * ar; konum[o + 16] = ay + ux * ar; konum[o + 17] = za;
+        konum[o] = ax + uy * ar;
+        konum[o + 1] = ay - ux * ar;
+        konum[o + 2] = za;
+        konum[o + 3] = bx + uy * br;
+        konum[o + 4] = by - ux * br;
+        konum[o + 5] = zb;
+        konum[o + 6] = bx - uy * br;
+        konum[o + 7] = by + ux * br;
+        konum[o + 8] = zb;
+        konum[o + 9] = ax + uy * ar;
+        konum[o + 10] = ay - ux * ar;
+        konum[o + 11] = za;
+        konum[o + 12] = bx - uy * br;
+        konum[o + 13] = by + ux * br;
+        konum[o + 14] = zb;
+        konum[o + 15] = ax - uy * ar;
+        konum[o + 16] = ay + ux * ar;
+        konum[o + 17] = za;
         for (let v = 0; v < 18; v += 3) {
           const r = v === 0 || v === 9 || v === 15 ? ra : rb;
           renk[o + v] = r[0];
@@ -180,10 +192,18 @@ export function seritYap(sim: Pick<SimulasyonIsi, 'hareketler' | 'kalinlik' | 'y
           renk[o + v + 2] = r[2];
         }
         const c = k * 6;
-        cizgi[c] = ax0; cizgi[c + 1] = ay0; cizgi[c + 2] = T + 0.3 + 0.15 * ad;
-        cizgi[c + 3] = bx0; cizgi[c + 4] = by0; cizgi[c + 5] = T + 0.3 + 0.15 * bd;
-        cizgiRengi[c] = ra[0]; cizgiRengi[c + 1] = ra[1]; cizgiRengi[c + 2] = ra[2];
-        cizgiRengi[c + 3] = rb[0]; cizgiRengi[c + 4] = rb[1]; cizgiRengi[c + 5] = rb[2];
+        cizgi[c] = ax0;
+        cizgi[c + 1] = ay0;
+        cizgi[c + 2] = T + 0.3 + 0.15 * ad;
+        cizgi[c + 3] = bx0;
+        cizgi[c + 4] = by0;
+        cizgi[c + 5] = T + 0.3 + 0.15 * bd;
+        cizgiRengi[c] = ra[0];
+        cizgiRengi[c + 1] = ra[1];
+        cizgiRengi[c + 2] = ra[2];
+        cizgiRengi[c + 3] = rb[0];
+        cizgiRengi[c + 4] = rb[1];
+        cizgiRengi[c + 5] = rb[2];
         k++;
         ax0 = bx0;
         ay0 = by0;

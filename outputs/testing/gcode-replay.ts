@@ -42,8 +42,7 @@ export function gcodeOku(metin: string, sinir: GcodeSiniri): GcodeRaporu {
   if (BAS.some((s, i) => satirlar[i] !== s)) hatalar.push('baş satırları farklı');
   // The tail's first move rises with thick stock: at Z50 or higher, never lower.
   const sonBas = /^G0 X0\.0000 Y0\.0000 Z(\d+\.\d{4})$/.exec(satirlar[satirlar.length - SON.length] ?? '');
-  if (!sonBas || Number(sonBas[1]) < 50 || SON.slice(1).some((s, i) => satirlar[satirlar.length - SON.length + 1 + i] !== s))
-    hatalar.push('son satırları farklı');
+  if (!sonBas || Number(sonBas[1]) < 50 || SON.slice(1).some((s, i) => satirlar[satirlar.length - SON.length + 1 + i] !== s)) hatalar.push('son satırları farklı');
   // Every tool change is "M6 Tn", "G43 Hn", "M3 S…", and every motion line comes after one.
   const takimlar: number[] = [];
   let hareketVar = false;
@@ -82,12 +81,10 @@ export function gcodeOku(metin: string, sinir: GcodeSiniri): GcodeRaporu {
     }
     const p = h.b;
     if (p.z < -1e-9) hatalar.push(`tablanın altında ${i}: Z${p.z}`);
-    if (p.x < sinir.x0 - 1e-6 || p.x > sinir.x1 + 1e-6 || p.y < sinir.y0 - 1e-6 || p.y > sinir.y1 + 1e-6)
-      hatalar.push(`alanın dışında ${i}: X${p.x} Y${p.y}`);
+    if (p.x < sinir.x0 - 1e-6 || p.x > sinir.x1 + 1e-6 || p.y < sinir.y0 - 1e-6 || p.y > sinir.y1 + 1e-6) hatalar.push(`alanın dışında ${i}: X${p.x} Y${p.y}`);
     const yanal = Math.hypot(h.b.x - h.a.x, h.b.y - h.a.y) > 1e-9;
     if (h.hizli) {
-      if (yanal && (h.a.z < sinir.guvenliZ - 1e-9 || h.b.z < sinir.guvenliZ - 1e-9))
-        hatalar.push(`güvenli yüksekliğin altında yanal hızlı hareket ${i}`);
+      if (yanal && (h.a.z < sinir.guvenliZ - 1e-9 || h.b.z < sinir.guvenliZ - 1e-9)) hatalar.push(`güvenli yüksekliğin altında yanal hızlı hareket ${i}`);
       if (!yanal && h.b.z < h.a.z && h.b.z < sinir.guvenliZ - 1e-9) {
         // A rapid plunge may only re-enter depth already cut at that point (the drill's pecks).
         const kesilen = enDerin.get(anahtar(h.b));

@@ -95,8 +95,7 @@ let klasor: string | undefined;
 export function rs274Denetle(metin: string, kalinlik: number): string[] {
   klasor ??= fs.mkdtempSync(path.join(os.tmpdir(), 'fenvil-rs274-'));
   const tablo = path.join(klasor, 'takimlar.tbl');
-  if (!fs.existsSync(tablo))
-    fs.writeFileSync(tablo, Array.from({ length: 99 }, (_, i) => `T${i + 1} P${i + 1} D6 Z0 ;`).join('\n') + '\n');
+  if (!fs.existsSync(tablo)) fs.writeFileSync(tablo, Array.from({ length: 99 }, (_, i) => `T${i + 1} P${i + 1} D6 Z0 ;`).join('\n') + '\n');
   const dosya = path.join(klasor, 'dosya.ngc');
   const cikti = path.join(klasor, 'cikti.txt');
   fs.writeFileSync(dosya, metin.replace(/^M16\r$/m, '(M16)\r'));

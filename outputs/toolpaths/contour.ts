@@ -32,14 +32,7 @@ function mesafede(p: readonly MakineNoktasi[], t: readonly number[], s: number):
 }
 
 /** Feed moves round a closed ring, descending along a ramp to each level, the ramp's floor cut flat at the end. */
-export function konturHareketleri(
-  yol: readonly MakineNoktasi[],
-  bas: number,
-  ustZ: number,
-  seviyeler: readonly number[],
-  rampa: number,
-  f: number,
-): CncHareketi[] {
+export function konturHareketleri(yol: readonly MakineNoktasi[], bas: number, ustZ: number, seviyeler: readonly number[], rampa: number, f: number): CncHareketi[] {
   const n = yol.length;
   if (n === 0) return [];
   const p: MakineNoktasi[] = [];
@@ -72,13 +65,7 @@ export function konturHareketleri(
 }
 
 /** Feed moves along an open path: ramp in, back to the start, the whole path; the next level runs back. */
-export function acikHareketler(
-  noktalar: readonly MakineNoktasi[],
-  ustZ: number,
-  seviyeler: readonly number[],
-  rampa: number,
-  f: number,
-): CncHareketi[] {
+export function acikHareketler(noktalar: readonly MakineNoktasi[], ustZ: number, seviyeler: readonly number[], rampa: number, f: number): CncHareketi[] {
   const sonuc: CncHareketi[] = [];
   let p = [...noktalar];
   let z0 = ustZ;
@@ -104,14 +91,7 @@ export function acikHareketler(
 }
 
 /** The full cut of a closed ring, entered at the candidate vertex nearest the tool. */
-export function konturKes(
-  w: HareketYazici,
-  yol: readonly MakineNoktasi[],
-  adaylar: readonly number[],
-  ustZ: number,
-  seviyeler: readonly number[],
-  ayar: Ayar,
-): void {
+export function konturKes(w: HareketYazici, yol: readonly MakineNoktasi[], adaylar: readonly number[], ustZ: number, seviyeler: readonly number[], ayar: Ayar): void {
   if (yol.length === 0) return;
   const liste = adaylar.length > 0 ? adaylar : yol.map((_, i) => i);
   let bas = liste[0];
@@ -132,13 +112,7 @@ export function konturKes(
 }
 
 /** Cuts one knife path; nothing without levels. */
-export function yolKes(
-  w: HareketYazici,
-  y: KesilecekYol,
-  ustZ: number,
-  seviyeler: readonly number[],
-  ayar: Ayar,
-): void {
+export function yolKes(w: HareketYazici, y: KesilecekYol, ustZ: number, seviyeler: readonly number[], ayar: Ayar): void {
   if (seviyeler.length === 0 || y.noktalar.length === 0) return;
   if (y.kapali) {
     konturKes(w, y.noktalar, [], ustZ, seviyeler, ayar);

@@ -8,11 +8,7 @@ import { GAGA, OYMA_ADIMI } from './constants';
 import { pasolar } from './levels';
 import type { DelikAyrimi, DelikSayilari, IslenecekDelik, KesimHizlari } from './types';
 
-export function delikleriAyir(
-  sekil: ParcaSekli,
-  m: (p: SekilNoktasi) => MakineNoktasi,
-  ayar: Pick<LevhaCncAyari, 'ucCapi' | 'matkapCap' | 'matkapTakim'>,
-): DelikAyrimi {
+export function delikleriAyir(sekil: ParcaSekli, m: (p: SekilNoktasi) => MakineNoktasi, ayar: Pick<LevhaCncAyari, 'ucCapi' | 'matkapCap' | 'matkapTakim'>): DelikAyrimi {
   const sonuc: DelikAyrimi = { matkap: [], oyma: [], arka: 0, matkapsiz: 0, dar: 0 };
   const acikMi = (p: SekilNoktasi) => p.x < 0.5 || p.y < 0.5 || p.x > sekil.boy - 0.5 || p.y > sekil.en - 0.5;
   for (const d of sekil.noktalar) {
@@ -95,15 +91,7 @@ function delikSeviyeleri(derinlik: number, ustZ: number, adim: number): number[]
 }
 
 /** Drills (in pecks) or pockets every hole, nearest first. */
-export function delikHareketleri(
-  w: HareketYazici,
-  delikler: readonly IslenecekDelik[],
-  ustZ: number,
-  guvenliZ: number,
-  cap: number,
-  hizlar: KesimHizlari,
-  matkap: boolean,
-): void {
+export function delikHareketleri(w: HareketYazici, delikler: readonly IslenecekDelik[], ustZ: number, guvenliZ: number, cap: number, hizlar: KesimHizlari, matkap: boolean): void {
   const kalan = [...delikler];
   for (;;) {
     const d = enYakin(kalan, (h) => uzakta(w.simdi, h));
@@ -136,14 +124,8 @@ export function delikHareketleri(
 
 export function delikUyarilari(s: DelikSayilari, ayar: Pick<LevhaCncAyari, 'matkapCap'>): string[] {
   const sonuc: string[] = [];
-  if (s.matkapsiz > 0)
-    sonuc.push(
-      `Matkabın (Ø${tr(ayar.matkapCap)}) takım numarası girilmedi: ${s.matkapsiz} delik G-code'a girmedi (raf pimi, cıvata); diğer delikler var.`,
-    );
+  if (s.matkapsiz > 0) sonuc.push(`Matkabın (Ø${tr(ayar.matkapCap)}) takım numarası girilmedi: ${s.matkapsiz} delik G-code'a girmedi (raf pimi, cıvata); diğer delikler var.`);
   if (s.dar > 0) sonuc.push(`${s.dar} delik bıçaktan dar ve matkap çapında değil: G-code'a girmedi.`);
-  if (s.arka > 0)
-    sonuc.push(
-      `${s.arka} delik parçanın alttaki yüzünde (iki yüzü delikli parça): levha ters çevrilmeden açılamaz, G-code'a girmedi.`,
-    );
+  if (s.arka > 0) sonuc.push(`${s.arka} delik parçanın alttaki yüzünde (iki yüzü delikli parça): levha ters çevrilmeden açılamaz, G-code'a girmedi.`);
   return sonuc;
 }

@@ -7,13 +7,7 @@ import { pasolar } from './levels';
 import type { DogruKesim, KesimHizlari } from './types';
 
 /** Cuts every line, nearest end first, in passes of alternate direction; never below the table. */
-export function dogruHareketleri(
-  w: HareketYazici,
-  cizgiler: readonly DogruKesim[],
-  ustZ: number,
-  guvenliZ: number,
-  hizlar: KesimHizlari,
-): void {
+export function dogruHareketleri(w: HareketYazici, cizgiler: readonly DogruKesim[], ustZ: number, guvenliZ: number, hizlar: KesimHizlari): void {
   const kalan = [...cizgiler];
   while (kalan.length > 0) {
     let secilen = 0;
@@ -76,12 +70,24 @@ export function gonyeDogrusu(cevre: readonly SekilNoktasi[], gonye: SekilGonyesi
   }
   switch (gonye.kenar) {
     case 'x0':
-      return [{ x: x0, y: y0 }, { x: x0, y: y1 }];
+      return [
+        { x: x0, y: y0 },
+        { x: x0, y: y1 },
+      ];
     case 'x1':
-      return [{ x: x1, y: y0 }, { x: x1, y: y1 }];
+      return [
+        { x: x1, y: y0 },
+        { x: x1, y: y1 },
+      ];
     case 'y0':
-      return [{ x: x0, y: y0 }, { x: x1, y: y0 }];
+      return [
+        { x: x0, y: y0 },
+        { x: x1, y: y0 },
+      ];
     default:
-      return [{ x: x0, y: y1 }, { x: x1, y: y1 }];
+      return [
+        { x: x0, y: y1 },
+        { x: x1, y: y1 },
+      ];
   }
 }

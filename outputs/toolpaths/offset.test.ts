@@ -50,16 +50,50 @@ describe('robust tool-centre rings', () => {
   });
 
   it('give a cut-out narrower than the cutter no ring, and keep a cut-out that fits', () => {
-    const dar = halkaBicakYolu([{ x: 10, y: 10 }, { x: 10, y: 15 }, { x: 50, y: 15 }, { x: 50, y: 10 }], 3);
+    const dar = halkaBicakYolu(
+      [
+        { x: 10, y: 10 },
+        { x: 10, y: 15 },
+        { x: 50, y: 15 },
+        { x: 50, y: 10 },
+      ],
+      3,
+    );
     expect(dar).toEqual({ yol: [], yayOrtalari: [], dar: true });
-    const sigan = halkaBicakYolu([{ x: 10, y: 10 }, { x: 10, y: 20 }, { x: 50, y: 20 }, { x: 50, y: 10 }], 3);
-    expect(sigan.yol).toEqual([{ x: 13, y: 13 }, { x: 13, y: 17 }, { x: 47, y: 17 }, { x: 47, y: 13 }]);
+    const sigan = halkaBicakYolu(
+      [
+        { x: 10, y: 10 },
+        { x: 10, y: 20 },
+        { x: 50, y: 20 },
+        { x: 50, y: 10 },
+      ],
+      3,
+    );
+    expect(sigan.yol).toEqual([
+      { x: 13, y: 13 },
+      { x: 13, y: 17 },
+      { x: 47, y: 17 },
+      { x: 47, y: 13 },
+    ]);
   });
 
   it('cut a part with a narrow notch on its own, outside the part, and name the part and the notch', () => {
     const cevre = centikli(4);
     const yer: YerdekiParca = {
-      sekil: { ad: 'Yan', malzemeId: 'm', kalinlik: 18, boy: 600, en: 400, dis: cevre, cevre, kemik: cevre.map(() => false), delikler: [], noktalar: [], oluklar: [], acilmayanKose: 0 },
+      sekil: {
+        ad: 'Yan',
+        malzemeId: 'm',
+        kalinlik: 18,
+        boy: 600,
+        en: 400,
+        dis: cevre,
+        cevre,
+        kemik: cevre.map(() => false),
+        delikler: [],
+        noktalar: [],
+        oluklar: [],
+        acilmayanKose: 0,
+      },
       cevre: cevre.map((p) => ({ x: p.x + 100, y: p.y + 100 })),
       delikler: [],
       kanallar: [],
@@ -72,9 +106,7 @@ describe('robust tool-centre rings', () => {
     const uyarilar: string[] = [];
     const ayar = { ...VARSAYILAN_LEVHA_CNC, ucCapi: 8 };
     parcalariKes(w, [{ ad: 'Yan', yerde: yer }], 18, ayar, uyarilar);
-    expect(uyarilar).toEqual([
-      '"Yan" parçasının kenarındaki bir girinti bıçaktan dar (uç çapı 8 mm): bıçak oraya girmedi, o kısım elde tamamlanır.',
-    ]);
+    expect(uyarilar).toEqual(['"Yan" parçasının kenarındaki bir girinti bıçaktan dar (uç çapı 8 mm): bıçak oraya girmedi, o kısım elde tamamlanır.']);
     const kesim = w.h.filter((m) => !m.hizli && m.z < 18);
     expect(kesim.length).toBeGreaterThan(0);
     expect(disaridaMi(kesim, yer.cevre, 4, [], false)).toBe(true);

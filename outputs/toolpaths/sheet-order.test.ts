@@ -11,16 +11,30 @@ function yerde(ad: string, cevre: MakineNoktasi[], delikler: MakineNoktasi[][] =
   const xs = cevre.map((p) => p.x);
   const ys = cevre.map((p) => p.y);
   const sekil = {
-    ad, malzemeId: 'm', kalinlik: 18,
-    boy: Math.max(...xs) - Math.min(...xs), en: Math.max(...ys) - Math.min(...ys),
-    dis: cevre, cevre, kemik: cevre.map(() => false), delikler, noktalar: [], oluklar: [], acilmayanKose: 0,
+    ad,
+    malzemeId: 'm',
+    kalinlik: 18,
+    boy: Math.max(...xs) - Math.min(...xs),
+    en: Math.max(...ys) - Math.min(...ys),
+    dis: cevre,
+    cevre,
+    kemik: cevre.map(() => false),
+    delikler,
+    noktalar: [],
+    oluklar: [],
+    acilmayanKose: 0,
   };
   return {
     ad,
     yerde: { sekil, cevre, delikler, kanallar: [], gonyeler: [], yuzDelikleri: { matkap: [], oyma: [], arka: 0, matkapsiz: 0, dar: 0 }, darKanal: 0, koken: { x: 0, y: 0 } },
   };
 }
-const kare = (x: number, y: number, w: number, h: number): MakineNoktasi[] => [{ x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h }];
+const kare = (x: number, y: number, w: number, h: number): MakineNoktasi[] => [
+  { x, y },
+  { x: x + w, y },
+  { x: x + w, y: y + h },
+  { x, y: y + h },
+];
 
 describe('cutting order of a sheet', () => {
   it('cuts cut-outs first, slanted parts on their own, then common lines in two sweeps', () => {
@@ -29,7 +43,11 @@ describe('cutting order of a sheet', () => {
     const parcalar = [
       yerde('Sol', kare(10, 10, 500, 300), [acik]),
       yerde('Sağ', kare(516, 10, 500, 300)),
-      yerde('Eğik', [{ x: 10, y: 400 }, { x: 400, y: 400 }, { x: 10, y: 700 }]),
+      yerde('Eğik', [
+        { x: 10, y: 400 },
+        { x: 400, y: 400 },
+        { x: 10, y: 700 },
+      ]),
     ];
     const sonuc = parcalariKes(w, parcalar, 18, A);
     // The first cut goes round the cut-out, offset into the opening.

@@ -56,13 +56,7 @@ export function darUyarisi(ad: string, ucCapi: number, tur: 'kenar' | 'bosluk' |
  * Every cut-out and outline cut of a sheet; the parts in the order they are finished. A part whose
  * outline has a feature narrower than the cutter is cut round on its own, and `uyarilar` says so.
  */
-export function parcalariKes(
-  w: HareketYazici,
-  parcalar: readonly Kesilen[],
-  kalinlik: number,
-  ayar: LevhaCncAyari,
-  uyarilar: string[] = [],
-): KesilenParca[] {
+export function parcalariKes(w: HareketYazici, parcalar: readonly Kesilen[], kalinlik: number, ayar: LevhaCncAyari, uyarilar: string[] = []): KesilenParca[] {
   const r = ayar.ucCapi / 2;
   const uyar = (u: string) => {
     if (!uyarilar.includes(u)) uyarilar.push(u);
@@ -149,12 +143,18 @@ export function parcalariKes(
       if (l < 1e-9) continue;
       const nx = ((b.y - a.y) / l) * r;
       const ny = (-(b.x - a.x) / l) * r;
-      liste.push([{ x: a.x + nx, y: a.y + ny }, { x: b.x + nx, y: b.y + ny }]);
+      liste.push([
+        { x: a.x + nx, y: a.y + ny },
+        { x: b.x + nx, y: b.y + ny },
+      ]);
     }
     return liste;
   });
   const kutular = kenarlar.map((liste) => {
-    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+    let x0 = Infinity,
+      x1 = -Infinity,
+      y0 = Infinity,
+      y1 = -Infinity;
     for (const [a, b] of liste) {
       x0 = Math.min(x0, a.x, b.x);
       x1 = Math.max(x1, a.x, b.x);
@@ -175,9 +175,7 @@ export function parcalariKes(
     }
   }
   const sonIkinci = w.h.length - 2;
-  const sirali = ortaklar
-    .map((p, k) => ({ p, bitis: bitis[k] < 0 ? sonIkinci : bitis[k], k }))
-    .sort((a, b) => a.bitis - b.bitis || a.k - b.k);
+  const sirali = ortaklar.map((p, k) => ({ p, bitis: bitis[k] < 0 ? sonIkinci : bitis[k], k })).sort((a, b) => a.bitis - b.bitis || a.k - b.k);
   for (const s of sirali) sonuc.push(kesilen(s.p, s.bitis));
   return sonuc;
 }

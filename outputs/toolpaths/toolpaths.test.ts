@@ -86,18 +86,30 @@ describe('tool-centre ring', () => {
   it('gives an arc only to turns over 10°', () => {
     const ucgen = (derece: number): MakineNoktasi[] => {
       const a = (derece * Math.PI) / 180;
-      return [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100 + 100 * Math.cos(a), y: 100 * Math.sin(a) }, { x: 100, y: 500 }, { x: -100, y: 300 }];
+      return [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+        { x: 100 + 100 * Math.cos(a), y: 100 * Math.sin(a) },
+        { x: 100, y: 500 },
+        { x: -100, y: 300 },
+      ];
     };
     // Points that vertex (100, 0) gives: on its arc they lie 3 mm from it.
-    const koseNoktalari = (d: number) =>
-      halkaBicakYolu(ucgen(d), 3).yol.filter((p) => Math.abs(Math.hypot(p.x - 100, p.y) - 3) < 1e-6).length;
+    const koseNoktalari = (d: number) => halkaBicakYolu(ucgen(d), 3).yol.filter((p) => Math.abs(Math.hypot(p.x - 100, p.y) - 3) < 1e-6).length;
     expect(koseNoktalari(10)).toBe(0);
     expect(koseNoktalari(10.1)).toBe(3);
   });
 
   it('runs into a flagged concave corner along its bisector and back', () => {
     // An L: the concave corner is the fourth point.
-    const L: MakineNoktasi[] = [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 50 }, { x: 50, y: 50 }, { x: 50, y: 100 }, { x: 0, y: 100 }];
+    const L: MakineNoktasi[] = [
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+      { x: 100, y: 50 },
+      { x: 50, y: 50 },
+      { x: 50, y: 100 },
+      { x: 0, y: 100 },
+    ];
     const duz = halkaBicakYolu(L, 3);
     const kemikli = halkaBicakYolu(L, 3, [false, false, false, true, false, false]);
     expect(kemikli.yol.length - duz.yol.length).toBe(2);
@@ -131,7 +143,16 @@ describe('ramped cuts', () => {
   });
 
   it('runs an open path of two points forward at 9 and back at 0', () => {
-    const h = acikHareketler([{ x: 0, y: 0 }, { x: 100, y: 0 }], 18, [9, 0], 20, 6000);
+    const h = acikHareketler(
+      [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+      ],
+      18,
+      [9, 0],
+      20,
+      6000,
+    );
     expect(h.map((m) => [m.x, m.z])).toEqual([
       [20, 9],
       [0, 9],
@@ -159,9 +180,33 @@ describe('ramped cuts', () => {
   it('starts an open knife path at its nearer end and skips a path without levels', () => {
     const w = yaziciKur();
     w.simdi = { x: 150, y: 0 };
-    yolKes(w, { noktalar: [{ x: 0, y: 0 }, { x: 100, y: 0 }], kapali: false }, 18, [], A);
+    yolKes(
+      w,
+      {
+        noktalar: [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+        kapali: false,
+      },
+      18,
+      [],
+      A,
+    );
     expect(w.h).toEqual([]);
-    yolKes(w, { noktalar: [{ x: 0, y: 0 }, { x: 100, y: 0 }], kapali: false }, 9, [0], A);
+    yolKes(
+      w,
+      {
+        noktalar: [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+        kapali: false,
+      },
+      9,
+      [0],
+      A,
+    );
     expect(w.h[0]).toMatchObject({ x: 100, y: 0, z: 40, hizli: true });
     expect(w.simdi).toEqual({ x: 0, y: 0 });
   });
@@ -170,7 +215,21 @@ describe('ramped cuts', () => {
 describe('straight cuts, grooves and mitres', () => {
   it('cuts lines from the nearest end in alternating passes, never below the table', () => {
     const w = yaziciKur();
-    dogruHareketleri(w, [{ uclar: [{ x: 100, y: 10 }, { x: 0, y: 10 }], derinlik: 30 }], 18, 40, { paso: 6, kesme: 3000, dalma: 1500 });
+    dogruHareketleri(
+      w,
+      [
+        {
+          uclar: [
+            { x: 100, y: 10 },
+            { x: 0, y: 10 },
+          ],
+          derinlik: 30,
+        },
+      ],
+      18,
+      40,
+      { paso: 6, kesme: 3000, dalma: 1500 },
+    );
     expect(w.h.map((m) => [m.x, m.z, m.hizli])).toEqual([
       [0, 40, true],
       [0, 18, false],
@@ -189,21 +248,77 @@ describe('straight cuts, grooves and mitres', () => {
   });
 
   it.each([
-    [{ x0: 97, x1: 103, y0: -3, y1: 603, derinlik: 16 }, 6, [[[100, 0], [100, 600]]]],
-    [{ x0: 90, x1: 110, y0: -3, y1: 603, derinlik: 16 }, 6, [[[93, 0], [93, 600]], [[97.6667, 0], [97.6667, 600]], [[102.3333, 0], [102.3333, 600]], [[107, 0], [107, 600]]]],
-    [{ x0: -3, x1: 403, y0: 20, y1: 26, derinlik: 16 }, 6, [[[0, 23], [400, 23]]]],
+    [
+      { x0: 97, x1: 103, y0: -3, y1: 603, derinlik: 16 },
+      6,
+      [
+        [
+          [100, 0],
+          [100, 600],
+        ],
+      ],
+    ],
+    [
+      { x0: 90, x1: 110, y0: -3, y1: 603, derinlik: 16 },
+      6,
+      [
+        [
+          [93, 0],
+          [93, 600],
+        ],
+        [
+          [97.6667, 0],
+          [97.6667, 600],
+        ],
+        [
+          [102.3333, 0],
+          [102.3333, 600],
+        ],
+        [
+          [107, 0],
+          [107, 600],
+        ],
+      ],
+    ],
+    [
+      { x0: -3, x1: 403, y0: 20, y1: 26, derinlik: 16 },
+      6,
+      [
+        [
+          [0, 23],
+          [400, 23],
+        ],
+      ],
+    ],
     [{ x0: 98, x1: 102, y0: -3, y1: 603, derinlik: 16 }, 6, []],
   ])('groove passes of %o', (oluk, D, beklenen) => {
     const r = (v: number) => Math.round(v * 1e4) / 1e4;
-    expect(kanalDogrulari(oluk, D).map(([p, q]) => [[r(p.x), r(p.y)], [r(q.x), r(q.y)]])).toEqual(beklenen);
+    expect(
+      kanalDogrulari(oluk, D).map(([p, q]) => [
+        [r(p.x), r(p.y)],
+        [r(q.x), r(q.y)],
+      ]),
+    ).toEqual(beklenen);
   });
 
   it('draws each mitre along its side of the outline box', () => {
     const c = dikdortgen(400, 300, 14, 14);
-    expect(gonyeDogrusu(c, { kenar: 'x0' })).toEqual([{ x: 14, y: 14 }, { x: 14, y: 314 }]);
-    expect(gonyeDogrusu(c, { kenar: 'x1' })).toEqual([{ x: 414, y: 14 }, { x: 414, y: 314 }]);
-    expect(gonyeDogrusu(c, { kenar: 'y0' })).toEqual([{ x: 14, y: 14 }, { x: 414, y: 14 }]);
-    expect(gonyeDogrusu(c, { kenar: 'y1' })).toEqual([{ x: 14, y: 314 }, { x: 414, y: 314 }]);
+    expect(gonyeDogrusu(c, { kenar: 'x0' })).toEqual([
+      { x: 14, y: 14 },
+      { x: 14, y: 314 },
+    ]);
+    expect(gonyeDogrusu(c, { kenar: 'x1' })).toEqual([
+      { x: 414, y: 14 },
+      { x: 414, y: 314 },
+    ]);
+    expect(gonyeDogrusu(c, { kenar: 'y0' })).toEqual([
+      { x: 14, y: 14 },
+      { x: 414, y: 14 },
+    ]);
+    expect(gonyeDogrusu(c, { kenar: 'y1' })).toEqual([
+      { x: 14, y: 314 },
+      { x: 414, y: 314 },
+    ]);
   });
 
   it('a margin grows the rectangle and moves everything, the outline keeping its size', () => {
@@ -249,9 +364,21 @@ describe('holes', () => {
 
   it('runs a closed slot one radius short of its ends and an open slot to them', () => {
     const kapali = oymaHalkalari({ x: 0, y: 0, cap: 6, derinlik: 10, cep: { a: { x: 0, y: 0 }, b: { x: 40, y: 0 }, acikA: false, acikB: false } }, 6);
-    expect(kapali).toEqual([[{ x: 3, y: 0 }, { x: 37, y: 0 }, { x: 3, y: 0 }]]);
+    expect(kapali).toEqual([
+      [
+        { x: 3, y: 0 },
+        { x: 37, y: 0 },
+        { x: 3, y: 0 },
+      ],
+    ]);
     const acik = oymaHalkalari({ x: 0, y: 0, cap: 6, derinlik: 10, cep: { a: { x: 0, y: 0 }, b: { x: 40, y: 0 }, acikA: true, acikB: true } }, 6);
-    expect(acik).toEqual([[{ x: 0, y: 0 }, { x: 40, y: 0 }, { x: 0, y: 0 }]]);
+    expect(acik).toEqual([
+      [
+        { x: 0, y: 0 },
+        { x: 40, y: 0 },
+        { x: 0, y: 0 },
+      ],
+    ]);
   });
 
   it('drills in pecks of 5 mm with rapid returns inside the hole', () => {
@@ -274,7 +401,10 @@ describe('holes', () => {
   it('takes equally near holes in list order and stops a deep hole at the table', () => {
     const w = yaziciKur();
     w.simdi = { x: 50, y: 0 };
-    const holes = [{ x: 40, y: 0, cap: 5, derinlik: 30 }, { x: 60, y: 0, cap: 5, derinlik: 30 }];
+    const holes = [
+      { x: 40, y: 0, cap: 5, derinlik: 30 },
+      { x: 60, y: 0, cap: 5, derinlik: 30 },
+    ];
     delikHareketleri(w, holes, 18, 40, 5, { paso: 5, kesme: 1500, dalma: 1500 }, true);
     expect(w.h[0].x).toBe(40);
     expect(Math.min(...w.h.map((m) => m.z))).toBe(0);

@@ -21,10 +21,12 @@ interface Cagri {
 
 function kopru(cevap: CiktiCevabi = { yol: '/x' }): CiktiKoprusu & { cagrilar: Cagri[] } {
   const cagrilar: Cagri[] = [];
-  const kaydet = (ad: string) => async (...args: unknown[]) => {
-    cagrilar.push({ ad, args });
-    return cevap;
-  };
+  const kaydet =
+    (ad: string) =>
+    async (...args: unknown[]) => {
+      cagrilar.push({ ad, args });
+      return cevap;
+    };
   return {
     cagrilar,
     cncKaydet: kaydet('cncKaydet'),
@@ -80,7 +82,7 @@ describe('G-code dialog rules', () => {
     expect(localStorage.getItem('fenvil.levhaCncAyari')).toBeNull();
   });
 
-  it('a stored cutter of 50 opens with its message; no sheet shows the data\'s errors and hides the simulation', async () => {
+  it("a stored cutter of 50 opens with its message; no sheet shows the data's errors and hides the simulation", async () => {
     localStorage.setItem('fenvil.levhaCncAyari', '{"ucCapi":50}');
     gcodePenceresiAc(() => ({ ad: 'M', parcalar: parcalar(), hatalar: [] }), kopru());
     expect(alan('ucCapi').value).toBe('50');
@@ -206,7 +208,10 @@ describe('print action', () => {
     await ilk;
     expect(d.disabled).toBe(false);
     expect(d.textContent).toBe(' Çıktı al');
-    expect(k.cagrilar[1]).toEqual({ ad: 'soru', args: ['PDF kaydedilemedi. Aynı adlı dosya başka bir programda açık olabilir; kapatıp tekrar deneyin.', ['Tamam'], undefined, 'warning'] });
+    expect(k.cagrilar[1]).toEqual({
+      ad: 'soru',
+      args: ['PDF kaydedilemedi. Aynı adlı dosya başka bir programda açık olabilir; kapatıp tekrar deneyin.', ['Tamam'], undefined, 'warning'],
+    });
     await ciktiAl(() => {
       throw new Error('veri yok');
     }, k);
@@ -217,9 +222,33 @@ describe('print action', () => {
 
 describe('simulation view without 3D drawing', () => {
   const is = (ek: Partial<SimulasyonIsi> = {}): SimulasyonIsi => ({
-    x: 0, y: 0, en: 2100, boy: 2800, kalinlik: 18, renk: '#ffffff', parcalar: [{ ad: 'A', cevre: [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }], delikler: [], bitis: 1 }],
-    hareketler: [{ x: 0, y: 0, z: 0, hizli: false }, { x: 100, y: 0, z: 0, hizli: false }], zamanlar: [1, 3], toplam: 4,
-    yariGenislik: () => 3, asama: () => '', ...ek,
+    x: 0,
+    y: 0,
+    en: 2100,
+    boy: 2800,
+    kalinlik: 18,
+    renk: '#ffffff',
+    parcalar: [
+      {
+        ad: 'A',
+        cevre: [
+          { x: 0, y: 0 },
+          { x: 10, y: 0 },
+          { x: 10, y: 10 },
+        ],
+        delikler: [],
+        bitis: 1,
+      },
+    ],
+    hareketler: [
+      { x: 0, y: 0, z: 0, hizli: false },
+      { x: 100, y: 0, z: 0, hizli: false },
+    ],
+    zamanlar: [1, 3],
+    toplam: 4,
+    yariGenislik: () => 3,
+    asama: () => '',
+    ...ek,
   });
 
   it('clamps the clock, restarts at the end, ignores play without a job and refits only for another work area', () => {

@@ -148,7 +148,9 @@ describe('"G-code al" at the window\'s default size', () => {
   it('a twelve-module kitchen with the default settings: the summary, the warning of the holes left out and "Kaydet" in the first screen', async () => {
     const baglam = await tarayici.newContext({ viewport: { width: 1400, height: 900 } });
     const html = await sayfaYap();
-    await baglam.route(`${ADRES}**`, (r) => (r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' })));
+    await baglam.route(`${ADRES}**`, (r) =>
+      r.request().url() === ADRES ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: html }) : r.fulfill({ status: 404, body: '' }),
+    );
     const s = await baglam.newPage();
     try {
       await s.exposeFunction('kopruCagir', kopruCagir);
@@ -194,9 +196,7 @@ describe('"G-code al" in Chromium', () => {
     expect(await satirlar.count()).toBe(Number(baslik.split(' ')[0]));
     expect(await satirlar.first().innerText()).toMatch(/^Suntalam Beyaz 18 mm – Levha 1\/1\s+\d+ parça, /);
     expect(await yazi('.sim-levha')).toBe('Suntalam Beyaz 18 mm – Levha 1/1');
-    expect(await satirlar.evaluateAll((l) => l.map((b) => b.getAttribute('aria-pressed')))).toEqual(
-      Array.from({ length: await satirlar.count() }, (_, i) => String(i === 0)),
-    );
+    expect(await satirlar.evaluateAll((l) => l.map((b) => b.getAttribute('aria-pressed')))).toEqual(Array.from({ length: await satirlar.count() }, (_, i) => String(i === 0)));
     // The user's view survives another sheet of the same size; the reset button brings the start view back.
     const baslangic = await durgunKamera();
     await sayfa.mouse.move(900, 400);
@@ -343,13 +343,18 @@ describe('"Çıktı al" in Chromium', () => {
     expect(await yazi('#cikti-al')).toBe('▤ Çıktı al');
     expect(await kayitlar()).toEqual([{ ad: 'pdfKaydet', onerilenAd: '-img src=x onerror=alert(1)- Mutfak - Kesim listesi' }]);
     const yol = path.join(kok, 'liste.pdf');
-    const sayfalar = execFileSync('pdftotext', ['-layout', yol, '-'], { encoding: 'utf8' }).split('\f').filter((s) => s.trim());
+    const sayfalar = execFileSync('pdftotext', ['-layout', yol, '-'], { encoding: 'utf8' })
+      .split('\f')
+      .filter((s) => s.trim());
     expect(sayfalar.length).toBeGreaterThanOrEqual(2);
     sayfalar.forEach((s, i) => expect(s).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*${sayfalar.length}`)));
     const hepsi = metin(yol);
     for (const t of ['KESİM LİSTESİ', AD, 'Modül · 800 × 600 × 900 mm · Ev', 'Malzeme özeti', 'Kesim listesi', 'Hırdavat', 'Menteşe']) expect(hepsi).toContain(t);
     // The logo beside the page heads both sections.
-    const resimler = execFileSync('pdfimages', ['-list', yol], { encoding: 'utf8' }).split('\n').slice(2).filter((s) => s.trim());
+    const resimler = execFileSync('pdfimages', ['-list', yol], { encoding: 'utf8' })
+      .split('\n')
+      .slice(2)
+      .filter((s) => s.trim());
     const sutunlar = resimler.map((s) => s.trim().split(/\s+/));
     expect(sutunlar.filter((c) => c[2] === 'image').map((c) => Number(c[0]))).toEqual([1, 2]);
   });
@@ -365,7 +370,7 @@ describe('"Çıktı al" in Chromium', () => {
     pdfHatasi = true;
     cevaplar.push(path.join(kok, 'bozuk.pdf'));
     await sayfa.keyboard.press('Control+p');
-    await expect.poll(async () => (await sayfa.evaluate(() => (window as unknown as { kayit: Kayit[] }).kayit.length)), { timeout: 10000 }).toBe(2);
+    await expect.poll(async () => await sayfa.evaluate(() => (window as unknown as { kayit: Kayit[] }).kayit.length), { timeout: 10000 }).toBe(2);
     pdfHatasi = false;
     expect((await kayitlar())[1]).toEqual({ ad: 'soru', mesaj: 'PDF hazırlanamadı.', dugmeler: ['Tamam'], detay: null, tip: 'warning' });
   });
@@ -395,7 +400,7 @@ describe('"DXF al" in Chromium', () => {
 
     cevaplar.push(path.join(kok, 'parcalar.dxf'));
     await sayfa.press('#dxf-penceresi input[name="ucCapi"]', 'Enter');
-    await expect.poll(async () => (await sayfa.evaluate(() => (window as unknown as { kayit: Kayit[] }).kayit.length)), { timeout: 10000 }).toBe(2);
+    await expect.poll(async () => await sayfa.evaluate(() => (window as unknown as { kayit: Kayit[] }).kayit.length), { timeout: 10000 }).toBe(2);
     const [dxf, soru] = await kayitlar();
     expect(dxf).toMatchObject({ ad: 'dxfKaydet', onerilenAd: '-img src=x onerror=alert(1)- Mutfak - Parçalar' });
     const oku = dxfleriOku([await fs.readFile(path.join(kok, 'parcalar.dxf'))])[0];
@@ -403,7 +408,9 @@ describe('"DXF al" in Chromium', () => {
     expect(oku.katmanlar.KESIM).toBeGreaterThan(0);
     expect(soru.mesaj).toMatch(/^DXF kaydedildi: \d+ levha, \d+ parça\.$/);
     expect(soru.detay).toMatch(/^Suntalam Beyaz 18 mm: 1 levha, \d+ parça, fire %\d+\n/);
-    const levhalar = String(soru.detay).split('\n').map((s) => Number(/: (\d+) levha/.exec(s)?.[1] ?? 0));
+    const levhalar = String(soru.detay)
+      .split('\n')
+      .map((s) => Number(/: (\d+) levha/.exec(s)?.[1] ?? 0));
     expect(String(soru.mesaj)).toContain(`${levhalar.reduce((a, b) => a + b, 0)} levha`);
     expect(await sayfa.locator('#dxf-penceresi').isVisible()).toBe(false);
   });

@@ -44,9 +44,18 @@ describe('kemerli', () => {
     expect(oluk).toMatchObject({ ad: 'Kemer içi oluk', takim: 'v90' });
     // V 90° at 3 mm is 3 mm wide each side: the flutes stand 18 mm inside the innermost channel.
     expect(oluk.yollar.map((y) => y.noktalar)).toEqual([
-      [{ x: 161, y: 90 }, { x: 161, y: expect.closeTo(437.5 + Math.sqrt(172.5 ** 2 - 89 ** 2), 9) }],
-      [{ x: 250, y: 90 }, { x: 250, y: expect.closeTo(610, 9) }],
-      [{ x: 339, y: 90 }, { x: 339, y: expect.closeTo(437.5 + Math.sqrt(172.5 ** 2 - 89 ** 2), 9) }],
+      [
+        { x: 161, y: 90 },
+        { x: 161, y: expect.closeTo(437.5 + Math.sqrt(172.5 ** 2 - 89 ** 2), 9) },
+      ],
+      [
+        { x: 250, y: 90 },
+        { x: 250, y: expect.closeTo(610, 9) },
+      ],
+      [
+        { x: 339, y: 90 },
+        { x: 339, y: expect.closeTo(437.5 + Math.sqrt(172.5 ** 2 - 89 ** 2), 9) },
+      ],
     ]);
     expect(oluk.yollar.every((y) => y.derinlik === 2)).toBe(true);
   });

@@ -50,11 +50,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
       break;
     }
     const alfa = Math.atan2(ys - kemer.cy, dx);
-    const noktalar: Nokta[] = [
-      { x: k, y: k },
-      { x: en - k, y: k },
-      ...yayNoktalari(kemer.cx, kemer.cy, R, alfa, Math.PI - alfa, 3),
-    ];
+    const noktalar: Nokta[] = [{ x: k, y: k }, { x: en - k, y: k }, ...yayNoktalari(kemer.cx, kemer.cy, R, alfa, Math.PI - alfa, 3)];
     yollar.push(kapaliYol(noktalar, a.derinlik));
     icteki = { k, R };
   }
@@ -96,40 +92,16 @@ export const kemerli: ModelHesabi = Object.freeze({
   aciklama: 'Üst kenarı kemerli iç içe çerçeve kanalları.',
   ayarlar: Object.freeze([
     mm('kenar', 'Kenardan', 60, 10, 250, 1, 'Kapağın kenarından ilk kanalın ortasına'),
-    mm(
-      'kemer',
-      'Kemer yüksekliği',
-      100,
-      10,
-      600,
-      1,
-      'Kemerin yanlardan yukarı çıkışı (en çok genişliğin yarısı)',
-    ),
+    mm('kemer', 'Kemer yüksekliği', 100, 10, 600, 1, 'Kemerin yanlardan yukarı çıkışı (en çok genişliğin yarısı)'),
     adet('adet', 'Kanal adedi', 2, 1, 4),
     mm('ara', 'Kanallar arası', 12, 3, 150, 1),
     mm('derinlik', 'Derinlik', 3, 0.5, 15, 0.5),
     kanalBicagi(),
     adet('oluk', 'İç oluk', 0, 0, 9),
     mm('olukDerinlik', 'İç oluk derinliği', 2, 0.5, 6, 0.5, 'İçteki kemerin altında dikey oluklar'),
-    mm(
-      'referans',
-      'Kemerin kenarı',
-      0,
-      0,
-      250,
-      0.1,
-      '0: kemer bu kanalın; değilse kemer bu kenardaki kanalınkidir, bu kanal onunla aynı merkezli',
-    ),
+    mm('referans', 'Kemerin kenarı', 0, 0, 250, 0.1, '0: kemer bu kanalın; değilse kemer bu kenardaki kanalınkidir, bu kanal onunla aynı merkezli'),
     olukBicagi('v90', 'olukBicak', 'İç oluk bıçağı'),
-    mm(
-      'olukPay',
-      'İç oluk payı',
-      -1,
-      -1,
-      100,
-      0.5,
-      'Olukların içteki kanaldan uzaklığı; -1: kanalın yarı genişliği + 15',
-    ),
+    mm('olukPay', 'İç oluk payı', -1, -1, 100, 0.5, 'Olukların içteki kanaldan uzaklığı; -1: kanalın yarı genişliği + 15'),
   ]),
   hesapla,
 });

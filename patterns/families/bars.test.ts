@@ -9,11 +9,48 @@ describe('cubuk', () => {
     expect(r.islemler).toHaveLength(1);
     expect(r.islemler[0]).toMatchObject({ ad: 'Çubuk kanalı', takim: 'v90' });
     expect(r.islemler[0].yollar).toEqual([
-      { noktalar: [{ x: 60, y: 60 }, { x: 340, y: 60 }, { x: 340, y: 500 }, { x: 60, y: 500 }], kapali: true, derinlik: 3 },
-      { noktalar: [{ x: 191, y: 60 }, { x: 191, y: 500 }], kapali: false, derinlik: 3 },
-      { noktalar: [{ x: 209, y: 60 }, { x: 209, y: 500 }], kapali: false, derinlik: 3 },
-      { noktalar: [{ x: 60, y: 271 }, { x: 340, y: 271 }], kapali: false, derinlik: 3 },
-      { noktalar: [{ x: 60, y: 289 }, { x: 340, y: 289 }], kapali: false, derinlik: 3 },
+      {
+        noktalar: [
+          { x: 60, y: 60 },
+          { x: 340, y: 60 },
+          { x: 340, y: 500 },
+          { x: 60, y: 500 },
+        ],
+        kapali: true,
+        derinlik: 3,
+      },
+      {
+        noktalar: [
+          { x: 191, y: 60 },
+          { x: 191, y: 500 },
+        ],
+        kapali: false,
+        derinlik: 3,
+      },
+      {
+        noktalar: [
+          { x: 209, y: 60 },
+          { x: 209, y: 500 },
+        ],
+        kapali: false,
+        derinlik: 3,
+      },
+      {
+        noktalar: [
+          { x: 60, y: 271 },
+          { x: 340, y: 271 },
+        ],
+        kapali: false,
+        derinlik: 3,
+      },
+      {
+        noktalar: [
+          { x: 60, y: 289 },
+          { x: 340, y: 289 },
+        ],
+        kapali: false,
+        derinlik: 3,
+      },
     ]);
   });
 
@@ -23,8 +60,14 @@ describe('cubuk', () => {
     expect(yollar).toHaveLength(3);
     expect(yollar[0].kapali).toBe(true);
     expect(yollar.slice(1).map((y) => y.noktalar)).toEqual([
-      [{ x: 60, y: 60 + 440 / 3 }, { x: 340, y: 60 + 440 / 3 }],
-      [{ x: 60, y: 60 + 880 / 3 }, { x: 340, y: 60 + 880 / 3 }],
+      [
+        { x: 60, y: 60 + 440 / 3 },
+        { x: 340, y: 60 + 440 / 3 },
+      ],
+      [
+        { x: 60, y: 60 + 880 / 3 },
+        { x: 340, y: 60 + 880 / 3 },
+      ],
     ]);
   });
 

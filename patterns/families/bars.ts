@@ -15,11 +15,29 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   const yollar: DesenYolu[] = [kapaliYol(dikdortgenYol(k, k, en - k, boy - k), d)];
   for (let i = 1; i <= a.dikey; i++) {
     const x = k + ((en - 2 * k) * i) / (a.dikey + 1);
-    for (const o of kaymalar) yollar.push(acikYol([{ x: x + o, y: k }, { x: x + o, y: boy - k }], d));
+    for (const o of kaymalar)
+      yollar.push(
+        acikYol(
+          [
+            { x: x + o, y: k },
+            { x: x + o, y: boy - k },
+          ],
+          d,
+        ),
+      );
   }
   for (let i = 1; i <= a.yatay; i++) {
     const y = k + ((boy - 2 * k) * i) / (a.yatay + 1);
-    for (const o of kaymalar) yollar.push(acikYol([{ x: k, y: y + o }, { x: en - k, y: y + o }], d));
+    for (const o of kaymalar)
+      yollar.push(
+        acikYol(
+          [
+            { x: k, y: y + o },
+            { x: en - k, y: y + o },
+          ],
+          d,
+        ),
+      );
   }
   return { islemler: [{ ad: 'Çubuk kanalı', takim: bicak(a), yollar }], uyarilar: [] };
 }

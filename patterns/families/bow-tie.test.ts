@@ -57,9 +57,7 @@ describe('papyon', () => {
     const a = ayarlar(papyon, { kenar: 29, bel: 255, cizgi: 1, cerceveKanali: 1 });
     const [yay] = papyon.hesapla(300, 2400, a).islemler[0].yollar;
     const c = ucNoktaCemberi({ x: 29, y: 2371 }, { x: 34, y: 1200 }, { x: 29, y: 29 })!;
-    const beklenen = yayNoktalari(c.cx, c.cy, c.r, -Math.PI / 2, Math.PI / 2, 3).filter(
-      (n) => n.x >= 29 - 0.01 && n.y >= 29 - 0.01 && n.y <= 2371 + 0.01,
-    );
+    const beklenen = yayNoktalari(c.cx, c.cy, c.r, -Math.PI / 2, Math.PI / 2, 3).filter((n) => n.x >= 29 - 0.01 && n.y >= 29 - 0.01 && n.y <= 2371 + 0.01);
     expect(yay.noktalar).toEqual(beklenen);
   });
 

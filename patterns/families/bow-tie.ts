@@ -24,22 +24,20 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     // A nearly straight arc has a huge radius: only the stretch between the frame's bottom and
     // top lines is sampled, which keeps exactly the points the filter below would keep.
     const aci = (y: number) => Math.asin(Math.max(-1, Math.min(1, (y - cember.cy) / r)));
-    const noktalar = yayNoktalariArasinda(
-      cember.cx,
-      cember.cy,
-      r,
-      -Math.PI / 2,
-      Math.PI / 2,
-      3,
-      aci(k - TOLERANS),
-      aci(boy - k + TOLERANS),
-    ).filter((n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS);
+    const noktalar = yayNoktalariArasinda(cember.cx, cember.cy, r, -Math.PI / 2, Math.PI / 2, 3, aci(k - TOLERANS), aci(boy - k + TOLERANS)).filter(
+      (n) => n.x >= k - TOLERANS && n.y >= k - TOLERANS && n.y <= boy - k + TOLERANS,
+    );
     if (noktalar.length < 2) {
       uyarilar.push(`Kapak küçük: ${sayiYazisi(a.cizgi)} çizgiden ${i} tanesi sığdı.`);
       break;
     }
     yollar.push(acikYol(noktalar, a.derinlik));
-    yollar.push(acikYol(noktalar.map((n) => ({ x: en - n.x, y: n.y })), a.derinlik));
+    yollar.push(
+      acikYol(
+        noktalar.map((n) => ({ x: en - n.x, y: n.y })),
+        a.derinlik,
+      ),
+    );
   }
   const t = bicak(a);
   const islemler: DesenIslemi[] = cerceveKanali(a, k, k, en - k, boy - k, t, a.derinlik);

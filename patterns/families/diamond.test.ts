@@ -4,8 +4,7 @@ import { ayarlar } from './calculator-fixtures';
 import type { DesenYolu, Nokta } from '../path-types';
 
 /** Half-width A of the diamond |x − cx| + |y − cy| / tan α = A through a point. */
-const yariGenislik = (p: Nokta, cx: number, cy: number, tn: number): number =>
-  Math.abs(p.x - cx) + Math.abs(p.y - cy) / tn;
+const yariGenislik = (p: Nokta, cx: number, cy: number, tn: number): number => Math.abs(p.x - cx) + Math.abs(p.y - cy) / tn;
 
 describe('elmas', () => {
   it('nests the diamonds from A = 50 at 31.113 mm pitch up to 641.11 on 500 × 700 by default', () => {
@@ -61,10 +60,7 @@ describe('elmas', () => {
     const tepeRampalari = rampalar.filter((y) => Math.abs(y.noktalar[0].x - 250) < 1e-9 && Math.abs(y.noktalar[1].x - 250) < 1e-9);
     expect(seamRampalari.length + tepeRampalari.length).toBe(rampalar.length);
     const ilkRampalar = seamRampalari.filter((y) => Math.abs(y.noktalar[0].x - 203) < 1e-9 && y.noktalar[0].y > 350);
-    expect(ilkRampalar.map((y) => y.noktalar[1].x).sort((a, b) => a - b)).toEqual([
-      expect.closeTo(200 - g * Math.SQRT2, 9),
-      expect.closeTo(200 + g * Math.SQRT2, 9),
-    ]);
+    expect(ilkRampalar.map((y) => y.noktalar[1].x).sort((a, b) => a - b)).toEqual([expect.closeTo(200 - g * Math.SQRT2, 9), expect.closeTo(200 + g * Math.SQRT2, 9)]);
     expect(rampalar.every((y) => y.derinlikler![0] === 3 && y.derinlikler![1] === 0 && !y.kapali)).toBe(true);
     const tepe = tepeRampalari.find((y) => Math.abs(y.noktalar[0].y - 400) < 1e-9)!;
     expect(tepe.noktalar[1].y).toBeCloseTo(400 + g * Math.SQRT2, 9);

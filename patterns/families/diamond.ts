@@ -154,15 +154,7 @@ export const elmas: ModelHesabi = Object.freeze({
     mm('kenar', 'Kenar boşluğu', 0, 0, 200, 1, '0: oluklar kapağın kenarından taşar'),
     olukBicagi('kure8'),
     sec('Yarılar', 'yarilar', ['Tek parça (iç içe elmas)', 'İki yarı (ortada dikiş)']),
-    mm(
-      'kayma',
-      'Alt yarının kayması',
-      0,
-      0,
-      100,
-      0.5,
-      'İki yarıda: alt yarının çizgileri bu kadar dışarıda (dikişte çizgiler buluşmaz)',
-    ),
+    mm('kayma', 'Alt yarının kayması', 0, 0, 100, 0.5, 'İki yarıda: alt yarının çizgileri bu kadar dışarıda (dikişte çizgiler buluşmaz)'),
   ]),
   hesapla,
 });

@@ -63,15 +63,7 @@ export const duzle: ModelHesabi = Object.freeze({
   yardimci: true,
   ayarlar: Object.freeze([
     mm('dis', 'Dış sınır', 100, 5, 300, 0.1, 'Kapağın kenarından düz tabanın başladığı yere'),
-    mm(
-      'ic',
-      'İç sınır',
-      130,
-      5,
-      2000,
-      0.1,
-      'Kapağın kenarından düz tabanın bittiği yere; kapağın ortasını geçerse bütün göbek',
-    ),
+    mm('ic', 'İç sınır', 130, 5, 2000, 0.1, 'Kapağın kenarından düz tabanın bittiği yere; kapağın ortasını geçerse bütün göbek'),
     mm('derinlik', 'Derinlik', 6, 0.5, 15, 0.1),
     bicakSecimi(['duz6']),
   ]),

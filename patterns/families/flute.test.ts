@@ -18,12 +18,22 @@ describe('oluk', () => {
     const [i] = r.islemler;
     expect([i.ad, i.takim]).toEqual(['Oluk', 'kure30']);
     expect(xs(r)).toEqual(Array.from({ length: 16 }, (_, k) => 20 + 24 * k));
-    expect(i.yollar[0]).toEqual({ noktalar: [{ x: 20, y: -16 }, { x: 20, y: 576 }], kapali: false, derinlik: 3 });
+    expect(i.yollar[0]).toEqual({
+      noktalar: [
+        { x: 20, y: -16 },
+        { x: 20, y: 576 },
+      ],
+      kapali: false,
+      derinlik: 3,
+    });
   });
 
   it('cuts horizontal flutes across the height', () => {
     const [i] = oluk.hesapla(400, 560, ayarlar(oluk, { yon: 1 })).islemler;
-    expect(i.yollar[0].noktalar).toEqual([{ x: -16, y: 16 }, { x: 416, y: 16 }]);
+    expect(i.yollar[0].noktalar).toEqual([
+      { x: -16, y: 16 },
+      { x: 416, y: 16 },
+    ]);
   });
 
   it('divides the face equally for a flute count', () => {

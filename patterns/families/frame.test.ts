@@ -37,9 +37,7 @@ describe('cerceve', () => {
   it('grows concave corners inward', () => {
     const r = cerceve.hesapla(400, 560, ayarlar(cerceve, { kose: 20, ara: 12, adet: 3, koseSekli: 1 }));
     // A concave rectangle starts on its lower-right arc, radius r left of the corner.
-    expect(r.islemler[0].yollar.map((y) => 400 - y.noktalar[0].x)).toEqual([
-      60 + 20, 72 + 32, 84 + 44,
-    ]);
+    expect(r.islemler[0].yollar.map((y) => 400 - y.noktalar[0].x)).toEqual([60 + 20, 72 + 32, 84 + 44]);
   });
 
   it('takes the chosen channel bit', () => {

@@ -16,10 +16,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
       break;
     }
     // Concave corners grow inward; rounded ones shrink so that all arcs share their centres.
-    const noktalar =
-      a.koseSekli === 1
-        ? icbukeyYol(k, k, en - k, boy - k, a.kose + i * a.ara)
-        : dikdortgenYol(k, k, en - k, boy - k, a.kose - i * a.ara);
+    const noktalar = a.koseSekli === 1 ? icbukeyYol(k, k, en - k, boy - k, a.kose + i * a.ara) : dikdortgenYol(k, k, en - k, boy - k, a.kose - i * a.ara);
     yollar.push(kapaliYol(noktalar, a.derinlik));
   }
   const islemler = yollar.length > 0 ? [{ ad: 'Çerçeve kanalı', takim: bicak(a), yollar }] : [];

@@ -69,10 +69,7 @@ describe('serbestCam', () => {
       expect(y).toMatchObject({ kapali: true, derinlik: BOYDAN });
       for (const n of y.noktalar) {
         const alan = -kutuUzakligi(n.x, n.y, 82, 82, 418, 618);
-        const yay = Math.min(
-          Math.abs(Math.hypot(n.x - 453.317, n.y - 350) - 270.317),
-          Math.abs(Math.hypot(n.x - 46.683, n.y - 350) - 270.317),
-        );
+        const yay = Math.min(Math.abs(Math.hypot(n.x - 453.317, n.y - 350) - 270.317), Math.abs(Math.hypot(n.x - 46.683, n.y - 350) - 270.317));
         expect(Math.abs(Math.min(alan, yay - 20) - 3)).toBeLessThan(0.15);
       }
     }

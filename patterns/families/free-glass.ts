@@ -7,10 +7,7 @@ import type { AyarDegerleri, DesenSonucu, ModelHesabi } from '../pattern-types';
 import { mm, sec } from '../settings';
 import { CAM_YUVASI_AYARLARI, camYuvasi } from './glass-rabbet';
 
-export const SERBEST_SEKILLER: readonly string[] = Object.freeze([
-  'Dikdörtgen halka (ortada halka, kısa kayıtlarla çerçeveye bağlı)',
-  'Kesişen yaylar (badem)',
-]);
+export const SERBEST_SEKILLER: readonly string[] = Object.freeze(['Dikdörtgen halka (ortada halka, kısa kayıtlarla çerçeveye bağlı)', 'Kesişen yaylar (badem)']);
 
 /** Radius of the 6 mm cutter that cuts the openings through. */
 const FREZE_R = 3;
@@ -126,24 +123,8 @@ export const serbestCam: ModelHesabi = Object.freeze({
     mm('kenar', 'Çerçeve genişliği', 82, 30, 250, 1, 'Kapağın kenarından cam alanına'),
     mm('kayit', 'Kayıt genişliği', 40, 12, 100, 1),
     mm('halkaYan', 'Halka yandan', 58, 10, 200, 1, 'Halkada: cam alanının yanından halkanın dışına'),
-    mm(
-      'halkaUst',
-      'Halka üstten',
-      95,
-      10,
-      400,
-      1,
-      'Halkada: cam alanının üstünden (ve altından) halkanın dışına',
-    ),
-    mm(
-      'sisme',
-      'Yayın şişmesi',
-      67,
-      10,
-      300,
-      1,
-      'Yaylarda: yayın ortası kapağın ortasından bu kadar öbür yana geçer',
-    ),
+    mm('halkaUst', 'Halka üstten', 95, 10, 400, 1, 'Halkada: cam alanının üstünden (ve altından) halkanın dışına'),
+    mm('sisme', 'Yayın şişmesi', 67, 10, 300, 1, 'Yaylarda: yayın ortası kapağın ortasından bu kadar öbür yana geçer'),
     ...CAM_YUVASI_AYARLARI,
   ]),
   hesapla,

@@ -9,14 +9,7 @@ describe('camli', () => {
   it('cuts six openings through inside one pocket on 500 × 700 by default, in the cutting order', () => {
     const r = camli.hesapla(500, 700, ayarlar(camli));
     expect(r.uyarilar).toEqual([]);
-    expect(r.islemler.map((i) => i.ad)).toEqual([
-      'Cam cebi (boşaltma)',
-      'Cam cebi',
-      'Kayıt pahı',
-      'Cam yeri',
-      'Cam yuvası (boşaltma)',
-      'Cam yuvası',
-    ]);
+    expect(r.islemler.map((i) => i.ad)).toEqual(['Cam cebi (boşaltma)', 'Cam cebi', 'Kayıt pahı', 'Cam yeri', 'Cam yuvası (boşaltma)', 'Cam yuvası']);
     const cam = r.islemler.find((i) => i.ad === 'Cam yeri')!;
     expect(cam).toMatchObject({ takim: 'duz6', boydan: true });
     expect(cam.yollar).toHaveLength(6);
@@ -64,9 +57,7 @@ describe('camli', () => {
     expect(cizgi.derinlik).toBe(1.5);
     // Rounded 8 mm outside the opening with radius 18: it starts at (x1 + 8 − 18, y0 − 8).
     expect(cizgi.noktalar[0]).toEqual({ x: 242 + 8 - 18, y: 78 });
-    expect(r.uyarilar).toEqual([
-      'Çevre çizgileri kayıtların üstünde birbirine değiyor; çizgiyi ya da kayıtları değiştirin.',
-    ]);
+    expect(r.uyarilar).toEqual(['Çevre çizgileri kayıtların üstünde birbirine değiyor; çizgiyi ya da kayıtları değiştirin.']);
     expect(camli.hesapla(500, 700, ayarlar(camli, { cizgi: 7 })).uyarilar).toEqual([]);
   });
 

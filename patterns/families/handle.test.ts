@@ -12,9 +12,7 @@ describe('kulp', () => {
   it('keeps the stored order of its choices', () => {
     expect(KULP_DUVAR).toEqual(['radus6', 'kure30', 'duz6']);
     expect(KULP_TIPLERI).toEqual(['Eğimli oyuk', 'Düz dipli oyuk', 'Boydan boya basamak']);
-    expect(kulp.ayarlar.map((t) => t.anahtar)).toEqual([
-      'tip', 'yer', 'genislik', 'yukseklik', 'derinlik', 'kose', 'duvar', 'uclar',
-    ]);
+    expect(kulp.ayarlar.map((t) => t.anahtar)).toEqual(['tip', 'yer', 'genislik', 'yukseklik', 'derinlik', 'kose', 'duvar', 'uclar']);
   });
 
   it('shortens the default sloped recess on a 400 × 700 face: 27 passes rising from the top edge', () => {
@@ -63,9 +61,7 @@ describe('kulp', () => {
       uyarilar: [],
     });
     const alt = kulp.hesapla(600, 700, ayarlar(kulp, { tip: 1, yer: 1, _tarama: 1 }));
-    expect(alt.islemler).toEqual(
-      cepIslemleri({ x0: 130, y0: -20, x1: 470, y1: 40, kose: 15, derinlik: 10, kaba: 'tarama25', kenar: 'radus6', ad: 'Kulp oyuğu' }),
-    );
+    expect(alt.islemler).toEqual(cepIslemleri({ x0: 130, y0: -20, x1: 470, y1: 40, kose: 15, derinlik: 10, kaba: 'tarama25', kenar: 'radus6', ad: 'Kulp oyuğu' }));
   });
 
   it('runs a square step 20 mm past both sides for the full-width step', () => {

@@ -38,7 +38,15 @@ function egimliOyuk(boy: number, x0: number, x1: number, a: Readonly<AyarDegerle
     const r = kanalYariGenisligi(bit, d) + (a.uclar === 1 ? 0 : Math.max(0, v));
     if (x1 - x0 - 2 * r < 1) break;
     const y = alt ? v : boy - v;
-    yollar.push(acikYol([{ x: x0 + r, y }, { x: x1 - r, y }], d));
+    yollar.push(
+      acikYol(
+        [
+          { x: x0 + r, y },
+          { x: x1 - r, y },
+        ],
+        d,
+      ),
+    );
   }
   return yollar.length > 0 ? { ad: 'Kulp oyuğu', takim: bit.id, yollar } : undefined;
 }
@@ -88,8 +96,7 @@ export const kulp: ModelHesabi = Object.freeze({
   id: 'kulp-1',
   ad: 'Kulp oyuğu',
   aile: 'kulp',
-  aciklama:
-    'Kapağın üst (ya da alt) kenarında parmak oyuğu: ortada eğimli ya da düz dipli oyuk, ya da boydan boya basamak.',
+  aciklama: 'Kapağın üst (ya da alt) kenarında parmak oyuğu: ortada eğimli ya da düz dipli oyuk, ya da boydan boya basamak.',
   ayarlar: Object.freeze([
     sec('Tip', 'tip', KULP_TIPLERI),
     sec('Yer', 'yer', ['Üst kenar', 'Alt kenar (üst dolap)']),

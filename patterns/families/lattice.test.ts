@@ -17,7 +17,16 @@ describe('kafes', () => {
       ['Kafes', 'v90'],
     ]);
     expect(r.islemler[0].yollar).toEqual([
-      { noktalar: [{ x: 60, y: 60 }, { x: 340, y: 60 }, { x: 340, y: 500 }, { x: 60, y: 500 }], kapali: true, derinlik: 3 },
+      {
+        noktalar: [
+          { x: 60, y: 60 },
+          { x: 340, y: 60 },
+          { x: 340, y: 500 },
+          { x: 60, y: 500 },
+        ],
+        kapali: true,
+        derinlik: 3,
+      },
     ]);
     const cizgiler = r.islemler[1].yollar;
     expect(new Set(cizgiler.map(yon))).toEqual(new Set([45, 135]));
@@ -47,7 +56,10 @@ describe('kafes', () => {
     expect(yatay.length + dikey.length).toBe(yollar.length);
     expect(yatay).toEqual([80, 130, 180, 230, 280, 330, 380, 430, 480]);
     expect(dikey).toEqual([300, 250, 200, 150, 100]);
-    expect(yollar[0].noktalar).toEqual([{ x: 60, y: 80 }, { x: 340, y: 80 }]);
+    expect(yollar[0].noktalar).toEqual([
+      { x: 60, y: 80 },
+      { x: 340, y: 80 },
+    ]);
   });
 
   it('leaves out pieces of 2 mm or less at the frame corners', () => {
@@ -72,7 +84,11 @@ describe('kafes', () => {
 
   it('offers its angle in degrees', () => {
     expect(kafes.ayarlar.find((t) => t.anahtar === 'aci')).toMatchObject({
-      birim: '°', varsayilan: 45, enAz: 0, enCok: 89, ipucu: '45: çapraz kafes, 0: kare ızgara',
+      birim: '°',
+      varsayilan: 45,
+      enAz: 0,
+      enCok: 89,
+      ipucu: '45: çapraz kafes, 0: kare ızgara',
     });
   });
 });

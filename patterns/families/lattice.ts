@@ -36,9 +36,7 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
     return { islemler: [], uyarilar: ['Kapak küçük: kafes sığmıyor; kenar mesafesini küçültün.'] };
   }
   const takim = bicak(a);
-  const yollar = a.aralik > 0
-    ? [...cizgiler(en, boy, k, a.aralik, a.aci, a.derinlik), ...cizgiler(en, boy, k, a.aralik, a.aci + 90, a.derinlik)]
-    : [];
+  const yollar = a.aralik > 0 ? [...cizgiler(en, boy, k, a.aralik, a.aci, a.derinlik), ...cizgiler(en, boy, k, a.aralik, a.aci + 90, a.derinlik)] : [];
   const islemler: DesenIslemi[] = cerceveKanali(a, k, k, en - k, boy - k, takim, a.derinlik);
   islemler.push({ ad: 'Kafes', takim, yollar });
   return { islemler, uyarilar: [] };

@@ -27,17 +27,65 @@ describe('panjur', () => {
       ['Lamel', 'v140'],
     ]);
     expect(r.islemler[0].yollar).toEqual([
-      { noktalar: [{ x: 52, y: 52 }, { x: 348, y: 52 }, { x: 348, y: 508 }, { x: 52, y: 508 }], kapali: true, derinlik: 2 },
+      {
+        noktalar: [
+          { x: 52, y: 52 },
+          { x: 348, y: 52 },
+          { x: 348, y: 508 },
+          { x: 52, y: 508 },
+        ],
+        kapali: true,
+        derinlik: 2,
+      },
     ]);
     const yollar = r.islemler[1].yollar;
     expect(yollar).toHaveLength(16 * 5);
     const y0 = 55 + 450 / 32;
-    expect(yollar[0]).toEqual({ noktalar: [{ x: 55 + W4, y: y0 }, { x: 345 - W4, y: y0 }], kapali: false, derinlik: 4 });
+    expect(yollar[0]).toEqual({
+      noktalar: [
+        { x: 55 + W4, y: y0 },
+        { x: 345 - W4, y: y0 },
+      ],
+      kapali: false,
+      derinlik: 4,
+    });
     expect(yollar.slice(16, 20)).toEqual([
-      { noktalar: [{ x: 55 + W4, y: y0 }, { x: 55, y: y0 - W4 }], kapali: false, derinlik: 4, derinlikler: [4, 0] },
-      { noktalar: [{ x: 55 + W4, y: y0 }, { x: 55, y: y0 + W4 }], kapali: false, derinlik: 4, derinlikler: [4, 0] },
-      { noktalar: [{ x: 345 - W4, y: y0 }, { x: 345, y: y0 - W4 }], kapali: false, derinlik: 4, derinlikler: [4, 0] },
-      { noktalar: [{ x: 345 - W4, y: y0 }, { x: 345, y: y0 + W4 }], kapali: false, derinlik: 4, derinlikler: [4, 0] },
+      {
+        noktalar: [
+          { x: 55 + W4, y: y0 },
+          { x: 55, y: y0 - W4 },
+        ],
+        kapali: false,
+        derinlik: 4,
+        derinlikler: [4, 0],
+      },
+      {
+        noktalar: [
+          { x: 55 + W4, y: y0 },
+          { x: 55, y: y0 + W4 },
+        ],
+        kapali: false,
+        derinlik: 4,
+        derinlikler: [4, 0],
+      },
+      {
+        noktalar: [
+          { x: 345 - W4, y: y0 },
+          { x: 345, y: y0 - W4 },
+        ],
+        kapali: false,
+        derinlik: 4,
+        derinlikler: [4, 0],
+      },
+      {
+        noktalar: [
+          { x: 345 - W4, y: y0 },
+          { x: 345, y: y0 + W4 },
+        ],
+        kapali: false,
+        derinlik: 4,
+        derinlikler: [4, 0],
+      },
     ]);
   });
 
@@ -63,7 +111,14 @@ describe('panjur', () => {
     expect(hava).toMatchObject({ ad: 'Hava yarığı', takim: 'duz6', boydan: true });
     expect(hava.yollar).toHaveLength(16);
     const y0 = 55 + 450 / 32;
-    expect(hava.yollar[0]).toEqual({ noktalar: [{ x: 70, y: y0 }, { x: 330, y: y0 }], kapali: false, derinlik: BOYDAN });
+    expect(hava.yollar[0]).toEqual({
+      noktalar: [
+        { x: 70, y: y0 },
+        { x: 330, y: y0 },
+      ],
+      kapali: false,
+      derinlik: BOYDAN,
+    });
   });
 
   it('leaves out lamels where the field is too narrow, but keeps the frame channel and the lamel operation', () => {

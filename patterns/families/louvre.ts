@@ -43,13 +43,33 @@ export function panjurLamelleri(en: number, boy: number, a: Readonly<AyarDegerle
   if (en - 2 * (k + w) >= 5) {
     for (let i = 0; i < f.n; i++) {
       const y = lamelY(f, i);
-      lameller.push(acikYol([{ x: k + w, y }, { x: en - k - w, y }], D));
+      lameller.push(
+        acikYol(
+          [
+            { x: k + w, y },
+            { x: en - k - w, y },
+          ],
+          D,
+        ),
+      );
     }
     for (let i = 0; i < f.n; i++) {
       const y = lamelY(f, i);
-      for (const [x, kx] of [[k + w, k], [en - k - w, en - k]]) {
+      for (const [x, kx] of [
+        [k + w, k],
+        [en - k - w, en - k],
+      ]) {
         for (const uy of [y - w, y + w]) {
-          uclar.push({ ...acikYol([{ x, y }, { x: kx, y: uy }], D), derinlikler: [D, b] });
+          uclar.push({
+            ...acikYol(
+              [
+                { x, y },
+                { x: kx, y: uy },
+              ],
+              D,
+            ),
+            derinlikler: [D, b],
+          });
         }
       }
     }
@@ -71,7 +91,15 @@ function havaYariklari(en: number, boy: number, a: Readonly<AyarDegerleri>): Des
   const yollar: DesenYolu[] = [];
   for (let i = 0; i < f.n; i++) {
     const y = lamelY(f, i);
-    yollar.push(acikYol([{ x: x0, y }, { x: x1, y }], BOYDAN));
+    yollar.push(
+      acikYol(
+        [
+          { x: x0, y },
+          { x: x1, y },
+        ],
+        BOYDAN,
+      ),
+    );
   }
   return { ad: 'Hava yarığı', takim: 'duz6', boydan: true, yollar };
 }

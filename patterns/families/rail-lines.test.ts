@@ -11,7 +11,16 @@ describe('kayit', () => {
           ad: 'Kayıt çizgisi',
           takim: 'v90',
           yollar: [
-            { noktalar: [{ x: 70, y: 70 }, { x: 330, y: 70 }, { x: 330, y: 610 }, { x: 70, y: 610 }], kapali: true, derinlik: 2 },
+            {
+              noktalar: [
+                { x: 70, y: 70 },
+                { x: 330, y: 70 },
+                { x: 330, y: 610 },
+                { x: 70, y: 610 },
+              ],
+              kapali: true,
+              derinlik: 2,
+            },
           ],
         },
       ],
@@ -22,7 +31,16 @@ describe('kayit', () => {
   it('leaves the top open for an arch, the sides stopping below the top line', () => {
     const r = kayit.hesapla(400, 700, ayarlar(kayit, { ustCizgi: 1, kemer: 100 }));
     expect(r.islemler[0].yollar).toEqual([
-      { noktalar: [{ x: 70, y: 530 }, { x: 70, y: 70 }, { x: 330, y: 70 }, { x: 330, y: 530 }], kapali: false, derinlik: 2 },
+      {
+        noktalar: [
+          { x: 70, y: 530 },
+          { x: 70, y: 70 },
+          { x: 330, y: 70 },
+          { x: 330, y: 530 },
+        ],
+        kapali: false,
+        derinlik: 2,
+      },
     ]);
   });
 

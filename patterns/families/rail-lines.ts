@@ -16,7 +16,15 @@ function hesapla(en: number, boy: number, a: Readonly<AyarDegerleri>): DesenSonu
   let yol;
   if (a.ustCizgi === 1) {
     const t = Math.max(y0 + 1, y1 - a.kemer);
-    yol = acikYol([{ x: x0, y: t }, { x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: t }], a.derinlik);
+    yol = acikYol(
+      [
+        { x: x0, y: t },
+        { x: x0, y: y0 },
+        { x: x1, y: y0 },
+        { x: x1, y: t },
+      ],
+      a.derinlik,
+    );
   } else {
     yol = kapaliYol(dikdortgenYol(x0, y0, x1, y1), a.derinlik);
   }
@@ -27,8 +35,7 @@ export const kayit: ModelHesabi = Object.freeze({
   id: 'kayit-1',
   ad: 'Kayıt çizgisi',
   aile: 'cubuk',
-  aciklama:
-    'Yanlarda dikey, üstte ve altta yatay çizgi, köşelerde birleşir: kapak dikme ve kayıtlardan yapılmış gibi görünür.',
+  aciklama: 'Yanlarda dikey, üstte ve altta yatay çizgi, köşelerde birleşir: kapak dikme ve kayıtlardan yapılmış gibi görünür.',
   ayarlar: Object.freeze([
     mm('yan', 'Yandan', 70, 15, 250, 1, 'Kapağın yan kenarından dikey çizgiye'),
     mm('ust', 'Üstten', 70, 15, 250, 1, 'Kapağın üst kenarından üst kayıt çizgisine'),
@@ -36,15 +43,7 @@ export const kayit: ModelHesabi = Object.freeze({
     mm('derinlik', 'Derinlik', 2, 0.5, 8, 0.5),
     kanalBicagi(),
     sec('Üst çizgi', 'ustCizgi', ['Var', 'Yok (üstte kemer)']),
-    mm(
-      'kemer',
-      'Kemer yüksekliği',
-      0,
-      0,
-      300,
-      1,
-      'Üst çizgi yokken dikey çizgiler kemerin başladığı yerde biter (üst çizgiden bu kadar aşağıda)',
-    ),
+    mm('kemer', 'Kemer yüksekliği', 0, 0, 300, 1, 'Üst çizgi yokken dikey çizgiler kemerin başladığı yerde biter (üst çizgiden bu kadar aşağıda)'),
   ]),
   hesapla,
 });

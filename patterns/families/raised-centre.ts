@@ -39,8 +39,7 @@ export const gobek: ModelHesabi = Object.freeze({
   id: 'gobek-1',
   ad: 'Kabartma göbek',
   aile: 'gobek',
-  aciklama:
-    'Çerçeveden yayvan V ile inen ve göbeğe aynı açıyla çıkan eğim; eğimin çizgisinde V geçişleri, göbek yüzeyde.',
+  aciklama: 'Çerçeveden yayvan V ile inen ve göbeğe aynı açıyla çıkan eğim; eğimin çizgisinde V geçişleri, göbek yüzeyde.',
   ayarlar: Object.freeze([
     mm('cerceve', 'Çerçeve genişliği', 60, 15, 250, 1, 'Kapağın kenarından eğimin en derin yerine'),
     mm('derinlik', 'Derinlik', 4, 0.5, 5.4, 0.1, 'En derin yer'),

@@ -14,9 +14,7 @@ describe('cep', () => {
   it('clears the pocket inside the frame with the straight bit by default', () => {
     const r = cep.hesapla(400, 560, ayarlar(cep));
     expect(r.uyarilar).toEqual([]);
-    expect(r.islemler).toEqual(
-      cepIslemleri({ x0: 78, y0: 78, x1: 322, y1: 482, kose: 0, derinlik: 4, kaba: 'duz6', kenar: 'duz6', ad: 'Göbek cebi' }),
-    );
+    expect(r.islemler).toEqual(cepIslemleri({ x0: 78, y0: 78, x1: 322, y1: 482, kose: 0, derinlik: 4, kaba: 'duz6', kenar: 'duz6', ad: 'Göbek cebi' }));
     expect(r.islemler.map((i) => i.ad)).toContain('Göbek cebi');
   });
 

@@ -1,11 +1,7 @@
 // The region layouts of zoned flutes: convex regions of the face, each with its flute direction.
 import type { Nokta } from '../path-types';
 
-export const BOLGE_DUZENLERI: readonly string[] = Object.freeze([
-  'Üç bölge (köşegen)',
-  'İki bölge (köşegen)',
-  'Balıksırtı',
-]);
+export const BOLGE_DUZENLERI: readonly string[] = Object.freeze(['Üç bölge (köşegen)', 'İki bölge (köşegen)', 'Balıksırtı']);
 
 /** A convex region of the face (corners in order) and the direction of its flutes in degrees from +x. */
 export interface OlukBolgesi {

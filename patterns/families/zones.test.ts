@@ -14,7 +14,14 @@ describe('bolgeDuzeni', () => {
     const r = bolgeDuzeni(0, 400, 1000);
     expect(r.map((b) => b.koseler.length)).toEqual([4, 3, 3]);
     expect(r[0].koseler[3]).toEqual({ x: 0, y: 150 });
-    expect(r[1]).toEqual({ koseler: [{ x: 0, y: 150 }, { x: 180, y: 532.5 }, { x: 0, y: 1000 }], aci: 90 });
+    expect(r[1]).toEqual({
+      koseler: [
+        { x: 0, y: 150 },
+        { x: 180, y: 532.5 },
+        { x: 0, y: 1000 },
+      ],
+      aci: 90,
+    });
     expect(r[0].aci).toBeCloseTo(derece({ x: 0, y: 150 }, { x: 400, y: 1000 }), 12);
     expect(r[2].aci).toBeCloseTo(derece({ x: 0, y: 1000 }, { x: 180, y: 532.5 }), 12);
     expect(bolgeDuzeni(7, 400, 1000)).toEqual(r);

@@ -18,14 +18,7 @@ function kapakKenarinda(p: Nokta, q: Nokta, en: number, boy: number): boolean {
   return ayni(p.x, q.x, 0) || ayni(p.x, q.x, en) || ayni(p.y, q.y, 0) || ayni(p.y, q.y, boy);
 }
 
-function bolgeOluklari(
-  b: OlukBolgesi,
-  en: number,
-  boy: number,
-  a: Readonly<AyarDegerleri>,
-  g: number,
-  tasma: number,
-): DesenYolu[] {
+function bolgeOluklari(b: OlukBolgesi, en: number, boy: number, a: Readonly<AyarDegerleri>, g: number, tasma: number): DesenYolu[] {
   const k = b.koseler;
   const m = {
     x: k.reduce((t, n) => t + n.x, 0) / k.length,
@@ -44,11 +37,7 @@ function bolgeOluklari(
   const yollar: DesenYolu[] = [];
   for (let i = -say; i <= say; i++) {
     const o = { x: m.x + n.x * i * a.aralik, y: m.y + n.y * i * a.aralik };
-    const parca = bolgeyeKirp(
-      { x: o.x - L * u.x, y: o.y - L * u.y },
-      { x: o.x + L * u.x, y: o.y + L * u.y },
-      bolge,
-    );
+    const parca = bolgeyeKirp({ x: o.x - L * u.x, y: o.y - L * u.y }, { x: o.x + L * u.x, y: o.y + L * u.y }, bolge);
     if (!parca) continue;
     const [p, q] = parca;
     if (Math.hypot(q.x - p.x, q.y - p.y) > EN_KISA_PARCA) yollar.push(acikYol([p, q], a.derinlik));

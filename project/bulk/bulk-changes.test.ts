@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bolmeEkle, DEKORLAR, varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../../model/index';
-import {
-  genelRenk,
-  levhaTuru,
-  onOgeleri,
-  projeDeseni,
-  projeDeseniDegistir,
-  projeRengi,
-  projeRengiDegistir,
-  renkAnahtari,
-  renkUygula,
-} from './bulk-changes';
+import { genelRenk, levhaTuru, onOgeleri, projeDeseni, projeDeseniDegistir, projeRengi, projeRengiDegistir, renkAnahtari, renkUygula } from './bulk-changes';
 
 const D1 = DEKORLAR[0];
 const D2 = DEKORLAR[1];

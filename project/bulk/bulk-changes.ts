@@ -1,17 +1,7 @@
 // Project-wide colour and pattern changes: which slots of a module a colour
 // group owns, the colour and pattern most modules use, and writing a choice
 // into every module while each part keeps its board type and thickness.
-import {
-  bolumBul,
-  dekorBul,
-  dekorMalzemeId,
-  dekorSecimiCoz,
-  dekorSecimiDuzelt,
-  getMaterial,
-  GOVDE_MALZEMELERI,
-  type Bolum,
-  type ModulParams,
-} from '../../model/index';
+import { bolumBul, dekorBul, dekorMalzemeId, dekorSecimiCoz, dekorSecimiDuzelt, getMaterial, GOVDE_MALZEMELERI, type Bolum, type ModulParams } from '../../model/index';
 import { desenAnahtari, duzMu, type Desen, type DesenGirdisi } from '../../patterns/index';
 
 export type RenkGrubuId = 'kasa' | 'kapak' | 'baza' | 'tac';
@@ -150,11 +140,7 @@ export function projeRengi(moduller: readonly ModulParams[], grup: RenkGrubuId):
 }
 
 /** `atlanan` counts the parts in use left unchanged; `atlananModuller` holds the indices of their modules. */
-export function projeRengiDegistir(
-  moduller: readonly ModulParams[],
-  grup: RenkGrubuId,
-  yeniId: string,
-): { atlanan: number; atlananModuller: number[] } {
+export function projeRengiDegistir(moduller: readonly ModulParams[], grup: RenkGrubuId, yeniId: string): { atlanan: number; atlananModuller: number[] } {
   let atlanan = 0;
   const atlananModuller: number[] = [];
   for (const [i, p] of moduller.entries()) {

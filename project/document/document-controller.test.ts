@@ -31,7 +31,9 @@ interface Sahne {
   belge: ReturnType<typeof belgeKur>;
 }
 
-function sahneKur(ayar: { kaydet?: (yol: string | undefined, ad: string) => string | undefined | Promise<string | undefined>; ac?: (yol?: string) => unknown; ornek?: string } = {}): Sahne {
+function sahneKur(
+  ayar: { kaydet?: (yol: string | undefined, ad: string) => string | undefined | Promise<string | undefined>; ac?: (yol?: string) => unknown; ornek?: string } = {},
+): Sahne {
   const s = { cagrilar: [] as Cagri[], sorular: [] as number[], yazilanlar: [] as Sahne['yazilanlar'], basliklar: [] as string[] } as Sahne;
   s.kopru = {
     kaydet: async (yol, onerilenAd, icerik) => {
@@ -70,7 +72,7 @@ function sahneKur(ayar: { kaydet?: (yol: string | undefined, ad: string) => stri
 }
 
 const sorular = (s: Sahne) => s.cagrilar.filter((c) => c[0] === 'soru').map((c) => c[1]);
-const son = <T,>(l: T[]) => l[l.length - 1];
+const son = <T>(l: T[]) => l[l.length - 1];
 
 function duzenle(s: Sahne): void {
   s.calisma.c.moduller[0].params.genislik += 100;
@@ -200,7 +202,12 @@ describe('saving', () => {
     expect(s.cagrilar.filter((c) => c[0] === 'kaydet').map((c) => c[1])).toEqual([undefined, '/ev/A.vord']);
     tus(s, 'S', { shiftKey: true });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.cagrilar.filter((c) => c[0] === 'kaydet').map((c) => c[1]).slice(2, 3)).toEqual([undefined]);
+    expect(
+      s.cagrilar
+        .filter((c) => c[0] === 'kaydet')
+        .map((c) => c[1])
+        .slice(2, 3),
+    ).toEqual([undefined]);
     expect(tus(s, 'O', { shiftKey: true }).defaultPrevented).toBe(false);
     expect(tus(s, 's', { altKey: true }).defaultPrevented).toBe(false);
     expect(tus(s, 'o').defaultPrevented).toBe(true);
@@ -217,18 +224,17 @@ describe('opening', () => {
     expect('duvarlar' in s.calisma.c.proje).toBe(false);
     expect(s.calisma.c.proje.oda).toEqual(yeniOda());
     expect(s.cagrilar).toContainEqual(['sonaEkle', '/ev/Mutfak.VORD']);
-    expect([s.belge.projeAdi(), s.belge.acikYol(), s.belge.kirliMi(), s.belge.pazvanTalebi()]).toEqual([
-      'Mutfak',
-      '/ev/Mutfak.VORD',
-      false,
-      { talepId: 't9', baslik: 'B' },
-    ]);
+    expect([s.belge.projeAdi(), s.belge.acikYol(), s.belge.kirliMi(), s.belge.pazvanTalebi()]).toEqual(['Mutfak', '/ev/Mutfak.VORD', false, { talepId: 't9', baslik: 'B' }]);
     expect(s.kancalar.yuklendi).toHaveBeenCalledTimes(1);
     expect(son(s.basliklar)).toBe('Mutfak — Fenvil');
   });
 
   it.each([
-    ['the shell cannot read it', { yol: '/x.vord', hata: 'Dosya bulunamadı ya da açılamadı. Taşınmış veya silinmiş olabilir.' }, 'Dosya bulunamadı ya da açılamadı. Taşınmış veya silinmiş olabilir.'],
+    [
+      'the shell cannot read it',
+      { yol: '/x.vord', hata: 'Dosya bulunamadı ya da açılamadı. Taşınmış veya silinmiş olabilir.' },
+      'Dosya bulunamadı ya da açılamadı. Taşınmış veya silinmiş olabilir.',
+    ],
     ['an answer without text', { yol: '/x.vord' }, 'Dosya açılamadı.'],
     ['not JSON', { yol: '/x.vord', icerik: '{"tur":' }, 'Dosya okunamadı: bir Fenvil proje dosyası değil ya da bozuk.'],
     ['not a project', { yol: '/x.vord', icerik: '{"tur":"x"}' }, 'Bu dosya bir Fenvil proje dosyası değil.'],

@@ -3,15 +3,7 @@
 // sample, save and save as. The window, the bridge and the timers come in as
 // parameters, so the same controller runs in the page and in tests.
 import { calisma as modelCalismasi, calismayiYukle, yeniCalisma, type Calisma } from '../../model/index';
-import {
-  dosyaAdindanProjeAdi,
-  DosyaHatasi,
-  projeDosyasiOku,
-  projeDosyasiYaz,
-  YENI_AD,
-  type DosyaCalismasi,
-  type TalepBagi,
-} from './file-format';
+import { dosyaAdindanProjeAdi, DosyaHatasi, projeDosyasiOku, projeDosyasiYaz, YENI_AD, type DosyaCalismasi, type TalepBagi } from './file-format';
 
 export const KONTROL_GECIKMESI = 400;
 /** The recovery copy of unsaved work is written at most this often while editing goes on. */
@@ -292,11 +284,7 @@ export function belgeKur(ortam: BelgeOrtami, kancalar: BelgeKancalari): Belge {
     if (!kirli) return true;
     let secim: number;
     try {
-      secim = await kopru.soru(
-        `"${ad}" projesinde kaydedilmemiş değişiklikler var. Kaydedilsin mi?`,
-        SORU_DUGMELERI,
-        BELGE_MESAJLARI.soruDetayi,
-      );
+      secim = await kopru.soru(`"${ad}" projesinde kaydedilmemiş değişiklikler var. Kaydedilsin mi?`, SORU_DUGMELERI, BELGE_MESAJLARI.soruDetayi);
     } catch {
       return false;
     }

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { varsayilanParams } from '../../model/index';
-import {
-  DOSYA_MESAJLARI as M,
-  dosyaAdindanProjeAdi,
-  DosyaHatasi,
-  MODUL_EN_FAZLA,
-  ORNEK_EN_FAZLA,
-  projeDosyasiOku,
-  projeDosyasiYaz,
-  yeniOda,
-  yeniOdaElemani,
-} from '../index';
+import { DOSYA_MESAJLARI as M, dosyaAdindanProjeAdi, DosyaHatasi, MODUL_EN_FAZLA, ORNEK_EN_FAZLA, projeDosyasiOku, projeDosyasiYaz, yeniOda, yeniOdaElemani } from '../index';
 
 const modul = (id = 'm1', ad = 'Alt dolap') => ({ id, ad, params: varsayilanParams() });
 const ornek = (id: string, modulId = 'm1', x = 0) => ({ id, modulId, x, y: 0, yerdenYukseklik: 0, donus: 0 });
@@ -131,7 +121,6 @@ describe('hostile files', () => {
     expect(hata('\uFEFF\uFEFF' + dosya())).toBe(M.okunamadi);
   });
 
-
   it.each([
     ['truncated JSON', dosya().slice(0, 60), M.okunamadi],
     ['not text of JSON at all', '\u0000\u0001PK', M.okunamadi],
@@ -200,9 +189,7 @@ describe('hostile files', () => {
     expect(d.calisma.proje.oda).toEqual({ x: 0, y: 0, genislik: 4000, derinlik: 3000, yukseklik: 2700, kalinlik: 200, elemanlar: [] });
     expect('duvarlar' in d.calisma.proje).toBe(false);
     expect('oda' in projeDosyasiOku(dosya({}, {}, { oda: 'büyük' })).calisma.proje).toBe(false);
-    const serbest = projeDosyasiOku(
-      dosya({}, {}, { duvarlar: [null, { x: 1, engeller: { a: 1 }, alanlar: [1, { x: 'a', y: 0, genislik: 1, yukseklik: 1, derinlik: 1 }] }] }),
-    );
+    const serbest = projeDosyasiOku(dosya({}, {}, { duvarlar: [null, { x: 1, engeller: { a: 1 }, alanlar: [1, { x: 'a', y: 0, genislik: 1, yukseklik: 1, derinlik: 1 }] }] }));
     expect(serbest.calisma.proje.duvarlar).toEqual([
       { id: 'duvar-0', x: 1, y: 0, donus: 0, genislik: 0, yukseklik: 0, kalinlik: 0, engeller: [], alanlar: [{ x: 0, y: 0, genislik: 1, yukseklik: 1, derinlik: 1 }] },
     ]);
@@ -211,7 +198,16 @@ describe('hostile files', () => {
 
   it('opens instances of wrong types as usable instances', () => {
     const d = projeDosyasiOku(
-      dosya({}, {}, { ornekler: [{ modulId: 'm1', x: '12', y: null, donus: 45 }, { id: 'b', modulId: 'm1', x: 5, y: 6, yerdenYukseklik: 7, donus: -90 }] }),
+      dosya(
+        {},
+        {},
+        {
+          ornekler: [
+            { modulId: 'm1', x: '12', y: null, donus: 45 },
+            { id: 'b', modulId: 'm1', x: 5, y: 6, yerdenYukseklik: 7, donus: -90 },
+          ],
+        },
+      ),
     );
     const [a, b] = d.calisma.proje.ornekler;
     expect(typeof a.id).toBe('string');

@@ -181,13 +181,7 @@ export function projeDosyasiOku(metin: string): ProjeDosyasi {
   if (!Number.isFinite(surum)) throw new DosyaHatasi(DOSYA_MESAJLARI.surumYok);
   if (surum > DOSYA_SURUMU) throw new DosyaHatasi(DOSYA_MESAJLARI.yeniSurum);
   const c = ham.calisma;
-  if (
-    !duzKayitMi(c) ||
-    !Array.isArray(c.moduller) ||
-    !duzKayitMi(c.proje) ||
-    !Array.isArray(c.proje.ornekler) ||
-    c.moduller.length > MODUL_EN_FAZLA
-  ) {
+  if (!duzKayitMi(c) || !Array.isArray(c.moduller) || !duzKayitMi(c.proje) || !Array.isArray(c.proje.ornekler) || c.moduller.length > MODUL_EN_FAZLA) {
     throw new DosyaHatasi(DOSYA_MESAJLARI.bozuk);
   }
   if (c.proje.ornekler.length > ORNEK_EN_FAZLA) throw new DosyaHatasi(DOSYA_MESAJLARI.cokOrnek);

@@ -37,7 +37,15 @@ const mesaj = (metin: string, ad = '', telefon = '', tur: 'Hata' | 'Soru' = 'Hat
 
 describe('feedback message', () => {
   it('names an anonymous sender and a named one with a phone', () => {
-    expect(mesaj(' x ')).toEqual({ subject: '[Fenvil – Hata] Adsız', from_name: 'Fenvil – Adsız', Tür: 'Hata', Ad: '-', Telefon: '-', Mesaj: 'x', Bilgisayar: 'Program: Fenvil 1.0.1' });
+    expect(mesaj(' x ')).toEqual({
+      subject: '[Fenvil – Hata] Adsız',
+      from_name: 'Fenvil – Adsız',
+      Tür: 'Hata',
+      Ad: '-',
+      Telefon: '-',
+      Mesaj: 'x',
+      Bilgisayar: 'Program: Fenvil 1.0.1',
+    });
     const m = mesaj('y', 'Ayşe', '0555', 'Soru');
     expect([m.subject, m.from_name, m.Ad, m.Telefon]).toEqual(['[Fenvil – Soru] Ayşe, 0555', 'Fenvil – Ayşe', 'Ayşe', '0555']);
   });

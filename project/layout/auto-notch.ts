@@ -1,15 +1,6 @@
 // The automatic notch that cuts a module around a column or beam it runs into,
 // and whether an existing notch already does.
-import {
-  govdeParams,
-  kertmeBoslugu,
-  modulAyakIzi,
-  parcalariHesapla,
-  yeniKertmeId,
-  type Kertme,
-  type KertmeBoslugu,
-  type ModulParams,
-} from '../../model/index';
+import { govdeParams, kertmeBoslugu, modulAyakIzi, parcalariHesapla, yeniKertmeId, type Kertme, type KertmeBoslugu, type ModulParams } from '../../model/index';
 import type { HacimKutusu, Ornek } from '../placement/placement-types';
 import { modulCercevesine, ornekDonusumu } from '../placement/transform';
 import { ondaBir } from '../shared/rounding';
@@ -45,9 +36,7 @@ export function modulIcindeki(ornek: Ornek, params: ModulParams, kutu: HacimKutu
 }
 
 function kutularOrtusur(a: KertmeBoslugu, b: KertmeBoslugu): boolean {
-  return (
-    a.min.x < b.max.x && b.min.x < a.max.x && a.min.y < b.max.y && b.min.y < a.max.y && a.min.z < b.max.z && b.min.z < a.max.z
-  );
+  return a.min.x < b.max.x && b.min.x < a.max.x && a.min.y < b.max.y && b.min.y < a.max.y && a.min.z < b.max.z && b.min.z < a.max.z;
 }
 
 function kertmeler(params: ModulParams): Kertme[] {
@@ -68,11 +57,7 @@ export function otomatikKertme(ornek: Ornek, params: ModulParams, tur: 'kolon' |
   let kertme: Kertme;
   if (tur === 'kolon') {
     if (solda && sagda) return { hata: 'Kolon modülün bütün genişliğini kaplıyor; otomatik kertme yapılamaz.' };
-    const yatay = sagda
-      ? { mesafe: 0, olcu: ondaBir(W - k.x0), sondan: true }
-      : solda
-        ? { mesafe: 0, olcu: ondaBir(k.x1) }
-        : { mesafe: ondaBir(k.x0), olcu: ondaBir(k.x1 - k.x0) };
+    const yatay = sagda ? { mesafe: 0, olcu: ondaBir(W - k.x0), sondan: true } : solda ? { mesafe: 0, olcu: ondaBir(k.x1) } : { mesafe: ondaBir(k.x0), olcu: ondaBir(k.x1 - k.x0) };
     kertme = { id, gorunus: 'ust', yatay, dikey: { mesafe: 0, olcu: ondaBir(k.z1) } };
   } else {
     if (params.tezgah?.var) return { hata: 'Tezgahlı modülde kiriş kertmesi yapılamaz.' };

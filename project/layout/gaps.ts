@@ -45,11 +45,7 @@ export function aralikOlculeri(alanlar: readonly PlanAlani[]): AralikOlcusu[] {
         kullanilan.add(sonAnahtar);
         kullanilan.add(basAnahtar);
         const orta = (yanBas + yanSon) / 2;
-        sonuc.push(
-          e === 'X'
-            ? { a: { x: iSon, y: orta }, b: { x: jBas, y: orta }, mesafe }
-            : { a: { x: orta, y: iSon }, b: { x: orta, y: jBas }, mesafe },
-        );
+        sonuc.push(e === 'X' ? { a: { x: iSon, y: orta }, b: { x: jBas, y: orta }, mesafe } : { a: { x: orta, y: iSon }, b: { x: orta, y: jBas }, mesafe });
       }
     }
   }

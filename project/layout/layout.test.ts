@@ -68,11 +68,7 @@ describe('boxes and overlaps', () => {
 
   it('snaps to wall bodies and only to the columns and beams in the height range', () => {
     const o = yeniOda();
-    o.elemanlar = [
-      eleman(o, 'kolon', 'arka', { x: 2000 }),
-      eleman(o, 'kiris', 'sol', {}),
-      eleman(o, 'pencere', 'arka', { x: 200 }),
-    ];
+    o.elemanlar = [eleman(o, 'kolon', 'arka', { x: 2000 }), eleman(o, 'kiris', 'sol', {}), eleman(o, 'pencere', 'arka', { x: 200 })];
     const duvarlar = odaDuvarlari(o);
     expect(yapismaKutulari(duvarlar, 0, 720)).toHaveLength(5);
     expect(yapismaKutulari(duvarlar, 0, 2600)).toHaveLength(6);
@@ -168,9 +164,7 @@ describe('gap dimensions', () => {
       { a: { x: 300, y: 50 }, b: { x: 400, y: 50 }, mesafe: 100 },
     ]);
     expect(aralikOlculeri([A, B])).toEqual([{ a: { x: 100, y: 50 }, b: { x: 400, y: 50 }, mesafe: 300 }]);
-    expect(aralikOlculeri([A, { minX: 20, minY: 150.25, maxX: 60, maxY: 200 }])).toEqual([
-      { a: { x: 40, y: 100 }, b: { x: 40, y: 150.25 }, mesafe: 50.3 },
-    ]);
+    expect(aralikOlculeri([A, { minX: 20, minY: 150.25, maxX: 60, maxY: 200 }])).toEqual([{ a: { x: 40, y: 100 }, b: { x: 40, y: 150.25 }, mesafe: 50.3 }]);
     expect(aralikOlculeri([A, { ...A, minX: 100.5, maxX: 200 }])).toEqual([]);
   });
 });

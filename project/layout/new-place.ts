@@ -58,9 +58,7 @@ function dayandigiDuvar(duvarlar: readonly Duvar[], y: Yerlesik): number {
     const arka = duvarKutusuDunyada(d, 0, 0, 0, d.genislik, 1, 0);
     const k = y.kutu;
     const yatay = d.donus === 0 || d.donus === 180;
-    return yatay
-      ? Math.abs((d.donus === 0 ? k.maxY : k.minY) - arka.minY) <= PAY
-      : Math.abs((d.donus === 90 ? k.minX : k.maxX) - arka.minX) <= PAY;
+    return yatay ? Math.abs((d.donus === 0 ? k.maxY : k.minY) - arka.minY) <= PAY : Math.abs((d.donus === 90 ? k.minX : k.maxX) - arka.minX) <= PAY;
   });
 }
 

@@ -230,7 +230,9 @@ describe('Pazvan client against hostile servers', () => {
   it('shows our sentence for a refusal, never the server body', async () => {
     const s = await testSunucusuAc(() => ({ durum: 503, govde: { message: '<img src=x onerror=alert(1)>' + 'ç'.repeat(100_000) } }));
     try {
-      const hata = await kotu(s.adres).girisYap('usta@ornek.tr', 'dogru').catch((e: Error) => e);
+      const hata = await kotu(s.adres)
+        .girisYap('usta@ornek.tr', 'dogru')
+        .catch((e: Error) => e);
       expect(hata).toBeInstanceOf(PazvanHatasi);
       expect((hata as Error).message).toBe(sunucuHatasi(503));
     } finally {

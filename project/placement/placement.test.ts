@@ -59,12 +59,7 @@ describe('instance transform', () => {
     // the module's back right corner and front left corner land on the plan box's corners
     const p1 = dunyayaCevir(d, 600, 0);
     const p2 = dunyayaCevir(d, 0, 560);
-    expect([Math.min(p1.x, p2.x), Math.min(p1.y, p2.y), Math.max(p1.x, p2.x), Math.max(p1.y, p2.y)]).toEqual([
-      alan.minX,
-      alan.minY,
-      alan.maxX,
-      alan.maxY,
-    ]);
+    expect([Math.min(p1.x, p2.x), Math.min(p1.y, p2.y), Math.max(p1.x, p2.x), Math.max(p1.y, p2.y)]).toEqual([alan.minX, alan.minY, alan.maxX, alan.maxY]);
   });
 
   it('turns quarter turns exactly and keeps the back of an unturned instance towards +Y', () => {
@@ -138,9 +133,11 @@ describe('joined plinths and worktops', () => {
 
   it('joins within 0.5 mm, and a turned run along Y', () => {
     const m = [modul('a', bazali(1000))];
-    expect(listele(m, [ornek('1', 'a', 0), ornek('2', 'a', 1000.5)]).parcalar.filter((p) => p.birlesim).map((p) => p.id)).toEqual([
-      'birlesik-baza-1-1',
-    ]);
+    expect(
+      listele(m, [ornek('1', 'a', 0), ornek('2', 'a', 1000.5)])
+        .parcalar.filter((p) => p.birlesim)
+        .map((p) => p.id),
+    ).toEqual(['birlesik-baza-1-1']);
     const yan = listele(m, [ornek('1', 'a', 0, 0, 90), ornek('2', 'a', 0, 1000, 90)]).parcalar.filter((p) => p.birlesim);
     expect(yan.map((p) => [p.id, p.boyut.x, p.not])).toEqual([['birlesik-baza-1-1', 2000, '2 modül birleşik']]);
   });
@@ -149,22 +146,13 @@ describe('joined plinths and worktops', () => {
     const m = [modul('a', tezgahli(2400, true)), modul('b', tezgahli(2400, true))];
     const tezgahlar = listele(m, [ornek('1', 'a', 0), ornek('2', 'b', 2400)]).parcalar.filter((p) => p.birlesim?.tur === 'tezgah');
     expect(tezgahlar).toHaveLength(2);
-    expect(tezgahlar[0].not).toBe(
-      '2 modül birleşik, 2 eşit parçaya bölündü; Evye kesimi 580 × 430; Evye kesimi 580 × 430',
-    );
-    const zincir = [
-      { ...aday(0, 2400), delikler: [{ bas: 2300, son: 2500, enMin: 0, enMax: 430, yMin: 0, yMax: 38 }] },
-      aday(2400, 4800),
-    ];
+    expect(tezgahlar[0].not).toBe('2 modül birleşik, 2 eşit parçaya bölündü; Evye kesimi 580 × 430; Evye kesimi 580 × 430');
+    const zincir = [{ ...aday(0, 2400), delikler: [{ bas: 2300, son: 2500, enMin: 0, enMax: 430, yMin: 0, yMax: 38 }] }, aday(2400, 4800)];
     const parcalar = birlesikParcalar(zincir);
-    expect(parcalar[0].not).toBe(
-      '2 modül birleşik, 2 eşit parçaya bölündü; Evye kesimi 200 × 430; Dikkat: bölünme yeri evye kesimine denk geliyor',
-    );
+    expect(parcalar[0].not).toBe('2 modül birleşik, 2 eşit parçaya bölündü; Evye kesimi 200 × 430; Dikkat: bölünme yeri evye kesimine denk geliyor');
     expect(parcalar.map((p) => p.kertikler?.map((k) => [k.konum.x, k.boyut.x]))).toEqual([[[2300, 100]], [[2400, 100]]]);
     const kertmeli = [{ ...aday(0, 2400), delikler: [{ bas: 2390, son: 2410, enMin: 0, enMax: 1, yMin: 0, yMax: 38, ad: 'Sol orta' }] }, aday(2400, 4800)];
-    expect(birlesikParcalar(kertmeli)[0].not).toBe(
-      '2 modül birleşik, 2 eşit parçaya bölündü; Sol orta 20 × 1; Dikkat: bölünme yeri kertmeye denk geliyor',
-    );
+    expect(birlesikParcalar(kertmeli)[0].not).toBe('2 modül birleşik, 2 eşit parçaya bölündü; Sol orta 20 × 1; Dikkat: bölünme yeri kertmeye denk geliyor');
   });
 
   it('keeps a lone candidate as its own part and names two separate runs after their first instance', () => {
@@ -174,7 +162,11 @@ describe('joined plinths and worktops', () => {
     expect(parcalar.map((p) => p.id)).toEqual(['birlesik-baza-o0-1', 'birlesik-baza-o3000-1', 'baza']);
     expect(parcalar[2]).toBe(adaylar[4].parca);
     // Ids do not follow the order of the runs, so they stay when another run comes first.
-    expect(birlestir([...adaylar.slice(2), ...adaylar.slice(0, 2)]).map((p) => p.id).sort()).toEqual(parcalar.map((p) => p.id).sort());
+    expect(
+      birlestir([...adaylar.slice(2), ...adaylar.slice(0, 2)])
+        .map((p) => p.id)
+        .sort(),
+    ).toEqual(parcalar.map((p) => p.id).sort());
     // One instance starting two runs of a kind still gives distinct ids.
     const ikinci = [aday(0, 1000), aday(1000, 2000)].map((a) => ({ ...a, enMin: 500, enMax: 518, ornekId: a.ornekId === 'o1000' ? 'x' : a.ornekId }));
     const ids = birlestir([aday(0, 1000), aday(1000, 2000), ...ikinci]).map((p) => p.id);

@@ -51,10 +51,5 @@ export function duvarKutusuPlanda(duvar: Duvar, k: DuvarKutusu): Nokta2[] {
   const { x, z } = k.konum;
   const gx = k.boyut.x;
   const gz = k.boyut.z;
-  return [
-    duvarDunyaNoktasi(duvar, x, z),
-    duvarDunyaNoktasi(duvar, x + gx, z),
-    duvarDunyaNoktasi(duvar, x + gx, z + gz),
-    duvarDunyaNoktasi(duvar, x, z + gz),
-  ];
+  return [duvarDunyaNoktasi(duvar, x, z), duvarDunyaNoktasi(duvar, x + gx, z), duvarDunyaNoktasi(duvar, x + gx, z + gz), duvarDunyaNoktasi(duvar, x, z + gz)];
 }

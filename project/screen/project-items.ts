@@ -73,11 +73,7 @@ export interface ProjeCiktiVerisi extends ProjeListeleri {
 }
 
 /** One item per instance in placement order; instances of missing modules are left out. */
-export function projeOgeleri(
-  moduller: readonly ModulTanimi[],
-  ornekler: readonly Ornek[],
-  sonuclar: ReadonlyMap<string, ParcaSonucu>,
-): ProjeOgesi[] {
+export function projeOgeleri(moduller: readonly ModulTanimi[], ornekler: readonly Ornek[], sonuclar: ReadonlyMap<string, ParcaSonucu>): ProjeOgesi[] {
   const tablo = new Map(moduller.map((m) => [m.id, m]));
   const sekiller = new Map<string, PlanSekli>();
   const kertikler = new Map<string, PlanKertigi[]>();

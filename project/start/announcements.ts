@@ -33,8 +33,7 @@ export const DUYURULAR: readonly Duyuru[] = [
   {
     etiket: 'İpucu',
     baslik: 'Kapak deseni: Kelmet',
-    metin:
-      'Kapak desenleri masaüstündeki Kelmet’te seçilir: hazır modeller, 3D görünüm ve kapak G-code’u oradadır. Seçtiğiniz desen Fenvil’de kapağınıza geri gelir.',
+    metin: 'Kapak desenleri masaüstündeki Kelmet’te seçilir: hazır modeller, 3D görünüm ve kapak G-code’u oradadır. Seçtiğiniz desen Fenvil’de kapağınıza geri gelir.',
     tarih: '2026-10-25',
   },
   {

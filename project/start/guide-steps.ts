@@ -22,7 +22,15 @@ export function adimMetni(a: Adim, s: IsletimSistemi): MetinParcasi[] {
 export const ADIMLAR: readonly Adim[] = [
   {
     baslik: 'Yeni proje açın',
-    metin: ['Açılış ekranında ', { kalin: 'Yeni proje' }, '’ye basın. ', { kalin: 'Modül' }, ' sekmesinde tek bir dolabı tasarlarsınız, ', { kalin: 'Proje' }, ' sekmesinde dolapları odaya dizersiniz.'],
+    metin: [
+      'Açılış ekranında ',
+      { kalin: 'Yeni proje' },
+      '’ye basın. ',
+      { kalin: 'Modül' },
+      ' sekmesinde tek bir dolabı tasarlarsınız, ',
+      { kalin: 'Proje' },
+      ' sekmesinde dolapları odaya dizersiniz.',
+    ],
     resim: 'sekmeler',
   },
   {
@@ -35,7 +43,14 @@ export const ADIMLAR: readonly Adim[] = [
   },
   {
     baslik: 'Kasayı bölün',
-    metin: [{ kalin: 'Bölme' }, '’ye basın, ', { kalin: 'Dikey bölme' }, ' ya da ', { kalin: 'Yatay bölme' }, '’yi seçin ve 3D’de bölmeye tıklayın. Bölenin yeri sonra sayı olarak da yazılabilir.'],
+    metin: [
+      { kalin: 'Bölme' },
+      '’ye basın, ',
+      { kalin: 'Dikey bölme' },
+      ' ya da ',
+      { kalin: 'Yatay bölme' },
+      '’yi seçin ve 3D’de bölmeye tıklayın. Bölenin yeri sonra sayı olarak da yazılabilir.',
+    ],
     resim: 'bolme',
   },
   {

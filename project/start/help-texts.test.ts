@@ -25,7 +25,10 @@ function tusSozleri(metin: string): { tus: string; soz: string; dugme?: string }
     const tus = m[0];
     const once = metin.slice(0, m.index);
     const dugme = once.endsWith('(') ? /"([^"]+)"\s*\($/.exec(once)?.[1] : undefined;
-    const soz = metin.slice(m.index + tus.length).split(/[,.;)]/)[0].trim();
+    const soz = metin
+      .slice(m.index + tus.length)
+      .split(/[,.;)]/)[0]
+      .trim();
     sonuc.push({ tus, soz, dugme });
   }
   return sonuc;
@@ -47,7 +50,11 @@ describe('keys named by the help texts', () => {
       const is = kisayolIsi(tus);
       expect(is, tus).toBeDefined();
       if (dugme) expect(is!.startsWith(dugme), `${tus}: "${dugme}"`).toBe(true);
-      else expect(SOZLER[is!]?.some((s) => soz.startsWith(s)), `${tus} ${soz} / ${is}`).toBe(true);
+      else
+        expect(
+          SOZLER[is!]?.some((s) => soz.startsWith(s)),
+          `${tus} ${soz} / ${is}`,
+        ).toBe(true);
     }
   });
 });

@@ -60,7 +60,9 @@ describe('texts of the system the window runs on', () => {
     ['MacIntel', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)', 'Belgeler/Fenvil', 'macOS'],
   ])('%s names its own folder and name', (platform, ua, klasor, ad) => {
     const s = isletimSistemi(platform, ua);
-    const metin = adimMetni(kaydet, s).map((p) => (typeof p === 'string' ? p : p.kalin)).join('');
+    const metin = adimMetni(kaydet, s)
+      .map((p) => (typeof p === 'string' ? p : p.kalin))
+      .join('');
     expect(metin).toContain(`Projeler "${klasor}" klasöründe`);
     expect(sistemeGore('({sistem} sürümü, ekran)', s)).toBe(`(${ad} sürümü, ekran)`);
   });

@@ -13,10 +13,7 @@ let t: ProjeTarayicisi;
 
 type Api = Window['projeDeneme'];
 function cagir<K extends keyof Api>(ad: K, ...args: Parameters<Api[K]>): Promise<ReturnType<Api[K]>> {
-  return t.sayfa.evaluate(
-    ([a, g]) => (window.projeDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])),
-    [ad, args] as const,
-  ) as Promise<ReturnType<Api[K]>>;
+  return t.sayfa.evaluate(([a, g]) => (window.projeDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])), [ad, args] as const) as Promise<ReturnType<Api[K]>>;
 }
 
 function params(degistir: (p: ModulParams) => void): ModulParams {
@@ -57,7 +54,11 @@ async function plandaTikla(x: number, y: number): Promise<void> {
   await t.sayfa.mouse.click(p.x, p.y);
 }
 
-const odaAlani = (etiket: string) => t.sayfa.locator('#oda-paneli label.oda-alan').filter({ has: t.sayfa.locator(`.oda-etiket:text-is("${etiket}")`) }).locator('input');
+const odaAlani = (etiket: string) =>
+  t.sayfa
+    .locator('#oda-paneli label.oda-alan')
+    .filter({ has: t.sayfa.locator(`.oda-etiket:text-is("${etiket}")`) })
+    .locator('input');
 const konumlar = async () => (await cagir('ornekler')).map((o) => [o.x, o.y, o.yerdenYukseklik, o.donus]);
 
 beforeAll(async () => {

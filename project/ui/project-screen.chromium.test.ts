@@ -10,10 +10,7 @@ let t: ProjeTarayicisi;
 
 type Api = Window['projeDeneme'];
 function cagir<K extends keyof Api>(ad: K, ...args: Parameters<Api[K]>): Promise<ReturnType<Api[K]>> {
-  return t.sayfa.evaluate(
-    ([a, g]) => (window.projeDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])),
-    [ad, args] as const,
-  ) as Promise<ReturnType<Api[K]>>;
+  return t.sayfa.evaluate(([a, g]) => (window.projeDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])), [ad, args] as const) as Promise<ReturnType<Api[K]>>;
 }
 
 function altDolap(genislik: number): ModulParams {
@@ -268,9 +265,7 @@ describe('project screen in Chromium', () => {
     expect((await cagir('planDurumu')).bekleyen).toBe('kolon');
     const p = await cagir('planNoktasi', 2004, 700);
     await t.sayfa.mouse.click(p.x, p.y);
-    expect((await cagir('oda'))!.elemanlar).toEqual([
-      expect.objectContaining({ tur: 'kolon', duvar: 'arka', x: 1800, genislik: 400, cikinti: 300 }),
-    ]);
+    expect((await cagir('oda'))!.elemanlar).toEqual([expect.objectContaining({ tur: 'kolon', duvar: 'arka', x: 1800, genislik: 400, cikinti: 300 })]);
     expect((await cagir('planDurumu')).bekleyen).toBeUndefined();
     expect(await t.sayfa.textContent('.oda-eleman.secili .oda-eleman-ad')).toBe('Kolon 1');
     expect(await cagir('duvarlarGorunur', 2000, 5000, 1500)).toEqual([

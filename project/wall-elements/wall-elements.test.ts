@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as THREE from 'three';
-import {
-  bosluk,
-  delikliKutuParcalari,
-  duvarGeometrileri,
-  duvarNesnesi,
-  duvarParcalari,
-  kapi,
-  kalorifer,
-  kombi,
-  pencere,
-  priz,
-  type Duvar,
-  type Engel,
-} from '../index';
+import { bosluk, delikliKutuParcalari, duvarGeometrileri, duvarNesnesi, duvarParcalari, kapi, kalorifer, kombi, pencere, priz, type Duvar, type Engel } from '../index';
 
 const duvar = (engeller: Engel[] = [], ek: Partial<Duvar> = {}): Duvar => ({
   id: 'oda-arka',

@@ -86,7 +86,7 @@ function kutuyuYaz(k: Kutu, konumlar: number[], normaller: number[], indeksler: 
       normaller.push(n[0], n[1], n[2]);
     }
     // Counter-clockwise seen from outside the face.
-    const ters = (isaret > 0) !== ((u + 1) % 3 === v);
+    const ters = isaret > 0 !== ((u + 1) % 3 === v);
     if (ters) indeksler.push(taban, taban + 2, taban + 1, taban, taban + 3, taban + 2);
     else indeksler.push(taban, taban + 1, taban + 2, taban, taban + 2, taban + 3);
   }

@@ -139,10 +139,7 @@ export function kombi(e: Engel, id: string): Parca[] {
   const c = engelCikintisi(e);
   const f = Math.min(18, c / 4);
   const g = Math.min(2, w / 20, h / 20);
-  const parcalar = [
-    kutu(`${id}-govde`, M.beyaz, n3(x, y, 0), n3(w, h, c - f)),
-    kutu(`${id}-kapak`, M.beyaz, n3(x + g, y + g, c - f), n3(w - 2 * g, h - 2 * g, f)),
-  ];
+  const parcalar = [kutu(`${id}-govde`, M.beyaz, n3(x, y, 0), n3(w, h, c - f)), kutu(`${id}-kapak`, M.beyaz, n3(x + g, y + g, c - f), n3(w - 2 * g, h - 2 * g, f))];
   if (w > 150 && h > 250) parcalar.push(kutu(`${id}-kulp`, M.metal, n3(x + w - 50, y + h / 2 - 60, c), n3(15, 120, 15)));
   return parcalar;
 }

@@ -95,8 +95,7 @@ export function paylasilanHirdavat(yerler: readonly HirdavatYeri[], tam = true):
     for (const parca of modelAl(y, tam)) {
       const yp: YerlesikParca = { parca, konum };
       if (parca.hareketOrani !== undefined && yerHareketi) {
-        yp.hareket =
-          parca.hareketOrani === 1 ? yerHareketi : { ...yerHareketi, mesafe: (yerHareketi.mesafe ?? 0) * parca.hareketOrani };
+        yp.hareket = parca.hareketOrani === 1 ? yerHareketi : { ...yerHareketi, mesafe: (yerHareketi.mesafe ?? 0) * parca.hareketOrani };
       }
       sonuc.push(yp);
     }

@@ -105,8 +105,7 @@ describe('edge lines', () => {
 
   it('gives polygon panels their outline edges with outward normals either way round', () => {
     const L = [n(0, 0, 0), n(600, 0, 0), n(600, 0, 300), n(300, 0, 300), n(300, 0, 600), n(0, 0, 600)].map((q) => ({ x: q.x, z: q.z }));
-    const p = (noktalar: { x: number; z: number }[], yumusak?: boolean[]) =>
-      levha('c', [0, 700, 0], [600, 18, 600], { cokgen: { noktalar, bant: [], yumusak } });
+    const p = (noktalar: { x: number; z: number }[], yumusak?: boolean[]) => levha('c', [0, 700, 0], [600, 18, 600], { cokgen: { noktalar, bant: [], yumusak } });
     const [a] = modulKenarlari([p(L)]);
     const [b] = modulKenarlari([p([...L].reverse())]);
     expect(a).toHaveLength(18);

@@ -1,13 +1,5 @@
 // Finding and classifying the edge lines of a module's parts.
-import {
-  donusNoktasi,
-  donusYonu,
-  kutuParca,
-  noktaParcada,
-  parcaKoseleri,
-  type Nokta3,
-  type Parca,
-} from '../../model/index';
+import { donusNoktasi, donusYonu, kutuParca, noktaParcada, parcaKoseleri, type Nokta3, type Parca } from '../../model/index';
 import { kapakYuzu } from '../../patterns/index';
 import { kutudanCikar, type Kutu } from '../geometry/box-split';
 import { gecerliKutu } from '../geometry/units';
@@ -347,4 +339,3 @@ export function donukKenarlar(p: Parca, tur: KenarTuru): KenarCizgisi[] {
     tur: k.tur === 'ic' ? 'ic' : tur,
   }));
 }
-

@@ -1,16 +1,6 @@
 // Packing edge lines into one instanced strip geometry: a four-corner base
 // quad and one 13-float record per edge, read once per instance.
-import {
-  Box3,
-  BufferAttribute,
-  InstancedBufferGeometry,
-  InstancedInterleavedBuffer,
-  InterleavedBufferAttribute,
-  Mesh,
-  Sphere,
-  Vector3,
-  type Material,
-} from 'three';
+import { Box3, BufferAttribute, InstancedBufferGeometry, InstancedInterleavedBuffer, InterleavedBufferAttribute, Mesh, Sphere, Vector3, type Material } from 'three';
 import { MM } from '../geometry/units';
 import { TUR_NO, type KenarCizgisi } from './edge-types';
 

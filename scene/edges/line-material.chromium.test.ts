@@ -23,10 +23,7 @@ async function sayfaKodu(): Promise<string> {
 }
 
 beforeAll(async () => {
-  const [kod, t] = await Promise.all([
-    sayfaKodu(),
-    testTarayicisiAc({ programAnahtarlari: true, korumali: true }),
-  ]);
+  const [kod, t] = await Promise.all([sayfaKodu(), testTarayicisiAc({ programAnahtarlari: true, korumali: true })]);
   tarayici = t;
   sayfa = await tarayici.newPage();
   await sayfa.setContent(`<!doctype html><html><body style="margin:0"><script type="module">${kod.replace(/<\/script/g, '<\\/script')}</script></body></html>`);

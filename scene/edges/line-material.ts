@@ -79,9 +79,7 @@ export class CizgiMalzemesi extends ShaderMaterial {
   kalinliklar: [number, number, number];
 
   constructor(tekRenk?: { renk: string; kalinlik: number }) {
-    const stil = tekRenk
-      ? { kontur: tekRenk, dis: tekRenk, ic: tekRenk }
-      : { kontur: CIZGI.kontur, dis: CIZGI.dis, ic: CIZGI.ic };
+    const stil = tekRenk ? { kontur: tekRenk, dis: tekRenk, ic: tekRenk } : { kontur: CIZGI.kontur, dis: CIZGI.dis, ic: CIZGI.ic };
     const kalinliklar: [number, number, number] = [stil.kontur.kalinlik, stil.dis.kalinlik, stil.ic.kalinlik];
     super({
       uniforms: {

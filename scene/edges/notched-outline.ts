@@ -23,9 +23,7 @@ export function kertikliKenarlar(kutu: Kutu, kertikler: readonly Kutu[]): number
   if (e === undefined) return undefined;
   const [u, v] = [0, 1, 2].filter((a) => a !== e);
   const kesim = (a: number) =>
-    [...new Set([kmin[a], kmax[a], ...nmin.map((m) => m[a]), ...nmax.map((m) => m[a])])]
-      .filter((c) => c >= kmin[a] && c <= kmax[a])
-      .sort((p, q) => p - q);
+    [...new Set([kmin[a], kmax[a], ...nmin.map((m) => m[a]), ...nmax.map((m) => m[a])])].filter((c) => c >= kmin[a] && c <= kmax[a]).sort((p, q) => p - q);
   const cu = kesim(u);
   const cv = kesim(v);
   const nu = cu.length - 1;
@@ -54,12 +52,18 @@ export function kertikliKenarlar(kutu: Kutu, kertikler: readonly Kutu[]): number
   for (let i = 0; i < nu; i++) {
     for (let j = 0; j < nv; j++) {
       if (!doluMu(i, j)) continue;
-      for (const [jj, pv] of [[j - 1, cv[j]], [j + 1, cv[j + 1]]] as const) {
+      for (const [jj, pv] of [
+        [j - 1, cv[j]],
+        [j + 1, cv[j + 1]],
+      ] as const) {
         if (doluMu(i, jj)) continue;
         for (const pe of [kmin[e], kmax[e]]) yaz(nokta(cu[i], pv, pe), nokta(cu[i + 1], pv, pe));
         uUclari.add(anahtar(cu[i], pv)).add(anahtar(cu[i + 1], pv));
       }
-      for (const [ii, pu] of [[i - 1, cu[i]], [i + 1, cu[i + 1]]] as const) {
+      for (const [ii, pu] of [
+        [i - 1, cu[i]],
+        [i + 1, cu[i + 1]],
+      ] as const) {
         if (doluMu(ii, j)) continue;
         for (const pe of [kmin[e], kmax[e]]) yaz(nokta(pu, cv[j], pe), nokta(pu, cv[j + 1], pe));
         vUclari.add(anahtar(pu, cv[j])).add(anahtar(pu, cv[j + 1]));

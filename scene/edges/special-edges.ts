@@ -20,8 +20,14 @@ export function yayKenarlari(p: Parca): KenarCizgisi[] {
   const d1 = p.konum[d] + p.boyut[d];
   const nokta = (r: number, t: number, dep: number): Nokta3 => eksenli(d, dep, eksenli(b, y.cy + r * Math.sin(t), { x: y.cx + r * Math.cos(t), y: 0, z: 0 }));
   const sonuc: KenarCizgisi[] = [];
-  for (const [dep, s] of [[d0, -1], [d1, 1]] as const) {
-    for (const [r, k, tur] of [[y.dis, 1, 'disKose'], [y.ic, -1, 'ic']] as const) {
+  for (const [dep, s] of [
+    [d0, -1],
+    [d1, 1],
+  ] as const) {
+    for (const [r, k, tur] of [
+      [y.dis, 1, 'disKose'],
+      [y.ic, -1, 'ic'],
+    ] as const) {
       for (let i = 0; i < n; i++) {
         const t0 = a0 + ((a1 - a0) * i) / n;
         const t1 = a0 + ((a1 - a0) * (i + 1)) / n;
@@ -39,7 +45,10 @@ export function yayKenarlari(p: Parca): KenarCizgisi[] {
   if (onYayMi(y)) {
     const a = Math.PI / 2;
     const n1 = { x: y.kose === 'onSol' ? 1 : -1, y: 0, z: 0 };
-    for (const [r, k] of [[y.dis, 1], [y.ic, -1]] as const) {
+    for (const [r, k] of [
+      [y.dis, 1],
+      [y.ic, -1],
+    ] as const) {
       sonuc.push({ a: nokta(r, a, d0), b: nokta(r, a, d1), n1: { ...n1 }, n2: eksenli(b, k), tur: 'disKose' });
     }
   }
@@ -77,7 +86,10 @@ export function yuvarlakKenarlar(p: Parca): KenarCizgisi[] {
   for (let i = 0; i < m; i++) {
     const a = c[i];
     const b = c[(i + 1) % m];
-    for (const [z, nz] of [[z0, -1], [z1, 1]] as const) {
+    for (const [z, nz] of [
+      [z0, -1],
+      [z1, 1],
+    ] as const) {
       sonuc.push({ a: { x: a.x, y: a.y, z }, b: { x: b.x, y: b.y, z }, n1: { x: 0, y: 0, z: nz }, n2: { ...normaller[i] }, tur: 'disKose' });
     }
     const onceki = c[(i + m - 1) % m];
@@ -115,7 +127,10 @@ function cokgenKenarlari(p: Parca, tur: KenarTuru): KenarCizgisi[] {
   for (let i = 0; i < m; i++) {
     const a = noktalar[i];
     const b = noktalar[(i + 1) % m];
-    for (const [y, ny] of [[y0, -1], [y1, 1]] as const) {
+    for (const [y, ny] of [
+      [y0, -1],
+      [y1, 1],
+    ] as const) {
       sonuc.push({ a: { x: a.x, y, z: a.z }, b: { x: b.x, y, z: b.z }, n1: { x: 0, y: ny, z: 0 }, n2: { ...normaller[i] }, tur });
     }
     if (!a.yumusak) {

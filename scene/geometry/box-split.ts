@@ -88,7 +88,11 @@ export function cizimKutulari(kutu: Kutu, bolgeler: readonly Kutu[]): CizimKutus
     });
     for (const [x0, x1] of araliklar[0])
       for (const [y0, y1] of araliklar[1])
-        for (const [z0, z1] of araliklar[2]) hucreler.push([[x0, y0, z0], [x1, y1, z1]]);
+        for (const [z0, z1] of araliklar[2])
+          hucreler.push([
+            [x0, y0, z0],
+            [x1, y1, z1],
+          ]);
   }
   const minYuzler = new Set<string>();
   const maxYuzler = new Set<string>();
@@ -106,4 +110,3 @@ export function cizimKutulari(kutu: Kutu, bolgeler: readonly Kutu[]): CizimKutus
     return { ...kutuYap(mn, mx), gizli };
   });
 }
-

@@ -13,8 +13,12 @@ function ekle(n: Nokta3, e: 'x' | 'y' | 'z', v: number): Nokta3 {
 /** Adds a triangle wound so that its edges' cross product points along its first vertex normal. */
 function normalliUcgen(t: UcgenToplayici, grup: 0 | 1, n: Nokta3[], nor: Nokta3[], uv: Uv[]): void {
   const [a, b, c] = n;
-  const ux = b.x - a.x, uy = b.y - a.y, uz = b.z - a.z;
-  const vx = c.x - a.x, vy = c.y - a.y, vz = c.z - a.z;
+  const ux = b.x - a.x,
+    uy = b.y - a.y,
+    uz = b.z - a.z;
+  const vx = c.x - a.x,
+    vy = c.y - a.y,
+    vz = c.z - a.z;
   const k = { x: uy * vz - uz * vy, y: uz * vx - ux * vz, z: ux * vy - uy * vx };
   if (k.x * nor[0].x + k.y * nor[0].y + k.z * nor[0].z < 0) t.ucgen(grup, [a, c, b], [nor[0], nor[2], nor[1]], [uv[0], uv[2], uv[1]]);
   else t.ucgen(grup, n, nor, uv);
@@ -47,7 +51,10 @@ export function yaySekli(p: Parca): MalzemeliSekil | undefined {
   for (let i = 0; i < n; i++) {
     const t0 = a0 + ((a1 - a0) * i) / n;
     const t1 = a0 + ((a1 - a0) * (i + 1)) / n;
-    for (const [r, k] of [[y.dis, 1], [y.ic, -1]] as const) {
+    for (const [r, k] of [
+      [y.dis, 1],
+      [y.ic, -1],
+    ] as const) {
       const uv = (tt: number, dep: number): Uv => [dep / 1000, (r * (tt - a0)) / 1000];
       dortgen(
         t,
@@ -57,17 +64,32 @@ export function yaySekli(p: Parca): MalzemeliSekil | undefined {
         [uv(t0, d0), uv(t1, d0), uv(t1, d1), uv(t0, d1)],
       );
     }
-    for (const [dep, k, grup] of [[d0, -1, yakinGrup], [d1, 1, uzakGrup]] as const) {
+    for (const [dep, k, grup] of [
+      [d0, -1, yakinGrup],
+      [d1, 1, uzakGrup],
+    ] as const) {
       const kose = [nokta(y.ic, t0, dep), nokta(y.dis, t0, dep), nokta(y.dis, t1, dep), nokta(y.ic, t1, dep)];
       const nn = dn(k);
-      dortgen(t, grup, kose, [nn, nn, nn, nn], kose.map((q): Uv => [q.x / 1000, q[b] / 1000]));
+      dortgen(
+        t,
+        grup,
+        kose,
+        [nn, nn, nn, nn],
+        kose.map((q): Uv => [q.x / 1000, q[b] / 1000]),
+      );
     }
   }
   if (onYayMi(y)) {
     const a = Math.PI / 2;
     const kose = [nokta(y.ic, a, d0), nokta(y.dis, a, d0), nokta(y.dis, a, d1), nokta(y.ic, a, d1)];
     const nn = { x: y.kose === 'onSol' ? 1 : -1, y: 0, z: 0 };
-    dortgen(t, bant ? 0 : 1, kose, [nn, nn, nn, nn], kose.map((q): Uv => [q[b] / 1000, q[d] / 1000]));
+    dortgen(
+      t,
+      bant ? 0 : 1,
+      kose,
+      [nn, nn, nn, nn],
+      kose.map((q): Uv => [q[b] / 1000, q[d] / 1000]),
+    );
   }
   return t.bitir();
 }
@@ -85,7 +107,10 @@ export function yuvarlakSekil(p: Parca): MalzemeliSekil | undefined {
   const uvYuz = (n: { x: number; y: number }): Uv => [n.x / 1000, n.y / 1000];
   for (const [i, j, k] of ucgenle(cevre)) {
     const [a, b, c] = [cevre[i], cevre[j], cevre[k]];
-    for (const [z, nz, grup] of [[z1, 1, onGrup], [z0, -1, arkaGrup]] as const) {
+    for (const [z, nz, grup] of [
+      [z1, 1, onGrup],
+      [z0, -1, arkaGrup],
+    ] as const) {
       yonluUcgen(t, grup, { x: a.x, y: a.y, z }, { x: b.x, y: b.y, z }, { x: c.x, y: c.y, z }, { x: 0, y: 0, z: nz }, uvYuz(a), uvYuz(b), uvYuz(c));
     }
   }

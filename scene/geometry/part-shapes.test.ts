@@ -12,9 +12,7 @@ const kutu = (x: number, y: number, z: number, bx: number, by: number, bz: numbe
 });
 
 function sayilarSonlu(p: Parca): boolean {
-  return parcaSekilleri(p).every((s) =>
-    ['position', 'normal', 'uv'].every((a) => Array.from(s.geo.getAttribute(a).array).every(Number.isFinite)),
-  );
+  return parcaSekilleri(p).every((s) => ['position', 'normal', 'uv'].every((a) => Array.from(s.geo.getAttribute(a).array).every(Number.isFinite)));
 }
 
 function hacim(kutular: { boyut: { x: number; y: number; z: number } }[]): number {
@@ -30,7 +28,14 @@ describe('box geometry', () => {
       const v = geo.index!.getX(g.start);
       return [n.getX(v), n.getY(v), n.getZ(v)];
     });
-    expect(yonler).toEqual([[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]]);
+    expect(yonler).toEqual([
+      [1, 0, 0],
+      [-1, 0, 0],
+      [0, 1, 0],
+      [0, -1, 0],
+      [0, 0, 1],
+      [0, 0, -1],
+    ]);
     expect(YUZ_UCLARI).toEqual(['x1', 'x0', 'y1', 'y0', 'z1', 'z0']);
     const konum = geo.getAttribute('position');
     expect(konum.getX(0)).toBeCloseTo(0.05);
@@ -72,7 +77,10 @@ describe('box geometry', () => {
     }
     // A shelf: grain along the longer of x and z; a door: along y.
     expect(parcaDamari(parcaYap('raf', 'Raf', 'suntalam-beyaz-18', { x: 0, y: 0, z: 0 }, { x: 764, y: 18, z: 500 }))).toBe('x');
-    const kapak = { ...parcaYap('k', 'Kapak', 'mdflam-beyaz-18', { x: 0, y: 0, z: 600 }, { x: 800, y: 400, z: 18 }), hareket: { grup: 'k', tip: 'yanaSol' as const, pivot: { x: 0, y: 0, z: 618 } } };
+    const kapak = {
+      ...parcaYap('k', 'Kapak', 'mdflam-beyaz-18', { x: 0, y: 0, z: 600 }, { x: 800, y: 400, z: 18 }),
+      hareket: { grup: 'k', tip: 'yanaSol' as const, pivot: { x: 0, y: 0, z: 618 } },
+    };
     expect(parcaDamari(kapak)).toBe('y');
     expect(parcaDamari(parcaYap('d', 'Duvar', 'yapi-siva', { x: 0, y: 0, z: 0 }, { x: 1, y: 1, z: 1 }))).toBeUndefined();
   });
@@ -214,7 +222,10 @@ describe('special shapes', () => {
       yay: { kose: 'ustSag', cx: 0, cy: 0, dis, ic: dis - 5 },
     });
     // Per segment: outer and inner surfaces and both end faces, two triangles each.
-    for (const [r, n] of [[100, 20], [6, 4]]) {
+    for (const [r, n] of [
+      [100, 20],
+      [6, 4],
+    ]) {
       const s = ozelSekil(bukum(r))!;
       expect(s.geo.getAttribute('position').count).toBe(n * 4 * 6);
       expect(sayilarSonlu(bukum(r))).toBe(true);
@@ -274,14 +285,42 @@ describe('whole parts', () => {
   ])('draws nothing for a part of %s size', (_, boyut) => {
     const p = parcaYap('b', 'Bozuk', 'suntalam-beyaz-18', { x: 0, y: 0, z: 0 }, boyut);
     expect(parcaSekilleri(p)).toEqual([]);
-    expect(parcaSekilleri({ ...p, cokgen: { noktalar: [{ x: 0, z: 0 }, { x: 9, z: 0 }, { x: 0, z: 9 }], bant: [] } })).toEqual([]);
+    expect(
+      parcaSekilleri({
+        ...p,
+        cokgen: {
+          noktalar: [
+            { x: 0, z: 0 },
+            { x: 9, z: 0 },
+            { x: 0, z: 9 },
+          ],
+          bant: [],
+        },
+      }),
+    ).toEqual([]);
   });
 
   it('draws nothing for degenerate outlines', () => {
     const p = parcaYap('c', 'Köşe', 'suntalam-beyaz-18', { x: 0, y: 0, z: 0 }, { x: 100, y: 18, z: 100 });
-    const duz = [{ x: 0, z: 0 }, { x: 50, z: 0 }, { x: 100, z: 0 }];
+    const duz = [
+      { x: 0, z: 0 },
+      { x: 50, z: 0 },
+      { x: 100, z: 0 },
+    ];
     expect(parcaSekilleri({ ...p, cokgen: { noktalar: duz, bant: [] } })).toEqual([]);
-    expect(parcaSekilleri({ ...p, cokgen: { noktalar: [{ x: 0, z: 0 }, { x: NaN, z: 1 }, { x: 1, z: 1 }], bant: [] } })).toEqual([]);
+    expect(
+      parcaSekilleri({
+        ...p,
+        cokgen: {
+          noktalar: [
+            { x: 0, z: 0 },
+            { x: NaN, z: 1 },
+            { x: 1, z: 1 },
+          ],
+          bant: [],
+        },
+      }),
+    ).toEqual([]);
     expect(parcaSekilleri({ ...p, cokgen: { noktalar: [], bant: [] } })).toEqual([]);
     expect(parcaSekilleri({ ...p, yay: { kose: 'ustSag', cx: 0, cy: 0, dis: 5, ic: 10 } })).toEqual([]);
   });

@@ -9,8 +9,12 @@ import { sonlu } from './units';
 export const EN_KISA_KENAR = 1e-6;
 
 function capraz(a: Nokta3, b: Nokta3, c: Nokta3): Nokta3 {
-  const ux = b.x - a.x, uy = b.y - a.y, uz = b.z - a.z;
-  const vx = c.x - a.x, vy = c.y - a.y, vz = c.z - a.z;
+  const ux = b.x - a.x,
+    uy = b.y - a.y,
+    uz = b.z - a.z;
+  const vx = c.x - a.x,
+    vy = c.y - a.y,
+    vz = c.z - a.z;
   return { x: uy * vz - uz * vy, y: uz * vx - ux * vz, z: ux * vy - uy * vx };
 }
 
@@ -36,7 +40,10 @@ export function tekilNoktalar<T extends { x: number }>(noktalar: readonly T[], y
 /** Triangles (index triples into `noktalar`) of a simple outline. */
 export function ucgenle(noktalar: readonly { x: number; y: number }[]): number[][] {
   if (noktalar.length < 3) return [];
-  return ShapeUtils.triangulateShape(noktalar.map((n) => new Vector2(n.x, n.y)), []);
+  return ShapeUtils.triangulateShape(
+    noktalar.map((n) => new Vector2(n.x, n.y)),
+    [],
+  );
 }
 
 export function cokgenSekli(p: Parca, damar?: Eksen): MalzemeliSekil | undefined {
@@ -60,7 +67,10 @@ export function cokgenSekli(p: Parca, damar?: Eksen): MalzemeliSekil | undefined
   const tekil = tekilNoktalar(noktalar, (n) => n.z);
   for (const [i, j, k] of ucgenle(tekil.map((n) => ({ x: n.x, y: n.z })))) {
     const [a, b, d] = [tekil[i], tekil[j], tekil[k]];
-    for (const [y, ny] of [[y1, 1], [y0, -1]] as const) {
+    for (const [y, ny] of [
+      [y1, 1],
+      [y0, -1],
+    ] as const) {
       yonluUcgen(t, 0, { x: a.x, y, z: a.z }, { x: b.x, y, z: b.z }, { x: d.x, y, z: d.z }, { x: 0, y: ny, z: 0 }, uvCap(a), uvCap(b), uvCap(d));
     }
   }

@@ -118,9 +118,7 @@ export function raylar(parcalar: readonly Parca[]): RayYeri[] {
 
 /** Parts a hinge plate may sit on: fixed, cut from boards, flat. */
 function sabitParcalar(parcalar: readonly Parca[]): Parca[] {
-  return (parcalar ?? []).filter(
-    (p) => p && !p.hareket && !p.kesimDisi && !p.yay && !(Array.isArray(p.koseRadyusu) && p.koseRadyusu.length > 0) && gecerliKutu(p),
-  );
+  return (parcalar ?? []).filter((p) => p && !p.hareket && !p.kesimDisi && !p.yay && !(Array.isArray(p.koseRadyusu) && p.koseRadyusu.length > 0) && gecerliKutu(p));
 }
 
 interface Montaj {
@@ -187,8 +185,7 @@ export function acikYanYuzu(sabitler: readonly Parca[], merkez: Nokta3, eksenler
     if (p.donus || p.cokgen) continue;
     const koseler: Nokta3[] = [];
     for (const x of [p.konum.x, p.konum.x + p.boyut.x])
-      for (const y of [p.konum.y, p.konum.y + p.boyut.y])
-        for (const z of [p.konum.z, p.konum.z + p.boyut.z]) koseler.push(nokta(x, y, z));
+      for (const y of [p.konum.y, p.konum.y + p.boyut.y]) for (const z of [p.konum.z, p.konum.z + p.boyut.z]) koseler.push(nokta(x, y, z));
     const kenar = koseler.map((k) => izdusum(k, merkez, eksenler.kenar));
     if (Math.min(...kenar) > EPS || Math.max(...kenar) < -EPS) continue;
     const ic = koseler.map((k) => izdusum(k, merkez, eksenler.ic));
@@ -202,9 +199,7 @@ export function acikYanYuzu(sabitler: readonly Parca[], merkez: Nokta3, eksenler
 }
 
 function menteseDelikleri(p: Parca): Delik[] {
-  return (Array.isArray(p.delikler) ? p.delikler : []).filter(
-    (d) => d && d.tur === 'mentese' && (d.yuz === 1 || d.yuz === -1) && sonluNokta(d.merkez),
-  );
+  return (Array.isArray(p.delikler) ? p.delikler : []).filter((d) => d && d.tur === 'mentese' && (d.yuz === 1 || d.yuz === -1) && sonluNokta(d.merkez));
 }
 
 function menteseTipi(h: Hareket, varsayilan: MenteseTuru): MenteseTuru {
@@ -261,9 +256,7 @@ export function pimler(parcalar: readonly Parca[]): PimYeri[] {
   const sonuc: PimYeri[] = [];
   for (const panel of liste) {
     if (panel.donus) continue;
-    const delikler = (Array.isArray(panel.delikler) ? panel.delikler : []).filter(
-      (d) => d && d.tur === 'rafPimi' && sonluNokta(d.merkez) && sonlu(d.cap),
-    );
+    const delikler = (Array.isArray(panel.delikler) ? panel.delikler : []).filter((d) => d && d.tur === 'rafPimi' && sonluNokta(d.merkez) && sonlu(d.cap));
     if (delikler.length === 0) continue;
     const e = kalinlikEkseni(panel);
     if (e === 'y') continue;
@@ -278,7 +271,13 @@ export function pimler(parcalar: readonly Parca[]): PimYeri[] {
         const tepe = h.merkez.y + h.cap / 2;
         if (tepe > alt + EPS || tepe < alt - RAF_PIMI.aralik) continue;
         if (!(h.merkez[d] > raf.konum[d] && h.merkez[d] < raf.konum[d] + raf.boyut[d])) continue;
-        const yuzler: [number, 1 | -1][] = h.yuz === 0 ? [[h.merkez[e], -1], [h.merkez[e] + kalinlik, 1]] : [[h.merkez[e], h.yuz as 1 | -1]];
+        const yuzler: [number, 1 | -1][] =
+          h.yuz === 0
+            ? [
+                [h.merkez[e], -1],
+                [h.merkez[e] + kalinlik, 1],
+              ]
+            : [[h.merkez[e], h.yuz as 1 | -1]];
         const uyan = yuzler.find(([duzlem, s]) => Math.abs((s === 1 ? raf.konum[e] : raf.konum[e] + raf.boyut[e]) - duzlem) <= EPS);
         if (!uyan) continue;
         const anahtar = Math.round(h.merkez[d]);

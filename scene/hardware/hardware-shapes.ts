@@ -1,19 +1,7 @@
 // Basic shapes of hardware models, in millimetres: boxes, sloped blocks, solids
 // of revolution, extruded outlines, punched-hole decals, wheels and screws.
 // Every piece is prepared the same way so that pieces merge into one geometry.
-import {
-  BoxGeometry,
-  BufferAttribute,
-  BufferGeometry,
-  CircleGeometry,
-  Color,
-  CylinderGeometry,
-  ExtrudeGeometry,
-  LatheGeometry,
-  Matrix4,
-  Shape,
-  Vector2,
-} from 'three';
+import { BoxGeometry, BufferAttribute, BufferGeometry, CircleGeometry, Color, CylinderGeometry, ExtrudeGeometry, LatheGeometry, Matrix4, Shape, Vector2 } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 import { RENK, type RenkAdi } from './hardware-palette';
@@ -81,7 +69,12 @@ export function hazirla(geo: BufferGeometry, renk?: RenkAdi): BufferGeometry {
 /** Joins prepared pieces into one geometry and releases the pieces. */
 export function birlestir(parcalar: BufferGeometry[]): BufferGeometry {
   const dolu = parcalar.filter((g) => g.getAttribute('position').count > 0);
-  const sonuc = dolu.length === 0 ? hazirla(new BufferGeometry().setAttribute('position', new BufferAttribute(new Float32Array(0), 3)).setAttribute('normal', new BufferAttribute(new Float32Array(0), 3))) : dolu.length === 1 ? dolu[0] : mergeGeometries(dolu, false)!;
+  const sonuc =
+    dolu.length === 0
+      ? hazirla(new BufferGeometry().setAttribute('position', new BufferAttribute(new Float32Array(0), 3)).setAttribute('normal', new BufferAttribute(new Float32Array(0), 3)))
+      : dolu.length === 1
+        ? dolu[0]
+        : mergeGeometries(dolu, false)!;
   for (const g of parcalar) if (g !== sonuc) g.dispose();
   return sonuc;
 }
@@ -123,7 +116,10 @@ export function egikKutu(e1: 0 | 2, a0: number, a1: number, t: number, u0: numbe
   const konum: number[] = [];
   const normal: number[] = [];
   for (const [a, b, c, d] of yuzler) {
-    for (const [p, q, r] of [[a, b, c], [a, c, d]]) {
+    for (const [p, q, r] of [
+      [a, b, c],
+      [a, c, d],
+    ]) {
       const u = [0, 1, 2].map((e) => k[q][e] - k[p][e]);
       const v = [0, 1, 2].map((e) => k[r][e] - k[p][e]);
       let n = [u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]];
@@ -148,7 +144,10 @@ export function egikKutu(e1: 0 | 2, a0: number, a1: number, t: number, u0: numbe
 
 /** A solid of revolution of [radius, height] points, its axis along +z. */
 export function donel(profil: readonly (readonly [number, number])[], renk: RenkAdi, dilim = 20): BufferGeometry {
-  const geo = new LatheGeometry(profil.map(([r, h]) => new Vector2(r, h)), dilim);
+  const geo = new LatheGeometry(
+    profil.map(([r, h]) => new Vector2(r, h)),
+    dilim,
+  );
   geo.rotateX(Math.PI / 2);
   return hazirla(geo, renk);
 }
@@ -240,19 +239,33 @@ export function tekerlek(x0: number, x1: number, y: number, z: number, r: number
 
 /** A screw head with its axis along +z and a cross recess. */
 export function vida(r = 4): BufferGeometry {
-  const bas = donel([[0, 1.6], [0.55 * r, 1.45], [0.9 * r, 1.0], [r, 0.4], [r, 0]].map(([a, b]) => [a, b] as const), 'nikel', 16);
-  return birlestir([
-    bas,
-    kutu(-0.6 * r, 0.6 * r, -0.35, 0.35, 1.2, 1.75, 'koyu', 0),
-    kutu(-0.35, 0.35, -0.6 * r, 0.6 * r, 1.2, 1.75, 'koyu', 0),
-  ]);
+  const bas = donel(
+    [
+      [0, 1.6],
+      [0.55 * r, 1.45],
+      [0.9 * r, 1.0],
+      [r, 0.4],
+      [r, 0],
+    ].map(([a, b]) => [a, b] as const),
+    'nikel',
+    16,
+  );
+  return birlestir([bas, kutu(-0.6 * r, 0.6 * r, -0.35, 0.35, 1.2, 1.75, 'koyu', 0), kutu(-0.35, 0.35, -0.6 * r, 0.6 * r, 1.2, 1.75, 'koyu', 0)]);
 }
 
 let pim: BufferGeometry | undefined;
 /** The shelf pin: an 8.4 mm collar at the panel face and a 5 mm shank ending 9 mm out. */
 export function pimSekli(): BufferGeometry {
   if (!pim) {
-    const profil: [number, number][] = [[0, 0], [4.2, 0], [4.2, 0.9], [2.5, 1.3], [2.5, 8.2], [2.1, 9], [0, 9]];
+    const profil: [number, number][] = [
+      [0, 0],
+      [4.2, 0],
+      [4.2, 0.9],
+      [2.5, 1.3],
+      [2.5, 8.2],
+      [2.1, 9],
+      [0, 9],
+    ];
     pim = donel(profil, 'nikel', 18);
   }
   return pim;

@@ -344,4 +344,3 @@ describe('materials', () => {
     expect([b.vertexColors, b.metalness, b.roughness, b.clearcoat]).toEqual([true, 0, 0.42, 0.25]);
   });
 });
-

@@ -3,17 +3,7 @@
 // writes the table file that the program ships and decodes.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import {
-  BoxGeometry,
-  BufferAttribute,
-  CylinderGeometry,
-  ExtrudeGeometry,
-  LatheGeometry,
-  PlaneGeometry,
-  Shape,
-  Vector2,
-  type BufferGeometry,
-} from 'three';
+import { BoxGeometry, BufferAttribute, CylinderGeometry, ExtrudeGeometry, LatheGeometry, PlaneGeometry, Shape, Vector2, type BufferGeometry } from 'three';
 import { mergeGeometries, mergeVertices } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
 import { MENTESE_MEKANIZMASI, type MekanizmaAdi } from '../../model/index';
@@ -51,7 +41,10 @@ function pim(x: number, z: number, r: number, uzunluk: number, dilim: number, re
 
 /** A solid of revolution about +z. */
 function donel(profil: [number, number][], dilim: number, renk: number): BufferGeometry {
-  const g = new LatheGeometry(profil.map(([r, h]) => new Vector2(r, h)), dilim);
+  const g = new LatheGeometry(
+    profil.map(([r, h]) => new Vector2(r, h)),
+    dilim,
+  );
   g.rotateX(Math.PI / 2);
   return renkli(g, renk);
 }
@@ -189,7 +182,6 @@ function baglanti(boy: number, ic: boolean, d: Duzey): BufferGeometry {
 function uzaklik(a: { x: number; y: number }, b: { x: number; y: number }): number {
   return Math.hypot(b.x - a.x, b.y - a.y);
 }
-
 
 const KOL_MEKANIZMASI: Record<string, MekanizmaAdi> = { duz: 'duz', yarimDeve: 'deve', tamDeve: 'deve', aci45: 'duz', aci90: 'duz' };
 

@@ -105,10 +105,7 @@ export function menteseSekli(tip: string, yanYuz: number, onKenar: number, tam: 
 export function mentese(yer: MenteseYeri, tam = true): HirdavatParcasi[] {
   const m = menteseMatrisi(yer);
   const { kap, govde } = menteseSekli(yer.tip, yer.yanYuz, yer.onKenar, tam);
-  const parcalar: HirdavatParcasi[] = [
-    { geo: tasi(kap, m), hareket: yer.hareket },
-    { geo: tasi(govde, m) },
-  ];
+  const parcalar: HirdavatParcasi[] = [{ geo: tasi(kap, m), hareket: yer.hareket }, { geo: tasi(govde, m) }];
   if (tam) parcalar.push({ geo: tasi(kapDeligi(), m), hareket: yer.hareket, delik: true });
   return parcalar;
 }

@@ -12,12 +12,7 @@ export function eksenVektoru(e: IsaretliEksen): Nokta3 {
 
 /** The matrix whose columns are the three axes scaled by `MM` and whose translation is `bas` × `MM`. */
 export function donusum(x: Nokta3, y: Nokta3, z: Nokta3, bas: Nokta3): Matrix4 {
-  return new Matrix4().set(
-    x.x * MM, y.x * MM, z.x * MM, bas.x * MM,
-    x.y * MM, y.y * MM, z.y * MM, bas.y * MM,
-    x.z * MM, y.z * MM, z.z * MM, bas.z * MM,
-    0, 0, 0, 1,
-  );
+  return new Matrix4().set(x.x * MM, y.x * MM, z.x * MM, bas.x * MM, x.y * MM, y.y * MM, z.y * MM, bas.y * MM, x.z * MM, y.z * MM, z.z * MM, bas.z * MM, 0, 0, 0, 1);
 }
 
 /** The hinge frame at the cup centre: x along `yan`, y along `kenar`, z along `ic` (the turned axes of a rotated door). */
@@ -50,14 +45,18 @@ export function tasi(geo: BufferGeometry, matris: Matrix4, normalYenile = false)
     const d = new Float32Array(kaynak.length);
     if (ad === 'position' && k === 3) {
       for (let i = 0; i < d.length; i += 3) {
-        const x = kaynak[i], y = kaynak[i + 1], z = kaynak[i + 2];
+        const x = kaynak[i],
+          y = kaynak[i + 1],
+          z = kaynak[i + 2];
         d[i] = e[0] * x + e[4] * y + e[8] * z + e[12];
         d[i + 1] = e[1] * x + e[5] * y + e[9] * z + e[13];
         d[i + 2] = e[2] * x + e[6] * y + e[10] * z + e[14];
       }
     } else if (ad === 'normal' && k === 3) {
       for (let i = 0; i < d.length; i += 3) {
-        const x = kaynak[i], y = kaynak[i + 1], z = kaynak[i + 2];
+        const x = kaynak[i],
+          y = kaynak[i + 1],
+          z = kaynak[i + 2];
         const nx = nm[0] * x + nm[3] * y + nm[6] * z;
         const ny = nm[1] * x + nm[4] * y + nm[7] * z;
         const nz = nm[2] * x + nm[5] * y + nm[8] * z;

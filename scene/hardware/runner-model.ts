@@ -28,7 +28,11 @@ function duzey(tam: boolean): string {
 }
 
 /** Cages and balls of a ball-bearing runner's middle member: four rows, two at each height. */
-export function bilyeDuzeni(boy: number, H: number, T: number): {
+export function bilyeDuzeni(
+  boy: number,
+  H: number,
+  T: number,
+): {
   kafesler: { x: number; y: number; z0: number; z1: number }[];
   bilyeler: { x: number; y: number; z: number }[];
 } {
@@ -37,7 +41,10 @@ export function bilyeDuzeni(boy: number, H: number, T: number): {
   const son = Math.min(boy - 12, 0.45 * boy + 120);
   const kafesler: { x: number; y: number; z0: number; z1: number }[] = [];
   const bilyeler: { x: number; y: number; z: number }[] = [];
-  for (const [x, altY, ustY] of [[7.6 * k, 2.4, H - 2.4], [4.7 * k, 6, H - 6]]) {
+  for (const [x, altY, ustY] of [
+    [7.6 * k, 2.4, H - 2.4],
+    [4.7 * k, 6, H - 6],
+  ]) {
     for (const y of [altY, ustY]) {
       kafesler.push({ x: x - 1.6, y, z0: bas, z1: son });
       for (let z = bas + 6; z < son - 4; z += 11) bilyeler.push({ x, y, z });
@@ -137,9 +144,5 @@ export function ray(yer: RayYeri, tam = true): HirdavatParcasi[] {
   }
   const s = yer.tip === 'gizli' ? gizliRaySekli(yer.boy, yer.kalinlik, yer.yanKalinlik, tam) : raySekli(yer.boy, yer.yukseklik, yer.kalinlik, tam);
   const yarim = { ...yer.hareket, mesafe: (Number.isFinite(yer.hareket.mesafe) ? yer.hareket.mesafe! : 0) / 2 };
-  return [
-    { geo: tasi(s.dis, m) },
-    { geo: tasi(s.orta!, m), hareket: yarim },
-    { geo: tasi(s.ic, m), hareket: yer.hareket },
-  ];
+  return [{ geo: tasi(s.dis, m) }, { geo: tasi(s.orta!, m), hareket: yarim }, { geo: tasi(s.ic, m), hareket: yer.hareket }];
 }

@@ -3,14 +3,7 @@ import { Color, type Material, type MeshStandardMaterial } from 'three';
 import { getMaterial, hamYuzRengi, type Parca } from '../../model/index';
 import { parcaMalzemesiSec } from '../ui/module-drawing';
 import type { SahneTemeli } from '../ui/scene-base';
-import {
-  ayakMalzemesiYap,
-  dekorDokusu,
-  desenMalzemeleriniBirak,
-  dokuTekrari,
-  malzemeAnahtari,
-  yuzMalzemesiYap,
-} from './scene-materials';
+import { ayakMalzemesiYap, dekorDokusu, desenMalzemeleriniBirak, dokuTekrari, malzemeAnahtari, yuzMalzemesiYap } from './scene-materials';
 
 const BEYAZ = 'suntalam-beyaz-18';
 const DEKOR = 'dekor:yildiz-VT_059:suntalam:18:Natural';
@@ -114,14 +107,7 @@ describe('scene materials', () => {
     it('gives a part with an unbanded edge six face materials, the raw face in the raw colour', () => {
       const p = levha({ x0: true, x1: true, z0: false, z1: true });
       const m = parcaMalzemesiSec(gorunum, p, p, true) as MeshStandardMaterial[];
-      expect(m.map((x) => x.name)).toEqual([
-        `${BEYAZ}#secili`,
-        `${BEYAZ}#secili`,
-        `${BEYAZ}#secili`,
-        `${BEYAZ}#secili`,
-        `${BEYAZ}#secili`,
-        `${BEYAZ}#ham#secili`,
-      ]);
+      expect(m.map((x) => x.name)).toEqual([`${BEYAZ}#secili`, `${BEYAZ}#secili`, `${BEYAZ}#secili`, `${BEYAZ}#secili`, `${BEYAZ}#secili`, `${BEYAZ}#ham#secili`]);
       expect(m[5].roughness).toBe(0.85);
       // A notch face inside the part stays coated.
       const ic = parcaMalzemesiSec(gorunum, p, { konum: { x: 0, y: 0, z: 100 }, boyut: { x: 600, y: 18, z: 400 } }, false);

@@ -95,7 +95,13 @@ describe('motion states', () => {
   it.each([
     [[], [1, 2, 3]],
     [[{ x: 4, y: 0, z: 0 }], [1.004, 2, 3]],
-    [[{ x: 0, y: 0, z: 0 }, { x: 10, y: Number.NaN, z: 0 }], [1.01, 2, 3]],
+    [
+      [
+        { x: 0, y: 0, z: 0 },
+        { x: 10, y: Number.NaN, z: 0 },
+      ],
+      [1.01, 2, 3],
+    ],
   ])('a hinge path of %j entries gives a finite position', (yol, beklenen) => {
     const h: Hareket = { grup: 'k', tip: 'yanaSag', pivot: { x: 0, y: 0, z: 0 }, kayma: yol };
     const g = new Group();

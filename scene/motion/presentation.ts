@@ -33,12 +33,7 @@ export interface SunumKarari {
  * toss), otherwise closes a random set opened 2.5 to 5 s ago. `acilis`
  * holds the opened sets and their opening times and is updated.
  */
-export function sunumKarari(
-  setler: Map<string, string[]>,
-  acilis: Map<string, number>,
-  simdi: number,
-  rastgele: Rastgele,
-): SunumKarari | undefined {
+export function sunumKarari(setler: Map<string, string[]>, acilis: Map<string, number>, simdi: number, rastgele: Rastgele): SunumKarari | undefined {
   if (setler.size === 0) return undefined;
   for (const ad of [...acilis.keys()]) if (!setler.has(ad)) acilis.delete(ad);
   const kapanacak = [...acilis].filter(([, t]) => simdi - t > 2500 + rastgele() * 2500).map(([ad]) => ad);

@@ -1,16 +1,7 @@
 // Relief texture pairs: requests are served from a least-recently-used cache,
 // or queued and computed one pair at a time on zero-delay timer ticks (each
 // pair over a few ticks, one stage per tick) so that the page keeps drawing.
-import {
-  ClampToEdgeWrapping,
-  DataTexture,
-  LinearFilter,
-  LinearMipmapLinearFilter,
-  RedFormat,
-  RGBAFormat,
-  UnsignedByteType,
-  type PixelFormat,
-} from 'three';
+import { ClampToEdgeWrapping, DataTexture, LinearFilter, LinearMipmapLinearFilter, RedFormat, RGBAFormat, UnsignedByteType, type PixelFormat } from 'three';
 import { EN_COK_DOKU } from './relief-constants';
 import { kayitlar } from './relief-key';
 import { dokuAsamalari, type DokuVerisi } from './relief-texels';

@@ -1,12 +1,6 @@
 import { BufferAttribute, BufferGeometry, Matrix4, Vector3 } from 'three';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  DEKORLAR,
-  dekorMalzemeCozucusuAyarla,
-  dekorMalzemeId,
-  dekorMalzemesi,
-  dekorSecimiDuzelt,
-} from '../../model/index';
+import { DEKORLAR, dekorMalzemeCozucusuAyarla, dekorMalzemeId, dekorMalzemesi, dekorSecimiDuzelt } from '../../model/index';
 import { kutuKenarlari } from '../overlays/section-layer';
 import { pisir } from './bake';
 import { dokuYoluGuvenli, renderMalzemesi, renderOlcusu } from './render-material';
@@ -128,7 +122,10 @@ describe('pisir', () => {
     const p = g.getAttribute('position');
     const ix = g.getIndex();
     const k = (i: number) => new Vector3().fromBufferAttribute(p, ix ? ix.getX(i) : i);
-    return k(1).sub(k(0)).cross(k(2).sub(k(0))).normalize();
+    return k(1)
+      .sub(k(0))
+      .cross(k(2).sub(k(0)))
+      .normalize();
   }
 
   it('bakes the matrix, keeps groups and drops other attributes', () => {
@@ -152,9 +149,18 @@ describe('kutuKenarlari', () => {
     expect(l).toHaveLength(12);
     expect(l.every((k) => k.tur === 'dis' && k.n1.y === 1 && k.n2.y === 1)).toBe(true);
     expect(l.slice(0, 3).map((k) => [k.a, k.b])).toEqual([
-      [{ x: 0, y: 0, z: 0 }, { x: 10, y: 0, z: 0 }],
-      [{ x: 0, y: 0, z: 0 }, { x: 0, y: 20, z: 0 }],
-      [{ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 30 }],
+      [
+        { x: 0, y: 0, z: 0 },
+        { x: 10, y: 0, z: 0 },
+      ],
+      [
+        { x: 0, y: 0, z: 0 },
+        { x: 0, y: 20, z: 0 },
+      ],
+      [
+        { x: 0, y: 0, z: 0 },
+        { x: 0, y: 0, z: 30 },
+      ],
     ]);
     const uzunluklar = l.map((k) => Math.hypot(k.b.x - k.a.x, k.b.y - k.a.y, k.b.z - k.a.z)).sort((a, b) => a - b);
     expect(uzunluklar).toEqual([10, 10, 10, 10, 20, 20, 20, 20, 30, 30, 30, 30]);

@@ -65,10 +65,7 @@ export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sa
   const parcaListesi = yerler.flatMap((y) => hirdavatModeli(y, tam));
   const kollar: KolTanimi[] = yerler.filter((y) => y.tur === 'mentese').flatMap((y) => menteseBaglantilari(y, tam));
 
-  const hareketler = [
-    ...parcalar.flatMap((p) => (p.hareket ? [p.hareket] : [])),
-    ...parcaListesi.flatMap((h) => (h.hareket ? [h.hareket] : [])),
-  ];
+  const hareketler = [...parcalar.flatMap((p) => (p.hareket ? [p.hareket] : [])), ...parcaListesi.flatMap((h) => (h.hareket ? [h.hareket] : []))];
   const sirali = [...hareketler.filter((h) => h.tip !== 'aventosAlt'), ...hareketler.filter((h) => h.tip === 'aventosAlt')];
   const taslaklar = new Map<string, PivotTaslagi>();
   for (const h of sirali) {

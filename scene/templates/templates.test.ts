@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxGeometry, BufferGeometry, Float32BufferAttribute, Mesh, type Object3D } from 'three';
-import {
-  bolmeEkle,
-  parcalariHesapla,
-  varsayilanParams,
-  yeniCekmece,
-  yeniKapak,
-  type ModulParams,
-} from '../../model/index';
+import { bolmeEkle, parcalariHesapla, varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../../model/index';
 import { CizgiMalzemesi } from '../edges/line-material';
 import { ayakMalzemesiYap, malzemeAnahtari, yuzMalzemesiYap } from '../materials/scene-materials';
 import { ornegiUnut, ornekKur } from '../ui/module-drawing';

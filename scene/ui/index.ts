@@ -5,12 +5,7 @@ export { ModulSahnesi } from './module-view';
 export { dokuYukle } from './decor-loader';
 export { delikIsaretMalzemesi, delikMalzemeleri } from './cup-hole-materials';
 export type { BaglantiKolu, CizimSecimi } from './module-drawing';
-export {
-  DELIK_ISARETLERI_ANAHTARI,
-  HAFIF_GORUNTU_ANAHTARI,
-  delikIsaretleriOku,
-  hafifGoruntuOku,
-} from './view-settings';
+export { DELIK_ISARETLERI_ANAHTARI, HAFIF_GORUNTU_ANAHTARI, delikIsaretleriOku, hafifGoruntuOku } from './view-settings';
 // Module editor view, still pictures, capture frames and the render package.
 export { TIK_ESIGI, Viewport, type KatmanOgesi } from './viewport';
 export { cekimKaresi, kucukResim, renderEki, renderIcinYenidenKur, renderPaketi } from './snapshots';

@@ -104,8 +104,7 @@ describe('drawing a module', () => {
     expect(g.delikIsaretleri.every((m) => !m.visible)).toBe(true);
     const ayaklar = hepsi(kok).filter((o) => o instanceof Mesh && o.material === g.ayakMalzeme);
     expect(ayaklar).toHaveLength(s.hirdavat.filter((h) => h.konum && h.yukseklik).length);
-    const hirdavat = (k: Object3D) =>
-      hepsi(k).filter((o) => o instanceof Mesh && String(([o.material].flat()[0] as Material).userData.malzemeId ?? '').startsWith('hirdavat'));
+    const hirdavat = (k: Object3D) => hepsi(k).filter((o) => o instanceof Mesh && String(([o.material].flat()[0] as Material).userData.malzemeId ?? '').startsWith('hirdavat'));
     expect(hirdavat(kok).length).toBeGreaterThan(0);
     expect(g.baglantilar.length).toBeGreaterThan(0);
     expect(g.baglantiGuncellenecek).toBe(true);

@@ -2,27 +2,8 @@
 // lines, connector-hole markers, hardware with hinge-cup holes, link arms
 // and legs, every object placed under its motion pivot and prepared for the
 // exploded view. Also the instances of shared templates.
-import {
-  CylinderGeometry,
-  Group,
-  InstancedMesh,
-  Matrix4,
-  Mesh,
-  Vector3,
-  type BufferGeometry,
-  type Material,
-  type Object3D,
-} from 'three';
-import {
-  AYAK_CAPI,
-  dunyaKutusu,
-  kutuParca,
-  type Hareket,
-  type Hirdavat,
-  type Nokta3,
-  type Parca,
-  type ParcaSonucu,
-} from '../../model/index';
+import { CylinderGeometry, Group, InstancedMesh, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
+import { AYAK_CAPI, dunyaKutusu, kutuParca, type Hareket, type Hirdavat, type Nokta3, type Parca, type ParcaSonucu } from '../../model/index';
 import { cizgiNesnesi, cizgiSekli } from '../edges/line-geometry';
 import { modulKenarlari } from '../edges/edge-lines';
 import { kutuSekli } from '../geometry/box-shape';
@@ -146,13 +127,7 @@ export function ayrintiGoster(kok: Object3D, calisma: boolean, gizle = false): v
   });
 }
 
-export function modulCiz(
-  g: SahneYuzeyi,
-  sonuc: ParcaSonucu,
-  secili: CizimSecimi,
-  onEk: string,
-  cizgisiz: string | undefined,
-): Group {
+export function modulCiz(g: SahneYuzeyi, sonuc: ParcaSonucu, secili: CizimSecimi, onEk: string, cizgisiz: string | undefined): Group {
   const kok = new Group();
   const parcalar = Array.isArray(sonuc?.parcalar) ? sonuc.parcalar.filter((p) => p && p.konum && p.boyut) : [];
   const yerler = hirdavatGorunur() ? hirdavatYerleri(parcalar) : [];
@@ -237,7 +212,12 @@ export function modulCiz(
 
     if (!kutu) {
       const s = ozelSekil(p, damar);
-      if (s) parcaNesnesi(s.geo, s.yuzler.map((y) => g.malzeme(y.id, y.ham, sec, y.desen)), sifir);
+      if (s)
+        parcaNesnesi(
+          s.geo,
+          s.yuzler.map((y) => g.malzeme(y.id, y.ham, sec, y.desen)),
+          sifir,
+        );
       return;
     }
     if (!gecerliKutu(p)) return;

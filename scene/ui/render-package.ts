@@ -1,16 +1,6 @@
 // The render package: the scene at this moment baked into one binary glTF
 // file whose materials are named "m0", "m1", … and described in `malzemeler`.
-import {
-  BufferGeometry,
-  InstancedMesh,
-  Matrix4,
-  Mesh,
-  MeshStandardMaterial,
-  Scene,
-  type InstancedBufferGeometry,
-  type Material,
-  type Object3D,
-} from 'three';
+import { BufferGeometry, InstancedMesh, Matrix4, Mesh, MeshStandardMaterial, Scene, type InstancedBufferGeometry, type Material, type Object3D } from 'three';
 import { GLTFExporter } from 'three/examples/jsm/exporters/GLTFExporter.js';
 import { HIRDAVAT_BOYA_ID, HIRDAVAT_MALZEME_ID, type MalzemeEtiketi } from '../materials/scene-materials';
 import { pisir } from '../render/bake';

@@ -36,32 +36,11 @@ import { desenDokusuAyarla } from '../relief/relief-key';
 import { dokuBirakilinca } from '../relief/relief-queue';
 import { desenMalzemesiKur } from '../relief/relief-material';
 import { PATLAMA_ORANI } from '../motion/explode';
-import {
-  durumuDegistir,
-  durumuIlerlet,
-  nesneyiPozla,
-  PATLAMA_HIZI,
-  yumusat,
-  type HareketDurumu,
-  type HareketliNesne,
-} from '../motion/motion-state';
+import { durumuDegistir, durumuIlerlet, nesneyiPozla, PATLAMA_HIZI, yumusat, type HareketDurumu, type HareketliNesne } from '../motion/motion-state';
 import { sunumKarari, sunumKarariUygula, sunumSetleri, type Rastgele } from '../motion/presentation';
-import {
-  ayakMalzemesiYap,
-  dekorDokusu,
-  desenMalzemeleriniBirak,
-  dokuyuUygula,
-  malzemeAnahtari,
-  yuzMalzemesiYap,
-} from '../materials/scene-materials';
+import { ayakMalzemesiYap, dekorDokusu, desenMalzemeleriniBirak, dokuyuUygula, malzemeAnahtari, yuzMalzemesiYap } from '../materials/scene-materials';
 import { dokuYukle } from './decor-loader';
-import {
-  ayarYaz,
-  DELIK_ISARETLERI_ANAHTARI,
-  gorunumAyari,
-  HAFIF_GORUNTU_ANAHTARI,
-  hirdavatGorunur,
-} from './view-settings';
+import { ayarYaz, DELIK_ISARETLERI_ANAHTARI, gorunumAyari, HAFIF_GORUNTU_ANAHTARI, hirdavatGorunur } from './view-settings';
 import { delikMalzemeleri, delikMalzemeleriVarsa } from './cup-hole-materials';
 import {
   ayrintiGoster,
@@ -395,9 +374,7 @@ export class SahneTemeli {
 
   /** The pixel ratio of the view settings: the zoom in light view, else the screen's capped at 1.5. */
   tamOran(): number {
-    return gorunumAyari.hafif
-      ? gorunumAyari.yakinlik
-      : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
+    return gorunumAyari.hafif ? gorunumAyari.yakinlik : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
   }
 
   /** The pixel ratio a frame is drawn at: on a software rasteriser lower while working, finer at rest. */

@@ -1,20 +1,7 @@
 // What the module drawing and the still pictures use of a 3D view. The view
 // base has all of it; naming only this keeps those files from importing the
 // base that imports them.
-import type {
-  DirectionalLight,
-  Group,
-  InstancedMesh,
-  LineSegments,
-  Material,
-  Mesh,
-  MeshStandardMaterial,
-  Object3D,
-  PerspectiveCamera,
-  Scene,
-  Vector3,
-  WebGLRenderer,
-} from 'three';
+import type { DirectionalLight, Group, InstancedMesh, LineSegments, Material, Mesh, MeshStandardMaterial, Object3D, PerspectiveCamera, Scene, Vector3, WebGLRenderer } from 'three';
 import type { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
 import type { CizgiMalzemesi } from '../edges/line-material';
 import type { HareketDurumu, HareketliNesne } from '../motion/motion-state';

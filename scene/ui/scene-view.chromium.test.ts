@@ -10,10 +10,7 @@ let t: SahneTarayicisi;
 
 type Api = Window['sahneDeneme'];
 function cagir<K extends keyof Api>(ad: K, ...args: Parameters<Api[K]>): Promise<ReturnType<Api[K]>> {
-  return t.sayfa.evaluate(
-    ([a, g]) => (window.sahneDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])),
-    [ad, args] as const,
-  ) as Promise<ReturnType<Api[K]>>;
+  return t.sayfa.evaluate(([a, g]) => (window.sahneDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])), [ad, args] as const) as Promise<ReturnType<Api[K]>>;
 }
 
 /** A double door, a drawer column, shelves and legs. */

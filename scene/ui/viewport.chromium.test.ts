@@ -11,10 +11,9 @@ let t: SahneTarayicisi;
 
 type Api = Window['gorunumDeneme'];
 function cagir<K extends keyof Api>(ad: K, ...args: Parameters<Api[K]>): Promise<Awaited<ReturnType<Api[K]>>> {
-  return t.sayfa.evaluate(
-    ([a, g]) => (window.gorunumDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])),
-    [ad, args] as const,
-  ) as Promise<Awaited<ReturnType<Api[K]>>>;
+  return t.sayfa.evaluate(([a, g]) => (window.gorunumDeneme[a as K] as (...x: unknown[]) => unknown)(...(g as unknown[])), [ad, args] as const) as Promise<
+    Awaited<ReturnType<Api[K]>>
+  >;
 }
 
 /** Two compartments: shelves on the left, a door on the right. */

@@ -2,19 +2,7 @@
 // with picking of parts, the clickable section rectangles of an armed tool,
 // the yellow frame of the selected panel and screen points for edge boxes.
 // A press counts as a click only when the pointer moved at most 4 px.
-import {
-  DoubleSide,
-  EdgesGeometry,
-  Group,
-  LineBasicMaterial,
-  LineSegments,
-  Mesh,
-  MeshBasicMaterial,
-  PlaneGeometry,
-  Vector3,
-  type Object3D,
-  type PerspectiveCamera,
-} from 'three';
+import { DoubleSide, EdgesGeometry, Group, LineBasicMaterial, LineSegments, Mesh, MeshBasicMaterial, PlaneGeometry, Vector3, type Object3D, type PerspectiveCamera } from 'three';
 import { kisaKolDonusumu, modulAyakIzi, type ModulParams, type Nokta3, type Parca, type ParcaSonucu, type Sahip } from '../../model/index';
 import { cizgiNesnesi, cizgiSekli } from '../edges/line-geometry';
 import { CizgiMalzemesi } from '../edges/line-material';

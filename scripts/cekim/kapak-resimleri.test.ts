@@ -21,7 +21,9 @@ describe('door photos of the capture resources', () => {
         const r = jpeg.decode(fs.readFileSync(path.join(klasor, 'kapak', `${id}.jpg`)), { useTArray: true });
         expect([r.width, r.height]).toEqual([100, 140]);
         // and by an independent decoder
-        const olcu = execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_name,width,height', '-of', 'csv=p=0', path.join(klasor, 'kapak', `${id}.jpg`)], { encoding: 'utf8' });
+        const olcu = execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_name,width,height', '-of', 'csv=p=0', path.join(klasor, 'kapak', `${id}.jpg`)], {
+          encoding: 'utf8',
+        });
         expect(olcu.trim()).toBe('mjpeg,100,140');
         oranlar.add((r.height / r.width).toFixed(6));
       }

@@ -68,12 +68,7 @@ export function baytlariAc(veri: unknown): unknown {
 }
 
 /** One message of a page: an ask, a tell, or its fetch of waiting events. */
-export async function kopruMesajiniIsle(
-  pencere: KopruUcu | undefined,
-  kaynak: KopruKaynagi,
-  mesaj: unknown,
-  koken: string,
-): Promise<unknown> {
+export async function kopruMesajiniIsle(pencere: KopruUcu | undefined, kaynak: KopruKaynagi, mesaj: unknown, koken: string): Promise<unknown> {
   const izinli = !!pencere && kaynak.anaCerceveMi && kaynak.koken === koken;
   const m = (mesaj && typeof mesaj === 'object' ? mesaj : {}) as { tur?: unknown; kanal?: unknown; veri?: unknown };
   if (m.tur === 'sor') {

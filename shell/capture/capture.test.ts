@@ -10,8 +10,17 @@ const baglam = {} as IslemBaglami;
 const sor = (kanal: string, veri?: unknown) => Promise.resolve(kopruIsleyicisi(kanal)!(veri, baglam));
 
 function ffprobe(dosya: string): Record<string, string> {
-  const metin = execFileSync('ffprobe', ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,pix_fmt,width,height,r_frame_rate,nb_read_frames', '-of', 'default=nw=1', dosya], { encoding: 'utf8' });
-  return Object.fromEntries(metin.trim().split('\n').map((s) => s.split('=') as [string, string]));
+  const metin = execFileSync(
+    'ffprobe',
+    ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,pix_fmt,width,height,r_frame_rate,nb_read_frames', '-of', 'default=nw=1', dosya],
+    { encoding: 'utf8' },
+  );
+  return Object.fromEntries(
+    metin
+      .trim()
+      .split('\n')
+      .map((s) => s.split('=') as [string, string]),
+  );
 }
 
 function kur(ffmpeg = 'ffmpeg') {
@@ -45,7 +54,7 @@ describe('capture operations of the shell', () => {
     expect(await sor('cekim-kare', new Uint8Array(4))).toBeUndefined();
   }, 30000);
 
-  it('answers the encoder\'s own error text, or its exit code, when it fails', async () => {
+  it("answers the encoder's own error text, or its exit code, when it fails", async () => {
     kur();
     await sor('cekim-basla', { ad: 'kisa', en: 64, boy: 48, fps: 30 });
     await sor('cekim-kare', new Uint8Array(100)); // less than one frame: nothing to encode

@@ -103,7 +103,10 @@ process.stdin.on('end', () => {
     expect(await depo.yaz(OTURUM)).toEqual({ tamam: true });
     expect(await depo.oku()).toEqual({ deger: 'kayıtlı' });
     expect(await depo.sil()).toEqual({ tamam: true });
-    const satirlar = readFileSync(kayit, 'utf8').trim().split('\n').map((s) => JSON.parse(s));
+    const satirlar = readFileSync(kayit, 'utf8')
+      .trim()
+      .split('\n')
+      .map((s) => JSON.parse(s));
     expect(satirlar).toEqual([
       { argumanlar: ['store', '--label=Fenvil: Pazvan oturumu', 'uygulama', 'fenvil', 'anahtar', 'pazvan-oturum'], girdi: OTURUM },
       { argumanlar: ['lookup', 'uygulama', 'fenvil', 'anahtar', 'pazvan-oturum'], girdi: '' },

@@ -11,13 +11,7 @@ export interface YardimciSonucu {
   hataYazdi: boolean;
 }
 
-export function girdiyleCalistir(
-  komut: string,
-  argumanlar: string[],
-  girdi: string,
-  ortam: NodeJS.ProcessEnv,
-  zamanAsimi = 20000,
-): Promise<YardimciSonucu> {
+export function girdiyleCalistir(komut: string, argumanlar: string[], girdi: string, ortam: NodeJS.ProcessEnv, zamanAsimi = 20000): Promise<YardimciSonucu> {
   return new Promise((coz) => {
     let bitti = false;
     const bitir = (s: YardimciSonucu) => {

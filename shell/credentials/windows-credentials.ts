@@ -69,12 +69,7 @@ export function powershellBetigi(islem: Islem): string {
     yaz: `$b = [Convert]::FromBase64String([Console]::In.ReadToEnd().Trim()); [FenvilKimlik]::Yaz($hedef, $b); exit 0`,
     sil: `[FenvilKimlik]::Sil($hedef); exit 0`,
   };
-  return [
-    "$ErrorActionPreference = 'Stop'",
-    `Add-Type -TypeDefinition @'${TANIM}\n'@`,
-    `$hedef = '${HEDEF_ADI}'`,
-    govde[islem],
-  ].join('\n');
+  return ["$ErrorActionPreference = 'Stop'", `Add-Type -TypeDefinition @'${TANIM}\n'@`, `$hedef = '${HEDEF_ADI}'`, govde[islem]].join('\n');
 }
 
 /** The command line: the script encoded as PowerShell expects it (Base64 of UTF-16LE). */

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('soru', () => {
-  it('shows the texts, the buttons in order and the window\'s product name, and answers the clicked index', async () => {
+  it("shows the texts, the buttons in order and the window's product name, and answers the clicked index", async () => {
     const cevap = soruSor({ mesaj: '"Mutfak" projesinde değişiklik var.', detay: 'Ayrıntı', dugmeler: DUGMELER }, sayfa('Kelmet — kapak'));
     await Promise.resolve();
     const k = kutu();

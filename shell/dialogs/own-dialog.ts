@@ -42,7 +42,11 @@ export async function klasorListele(klasor: string, tur: DialogIstegi['tur'], fi
     if (g.name.startsWith('.')) continue;
     const yol = path.join(klasor, g.name);
     let klasorMu = g.isDirectory();
-    if (g.isSymbolicLink()) klasorMu = await fs.stat(yol).then((b) => b.isDirectory(), () => false);
+    if (g.isSymbolicLink())
+      klasorMu = await fs.stat(yol).then(
+        (b) => b.isDirectory(),
+        () => false,
+      );
     if (klasorMu) klasorler.push({ ad: g.name, yol });
     else if (tur !== 'klasor' && (g.isFile() || g.isSymbolicLink()) && filtreyeUyar(g.name, filtreler)) dosyalar.push({ ad: g.name, yol });
   }

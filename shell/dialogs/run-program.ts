@@ -8,21 +8,12 @@ export interface ProgramSonucu {
 }
 
 /** Runs a program with an argument list and no shell between, so no path or name can change the command. */
-export function programCalistir(
-  komut: string,
-  argumanlar: string[],
-  ortam?: NodeJS.ProcessEnv,
-): Promise<ProgramSonucu> {
+export function programCalistir(komut: string, argumanlar: string[], ortam?: NodeJS.ProcessEnv): Promise<ProgramSonucu> {
   return new Promise((coz) => {
-    execFile(
-      komut,
-      argumanlar,
-      { shell: false, windowsHide: true, encoding: 'utf8', maxBuffer: 1 << 20, env: ortam ?? process.env },
-      (hata, stdout) => {
-        const kod = hata ? (typeof hata.code === 'number' ? hata.code : undefined) : 0;
-        coz({ kod, cikti: String(stdout ?? ''), baslatilamadi: kod === undefined });
-      },
-    );
+    execFile(komut, argumanlar, { shell: false, windowsHide: true, encoding: 'utf8', maxBuffer: 1 << 20, env: ortam ?? process.env }, (hata, stdout) => {
+      const kod = hata ? (typeof hata.code === 'number' ? hata.code : undefined) : 0;
+      coz({ kod, cikti: String(stdout ?? ''), baslatilamadi: kod === undefined });
+    });
   });
 }
 

@@ -5,9 +5,7 @@ import { uzantiEkle } from './file-name-extension';
 /** Test-only setting: the path of a JSON list of dialog answers (a path, or null for a cancelled dialog). */
 export const TEST_DIALOG_AYARI = 'FENVIL_TEST_DIALOGS';
 
-export type KayitSatiri =
-  | { tur: 'dialog'; istek: DialogIstegi; cevap: string | null }
-  | { tur: 'klasordeGoster' | 'varsayilanlaAc'; yol: string };
+export type KayitSatiri = { tur: 'dialog'; istek: DialogIstegi; cevap: string | null } | { tur: 'klasordeGoster' | 'varsayilanlaAc'; yol: string };
 
 /** Every dialog and desktop action of a scripted run is appended here, one JSON line each. */
 export function kayitDosyasi(betik: string): string {

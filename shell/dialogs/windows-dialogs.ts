@@ -55,9 +55,7 @@ export function windowsDialogOrtami(istek: DialogIstegi): Record<string, string>
   const ortak = { FENVIL_DIALOG_TUR: istek.tur, FENVIL_DIALOG_BASLIK: istek.baslik };
   if (istek.tur === 'klasor') return { ...ortak, FENVIL_DIALOG_KLASOR: istek.klasor };
   // The dialog's filter syntax uses "|" itself, so it is kept out of the names.
-  const filtre = istek.filtreler
-    .map((f) => `${f.ad.replace(/\|/g, '-')} (*.${f.uzanti})|*.${f.uzanti}`)
-    .join('|');
+  const filtre = istek.filtreler.map((f) => `${f.ad.replace(/\|/g, '-')} (*.${f.uzanti})|*.${f.uzanti}`).join('|');
   if (istek.tur === 'ac') return { ...ortak, FENVIL_DIALOG_KLASOR: istek.klasor, FENVIL_DIALOG_FILTRE: filtre };
   return {
     ...ortak,
@@ -71,11 +69,10 @@ export function windowsDialogOrtami(istek: DialogIstegi): Record<string, string>
 export function windowsDialoglari(komut = 'powershell.exe'): DialogSaglayici {
   return {
     async goster(istek) {
-      const sonuc = await programCalistir(
-        komut,
-        ['-NoProfile', '-NonInteractive', '-STA', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', kodlanmisBetik()],
-        { ...process.env, ...windowsDialogOrtami(istek) },
-      );
+      const sonuc = await programCalistir(komut, ['-NoProfile', '-NonInteractive', '-STA', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', kodlanmisBetik()], {
+        ...process.env,
+        ...windowsDialogOrtami(istek),
+      });
       if (sonuc.baslatilamadi) throw new Error('Dosya penceresi açılamadı.');
       const yol = sonuc.kod === 0 ? sonuc.cikti.replace(/\r?\n$/, '') : '';
       if (!yol) return undefined;

@@ -68,10 +68,7 @@ export async function atomikYaz(hedef: string, icerik: string | Uint8Array): Pro
   const mod = await eskiIzin(gercek);
   // The temporary name holds a start of the target's name, short enough that a target of the
   // longest allowed name still leaves room for the rest.
-  const gecici = path.join(
-    path.dirname(gercek),
-    `.${baytaKes(path.basename(gercek), GECICI_AD_BAYTI)}.${process.pid}-${randomBytes(4).toString('hex')}.tmp`,
-  );
+  const gecici = path.join(path.dirname(gercek), `.${baytaKes(path.basename(gercek), GECICI_AD_BAYTI)}.${process.pid}-${randomBytes(4).toString('hex')}.tmp`);
   let tutamak: fs.FileHandle | undefined;
   try {
     // A replacement is readable by nobody else until it carries the old file's bits exactly

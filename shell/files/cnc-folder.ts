@@ -43,12 +43,10 @@ function htmlOku(deger: unknown): string {
 function yazilacaklar(istek: Kayit, ortam: DosyaOrtami): YazilacakDosya[] {
   const kullanilan = new Set<string>();
   const ad = (deger: unknown) => ayriAdVer(cncAdiTemizle(deger), kullanilan);
-  const dosyalar = liste(istek.dosyalar).map(
-    (d): YazilacakDosya => ({
-      ad: ad(d.ad),
-      icerik: async () => latin1Kodla(typeof d.metin === 'string' ? d.metin : ''),
-    }),
-  );
+  const dosyalar = liste(istek.dosyalar).map((d): YazilacakDosya => ({
+    ad: ad(d.ad),
+    icerik: async () => latin1Kodla(typeof d.metin === 'string' ? d.metin : ''),
+  }));
   const pdfYap = (p: Kayit, etiket: PdfEtiketi | undefined): YazilacakDosya => ({
     ad: ad(p.ad),
     icerik: () => ortam.htmldenPdf(htmlOku(p.html), etiket),

@@ -69,7 +69,11 @@ describe.skipIf(!CHROMIUM)('file operations from a page', () => {
       yol: path.join(kok, 'Parça.dxf'),
     });
     expect([...fs.readFileSync(path.join(kok, 'Parça.dxf'))]).toEqual([48, 13, 10, 255]);
-    const kayitlar = fs.readFileSync(kayitDosyasi(process.env.FENVIL_TEST_DIALOGS!), 'utf8').split('\n').filter(Boolean).map((s) => JSON.parse(s));
+    const kayitlar = fs
+      .readFileSync(kayitDosyasi(process.env.FENVIL_TEST_DIALOGS!), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((s) => JSON.parse(s));
     expect(kayitlar.filter((k) => k.tur !== 'dialog')).toEqual([
       { tur: 'varsayilanlaAc', yol: path.join(kok, 'Mutfak.pdf') },
       { tur: 'klasordeGoster', yol: path.join(kok, 'Parça.dxf') },

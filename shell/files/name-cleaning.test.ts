@@ -68,13 +68,7 @@ describe('baytaKes', () => {
 describe('ayriAdVer', () => {
   it('gives repeated names, letter case ignored, a number before the extension', () => {
     const kullanilan = new Set<string>();
-    expect(['a.ANC', 'A.anc', 'a.ANC', 'b', 'b'].map((ad) => ayriAdVer(ad, kullanilan))).toEqual([
-      'a.ANC',
-      'A (2).anc',
-      'a (3).ANC',
-      'b',
-      'b (2)',
-    ]);
+    expect(['a.ANC', 'A.anc', 'a.ANC', 'b', 'b'].map((ad) => ayriAdVer(ad, kullanilan))).toEqual(['a.ANC', 'A (2).anc', 'a (3).ANC', 'b', 'b (2)']);
   });
 
   it('keeps the number and the extension of a repeated long name within 255 bytes', () => {

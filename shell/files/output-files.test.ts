@@ -5,7 +5,7 @@ import { ciktiKaydet } from './output-files';
 import { testOrtamiKur } from '../testing/index';
 
 describe('saving output files', () => {
-  it('proposes a PDF in the open project\'s folder, prints it, writes it and opens it', async () => {
+  it("proposes a PDF in the open project's folder, prints it, writes it and opens it", async () => {
     const t = await testOrtamiKur((kok) => [path.join(kok, 'İşler', 'Mutfak')]);
     const isler = path.join(t.kok, 'İşler');
     await fs.mkdir(isler);
@@ -43,7 +43,7 @@ describe('saving output files', () => {
     await expect(fs.access(path.join(t.kok, 'a.pdf'))).rejects.toThrow();
   });
 
-  it('answers the kind\'s message when the write fails, and no value when cancelled', async () => {
+  it("answers the kind's message when the write fails, and no value when cancelled", async () => {
     const t = await testOrtamiKur((kok) => [path.join(kok, 'yok', 'sahne.fbx'), null]);
     expect(await ciktiKaydet('fbx', { metin: 'FBX', onerilenAd: 'sahne' }, t.ortam)).toEqual({
       hata: 'Dosya kaydedilemedi. Aynı adlı dosya başka bir programda açık olabilir; kapatıp tekrar deneyin.',

@@ -42,7 +42,7 @@ describe('saving and opening projects', () => {
     expect(await projeAc(null, ortam)).toBeUndefined();
   });
 
-  it('answers the dialog\'s own sentence when no dialog can open, cleans the proposed name and makes no folder', async () => {
+  it("answers the dialog's own sentence when no dialog can open, cleans the proposed name and makes no folder", async () => {
     const { ortam } = await testOrtamiKur([]);
     const istekler: string[] = [];
     const bozuk = {

@@ -13,7 +13,6 @@ beforeEach(() => {
   dosya = path.join(klasor, 'veri', 'son-projeler.json');
 });
 
-
 function saat() {
   let t = 1000;
   return () => ++t;

@@ -16,7 +16,13 @@ export async function klasorHazirla(klasor: string): Promise<string> {
 async function eksikKlasorler(klasor: string): Promise<string[]> {
   const eksik: string[] = [];
   for (let k = path.resolve(klasor); ; k = path.dirname(k)) {
-    if (await fs.stat(k).then(() => true, () => false)) return eksik;
+    if (
+      await fs.stat(k).then(
+        () => true,
+        () => false,
+      )
+    )
+      return eksik;
     eksik.push(k);
     if (path.dirname(k) === k) return eksik;
   }
@@ -34,7 +40,13 @@ export async function klasordeKaydet<T>(klasor: string, kaydet: (klasor: string)
     return await kaydet(klasor);
   } finally {
     for (const k of yapilacak) {
-      if (!(await fs.rmdir(k).then(() => true, () => false))) break;
+      if (
+        !(await fs.rmdir(k).then(
+          () => true,
+          () => false,
+        ))
+      )
+        break;
     }
   }
 }

@@ -48,15 +48,17 @@ async function pdfYaz(ad: string, baytlar: Uint8Array): Promise<string> {
 describe('HTML to PDF in headless Chromium', () => {
   it('prints A4 pages with the footer "Fenvil" and the page count, and leaves no temporary file', async () => {
     const html =
-      '<!doctype html><meta charset="utf-8"><img src="http://127.0.0.1:9/yok.png">' +
-      '<h1>Kesim listesi — Çekmece</h1><div style="break-after:page">bir</div><div>iki</div>';
+      '<!doctype html><meta charset="utf-8"><img src="http://127.0.0.1:9/yok.png">' + '<h1>Kesim listesi — Çekmece</h1><div style="break-after:page">bir</div><div>iki</div>';
     const yol = await pdfYaz('a4.pdf', await htmldenPdf(html));
     const metin = execFileSync('pdftotext', ['-layout', yol, '-'], { encoding: 'utf8' });
     const sayfalar = metin.split('\f').filter((s) => s.trim());
     expect(sayfalar).toHaveLength(2);
     expect(sayfalar[0]).toContain('Kesim listesi — Çekmece');
     sayfalar.forEach((sayfa, i) => expect(sayfa).toMatch(new RegExp(`Fenvil\\s+${i + 1}\\s*/\\s*2`)));
-    const [en, boy] = /Page size:\s+([\d.]+) x ([\d.]+)/.exec(execFileSync('pdfinfo', [yol], { encoding: 'utf8' }))!.slice(1).map(Number);
+    const [en, boy] = /Page size:\s+([\d.]+) x ([\d.]+)/
+      .exec(execFileSync('pdfinfo', [yol], { encoding: 'utf8' }))!
+      .slice(1)
+      .map(Number);
     expect(Math.abs(mm(en) - 210)).toBeLessThanOrEqual(0.1);
     expect(Math.abs(mm(boy) - 297)).toBeLessThanOrEqual(0.1);
     expect(await fs.readdir(gecici)).toEqual([]);
@@ -64,8 +66,7 @@ describe('HTML to PDF in headless Chromium', () => {
 
   it('prints a 100 × 50 mm label page per label without a footer', async () => {
     const html =
-      '<!doctype html><meta charset="utf-8"><style>body{margin:0}.e{height:50mm;break-after:page}</style>' +
-      '<div class="e">Etiket 1</div><div class="e">Etiket 2</div>';
+      '<!doctype html><meta charset="utf-8"><style>body{margin:0}.e{height:50mm;break-after:page}</style>' + '<div class="e">Etiket 1</div><div class="e">Etiket 2</div>';
     const yol = await pdfYaz('etiket.pdf', await htmldenPdf(html, { en: 100, boy: 50 }));
     const bilgi = execFileSync('pdfinfo', ['-f', '1', '-l', '9', yol], { encoding: 'utf8' });
     expect(bilgi).toMatch(/Pages:\s+2\b/);

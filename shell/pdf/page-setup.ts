@@ -36,13 +36,7 @@ export function etiketDuzeni(etiket: PdfEtiketi): PdfSayfaDuzeni {
 }
 
 function gecerliEtiket(etiket: PdfEtiketi | undefined): etiket is PdfEtiketi {
-  return (
-    etiket !== undefined &&
-    Number.isFinite(etiket.en) &&
-    Number.isFinite(etiket.boy) &&
-    etiket.en > 0 &&
-    etiket.boy > 0
-  );
+  return etiket !== undefined && Number.isFinite(etiket.en) && Number.isFinite(etiket.boy) && etiket.en > 0 && etiket.boy > 0;
 }
 
 export function sayfaDuzeni(etiket?: PdfEtiketi): PdfSayfaDuzeni {

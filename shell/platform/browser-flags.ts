@@ -18,11 +18,7 @@ export const TEMEL_ANAHTARLAR = [
 ];
 
 /** Switches of the automation driver that stop a background window from being throttled. */
-export const KISMA_ENGELLERI = [
-  '--disable-background-timer-throttling',
-  '--disable-backgrounding-occluded-windows',
-  '--disable-renderer-backgrounding',
-];
+export const KISMA_ENGELLERI = ['--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows', '--disable-renderer-backgrounding'];
 
 /** The browser's own texts follow the language of its environment on Linux. */
 export function tarayiciOrtami(): Record<string, string> {

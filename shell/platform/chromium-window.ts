@@ -30,12 +30,7 @@ function renkBilesenleri(renk: string): { r: number; g: number; b: number; a: nu
   return { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 };
 }
 
-export async function chromiumPenceresi(
-  sayfa: Page,
-  baglam: BrowserContext,
-  ayar: PencereAcmaAyari,
-  calismaAlani: () => Promise<CalismaAlani>,
-): Promise<ChromiumPenceresi> {
+export async function chromiumPenceresi(sayfa: Page, baglam: BrowserContext, ayar: PencereAcmaAyari, calismaAlani: () => Promise<CalismaAlani>): Promise<ChromiumPenceresi> {
   let baslik = ayar.baslik;
   let yuklendi = false;
   let kendiGecisi = false;

@@ -23,7 +23,11 @@ function calistirilabilirMi(yol: string): boolean {
 
 function sabitYerler(ortam: Ortam): string[] {
   if (process.platform === 'darwin') {
-    return ['/Applications/Chromium.app/Contents/MacOS/Chromium', '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome', '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge'];
+    return [
+      '/Applications/Chromium.app/Contents/MacOS/Chromium',
+      '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+      '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge',
+    ];
   }
   if (process.platform !== 'win32') return [];
   const kokler = [ortam.ProgramFiles, ortam['ProgramFiles(x86)'], ortam.LOCALAPPDATA].filter((k): k is string => !!k);

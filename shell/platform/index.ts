@@ -9,13 +9,4 @@ export type { PdfYazici, PdfSayfaDuzeni, PdfAltBilgisi } from './pdf-printer';
 export { sistemdeAc, disAdresMi } from './system-open';
 export { testTarayicisiAc } from './test-browser';
 export type { Browser, BrowserContext, ConsoleMessage, Locator, Page, Route, TestTarayicisiAyari } from './test-browser';
-export type {
-  CalismaAlani,
-  MesajKaynagi,
-  Olcu,
-  PencereAcmaAyari,
-  PencereYerlesimi,
-  Platform,
-  PlatformPenceresi,
-  PlatformSecenekleri,
-} from './types';
+export type { CalismaAlani, MesajKaynagi, Olcu, PencereAcmaAyari, PencereYerlesimi, Platform, PlatformPenceresi, PlatformSecenekleri } from './types';

@@ -13,12 +13,9 @@ describe('sayfaDosyasiYolu', () => {
     expect(sayfaDosyasiYolu(KOK, adres)).toBe(beklenen);
   });
 
-  it.each(['/../gizli.txt', '/assets/%2e%2e/%2e%2e/etc/passwd', '/a%5c..%5c..%5cx', '/%00.html', '/%E0%A4%A', '/'])(
-    '%s is refused',
-    (adres) => {
-      expect(sayfaDosyasiYolu(KOK, adres)).toBeUndefined();
-    },
-  );
+  it.each(['/../gizli.txt', '/assets/%2e%2e/%2e%2e/etc/passwd', '/a%5c..%5c..%5cx', '/%00.html', '/%E0%A4%A', '/'])('%s is refused', (adres) => {
+    expect(sayfaDosyasiYolu(KOK, adres)).toBeUndefined();
+  });
 });
 
 describe('politikayaEkle', () => {

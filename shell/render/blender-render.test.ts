@@ -40,11 +40,7 @@ describe.skipIf(!blender)('render with Blender', () => {
       acikMi: () => true,
     } satisfies KopruPenceresi;
     const doku = 'dokular/yildiz/VT_014.jpg';
-    const sonuc = await renderAl(
-      { ad: 'Deneme "sahne"', glb: kucukGlb(), sahne: JSON.stringify(kucukSahneTarifi(doku, 64, 48), null, 1), dokular: [doku] },
-      pencere,
-      ortamKur(),
-    );
+    const sonuc = await renderAl({ ad: 'Deneme "sahne"', glb: kucukGlb(), sahne: JSON.stringify(kucukSahneTarifi(doku, 64, 48), null, 1), dokular: [doku] }, pencere, ortamKur());
     if (!('resim' in sonuc)) throw new Error(sonuc.hata + '\n' + readFileSync(path.join(sonuc.klasor!, 'blender-cikti.txt'), 'utf8'));
     expect(pngBoyutu(sonuc.resim)).toEqual([64, 48]);
     const yazilar = olaylar.map((o) => o.yazi);

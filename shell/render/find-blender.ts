@@ -92,9 +92,7 @@ export function blenderBul(a: BlenderArama = { ortam: process.env }): string | u
   if (ayar && varMi(ayar)) return ayar;
 
   if (platform === 'win32') {
-    const kokler = [ortam.ProgramFiles, ortam['ProgramFiles(x86)']]
-      .filter((k): k is string => !!k)
-      .map((k) => path.join(k, 'Blender Foundation'));
+    const kokler = [ortam.ProgramFiles, ortam['ProgramFiles(x86)']].filter((k): k is string => !!k).map((k) => path.join(k, 'Blender Foundation'));
     const bulunan = surumluAdaylar(kokler, 'blender.exe')[0];
     if (bulunan) return bulunan;
   } else if (platform === 'darwin') {

@@ -90,8 +90,7 @@ function pencereKur(acik = () => true) {
     onaGetir: async () => undefined,
     acikMi: acik,
   };
-  const bekle = (kosul: (i: RenderIlerlemesi) => boolean) =>
-    olaylar.some(kosul) ? Promise.resolve() : new Promise<void>((coz) => bekleyenler.push({ kosul, coz }));
+  const bekle = (kosul: (i: RenderIlerlemesi) => boolean) => (olaylar.some(kosul) ? Promise.resolve() : new Promise<void>((coz) => bekleyenler.push({ kosul, coz })));
   return { pencere, olaylar, bekle };
 }
 

@@ -111,14 +111,7 @@ async function paketiYaz(klasor: string, istek: Istek, kokler: string[]): Promis
 }
 
 /** Runs Blender and reads its output until it ends; answers the exit code. */
-async function blenderCalistir(
-  is: Is,
-  komut: string,
-  argumanlar: string[],
-  ortam: NodeJS.ProcessEnv,
-  son: SonSatirlar,
-  bildir: (i: RenderIlerlemesi) => void,
-): Promise<number> {
+async function blenderCalistir(is: Is, komut: string, argumanlar: string[], ortam: NodeJS.ProcessEnv, son: SonSatirlar, bildir: (i: RenderIlerlemesi) => void): Promise<number> {
   let cocuk: CocukSureci;
   try {
     cocuk = cocukBaslat(komut, argumanlar, ortam);

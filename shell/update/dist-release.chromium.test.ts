@@ -28,11 +28,10 @@ describe('release script', () => {
     const cikti = path.join(kok, 'yayin');
     const kurulum = path.join(kok, 'kurulum');
 
-    const sonuc = spawnSync(
-      process.execPath,
-      [path.join(KOK, 'scripts', 'dist.mjs'), '--cikti', cikti, '--sayfalar', sayfalar, '--anahtar', anahtar, '--kur', kurulum],
-      { cwd: KOK, encoding: 'utf8' },
-    );
+    const sonuc = spawnSync(process.execPath, [path.join(KOK, 'scripts', 'dist.mjs'), '--cikti', cikti, '--sayfalar', sayfalar, '--anahtar', anahtar, '--kur', kurulum], {
+      cwd: KOK,
+      encoding: 'utf8',
+    });
     expect(sonuc.stderr).toBe('');
     expect(sonuc.status).toBe(0);
 
@@ -44,7 +43,15 @@ describe('release script', () => {
     expect(fs.readdirSync(cikti).sort()).toEqual([besleme.dosya, 'fenvil-guncelleme.json'].sort());
 
     const liste = execFileSync('tar', ['-tzf', path.join(cikti, besleme.dosya)], { encoding: 'utf8', maxBuffer: 1 << 26 }).split('\n');
-    for (const g of ['surum.json', 'fenvil.mjs', 'shell/main.mjs', 'shell/vord-page.js', 'dist/renderer/design.html', 'resources/blender/fenvil_render.py', 'node_modules/playwright-core/package.json']) {
+    for (const g of [
+      'surum.json',
+      'fenvil.mjs',
+      'shell/main.mjs',
+      'shell/vord-page.js',
+      'dist/renderer/design.html',
+      'resources/blender/fenvil_render.py',
+      'node_modules/playwright-core/package.json',
+    ]) {
       expect(liste).toContain(g);
     }
     expect(liste.some((g) => g.includes('ozel.pem'))).toBe(false);

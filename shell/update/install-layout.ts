@@ -85,7 +85,10 @@ export async function surumuHazirla(kok: string, gz: Uint8Array, surum: string, 
     await tarGzAc(gz, gecici);
     const icindeki = paketSurumu(gecici);
     if (icindeki !== surum) throw new Error(`Paket ${icindeki ?? 'bilinmeyen bir'} sürümünü taşıyor, ${surum} bekleniyordu.`);
-    const baslaticiVar = await fs.stat(path.join(gecici, BASLATICI)).then((b) => b.isFile(), () => false);
+    const baslaticiVar = await fs.stat(path.join(gecici, BASLATICI)).then(
+      (b) => b.isFile(),
+      () => false,
+    );
     if (!baslaticiVar) throw new Error('Pakette başlatıcı yok.');
     await fs.rm(hedef, { recursive: true, force: true });
     await fs.rename(gecici, hedef);

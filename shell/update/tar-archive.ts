@@ -44,12 +44,7 @@ export async function tarGzYaz(girdiler: ArsivGirdisi[], zaman = 0): Promise<Buf
 export function arsivYolu(yol: string): string[] {
   const temiz = yol.replace(/\/+$/, '');
   const parcalar = temiz.split('/');
-  if (
-    temiz === '' ||
-    temiz.startsWith('/') ||
-    /[\\:\u0000-\u001f]/.test(temiz) ||
-    parcalar.some((p) => p === '' || p === '.' || p === '..')
-  ) {
+  if (temiz === '' || temiz.startsWith('/') || /[\\:\u0000-\u001f]/.test(temiz) || parcalar.some((p) => p === '' || p === '.' || p === '..')) {
     throw new Error(`Arşivde izin verilmeyen yol: ${JSON.stringify(yol)}`);
   }
   return parcalar;

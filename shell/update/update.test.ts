@@ -85,7 +85,13 @@ describe('release archives', () => {
       ['backslash', await tarGzYaz([{ yol: '..\\disari.txt', veri: yazi('x') }])],
       ['link', bagli],
       ['checksum', zlib.gzipSync(tar)],
-      ['twice', await tarGzYaz([{ yol: 'a', veri: yazi('1') }, { yol: 'a', veri: yazi('2') }])],
+      [
+        'twice',
+        await tarGzYaz([
+          { yol: 'a', veri: yazi('1') },
+          { yol: 'a', veri: yazi('2') },
+        ]),
+      ],
     ];
     for (const [ad, gz] of kotuler) {
       const hedef = path.join(kok, 'kotu', ad, 'ic');
@@ -186,24 +192,40 @@ describe('updater against a local release server', async () => {
   });
 
   it.each([
-    ['tampered', async () => {
-      const arsiv = await surumArsivi('1.0.2');
-      const kurcalanan = Buffer.from(arsiv);
-      kurcalanan[kurcalanan.length - 10] ^= 0xff;
-      return [kurcalanan, beslemeYaz('1.0.2', arsiv, ozel)] as const;
-    }, 'SHA-512'],
-    ['foreign-key', async () => {
-      const arsiv = await surumArsivi('1.0.2');
-      return [arsiv, beslemeYaz('1.0.2', arsiv, anahtarCifti().ozel)] as const;
-    }, 'imzası geçersiz'],
-    ['other-version', async () => {
-      const arsiv = await surumArsivi('1.0.2', '1.0.3');
-      return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
-    }, '1.0.3 sürümünü taşıyor'],
-    ['unsafe-path', async () => {
-      const arsiv = await surumArsivi('1.0.2', '1.0.2', [{ yol: '../../disari.txt', veri: yazi('x') }]);
-      return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
-    }, 'izin verilmeyen yol'],
+    [
+      'tampered',
+      async () => {
+        const arsiv = await surumArsivi('1.0.2');
+        const kurcalanan = Buffer.from(arsiv);
+        kurcalanan[kurcalanan.length - 10] ^= 0xff;
+        return [kurcalanan, beslemeYaz('1.0.2', arsiv, ozel)] as const;
+      },
+      'SHA-512',
+    ],
+    [
+      'foreign-key',
+      async () => {
+        const arsiv = await surumArsivi('1.0.2');
+        return [arsiv, beslemeYaz('1.0.2', arsiv, anahtarCifti().ozel)] as const;
+      },
+      'imzası geçersiz',
+    ],
+    [
+      'other-version',
+      async () => {
+        const arsiv = await surumArsivi('1.0.2', '1.0.3');
+        return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
+      },
+      '1.0.3 sürümünü taşıyor',
+    ],
+    [
+      'unsafe-path',
+      async () => {
+        const arsiv = await surumArsivi('1.0.2', '1.0.2', [{ yol: '../../disari.txt', veri: yazi('x') }]);
+        return [arsiv, beslemeYaz('1.0.2', arsiv, ozel)] as const;
+      },
+      'izin verilmeyen yol',
+    ],
   ])('refuses the package (%s), deletes it and reports the failure', async (ad, yap, mesaj) => {
     const [arsiv, besleme] = await yap();
     const t = hazirla(ad, arsiv, besleme);

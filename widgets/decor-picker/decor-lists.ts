@@ -1,14 +1,6 @@
 // The decor picker's lists: the stored favourite and recent decors, the
 // filter of the dialog and the sections of cards it shows.
-import {
-  DEKOR_KATEGORILERI,
-  dekorAra,
-  dekorBul,
-  DEKORLAR,
-  GOVDE_MALZEMELERI,
-  type Dekor,
-  type Malzeme,
-} from '../../model/index';
+import { DEKOR_KATEGORILERI, dekorAra, dekorBul, DEKORLAR, GOVDE_MALZEMELERI, type Dekor, type Malzeme } from '../../model/index';
 
 export const FAVORI_ANAHTARI = 'fenvil-favori-dekorlar';
 export const SON_ANAHTARI = 'fenvil-son-dekorlar';
@@ -61,9 +53,7 @@ export function cipDegeri(simdiki: string, cip: string): string {
   return simdiki === cip ? '' : cip;
 }
 
-export type Bolum =
-  | { tur: 'dekor'; baslik: string; dekorlar: readonly Dekor[] }
-  | { tur: 'genel'; baslik: string; malzemeler: readonly Malzeme[] };
+export type Bolum = { tur: 'dekor'; baslik: string; dekorlar: readonly Dekor[] } | { tur: 'genel'; baslik: string; malzemeler: readonly Malzeme[] };
 
 export interface ListeGorunumu {
   bolumler: Bolum[];
@@ -76,17 +66,10 @@ export interface ListeGorunumu {
  * decors and the generic boards first, then always the filtered decors.
  * Withdrawn decors show only while marked; empty sections are left out.
  */
-export function listeBolumleri(
-  suzgec: Suzgec,
-  isaretliDekorId: string | undefined,
-  favoriler: ReadonlySet<string>,
-  sonlar: readonly string[],
-): ListeGorunumu {
+export function listeBolumleri(suzgec: Suzgec, isaretliDekorId: string | undefined, favoriler: ReadonlySet<string>, sonlar: readonly string[]): ListeGorunumu {
   const gecerli = DEKORLAR.filter((d) => !d.kalkti || d.id === isaretliDekorId);
   const suzulen = dekorAra(gecerli, suzgec.arama).filter(
-    (d) =>
-      (suzgec.kategori === '' || (suzgec.kategori === FAVORI ? favoriler.has(d.id) : d.kategori === suzgec.kategori)) &&
-      (suzgec.ton === '' || d.ton === suzgec.ton),
+    (d) => (suzgec.kategori === '' || (suzgec.kategori === FAVORI ? favoriler.has(d.id) : d.kategori === suzgec.kategori)) && (suzgec.ton === '' || d.ton === suzgec.ton),
   );
   const bolumler: Bolum[] = [];
   if (suzgec.arama.trim() === '' && suzgec.kategori === '' && suzgec.ton === '') {

@@ -1,6 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { DEKORLAR, dekorAra, dekorBul, kalinliksizAd, type Dekor } from '../../model/index';
-import { baslangicIsareti, bosSuzgec, cipDegeri, dekorIsaretle, FAVORI, genelTurDegistir, genelTurSecilebilir, isaretliId, KATEGORI_CIPLERI, listeBolumleri, listeOku, malzemeGorunumu, sonaEkle, type Bolum } from '../index';
+import {
+  baslangicIsareti,
+  bosSuzgec,
+  cipDegeri,
+  dekorIsaretle,
+  FAVORI,
+  genelTurDegistir,
+  genelTurSecilebilir,
+  isaretliId,
+  KATEGORI_CIPLERI,
+  listeBolumleri,
+  listeOku,
+  malzemeGorunumu,
+  sonaEkle,
+  type Bolum,
+} from '../index';
 
 const AKCAAGAC = dekorBul('yildiz-VT_059')!; // Natural, Highgloss
 const AMBER = dekorBul('yildiz-YT_10R')!; // Freze, Hinterland
@@ -43,7 +58,7 @@ describe('marked choice', () => {
     expect(dekorIsaretle(AMBER, parlak, '')).toEqual({ dekor: { dekorId: AMBER.id, tur: 'mdflam', kalinlik: 25, yuzey: 'Freze' } });
   });
 
-  it('takes the wishes from the field\'s decor when a generic board is marked', () => {
+  it("takes the wishes from the field's decor when a generic board is marked", () => {
     expect(dekorIsaretle(AKIK, { genel: 'suntalam-beyaz-18' }, 'dekor:yildiz-VT_059:mdflam:8:Highgloss')).toEqual({
       dekor: { dekorId: AKIK.id, tur: 'mdflam', kalinlik: 8, yuzey: 'Highgloss' },
     });

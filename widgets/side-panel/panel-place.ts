@@ -31,13 +31,7 @@ export function kayitAnahtari(ekranId: string, yan: PanelYani): string {
  * `panelGenisligi` wide: the chosen place, or the default top corner,
  * kept inside the screen.
  */
-export function panelYeri(
-  yer: Yer | undefined,
-  yan: PanelYani,
-  genislik: number,
-  yukseklik: number,
-  panelGenisligi: number,
-): PanelKutusu {
+export function panelYeri(yer: Yer | undefined, yan: PanelYani, genislik: number, yukseklik: number, panelGenisligi: number): PanelKutusu {
   const hedef = yer ?? { x: yan === 'sol' ? KENAR : genislik - panelGenisligi - KENAR, y: KENAR };
   const x = Math.max(KENAR, Math.min(hedef.x, genislik - panelGenisligi - KENAR));
   const y = Math.max(KENAR, Math.min(hedef.y, yukseklik - ALT_PAY));

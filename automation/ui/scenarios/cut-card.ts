@@ -2,21 +2,7 @@
 // kitchen's cut list, the three output tags and counters that count up to the
 // kitchen's parts, sheets and edge band.
 import type { KesimSatiri } from '../../../model/index';
-import {
-  BASLIK,
-  METIN,
-  RENK,
-  kart,
-  kartAltBasligi,
-  kartGirisi,
-  kartOlcusu,
-  kartSatiriGorunumu,
-  sayacGorunumu,
-  sayi,
-  sayaclar,
-  yaziTipi,
-  yuvarlakKutu,
-} from '../../index';
+import { BASLIK, METIN, RENK, kart, kartAltBasligi, kartGirisi, kartOlcusu, kartSatiriGorunumu, sayacGorunumu, sayi, sayaclar, yaziTipi, yuvarlakKutu } from '../../index';
 
 type Yuzey = CanvasRenderingContext2D;
 

@@ -60,10 +60,7 @@ export const kapakDesenleri: SenaryoKurucu = async (b) => {
   const g = galeriKur(en, boy, fotolar[0].height / fotolar[0].width);
   const vurgular = vurgulariSec(g);
   const buyuk = fotolar[KAPAKLAR.indexOf(BUYUK)];
-  const satirlar: BaslikParcasi[][] = [
-    [{ metin: `${hazirModelSayisi()} kapak modeli,` }],
-    [{ metin: 'tek tıkla', vurgu: true }, { metin: ' G-code.' }],
-  ];
+  const satirlar: BaslikParcasi[][] = [[{ metin: `${hazirModelSayisi()} kapak modeli,` }], [{ metin: 'tek tıkla', vurgu: true }, { metin: ' G-code.' }]];
 
   function galeriCiz(ctx: CanvasRenderingContext2D, t: number): void {
     const go = cikis(oran(t, GALERI_GIRIS[0], GALERI_GIRIS[1])) * (1 - oran(t, GALERI_CIKIS[0], GALERI_CIKIS[1]));

@@ -51,7 +51,10 @@ function kur() {
 }
 
 const menu = () => Array.from(document.querySelectorAll('.sag-menu button')).map((x) => x.textContent);
-const sec = (yazi: string) => Array.from(document.querySelectorAll<HTMLButtonElement>('.sag-menu button')).find((x) => x.textContent === yazi)!.click();
+const sec = (yazi: string) =>
+  Array.from(document.querySelectorAll<HTMLButtonElement>('.sag-menu button'))
+    .find((x) => x.textContent === yazi)!
+    .click();
 
 describe('context menu and edge boxes', () => {
   it('offers a door leaf only its banding and opens nothing while a tool is armed', () => {

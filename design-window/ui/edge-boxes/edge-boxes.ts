@@ -1,16 +1,7 @@
 // Single boards of the module view: the right-click menu, the hover box,
 // the edge boxes at a panel's ends with their leader lines (lengthen,
 // shorten, band by hand) and deleting and restoring panels.
-import {
-  bantKenarlari,
-  kisaKolDonusumu,
-  panelAdi,
-  panelDegisebilir,
-  panelUclari,
-  ucAdi,
-  type Parca,
-  type UcAdi,
-} from '../../../model/index';
+import { bantKenarlari, kisaKolDonusumu, panelAdi, panelDegisebilir, panelUclari, ucAdi, type Parca, type UcAdi } from '../../../model/index';
 import {
   anlatilanParca,
   bantDegisti,
@@ -156,10 +147,7 @@ export function kenarKutulariKur(b: EditorBaglantisi): KenarKutulari {
     if (p.id !== bilgiParca) {
       bilgiParca = p.id;
       const bilgi = parcaBilgisi(p);
-      parcaBilgi.replaceChildren(
-        el('b', { text: bilgi.baslik }),
-        el('dl', {}, ...bilgi.satirlar.flatMap(([e, d]) => [el('dt', { text: e }), el('dd', { text: d })])),
-      );
+      parcaBilgi.replaceChildren(el('b', { text: bilgi.baslik }), el('dl', {}, ...bilgi.satirlar.flatMap(([e, d]) => [el('dt', { text: e }), el('dd', { text: d })])));
       parcaBilgi.hidden = false;
     }
     const k = yanKonum(x, y, parcaBilgi.offsetWidth, parcaBilgi.offsetHeight, alan.clientWidth, alan.clientHeight);
@@ -287,9 +275,20 @@ export function kenarKutulariKur(b: EditorBaglantisi): KenarKutulari {
       kontrol.style.left = `${cx - kontrol.offsetWidth / 2}px`;
       kontrol.style.top = `${cy - kontrol.offsetHeight / 2}px`;
       const cizgi = document.createElementNS(SVG, 'line');
-      for (const [a, v] of [['x1', n.x], ['y1', n.y], ['x2', cx], ['y2', cy]] as const) cizgi.setAttribute(a, String(v));
+      for (const [a, v] of [
+        ['x1', n.x],
+        ['y1', n.y],
+        ['x2', cx],
+        ['y2', cy],
+      ] as const)
+        cizgi.setAttribute(a, String(v));
       const nokta = document.createElementNS(SVG, 'circle');
-      for (const [a, v] of [['cx', n.x], ['cy', n.y], ['r', 3]] as const) nokta.setAttribute(a, String(v));
+      for (const [a, v] of [
+        ['cx', n.x],
+        ['cy', n.y],
+        ['r', 3],
+      ] as const)
+        nokta.setAttribute(a, String(v));
       cizgiler.push(cizgi, nokta);
     }
     kenarCizgileri.replaceChildren(...cizgiler);

@@ -85,7 +85,8 @@ describe.skipIf(!CHROMIUM)('item and board tools of the module editor', () => {
 
   it('cycles a corner joint on the sketch', async () => {
     await js('() => document.getElementById("sayfa-ozellik").click()');
-    const durum = () => js<[string, number | null, string[]]>(`() => [p().koseler.ustSol, p().radyuslar?.ustSol ?? null,
+    const durum = () =>
+      js<[string, number | null, string[]]>(`() => [p().koseler.ustSol, p().radyuslar?.ustSol ?? null,
       [...document.querySelectorAll('#kose-cizim label span:first-child')].map((s) => s.textContent)]`);
     const gorulen = [await durum()];
     for (let i = 0; i < 3; i++) {
@@ -174,7 +175,11 @@ describe.skipIf(!CHROMIUM)('item and board tools of the module editor', () => {
       return true;
     }`);
     expect(await js('() => ed().panel.acik')).toBe('kapak');
-    expect(await js('() => [document.getElementById("sec-kapak").hidden, document.getElementById("kapak-tip").value, document.getElementById("kapak-adet").value]')).toEqual([false, 'ustten', 'cift']);
+    expect(await js('() => [document.getElementById("sec-kapak").hidden, document.getElementById("kapak-tip").value, document.getElementById("kapak-adet").value]')).toEqual([
+      false,
+      'ustten',
+      'cift',
+    ]);
     await js('() => yaz("kapak-adet", "tek")');
     expect(await js('() => p().kapaklar[0].adet')).toBe('tek');
     await js('() => yaz("kapak-adet", "cift")');

@@ -34,7 +34,9 @@ export function editorEkleriKur(b: EditorBaglantisi): EditorEkleri {
       window.alert(r.hata);
       return;
     }
-    void kopru()?.kelmetAc(r.istek)?.catch?.(() => undefined);
+    void kopru()
+      ?.kelmetAc(r.istek)
+      ?.catch?.(() => undefined);
   }
 
   const sayfalar = secimSayfalariKur(b, { kelmetAc, kenarKutulariniGuncelle: kenar.kenarKutulariniGuncelle });

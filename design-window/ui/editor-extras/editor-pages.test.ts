@@ -81,7 +81,11 @@ describe('selection pages', () => {
     $('cekmece-ray-tipi').dispatchEvent(new Event('input', { bubbles: true }));
     const o = t.modul.params.cekmeceler[0];
     expect([o.rayTipi, o.ray, o.ozel.map((z) => z.ray)]).toEqual(['bilyali', 'oto', [undefined, undefined, 300]]);
-    expect(Array.from($<HTMLSelectElement>('cekmece-ray').options).map((x) => x.value).at(-1)).toBe('500');
+    expect(
+      Array.from($<HTMLSelectElement>('cekmece-ray').options)
+        .map((x) => x.value)
+        .at(-1),
+    ).toBe('500');
     expect($('cekmece-taban-etiket').textContent).toBe('Taban (alttan çakma)');
   });
 
@@ -114,7 +118,11 @@ describe('selection pages', () => {
     t.modul.params.ic = { id: 'kok', bolme: { yon: 'dikey', eksenler: [300, 500], bolumler: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] } };
     t.modul.params.cekmeceler = [];
     t.sec({ tur: 'bolme', id: 'kok', sira: 1 });
-    expect([$('sec-bolme-ad').textContent, $('bolme-eksen-etiket').textContent, $<HTMLInputElement>('bolme-eksen').value]).toEqual(['Dikey bölme (dikme) 2/2', 'Soldan eksen', '500']);
+    expect([$('sec-bolme-ad').textContent, $('bolme-eksen-etiket').textContent, $<HTMLInputElement>('bolme-eksen').value]).toEqual([
+      'Dikey bölme (dikme) 2/2',
+      'Soldan eksen',
+      '500',
+    ]);
     yaz('bolme-eksen', '450', true);
     expect(t.modul.params.ic.bolme?.eksenler).toEqual([300, 450]);
     $('bolme-esit').click();

@@ -1,25 +1,7 @@
 // The window's undo history: a state of the whole workspace after every
 // burst of user activity, whatever screen or dialog it came from.
-import {
-  aktifModulId,
-  aktifModulSec,
-  calisma,
-  calismayiYukle,
-} from '../../../model/index';
-import {
-  adimEkle,
-  BEKLEME,
-  gecmisDurumu,
-  gecmisiBaslat,
-  gecmisYap,
-  geriGit,
-  halAl,
-  halCalismasi,
-  ileriGit,
-  simdikiHal,
-  simdikiniDuzelt,
-  type GecmisHali,
-} from '../../index';
+import { aktifModulId, aktifModulSec, calisma, calismayiYukle } from '../../../model/index';
+import { adimEkle, BEKLEME, gecmisDurumu, gecmisiBaslat, gecmisYap, geriGit, halAl, halCalismasi, ileriGit, simdikiHal, simdikiniDuzelt, type GecmisHali } from '../../index';
 
 export interface GecmisKancalari {
   /** After a state was restored (the window opens the active module). */

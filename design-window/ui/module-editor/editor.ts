@@ -273,7 +273,6 @@ export function modulEditoruKur(yuvalar: EditorYuvalari): ModulEditoru {
     aracSec(undefined);
   }
 
-
   // ---- presentation ----
 
   const sunumu = sunumKur({

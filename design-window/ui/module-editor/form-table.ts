@@ -87,16 +87,46 @@ export const ALANLAR: readonly AlanTanimi[] = [
   sayiAlani('yukseklik', 'yukseklik', 'ust', 'Yükseklik', 1),
   dekor('govde-malzeme', 'govdeMalzemeId', 'ust', 'Gövde malzemesi', 'Gövde malzemesi', { etiketId: 'govde-malzeme-etiket' }),
 
-  { id: 'l-yon', yol: 'lModul.yon', blok: 'l', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol L (kısa modül solda)'], ['sag', 'Sağ L (kısa modül sağda)']]) },
+  {
+    id: 'l-yon',
+    yol: 'lModul.yon',
+    blok: 'l',
+    tur: 'liste',
+    etiket: 'Yön',
+    secenekler: liste([
+      ['sol', 'Sol L (kısa modül solda)'],
+      ['sag', 'Sağ L (kısa modül sağda)'],
+    ]),
+  },
   sayiAlani('kisa-genislik', 'lModul.kisaGenislik', 'l', 'Kısa modül genişliği', 1),
   sayiAlani('kose-dolgu', 'lModul.dolgu', 'l', 'Köşe dolgusu', 0),
 
-  { id: 'capraz-yon', yol: 'capraz.yon', blok: 'capraz', tur: 'liste', etiket: 'Yön', secenekler: liste([['sol', 'Sol (yan duvar solda)'], ['sag', 'Sağ (yan duvar sağda)']]) },
+  {
+    id: 'capraz-yon',
+    yol: 'capraz.yon',
+    blok: 'capraz',
+    tur: 'liste',
+    etiket: 'Yön',
+    secenekler: liste([
+      ['sol', 'Sol (yan duvar solda)'],
+      ['sag', 'Sağ (yan duvar sağda)'],
+    ]),
+  },
   sayiAlani('capraz-yan', 'capraz.yanGenislik', 'capraz', 'Yan kol genişliği', 1),
   sayiAlani('capraz-raf-adet', 'capraz.raf.adet', 'capraz', 'Raf adedi', 0, { birim: 'ad' }),
   sayiAlani('capraz-raf-geri', 'capraz.raf.geriCekme', 'capraz', 'Raf geri çekme', 0),
   tik('capraz-kapak', 'capraz.kapak.var', 'capraz', 'Kapak'),
-  { id: 'capraz-mentese', yol: 'capraz.kapak.menteseYonu', blok: 'capraz', tur: 'liste', etiket: 'Menteşe', secenekler: liste([['sol', 'Solda'], ['sag', 'Sağda']]) },
+  {
+    id: 'capraz-mentese',
+    yol: 'capraz.kapak.menteseYonu',
+    blok: 'capraz',
+    tur: 'liste',
+    etiket: 'Menteşe',
+    secenekler: liste([
+      ['sol', 'Solda'],
+      ['sag', 'Sağda'],
+    ]),
+  },
   dekor('capraz-kapak-malzeme', 'capraz.kapak.malzemeId', 'capraz', 'Kapak malzemesi', 'Kapak malzemesi'),
 
   dekor('masa-tabla-malzeme', 'masa.tablaMalzemeId', 'masa', 'Tabla malzemesi', 'Tabla malzemesi'),
@@ -108,14 +138,35 @@ export const ALANLAR: readonly AlanTanimi[] = [
   sayiAlani('masa-dis-kenar', 'masa.disAyak.kenardan', 'masa', 'Dış ayak kenardan', 0),
   tik('masa-etek', 'masa.etek.var', 'masa', 'Etek'),
   sayiAlani('masa-etek-yukseklik', 'masa.etek.yukseklik', 'masa', undefined, 1),
-  { id: 'masa-etek-yer', yol: 'masa.etek.yer', blok: 'masa', tur: 'liste', etiket: 'Etek yeri', secenekler: liste([['arka', 'Arkada'], ['on', 'Önde']]) },
+  {
+    id: 'masa-etek-yer',
+    yol: 'masa.etek.yer',
+    blok: 'masa',
+    tur: 'liste',
+    etiket: 'Etek yeri',
+    secenekler: liste([
+      ['arka', 'Arkada'],
+      ['on', 'Önde'],
+    ]),
+  },
   sayiAlani('masa-etek-geri', 'masa.etek.geriCekme', 'masa', 'Etek geri çekme', 0),
 
   tik('kayit-var', 'kayit.var', 'kose', 'Kayıt (tavan yerine)'),
   sayiAlani('kayit-en', 'kayit.en', 'kose', undefined, 1),
   tik('kayit-dikey', 'kayit.onDikey', 'kose', 'Ön kayıt dikey'),
 
-  { id: 'arkalik-tip', yol: 'arkalik.tip', blok: 'arkalik', tur: 'liste', etiket: 'Arkalık biçimi', secenekler: liste([['cakma', 'Arkadan çakma'], ['kanalli', 'Kanallı'], ['yok', 'Arkalık yok']]) },
+  {
+    id: 'arkalik-tip',
+    yol: 'arkalik.tip',
+    blok: 'arkalik',
+    tur: 'liste',
+    etiket: 'Arkalık biçimi',
+    secenekler: liste([
+      ['cakma', 'Arkadan çakma'],
+      ['kanalli', 'Kanallı'],
+      ['yok', 'Arkalık yok'],
+    ]),
+  },
   { id: 'arkalik-kalinlik', yol: 'arkalik.kalinlik', blok: 'arkalik', tur: 'liste', etiket: 'Kalınlık', secenekler: kalinliklar, cevir: Number },
 
   tik('ayak-var', 'ayak.var', 'ayak', 'Ayak'),
@@ -129,7 +180,14 @@ export const ALANLAR: readonly AlanTanimi[] = [
   sayiAlani('tezgah-on', 'tezgah.onTasma', 'tezgah', 'Önden taşma', 0),
   sayiAlani('tezgah-sol', 'tezgah.solTasma', 'tezgah', 'Soldan taşma', 0, { etiketId: 'tezgah-sol-etiket' }),
   sayiAlani('tezgah-sag', 'tezgah.sagTasma', 'tezgah', 'Sağdan taşma', 0, { etiketId: 'tezgah-sag-etiket' }),
-  { id: 'tezgah-malzeme', yol: 'tezgah.malzemeId', blok: 'tezgah', tur: 'liste', etiket: 'Tezgah malzemesi', secenekler: () => TEZGAH_MALZEMELERI.map((m) => ({ deger: m.id, yazi: m.name })) },
+  {
+    id: 'tezgah-malzeme',
+    yol: 'tezgah.malzemeId',
+    blok: 'tezgah',
+    tur: 'liste',
+    etiket: 'Tezgah malzemesi',
+    secenekler: () => TEZGAH_MALZEMELERI.map((m) => ({ deger: m.id, yazi: m.name })),
+  },
   tik('tezgah-arka-var', 'tezgah.arka.var', 'tezgah', 'Tezgah arkası'),
   sayiAlani('tezgah-arka-yukseklik', 'tezgah.arka.yukseklik', 'tezgah', undefined, 1),
   {
@@ -225,8 +283,7 @@ export const BOLUMLER: readonly BolumTanimi[] = [
 
 export const BLOK_IPUCLARI: Partial<Record<Blok, string>> = {
   l: 'Uzun modül arka duvarda, kısa modül yan duvarda durur; kısa modül uzun modülün önüne yapışır.',
-  capraz:
-    "Arka kol arka duvarda, yan kol yan duvarda; ölçüler köşeden kolların ucuna. Kapak çaprazda, 45° menteşeyle yana bağlı. Tavan, taban ve raflar beşgen (CNC'de kesilir).",
+  capraz: "Arka kol arka duvarda, yan kol yan duvarda; ölçüler köşeden kolların ucuna. Kapak çaprazda, 45° menteşeyle yana bağlı. Tavan, taban ve raflar beşgen (CNC'de kesilir).",
 };
 
 export const MASA_IPUCU_UST =

@@ -53,7 +53,8 @@ afterAll(async () => {
 
 describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
   it('follows a width change in 3D and in the summary, keeping the typed text', async () => {
-    const genislik = () => js<number>('() => { const b = new (ed().gorunum.kok.position.constructor)(); const k = ed().gorunum.kapsamKutusu(); return Math.round((k.max.x - k.min.x) * 1000); }');
+    const genislik = () =>
+      js<number>('() => { const b = new (ed().gorunum.kok.position.constructor)(); const k = ed().gorunum.kapsamKutusu(); return Math.round((k.max.x - k.min.x) * 1000); }');
     const once = await genislik();
     await js('() => yaz("genislik", "1200")');
     expect(await js('() => ed().modul().params.genislik')).toBe(1200);
@@ -119,7 +120,9 @@ describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
     await js('() => { const p = ed().modul().params; p.kapaklar = []; ed().yenile(); }');
     const [sol, sag] = await js<string[]>('() => ed().modul().params.ic.bolme.bolumler.map((b) => b.id)');
     await js('() => document.getElementById("sayfa-kapak").click()');
-    await js(`() => { bolumeTikla(${JSON.stringify(sol)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); }`);
+    await js(
+      `() => { bolumeTikla(${JSON.stringify(sol)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); bolumeTikla(${JSON.stringify(sag)}, true); }`,
+    );
     expect(await js('() => [...ed().gorunum.katmanSecili].sort()')).toEqual([`uzun:${sol}`, `uzun:${sag}`].sort());
     expect(await js('() => ed().modul().params.kapaklar.length')).toBe(0);
     await js('() => tus("Control", "keyup")');
@@ -139,7 +142,7 @@ describe.skipIf(!CHROMIUM)('module editor in the design window', () => {
     expect(await js('() => [ed().arac() ?? null, ed().gorunum.katman.length]')).toEqual([null, 0]);
   });
 
-  it('makes, copies, renames and deletes modules; the delete asks with the window\'s own box', async () => {
+  it("makes, copies, renames and deletes modules; the delete asks with the window's own box", async () => {
     await js('() => document.getElementById("modul-yeni").click()');
     await js('() => document.getElementById("modul-kopyala").click()');
     const adlar = () => js<string[]>('() => [...document.getElementById("modul-listesi").options].map((o) => o.text)');

@@ -10,7 +10,12 @@ let modul: ModulTanimi;
 let form: ModulFormu;
 let yenilenen = 0;
 let turler: string[] = [];
-const panel = { acik: 'kertme' as string | undefined, ac(s: string | undefined) { this.acik = s; } };
+const panel = {
+  acik: 'kertme' as string | undefined,
+  ac(s: string | undefined) {
+    this.acik = s;
+  },
+};
 
 function kur(m: ModulTanimi = yeniModulTanimi('Modül 1')): void {
   document.body.innerHTML = `
@@ -148,7 +153,11 @@ describe('properties form', () => {
     expect([metin('genislik-etiket'), metin('tezgah-sol-etiket'), metin('tezgah-sag-etiket')]).toEqual(['Arka kol genişliği', 'Yan kol ucundan taşma', 'Arka kol ucundan taşma']);
     sec('modul-tip', 'L');
     sec('l-yon', 'sag');
-    expect([metin('genislik-etiket'), metin('tezgah-sol-etiket'), metin('tezgah-sag-etiket')]).toEqual(['Uzun modül genişliği', 'Uzun modül ucundan taşma', 'Kısa modül ucundan taşma']);
+    expect([metin('genislik-etiket'), metin('tezgah-sol-etiket'), metin('tezgah-sag-etiket')]).toEqual([
+      'Uzun modül genişliği',
+      'Uzun modül ucundan taşma',
+      'Kısa modül ucundan taşma',
+    ]);
     expect((document.querySelector('[data-sayfa="kapak"]') as HTMLElement).hidden).toBe(false);
   });
 

@@ -38,12 +38,7 @@ export function sayfalariKur(k: SayfaKancalari): AracSayfalari {
 
   bolme?.append(
     el('div', { class: 'arac-satiri' }, aracDugmesi('dikey', 'Dikey bölme', 'dikey', k), aracDugmesi('yatay', 'Yatay bölme', 'yatay', k)),
-    el(
-      'label',
-      { class: 'alan' },
-      el('span', { text: 'Bir seferde eklenecek adet' }),
-      el('input', { id: 'bolme-adet', type: 'number', min: '1', step: '1', value: '1' }),
-    ),
+    el('label', { class: 'alan' }, el('span', { text: 'Bir seferde eklenecek adet' }), el('input', { id: 'bolme-adet', type: 'number', min: '1', step: '1', value: '1' })),
     ipucu('Bölmeyi seçip Delete ile silebilirsiniz.'),
   );
   kapak?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('kapak', 'Kapak ekle', 'kapak', k)));
@@ -57,7 +52,12 @@ export function sayfalariKur(k: SayfaKancalari): AracSayfalari {
     });
     return d;
   });
-  const raySecimi = el('div', { id: 'ray-secimi', class: 'ray-secimi', title: 'Çekmeceyi eklemeden önce ray tipini seçin', hidden: true }, el('span', { text: 'Ray tipi' }), ...rayDugmeleri);
+  const raySecimi = el(
+    'div',
+    { id: 'ray-secimi', class: 'ray-secimi', title: 'Çekmeceyi eklemeden önce ray tipini seçin', hidden: true },
+    el('span', { text: 'Ray tipi' }),
+    ...rayDugmeleri,
+  );
   cekmece?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('cekmece', 'Çekmece ekle', 'cekmece', k)), raySecimi);
   raf?.append(el('div', { class: 'arac-satiri' }, aracDugmesi('raf', 'Raf ekle', 'raf', k)));
   for (const s of [bolme, kapak, cekmece, raf]) if (s) simgeleriYerlestir(s);

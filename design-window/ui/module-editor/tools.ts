@@ -12,8 +12,7 @@ export const ARAC_SEKMESI: Readonly<Record<Arac, string>> = {
 export const ARAC_IPUCU: Readonly<Record<Arac, string>> = {
   dikey: 'Dikey bölme eklenecek bölüme tıklayın. Esc: vazgeç.',
   yatay: 'Yatay bölme eklenecek bölüme tıklayın. Esc: vazgeç.',
-  kapak:
-    "Kapak eklenecek bölüme tıklayın. Birkaç bölümü tek kapakla örtmek için Ctrl'ye basılı tutarak seçin; Ctrl'yi bırakınca kapak eklenir. Esc: vazgeç.",
+  kapak: "Kapak eklenecek bölüme tıklayın. Birkaç bölümü tek kapakla örtmek için Ctrl'ye basılı tutarak seçin; Ctrl'yi bırakınca kapak eklenir. Esc: vazgeç.",
   cekmece:
     'Önce soldaki panelden ray tipini seçin (Bilyalı, Gizli ya da Klasik beyaz), sonra çekmece eklenecek bölüme tıklayın. Kapaklı bölümün içine eklenen çekmece iç çekmece olur. Esc: vazgeç.',
   raf: 'Raf eklenecek bölüme tıklayın. Esc: vazgeç.',

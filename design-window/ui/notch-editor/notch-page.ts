@@ -341,13 +341,24 @@ export function kertmeSayfasiKur(b: EditorBaglantisi): KertmeSayfasi {
     if (!k) return;
     for (const d of gorunusDugmeleri) d.classList.toggle('aktif', d.dataset.gorunus === k.gorunus);
     ipucu.textContent = KERTME_IPUCU[k.gorunus] ?? KERTME_IPUCU.ust;
-    kertmeCiz(cizim, p, k.gorunus, l, k.id, (id) => {
-      seciliKertme = id;
-      kertmePaneli();
-    }, kertmeTasi);
+    kertmeCiz(
+      cizim,
+      p,
+      k.gorunus,
+      l,
+      k.id,
+      (id) => {
+        seciliKertme = id;
+        kertmePaneli();
+      },
+      kertmeTasi,
+    );
     const g = gorunusBilgisi(p, k.gorunus);
     const etiketler = KERTME_EKSEN_ADLARI[k.gorunus] ?? KERTME_EKSEN_ADLARI.ust;
-    for (const [eks, a, uzunluk, etk] of [['y', k.yatay, g.L, etiketler.yatay], ['d', k.dikey, g.M, etiketler.dikey]] as const) {
+    for (const [eks, a, uzunluk, etk] of [
+      ['y', k.yatay, g.L, etiketler.yatay],
+      ['d', k.dikey, g.M, etiketler.dikey],
+    ] as const) {
       const bas = araliktanBas(a, uzunluk);
       const degerler = [bas, a?.olcu, uzunluk - bas - a?.olcu];
       for (let i = 0; i < 3; i++) {

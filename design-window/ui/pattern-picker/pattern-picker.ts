@@ -99,7 +99,7 @@ function pencereYap(): Pencere {
     type: 'button',
     class: 'desen-kelmet',
     'data-simge': 'desen',
-    title: 'Seçili desenin ayarlarını (kanal sayısı, kenar payı, derinlik...) Kelmet\'te değiştir; bitince Kelmet\'te "Fenvil\'e gönder"',
+    title: "Seçili desenin ayarlarını (kanal sayısı, kenar payı, derinlik...) Kelmet'te değiştir; bitince Kelmet'te \"Fenvil'e gönder\"",
     text: "Kelmet'te ayarla",
   });
   const vazgec = el('button', { type: 'button', text: 'Vazgeç' });

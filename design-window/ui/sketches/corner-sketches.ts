@@ -21,16 +21,7 @@ import {
   type ParcaSonucu,
   type Yay,
 } from '../../../model/index';
-import {
-  koseRadyusuYaz,
-  koseTikla,
-  masaAyakTikla,
-  masaKoseTikla,
-  masaRadyusYaz,
-  onKoseTikla,
-  onRadyusYaz,
-  radyusOlur,
-} from '../../sketches/corner-cycles';
+import { koseRadyusuYaz, koseTikla, masaAyakTikla, masaKoseTikla, masaRadyusYaz, onKoseTikla, onRadyusYaz, radyusOlur } from '../../sketches/corner-cycles';
 import { el } from '../../../widgets/ui/index';
 import { sayi } from '../module-editor/fields';
 import type { EditorBaglantisi } from '../editor-extras/editor-link';
@@ -162,7 +153,12 @@ export function koseCiz(
   kap.replaceChildren(svg, ...satirlar);
 }
 
-export function onKoseCiz(kap: HTMLElement, radyuslar: Partial<Record<Taraf, number>> | undefined, tiklandi: (t: Taraf) => void, radyusDegisti: (t: Taraf, v: number) => void): void {
+export function onKoseCiz(
+  kap: HTMLElement,
+  radyuslar: Partial<Record<Taraf, number>> | undefined,
+  tiklandi: (t: Taraf) => void,
+  radyusDegisti: (t: Taraf, v: number) => void,
+): void {
   const svg = svgEl('svg', { viewBox: '0 0 240 160', class: 'cizim-svg' });
   const t = 9;
   for (const taraf of ['sol', 'sag'] as const) {
@@ -190,7 +186,9 @@ export function onKoseCiz(kap: HTMLElement, radyuslar: Partial<Record<Taraf, num
   etiket(svg, 'ön', 120, 154);
   for (const taraf of ['sol', 'sag'] as const) {
     const var_ = varMi(radyuslar?.[taraf]);
-    kare(svg, taraf === 'sol' ? 20 : 220 - TIK, 140 - TIK, TIK, TIK, var_ ? 'Ön köşe radyuslu (tıkla: radyusu kaldır)' : 'Ön köşe düz (tıkla: radyus)', false, () => tiklandi(taraf));
+    kare(svg, taraf === 'sol' ? 20 : 220 - TIK, 140 - TIK, TIK, TIK, var_ ? 'Ön köşe radyuslu (tıkla: radyusu kaldır)' : 'Ön köşe düz (tıkla: radyus)', false, () =>
+      tiklandi(taraf),
+    );
     svg.lastElementChild?.setAttribute('data-kose', taraf);
   }
   const satirlar = (['sol', 'sag'] as const)
@@ -218,7 +216,16 @@ export function masaCiz(kap: HTMLElement, p: ModulParams, koseTiklandi: (t: Tara
     disAyak: { cap: 12, kenardan: 14 },
     etek: { ...m.etek, yer: 'on', geriCekme: 0, yukseklik: 22 },
   };
-  const sembol: ModulParams = { ...p, govdeMalzemeId: DEFAULT_MATERIAL_ID, genislik: MASA_EN, derinlik: 100, yukseklik: MASA_BOY, paneller: [], silinenParcalar: [], masa: sembolMasa };
+  const sembol: ModulParams = {
+    ...p,
+    govdeMalzemeId: DEFAULT_MATERIAL_ID,
+    genislik: MASA_EN,
+    derinlik: 100,
+    yukseklik: MASA_BOY,
+    paneller: [],
+    silinenParcalar: [],
+    masa: sembolMasa,
+  };
   const sonuc = parcalar(sembol);
   const svg = svgEl('svg', { viewBox: '0 0 280 180', class: 'cizim-svg' });
   const sirali = [...sonuc.parcalar.filter((x) => x.id !== 'etek'), ...sonuc.parcalar.filter((x) => x.id === 'etek')];

@@ -123,7 +123,9 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     // The loading note stood in for the start screen and left with the opened project.
     expect(await w.calistir(`() => [document.querySelector('.yukleme-notu') === null, (${gorunur('baslangic-ekrani')})()]`)).toEqual([true, false]);
     expect(
-      await w.calistir('() => [document.getElementById("proje-adi").textContent, window.fenvilPenceresi.aktifSekme(), window.fenvilPenceresi.editor.modul().ad, document.getElementById("genislik").value]'),
+      await w.calistir(
+        '() => [document.getElementById("proje-adi").textContent, window.fenvilPenceresi.aktifSekme(), window.fenvilPenceresi.editor.modul().ad, document.getElementById("genislik").value]',
+      ),
     ).toEqual(['Mutfak', 'modul', 'Alt dolap', '1000']);
     // Back on the start screen, the same project sent again (upper case) just brings the work screen back.
     await w.calistir('() => document.getElementById("ana-sayfa").click()');
@@ -137,7 +139,10 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     const is = geciciKlasor('oda');
     const yol = path.join(is, 'Oda.vord');
     const oda = { x: 0, y: -2400, genislik: 4000, derinlik: 3000, yukseklik: 2700, kalinlik: 200, elemanlar: [] };
-    fs.writeFileSync(yol, projeDosyasiYaz('Oda', { moduller: [{ id: 'modul-a', ad: 'Alt dolap', params: varsayilanParams() }], proje: { ornekler: [], oda } }, undefined, new Date()));
+    fs.writeFileSync(
+      yol,
+      projeDosyasiYaz('Oda', { moduller: [{ id: 'modul-a', ad: 'Alt dolap', params: varsayilanParams() }], proje: { ornekler: [], oda } }, undefined, new Date()),
+    );
     acik = await tasarimiBaslat([yol], geciciKlasor('veri'), is);
     const w = acik.pencere;
     await bekle(w, '() => !!window.fenvilPenceresi && window.fenvilPenceresi.projeAcik()');

@@ -129,7 +129,9 @@ const SIMGELER: [string, string][] = [
 
 // Rows of the ribbon: controls whose middles lie within a control's height of each other.
 async function seritSatirlari(): Promise<number> {
-  const ortalar = await js<number[]>(`() => [...document.querySelectorAll('#serit button, #serit select')].filter((b) => b.offsetParent).map((b) => { const r = b.getBoundingClientRect(); return (r.top + r.bottom) / 2; }).sort((a, b) => a - b)`);
+  const ortalar = await js<number[]>(
+    `() => [...document.querySelectorAll('#serit button, #serit select')].filter((b) => b.offsetParent).map((b) => { const r = b.getBoundingClientRect(); return (r.top + r.bottom) / 2; }).sort((a, b) => a - b)`,
+  );
   return ortalar.filter((y, i) => i === 0 || y - ortalar[i - 1] > 12).length;
 }
 
@@ -138,12 +140,16 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     const ipuclari = await js<[string, string | null][]>(`() => ${JSON.stringify(IPUCLARI.map(([s]) => s))}.map((s) => [s, document.querySelector(s)?.title ?? null])`);
     expect(ipuclari).toEqual(IPUCLARI);
     for (const [s, ad] of SIMGELER) {
-      const v = await js<[string, boolean]>(`() => { const e = document.querySelector(${JSON.stringify(s)}); return [e?.dataset.simge, !!e?.querySelector(':scope > svg.simge-svg')]; }`);
+      const v = await js<[string, boolean]>(
+        `() => { const e = document.querySelector(${JSON.stringify(s)}); return [e?.dataset.simge, !!e?.querySelector(':scope > svg.simge-svg')]; }`,
+      );
       expect(v, s).toEqual([ad, true]);
     }
     // Every button of the ribbon and the module tab that names an icon has it, and says what it does;
     // so do the project tab's view and module buttons.
-    const eksikler = await js<string[]>(`() => [...document.querySelectorAll('#serit button, #sekme-modul button, #sekme-modul [data-simge], #sekme-proje [data-simge], .alan-sigdir, #proje-duzenle, #proje-ekle')]
+    const eksikler = await js<
+      string[]
+    >(`() => [...document.querySelectorAll('#serit button, #sekme-modul button, #sekme-modul [data-simge], #sekme-proje [data-simge], .alan-sigdir, #proje-duzenle, #proje-ekle')]
       .filter((b) => (b.dataset.simge && !b.querySelector(':scope > svg.simge-svg')) || (b.matches('.alan-sigdir, #proje-duzenle, #proje-ekle') && !b.dataset.simge) || (b.matches('#serit button, .arac-dugmesi, .ray-dugmesi, .secim-sil, .secim-kapat, [data-simge], .alan-sigdir, #proje-duzenle, #proje-ekle') && !(b.title || b.getAttribute('aria-label'))))
       .map((b) => b.id || b.className + ' ' + b.textContent.trim())`);
     expect(eksikler).toEqual([]);
@@ -152,11 +158,16 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
   });
 
   it('ends a red tip with the next edit that succeeds and with a change of view, and points at the panel where it stands', async () => {
-    const ipucu = () => js<[boolean, string, boolean]>('() => { const i = document.getElementById("arac-ipucu"); return [i.hidden, i.textContent, i.classList.contains("hata")]; }');
+    const ipucu = () =>
+      js<[boolean, string, boolean]>('() => { const i = document.getElementById("arac-ipucu"); return [i.hidden, i.textContent, i.classList.contains("hata")]; }');
     await js('() => document.getElementById("sayfa-cekmece").click()');
     const [, cekmeceIpucu] = await ipucu();
     expect(cekmeceIpucu).toMatch(/^Önce soldaki panelden ray tipini seçin/);
-    expect(await js('() => { const p = ed().panel.panel.getBoundingClientRect(); const v = document.getElementById("viewport").getBoundingClientRect(); return p.right < v.left + v.width / 2; }')).toBe(true);
+    expect(
+      await js(
+        '() => { const p = ed().panel.panel.getBoundingClientRect(); const v = document.getElementById("viewport").getBoundingClientRect(); return p.right < v.left + v.width / 2; }',
+      ),
+    ).toBe(true);
     await js('() => { const g = ed().gorunum; g.onBolum("kok", "uzun", false); }');
     expect(await ipucu()).toEqual([false, 'Önce ray tipini seçin: Bilyalı, Gizli ya da Klasik beyaz.', true]);
     // A successful edit brings the armed tool's own tip back.
@@ -178,7 +189,7 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     await js('() => yaz("genislik", "800")');
   });
 
-  it('asks before deleting a module in its own dialog, never the browser\'s', async () => {
+  it("asks before deleting a module in its own dialog, never the browser's", async () => {
     await js('() => { window.tarayiciSorusu = 0; window.confirm = () => { window.tarayiciSorusu++; return true; }; }');
     await js('() => document.getElementById("modul-yeni").click()');
     expect(await js('() => [...document.getElementById("modul-listesi").options].map((o) => o.text)')).toEqual(['Modül 1', 'Modül 2']);
@@ -202,7 +213,11 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
   it('refuses a blank module name in the field, which shows the name kept', async () => {
     await js('() => yaz("modul-ad", "   ")');
     await js('() => document.getElementById("modul-ad").dispatchEvent(new Event("change", { bubbles: true }))');
-    expect(await js('() => [ed().modul().ad, document.getElementById("modul-ad").value, document.getElementById("modul-listesi").selectedOptions[0].text]')).toEqual(['Modül 1', 'Modül 1', 'Modül 1']);
+    expect(await js('() => [ed().modul().ad, document.getElementById("modul-ad").value, document.getElementById("modul-listesi").selectedOptions[0].text]')).toEqual([
+      'Modül 1',
+      'Modül 1',
+      'Modül 1',
+    ]);
     await js('() => document.getElementById("modul-ad").blur()');
   });
 
@@ -212,7 +227,9 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
       s.textContent = '.panel-govde::-webkit-scrollbar { width: 15px; } .panel-govde::-webkit-scrollbar-thumb { background: #999; }';
       document.head.append(s); return true; }`);
     // Every section with its fields shown: worktop, back, sink, legs, plinth, rails.
-    await js(`() => { for (const id of ['tezgah-var', 'tezgah-arka-var', 'evye-var', 'ayak-var', 'baza-var', 'kayit-var']) { const e = document.getElementById(id); if (!e.checked) e.click(); } }`);
+    await js(
+      `() => { for (const id of ['tezgah-var', 'tezgah-arka-var', 'evye-var', 'ayak-var', 'baza-var', 'kayit-var']) { const e = document.getElementById(id); if (!e.checked) e.click(); } }`,
+    );
     const adimlar = ADIMLAR.filter((a) => a <= enBuyuk(PENCERE_BOYUTU.genislik));
     expect(adimlar).toContain(1.25);
     const bolumSayisi = await js<number>('() => document.querySelectorAll("#sekme-modul .bolum-basligi").length');
@@ -234,12 +251,16 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     await js('() => window.fenvilPenceresi.sekmeAc("modul")');
     await js('() => zoom(1)');
     // Summaries show whole: nothing cut off, and the full text on hover.
-    const ozetler = await js<[string, string, boolean][]>(`() => [...document.querySelectorAll('#sekme-modul .bolum-ozeti')].map((o) => [o.textContent, o.title, o.scrollWidth <= o.clientWidth])`);
+    const ozetler = await js<[string, string, boolean][]>(
+      `() => [...document.querySelectorAll('#sekme-modul .bolum-ozeti')].map((o) => [o.textContent, o.title, o.scrollWidth <= o.clientWidth])`,
+    );
     expect(ozetler.length).toBeGreaterThan(4);
     for (const [metin, baslik, sigar] of ozetler) expect([baslik, sigar], metin).toEqual([metin, true]);
     expect(ozetler.map((o) => o[0])).toContain('Arkadan çakma · 3 mm');
     await resim('form.png');
-    await js(`() => { document.getElementById('kaydirma-cubugu').remove(); for (const id of ['tezgah-var', 'ayak-var', 'kayit-var']) { const e = document.getElementById(id); if (e.checked) e.click(); } }`);
+    await js(
+      `() => { document.getElementById('kaydirma-cubugu').remove(); for (const id of ['tezgah-var', 'ayak-var', 'kayit-var']) { const e = document.getElementById(id); if (e.checked) e.click(); } }`,
+    );
   });
 
   it('hides the hover box while the context menu is open', async () => {
@@ -253,7 +274,7 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     expect(await js('() => document.querySelector(".sag-menu").hidden')).toBe(true);
   });
 
-  it('writes a new notch\'s size legibly in its drawing', async () => {
+  it("writes a new notch's size legibly in its drawing", async () => {
     await js('() => document.getElementById("sayfa-kertme").click()');
     await js('() => document.getElementById("kertme-ekle").click()');
     const yazi = await js<[string, number]>('() => { const t = document.querySelector("#kertme-cizim .kertme .olcu"); return [t.textContent, t.getBoundingClientRect().height]; }');
@@ -266,7 +287,9 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
   });
 
   it('prints the whole cabinet with a margin and without the selection tint', async () => {
-    await js('() => { const p = ed().modul().params; p.raflar = [{ id: "raf1", bolum: "kok", adet: 1, geriCekme: 0 }]; p.ayak = { var: true, yukseklik: 100 }; ed().yenile(); ed().gorunum.onSec({ tur: "raf", id: "raf1" }, "raf1-1"); }');
+    await js(
+      '() => { const p = ed().modul().params; p.raflar = [{ id: "raf1", bolum: "kok", adet: 1, geriCekme: 0 }]; p.ayak = { var: true, yukseklik: 100 }; ed().yenile(); ed().gorunum.onSec({ tur: "raf", id: "raf1" }, "raf1-1"); }',
+    );
     const adres = await js<string>('() => window.fenvilPenceresi.saglayicilar.ciktiVerisi().resim');
     const veri = Buffer.from(adres.replace(/^data:image\/jpeg;base64,/, ''), 'base64');
     fs.writeFileSync(path.join(RESIMLER, 'cikti-resmi.jpg'), veri);
@@ -293,7 +316,7 @@ describe.skipIf(!CHROMIUM)('the design window at first look', () => {
     await js('() => { ed().gorunum.onSec(undefined, undefined); const p = ed().modul().params; p.raflar = []; p.ayak = { var: false, yukseklik: 100 }; ed().yenile(); }');
   });
 
-  it('drops the sun\'s shadow in the first frame of the light view', async () => {
+  it("drops the sun's shadow in the first frame of the light view", async () => {
     const golgeli = js<number>('() => sonrakiKare()');
     await js('() => ed().gorunum.sahneDegisti()');
     const once = await golgeli;

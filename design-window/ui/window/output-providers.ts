@@ -55,12 +55,7 @@ export interface CiktiSaglayicilari {
   renderVerisi(): RenderVerisi;
 }
 
-export function saglayicilariKur(
-  sekme: () => Sekme,
-  editor: ModulEditoru,
-  proje: ProjeEkrani,
-  belge: () => BelgeYuvasi | undefined,
-): CiktiSaglayicilari {
+export function saglayicilariKur(sekme: () => Sekme, editor: ModulEditoru, proje: ProjeEkrani, belge: () => BelgeYuvasi | undefined): CiktiSaglayicilari {
   const hesapla = (): ParcaSonucu => {
     try {
       return parcalariHesapla(editor.modul().params);

@@ -75,7 +75,12 @@ export function basitBaslangic(): BaslangicEkrani {
         el(
           'div',
           { class: 'bs-sol' },
-          el('div', { class: 'bs-marka' }, el('img', { src: './logo.svg', alt: '', width: '40', height: '40' }), el('div', {}, el('b', { text: 'Fenvil' }), el('small', { text: 'Mobilya tasarımı ve kesim listesi' }))),
+          el(
+            'div',
+            { class: 'bs-marka' },
+            el('img', { src: './logo.svg', alt: '', width: '40', height: '40' }),
+            el('div', {}, el('b', { text: 'Fenvil' }), el('small', { text: 'Mobilya tasarımı ve kesim listesi' })),
+          ),
           dugme('bs-yeni', 'Yeni proje', 'modulEkle', () => kancalar?.yeni()),
           dugme('bs-ac', 'Aç…', 'yukle', () => kancalar?.ac()),
           devam,

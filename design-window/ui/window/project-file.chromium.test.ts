@@ -83,7 +83,11 @@ describe.skipIf(!CHROMIUM)('project file round trip through the shell', () => {
       await bekle(w, `() => !!document.querySelector(${JSON.stringify(secici)})`);
       await js(w, '(s) => tikla(s)', secici);
     }
-    await js(w, `(id) => { const s = document.getElementById('proje-modul'); s.value = id; s.dispatchEvent(new Event('change', { bubbles: true })); tikla('#proje-ekle'); }`, modulId);
+    await js(
+      w,
+      `(id) => { const s = document.getElementById('proje-modul'); s.value = id; s.dispatchEvent(new Event('change', { bubbles: true })); tikla('#proje-ekle'); }`,
+      modulId,
+    );
     await bekle(w, '() => window.fenvilPenceresi.belge.kirliMi()');
     const ilk = JSON.parse(await js<string>(w, '() => calismaMetni()'));
     expect(ilk.moduller.map((m: { id: string; ad: string; params: { genislik: number } }) => [m.id, m.ad, m.params.genislik])).toEqual([[modulId, 'Alt dolap', 1000]]);
@@ -107,7 +111,11 @@ describe.skipIf(!CHROMIUM)('project file round trip through the shell', () => {
     acik = undefined;
 
     // Only the one save dialog was shown.
-    const kayitlar = fs.readFileSync(`${betik}.kayit.jsonl`, 'utf8').split('\n').filter(Boolean).map((s) => JSON.parse(s));
+    const kayitlar = fs
+      .readFileSync(`${betik}.kayit.jsonl`, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((s) => JSON.parse(s));
     expect(kayitlar.map((k) => [k.tur, k.istek?.tur, k.cevap])).toEqual([['dialog', 'kaydet', yol]]);
 
     // The file is the project text, and an independent read gives back the workspace last seen.
@@ -141,7 +149,13 @@ describe.skipIf(!CHROMIUM)('project file round trip through the shell', () => {
     await js(w, '() => window.fenvilPenceresi.belge.kontrolEt()');
     expect(await js(w, '() => document.getElementById("proje-bos").hidden')).toBe(true);
     expect(await js(w, '() => durum()')).toEqual({ baslik: 'Mutfak Çalışması — Fenvil', ad: 'Mutfak Çalışması', isaret: false, kirli: false, yol });
-    expect(fs.readFileSync(`${betik}.kayit.jsonl`, 'utf8').trim().split('\n').map((s) => JSON.parse(s).istek.tur)).toEqual(['ac']);
+    expect(
+      fs
+        .readFileSync(`${betik}.kayit.jsonl`, 'utf8')
+        .trim()
+        .split('\n')
+        .map((s) => JSON.parse(s).istek.tur),
+    ).toEqual(['ac']);
     expect(fs.readFileSync(yol, 'utf8')).toBe(metin);
   }, 60000);
 });

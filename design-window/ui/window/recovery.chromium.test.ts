@@ -34,7 +34,9 @@ describe.skipIf(!CHROMIUM)('the recovery copy through a crash', () => {
     await bekle(w, '() => !!window.fenvilPenceresi');
     await w.calistir('() => document.getElementById("bs-yeni").click()');
     await bekle(w, '() => window.fenvilPenceresi.projeAcik()');
-    await w.calistir(`() => { const a = document.getElementById('genislik'); a.focus(); a.value = '1234'; a.dispatchEvent(new Event('input', { bubbles: true })); a.dispatchEvent(new Event('change', { bubbles: true })); a.blur(); }`);
+    await w.calistir(
+      `() => { const a = document.getElementById('genislik'); a.focus(); a.value = '1234'; a.dispatchEvent(new Event('input', { bubbles: true })); a.dispatchEvent(new Event('change', { bubbles: true })); a.blur(); }`,
+    );
     await bekle(w, '() => window.fenvilPenceresi.belge.kirliMi()');
     await expect.poll(() => fs.existsSync(kopya), { timeout: 20000 }).toBe(true);
 

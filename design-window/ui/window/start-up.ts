@@ -204,7 +204,12 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   tikla('ileri-al', ileriAl);
 
   // 11. The ribbon's shared group, the top bar and Ctrl+P.
-  const saglayicilar = saglayicilariKur(() => aktifSekme, editor, y.proje, () => belge);
+  const saglayicilar = saglayicilariKur(
+    () => aktifSekme,
+    editor,
+    y.proje,
+    () => belge,
+  );
   tikla('ana-sayfa', () => y.baslangic.goster({ ad: b.projeAdi(), yol: b.acikYol() }));
   tikla('kaydet', () => void b.kaydet(false));
   tikla('farkli-kaydet', () => void b.kaydet(true));

@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('interface zoom in the page', () => {
-  it('follows Ctrl+plus to the window\'s limit with the toast, stores it and hides the toast after 1800 ms', () => {
+  it("follows Ctrl+plus to the window's limit with the toast, stores it and hides the toast after 1800 ms", () => {
     kur();
     expect(sayfa).not.toHaveBeenCalled();
     const e = tus('+', { ctrlKey: true });
@@ -80,7 +80,7 @@ describe('interface zoom in the page', () => {
     expect(yakinlik()).toBe(1);
   });
 
-  it('restores the stored factor within the window\'s limit, and 1 in an automation run', () => {
+  it("restores the stored factor within the window's limit, and 1 in an automation run", () => {
     localStorage.setItem('fenvil.yakinlik', '1.5');
     genislik = 1400;
     kur();

@@ -1,12 +1,6 @@
 // The interface zoom: six steps, the window's width as the limit, the
 // toast that says where it stands and the stored factor.
-import {
-  adimla,
-  baslangicYakinligi,
-  BILGI_SURESI,
-  YAKINLIK_ANAHTARI,
-  yakinlikYazisi,
-} from '../../index';
+import { adimla, baslangicYakinligi, BILGI_SURESI, YAKINLIK_ANAHTARI, yakinlikYazisi } from '../../index';
 import { ayarOku, ayarYaz, el } from '../../../widgets/ui/index';
 import './zoom.css';
 

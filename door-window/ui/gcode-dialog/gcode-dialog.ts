@@ -128,7 +128,16 @@ function kur(): Ekran {
     },
   });
   const e: Ekran = {
-    g, form, ofsetX, ofsetY, disKesim, dxf, tablo, ozet, uyari, kaydet,
+    g,
+    form,
+    ofsetX,
+    ofsetY,
+    disKesim,
+    dxf,
+    tablo,
+    ozet,
+    uyari,
+    kaydet,
     veri: () => ({ ad: '', en: 0, boy: 0, kalinlik: 0, desen: { islemler: [], uyarilar: [] } }),
     ayar: { ...VARSAYILAN_CNC, takimlar: {} },
     girdiler: [],
@@ -296,13 +305,22 @@ function ozetYaz(e: Ekran): void {
     return d;
   });
   e.ozet.replaceChildren(
-    el('div', { class: 'kc-ozet-baslik' }, el('b', { text: ozetBasligi(new Set(s.isler.map((i) => i.takim.id)).size, !!arka, e.dxf.checked) }), el('small', { text: `tahmini ${dakikaYazisi(dk)}` })),
+    el(
+      'div',
+      { class: 'kc-ozet-baslik' },
+      el('b', { text: ozetBasligi(new Set(s.isler.map((i) => i.takim.id)).size, !!arka, e.dxf.checked) }),
+      el('small', { text: `tahmini ${dakikaYazisi(dk)}` }),
+    ),
     el('div', { class: 'kc-dosyalar', text: adlar.join(' · ') }),
     el('div', { class: 'kc-isler' }, ...isler),
     ...(arka
       ? [
           el('p', { class: 'kc-arka-not', text: 'Arka yüz (ön dosya bitince kapak soldan sağa çevrilip aynı yere konur):' }),
-          el('div', { class: 'kc-isler' }, ...arka.isler.map((i) => el('button', { type: 'button', class: 'kc-is', disabled: true, text: `T${i.ayar.no} ${i.takim.ad} – ${isAdi(i)}` }))),
+          el(
+            'div',
+            { class: 'kc-isler' },
+            ...arka.isler.map((i) => el('button', { type: 'button', class: 'kc-is', disabled: true, text: `T${i.ayar.no} ${i.takim.ad} – ${isAdi(i)}` })),
+          ),
         ]
       : []),
   );
@@ -319,7 +337,7 @@ function ozetYaz(e: Ekran): void {
 
 function simDurumu(e: Ekran, d: SimulasyonDurumu): void {
   // A door is one part: the line under the heading names the stage, not the part.
-  e.g.simPaneli.parca.textContent = d.toplam > 0 && d.t >= d.toplam ? 'Kesim bitti' : d.asama ?? '';
+  e.g.simPaneli.parca.textContent = d.toplam > 0 && d.t >= d.toplam ? 'Kesim bitti' : (d.asama ?? '');
 }
 
 async function kaydetIslemi(e: Ekran): Promise<void> {

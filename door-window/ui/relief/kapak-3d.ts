@@ -171,7 +171,12 @@ export class Kapak3d {
     if (!this.renderer) return;
     const istek: KabartmaIstegi = { no: ++this.istekNo, en, boy, islemler, kalinlik, olcek: MM };
     this.bekleyen = istek;
-    this.yerlestir(en, boy, duzKapak(en, boy, kalinlik), kapakKenarlari({ nx: 2, ny: 2, adimX: en, adimY: boy, derinlik: new Float32Array(4), enDerin: 0 } as DerinlikIzgarasi, kalinlik));
+    this.yerlestir(
+      en,
+      boy,
+      duzKapak(en, boy, kalinlik),
+      kapakKenarlari({ nx: 2, ny: 2, adimX: en, adimY: boy, derinlik: new Float32Array(4), enDerin: 0 } as DerinlikIzgarasi, kalinlik),
+    );
     const cizgiler = desenCizgileri(islemler);
     if (cizgiler.length > 0) {
       const g = new BufferGeometry();

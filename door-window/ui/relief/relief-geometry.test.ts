@@ -32,7 +32,10 @@ describe('relief geometry', () => {
     const k = kapakKenarlari(h, 18);
     expect(k).toHaveLength(12);
     const on = k.filter((c) => c.n1 === ONDEN);
-    expect(on.map((c) => [c.a, c.b])).toContainEqual([{ x: 0, y: 0, z: 0 }, { x: 100, y: 0, z: 0 }]);
+    expect(on.map((c) => [c.a, c.b])).toContainEqual([
+      { x: 0, y: 0, z: 0 },
+      { x: 100, y: 0, z: 0 },
+    ]);
     expect(k.every((c) => c.tur === 'disKose')).toBe(true);
     // Every face turned outwards: the signed volume of the surface is the board's.
     const ix = g.getIndex()!.array;
@@ -62,7 +65,13 @@ describe('relief geometry', () => {
     expect(n.getX(v)).toBeCloseTo(gx / Math.hypot(gx, 1), 6);
     expect(n.getZ(v)).toBeCloseTo(1 / Math.hypot(gx, 1), 6);
     // A steep wall whose direction points along +y takes that direction with the same slope size.
-    const duvar = izgara(11, 11, 1, (i) => i, () => Math.PI / 2);
+    const duvar = izgara(
+      11,
+      11,
+      1,
+      (i) => i,
+      () => Math.PI / 2,
+    );
     const m = kabartmaSekli(duvar, 18, undefined, 2.5).getAttribute('normal');
     expect(m.getX(v)).toBeCloseTo(0, 6);
     expect(m.getY(v)).toBeCloseTo(2.5 / Math.hypot(2.5, 1), 6);
@@ -84,8 +93,7 @@ describe('relief geometry', () => {
     // The walls and the back keep the normals the triangles give, whatever the emphasis.
     const bir = kabartmaSekli(h, 18).getAttribute('normal');
     const vurgulu = kabartmaSekli(h, 18, undefined, 2.5).getAttribute('normal');
-    for (let v = 101 * 11; v < bir.count; v++)
-      for (const e of ['getX', 'getY', 'getZ'] as const) expect(vurgulu[e](v)).toBeCloseTo(bir[e](v), 5);
+    for (let v = 101 * 11; v < bir.count; v++) for (const e of ['getX', 'getY', 'getZ'] as const) expect(vurgulu[e](v)).toBeCloseTo(bir[e](v), 5);
   });
 
   it.each([

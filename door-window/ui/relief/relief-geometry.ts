@@ -60,8 +60,12 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
       const b = a + 1;
       const c = a + nx;
       const e = c + 1;
-      indeks[k++] = a; indeks[k++] = b; indeks[k++] = e;
-      indeks[k++] = a; indeks[k++] = e; indeks[k++] = c;
+      indeks[k++] = a;
+      indeks[k++] = b;
+      indeks[k++] = e;
+      indeks[k++] = a;
+      indeks[k++] = e;
+      indeks[k++] = c;
     }
   let v = yuzSayisi;
   // Outward normal of each wall, for the emphasised path that sets every normal itself.
@@ -80,9 +84,25 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
       v += 2;
     }
     for (let s = 0; s < sayi - 1; s++) {
-      const f1 = bas + 2 * s, b1 = f1 + 1, f2 = f1 + 2, b2 = f1 + 3;
-      if (disa) { indeks[k++] = f1; indeks[k++] = b1; indeks[k++] = b2; indeks[k++] = f1; indeks[k++] = b2; indeks[k++] = f2; }
-      else { indeks[k++] = f1; indeks[k++] = b2; indeks[k++] = b1; indeks[k++] = f1; indeks[k++] = f2; indeks[k++] = b2; }
+      const f1 = bas + 2 * s,
+        b1 = f1 + 1,
+        f2 = f1 + 2,
+        b2 = f1 + 3;
+      if (disa) {
+        indeks[k++] = f1;
+        indeks[k++] = b1;
+        indeks[k++] = b2;
+        indeks[k++] = f1;
+        indeks[k++] = b2;
+        indeks[k++] = f2;
+      } else {
+        indeks[k++] = f1;
+        indeks[k++] = b2;
+        indeks[k++] = b1;
+        indeks[k++] = f1;
+        indeks[k++] = f2;
+        indeks[k++] = b2;
+      }
     }
   };
   serit(nx, (t) => t, true, [0, -1, 0]);
@@ -91,8 +111,12 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
   serit(ny, (t) => t * nx, false, [-1, 0, 0]);
   const q = v;
   konum.set([0, 0, -kalinlik, en, 0, -kalinlik, en, boy, -kalinlik, 0, boy, -kalinlik], q * 3);
-  indeks[k++] = q; indeks[k++] = q + 2; indeks[k++] = q + 1;
-  indeks[k++] = q; indeks[k++] = q + 3; indeks[k++] = q + 2;
+  indeks[k++] = q;
+  indeks[k++] = q + 2;
+  indeks[k++] = q + 1;
+  indeks[k++] = q;
+  indeks[k++] = q + 3;
+  indeks[k++] = q + 2;
 
   const g = new BufferGeometry();
   g.setAttribute('position', new BufferAttribute(konum, 3));
@@ -107,13 +131,16 @@ export function kabartmaSekli(h: DerinlikIzgarasi, kalinlik: number, aydinlik?: 
     for (let p = q; p < q + 4; p++) nv[p * 3 + 2] = -1;
     const duvar = h.duvarYonu;
     for (let j = 0; j < ny; j++) {
-      const j0 = Math.max(0, j - 1), j1 = Math.min(ny - 1, j + 1);
+      const j0 = Math.max(0, j - 1),
+        j1 = Math.min(ny - 1, j + 1);
       for (let i = 0; i < nx; i++) {
-        const i0 = Math.max(0, i - 1), i1 = Math.min(nx - 1, i + 1);
+        const i0 = Math.max(0, i - 1),
+          i1 = Math.min(nx - 1, i + 1);
         let gx = i1 > i0 ? ((d(i1, j) - d(i0, j)) / ((i1 - i0) * adimX)) * egimVurgusu : 0;
         let gy = j1 > j0 ? ((d(i, j1) - d(i, j0)) / ((j1 - j0) * adimY)) * egimVurgusu : 0;
         if (duvar && Math.abs(gx) + Math.abs(gy) > 0.5) {
-          let yx = 0, yy = 0;
+          let yx = 0,
+            yy = 0;
           for (let b = j0; b <= j1; b++)
             for (let a = i0; a <= i1; a++) {
               const aci = duvar[b * nx + a];
@@ -170,10 +197,34 @@ export function kapakKenarlari(h: DerinlikIzgarasi, kalinlik: number): KenarCizg
       ekle(a, b, ONDEN, n2);
     }
   };
-  kenar(nx, adimX, (t) => z(t, 0), (t, zz) => ({ x: t * adimX, y: 0, z: zz }), ALT);
-  kenar(nx, adimX, (t) => z(t, ny - 1), (t, zz) => ({ x: t * adimX, y: boy, z: zz }), UST);
-  kenar(ny, adimY, (t) => z(0, t), (t, zz) => ({ x: 0, y: t * adimY, z: zz }), SOL);
-  kenar(ny, adimY, (t) => z(nx - 1, t), (t, zz) => ({ x: en, y: t * adimY, z: zz }), SAG);
+  kenar(
+    nx,
+    adimX,
+    (t) => z(t, 0),
+    (t, zz) => ({ x: t * adimX, y: 0, z: zz }),
+    ALT,
+  );
+  kenar(
+    nx,
+    adimX,
+    (t) => z(t, ny - 1),
+    (t, zz) => ({ x: t * adimX, y: boy, z: zz }),
+    UST,
+  );
+  kenar(
+    ny,
+    adimY,
+    (t) => z(0, t),
+    (t, zz) => ({ x: 0, y: t * adimY, z: zz }),
+    SOL,
+  );
+  kenar(
+    ny,
+    adimY,
+    (t) => z(nx - 1, t),
+    (t, zz) => ({ x: en, y: t * adimY, z: zz }),
+    SAG,
+  );
   const T = -kalinlik;
   ekle({ x: 0, y: 0, z: T }, { x: en, y: 0, z: T }, ARKADAN, ALT);
   ekle({ x: en, y: 0, z: T }, { x: en, y: boy, z: T }, ARKADAN, SAG);

@@ -312,8 +312,7 @@ async function kaydet(p: Pencere): Promise<void> {
 
 function kur(): Pencere {
   const form = el('form', { class: 'gcode-ayarlar test-plakasi-ayarlar' });
-  const sayiKutusu = (ad: string, enAz: number, enCok: number) =>
-    el('input', { type: 'number', name: ad, min: enAz, max: enCok, step: 1, required: true, 'data-levha': ad });
+  const sayiKutusu = (ad: string, enAz: number, enCok: number) => el('input', { type: 'number', name: ad, min: enAz, max: enCok, step: 1, required: true, 'data-levha': ad });
   const levhaX = sayiKutusu('levhaX', 1000, 4000);
   const levhaY = sayiKutusu('levhaY', 1000, 6000);
   const yarim = el('input', { type: 'checkbox', name: 'yarim', 'data-levha': 'yarim' });
@@ -345,13 +344,7 @@ function kur(): Pencere {
         el('label', { class: 'anahtar' }, yarim, el('span', { text: 'Levhanın öndeki yarısını kullan, en sonda levhayı ikiye kes' })),
         el('label', { class: 'anahtar' }, tarama, el('span', { text: 'Geniş alanları Ø25 tarama bıçağıyla boşalt (süre kısalır)' })),
       ),
-      el(
-        'fieldset',
-        { class: 'bicak-grubu' },
-        el('legend', { text: 'Bıçaklar' }),
-        el('p', { class: 'yardim', text: `${BICAK_NOTU_1} ${BICAK_NOTU_2}` }),
-        bicaklar,
-      ),
+      el('fieldset', { class: 'bicak-grubu' }, el('legend', { text: 'Bıçaklar' }), el('p', { class: 'yardim', text: `${BICAK_NOTU_1} ${BICAK_NOTU_2}` }), bicaklar),
       el('h3', { text: 'Kesme ayarları' }),
       alanlar,
       varsayilan,

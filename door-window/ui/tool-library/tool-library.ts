@@ -43,9 +43,7 @@ function kur(): ModalKontrolu {
       const var_ = el('input', { type: 'checkbox', title: 'Atölyede var', 'aria-label': `${bit.ad} atölyede var` });
       const no = el('input', { type: 'number', min: 1, max: 99, step: 1, placeholder: '?', 'aria-label': `${bit.ad} takım numarası` });
       const ad = el('b', { text: bit.ad });
-      const rozet = bit.yaklasik
-        ? el('span', { class: 'bk-rozet', text: 'kesit yaklaşık', title: 'Kesit çizimden gözle çıkarıldı; ustaya gösterilip düzeltilecek' })
-        : null;
+      const rozet = bit.yaklasik ? el('span', { class: 'bk-rozet', text: 'kesit yaklaşık', title: 'Kesit çizimden gözle çıkarıldı; ustaya gösterilip düzeltilecek' }) : null;
       const kutu = el(
         'div',
         { class: 'bk-satir', 'data-bicak': bit.id },

@@ -213,8 +213,7 @@ export function kelmetKur(): KelmetPenceresi {
   vord().kapakIstegi((i) => void kapakAc(i));
 
   const kutu = $('kp-cizim-kutusu');
-  if (typeof ResizeObserver !== 'undefined')
-    new ResizeObserver(() => gorunusler.olcuyeUy()).observe(kutu);
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => gorunusler.olcuyeUy()).observe(kutu);
 
   simgeleriYerlestir();
   hepsiniYenile();

@@ -1,32 +1,22 @@
 // "DXF al": cutter diameter and sheet trim, the nesting and the DXF drawing of the open tab's parts,
 // saved through the shell, with a report per material.
 import { ayarOku as depodanOku, ayarYaz as depoyaYaz, el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
-import {
-  DXF_AYAR_ANAHTARI,
-  dxfAyariCoz,
-  dxfAyariDenetle,
-  dxfBaytlari,
-  dxfOlustur,
-  dxfRaporu,
-  onerilenDosyaAdi,
-  type DxfAyari,
-  type DxfVerisi,
-} from '../../index';
+import { DXF_AYAR_ANAHTARI, dxfAyariCoz, dxfAyariDenetle, dxfBaytlari, dxfOlustur, dxfRaporu, onerilenDosyaAdi, type DxfAyari, type DxfVerisi } from '../../index';
 import { hataMi, type CiktiKoprusu } from '../bridge';
 import '../outputs.css';
 
 const YARDIM_1 =
   'Parçalar kesim ölçüsüyle (bant payı düşülmüş) 2800 × 2100 levhalara en az fireyle dizilir; her malzeme ayrı levhada. Ahşap desenli parçanın damarı levhanın boyu yönünde kalır, düz renkler gerekirse döndürülür. Tezgah ve tezgah arkası levhaya dizilmez.';
 const YARDIM_2 =
-  '<b>Ortak hat kesimi:</b> parçalar tam uç çapı arayla dizilir ve DXF\'e bıçağın yürüyeceği yol çizilir; iki parçanın arasındaki çizgi tektir, bıçak oradan bir kez geçer. <b>Katmanlar:</b> <b>KESIM</b> bıçak yolu, <b>DELIK</b> evye kesiminin bıçak yolu, <b>PARCA</b> parçanın gerçek çizgisi (kesilmez), <b>LEVHA</b> levha çerçevesi (kesilmez), <b>YAZI</b> ad, ölçü ve damar yönü. CAM programında KESIM ve DELIK\'e <b>"çizginin üzerinden" (On vector)</b> kesim verin, dış/iç profil değil. Carbide Create\'te: <b>Contour</b> aracı, <b>No Offset</b> (Cutout aracı bu çizgileri kesmez).';
+  "<b>Ortak hat kesimi:</b> parçalar tam uç çapı arayla dizilir ve DXF'e bıçağın yürüyeceği yol çizilir; iki parçanın arasındaki çizgi tektir, bıçak oradan bir kez geçer. <b>Katmanlar:</b> <b>KESIM</b> bıçak yolu, <b>DELIK</b> evye kesiminin bıçak yolu, <b>PARCA</b> parçanın gerçek çizgisi (kesilmez), <b>LEVHA</b> levha çerçevesi (kesilmez), <b>YAZI</b> ad, ölçü ve damar yönü. CAM programında KESIM ve DELIK'e <b>\"çizginin üzerinden\" (On vector)</b> kesim verin, dış/iç profil değil. Carbide Create'te: <b>Contour</b> aracı, <b>No Offset</b> (Cutout aracı bu çizgileri kesmez).";
 const YARDIM_3 =
-  '<b>Delikler</b> daire olarak, adı çapını ve derinliğini söyleyen katmanlarda: <b>MENTESE_35_D12_5</b> menteşe kabı (Ø35, 12,5 mm; <b>Pocket</b>), <b>RAFPIMI_5_D10</b> raf pimi (Ø5, 10 mm; <b>Drill</b>), iki yanında raf olan bölmede <b>RAFPIMI_5_D18</b> boydan boya. Delikli parça delinen yüzü üstte çizilir. Delikleri parçaları kesmeden önce delin. 5 mm\'lik delik 6 mm frezeyle açılmaz: 5 mm matkap ucu ya da daha ince freze gerekir.';
+  "<b>Delikler</b> daire olarak, adı çapını ve derinliğini söyleyen katmanlarda: <b>MENTESE_35_D12_5</b> menteşe kabı (Ø35, 12,5 mm; <b>Pocket</b>), <b>RAFPIMI_5_D10</b> raf pimi (Ø5, 10 mm; <b>Drill</b>), iki yanında raf olan bölmede <b>RAFPIMI_5_D18</b> boydan boya. Delikli parça delinen yüzü üstte çizilir. Delikleri parçaları kesmeden önce delin. 5 mm'lik delik 6 mm frezeyle açılmaz: 5 mm matkap ucu ya da daha ince freze gerekir.";
 const YARDIM_4 =
-  '<b>Bağlantı delikleri</b> (Modül özellikleri → Bağlantı): <b>MINIFIX_15_D13_5</b> Minifix gövdesi, <b>RAFIX_20_…</b> Rafix gövdesi, <b>RAFIX_KUYRUK_10_D10_5</b> kuyruk, <b>CIVATA_5_D12</b> cıvata, <b>KAVELA_8_D12</b> kavela, <b>VIDA_7_D18</b> boydan boya vida deliği, <b>CABINEO_CEP_16_5_D12_5</b> Cabineo cebi (kapalı çizgi; <b>Pocket</b>). Levhanın iki yüzünde de delik varsa çok delikli yüzü üstte çizilir; öbür yüzdekiler <b>ARKA_</b> ile başlayan katmanda, üstten bakıştaki yerinde: levha ters çevrilip delinir. Kenara açılan delikler (Minifix cıvatası, kavela, vida) CNC\'de açılmaz, DXF\'te yoktur; Çıktı al\'daki kenar delik listesinde yazar.';
+  "<b>Bağlantı delikleri</b> (Modül özellikleri → Bağlantı): <b>MINIFIX_15_D13_5</b> Minifix gövdesi, <b>RAFIX_20_…</b> Rafix gövdesi, <b>RAFIX_KUYRUK_10_D10_5</b> kuyruk, <b>CIVATA_5_D12</b> cıvata, <b>KAVELA_8_D12</b> kavela, <b>VIDA_7_D18</b> boydan boya vida deliği, <b>CABINEO_CEP_16_5_D12_5</b> Cabineo cebi (kapalı çizgi; <b>Pocket</b>). Levhanın iki yüzünde de delik varsa çok delikli yüzü üstte çizilir; öbür yüzdekiler <b>ARKA_</b> ile başlayan katmanda, üstten bakıştaki yerinde: levha ters çevrilip delinir. Kenara açılan delikler (Minifix cıvatası, kavela, vida) CNC'de açılmaz, DXF'te yoktur; Çıktı al'daki kenar delik listesinde yazar.";
 const YARDIM_5 =
   '<b>Kapak desenleri</b> (Kelmet): <b>DESEN_V90_D3</b> gibi katmanlarda bıçak ve derinlik (V90 = 90° V bıçak, KURE10 = Ø10 küre uç, D3 = 3 mm); çizgi bıçağın ortasının yoludur, <b>"çizginin üzerinden" (No Offset)</b> kesilir. Desenli kapak desenli yüzü üstte çizilir; menteşe kapları <b>ARKA_</b> katmanına düşer.';
 const YARDIM_6 =
-  'Kertikli parçaların iç köşelerine uç çapına göre köpek kemiği (dog-bone) oyuğu açılır; böylece dönen uç köşede radyus bırakmaz, kare parça tam oturur. Uç çapı CNC\'deki uçla aynı olmalı. Kenar payı: levhanın ezik/kirli kenarından her yandan kırpılan pay.';
+  "Kertikli parçaların iç köşelerine uç çapına göre köpek kemiği (dog-bone) oyuğu açılır; böylece dönen uç köşede radyus bırakmaz, kare parça tam oturur. Uç çapı CNC'deki uçla aynı olmalı. Kenar payı: levhanın ezik/kirli kenarından her yandan kırpılan pay.";
 
 interface Pencere {
   kontrol: ModalKontrolu;

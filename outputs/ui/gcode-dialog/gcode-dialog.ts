@@ -105,7 +105,7 @@ function hesapla(p: Pencere): void {
   g.simPaneli.panel.hidden = !var_;
   if (!var_) {
     p.ozet.replaceChildren();
-    g.hata(veri.hatalar?.length ? veri.hatalar.join(' ') : sonuc.hatalar[0] ?? 'Kesilecek levha yok.');
+    g.hata(veri.hatalar?.length ? veri.hatalar.join(' ') : (sonuc.hatalar[0] ?? 'Kesilecek levha yok.'));
   } else {
     const dakika = sonuc.levhalar.reduce((t, l) => t + l.dakika, 0);
     const satirlar = sonuc.levhalar.map((l) => ({ ad: `${l.malzeme} – Levha ${l.no}/${l.toplam}`, ayrinti: `${l.parcalar.length} parça, ${dakikaYazisi(l.dakika)}` }));

@@ -1,14 +1,6 @@
 // The sheet CNC settings in a form: inputs, filling, reading with the check, storage.
 import { ayarOku as depodanOku, ayarYaz as depoyaYaz } from '../../../widgets/ui/index';
-import {
-  ALANLAR,
-  kacis,
-  levhaAyariDenetle,
-  levhaCncAyariOku,
-  levhaCncAyariYaz,
-  type AyarDeposu,
-  type LevhaCncAyari,
-} from '../../index';
+import { ALANLAR, kacis, levhaAyariDenetle, levhaCncAyariOku, levhaCncAyariYaz, type AyarDeposu, type LevhaCncAyari } from '../../index';
 
 const depo: AyarDeposu = { getItem: depodanOku, setItem: depoyaYaz };
 
@@ -27,8 +19,7 @@ export function ALAN_KUTULARI(haric: readonly string[] = []): string {
   return ALANLAR.filter((s) => !haric.includes(s.anahtar))
     .map(
       (s) =>
-        `<label class="alan"><span>${kacis(s.etiket)}</span>` +
-        `<input type="number" data-ayar="${s.anahtar}" min="${s.enAz}" max="${s.enCok}" step="${s.adim}" required></label>`,
+        `<label class="alan"><span>${kacis(s.etiket)}</span>` + `<input type="number" data-ayar="${s.anahtar}" min="${s.enAz}" max="${s.enCok}" step="${s.adim}" required></label>`,
     )
     .join('');
 }

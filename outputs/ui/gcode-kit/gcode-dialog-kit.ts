@@ -4,13 +4,7 @@
 import { el, modalPenceresiKur, type ModalKontrolu } from '../../../widgets/ui/index';
 import type { SimulasyonDurumu } from '../../index';
 import { hataMi, type CiktiCevabi } from '../bridge';
-import {
-  simulasyonDurumunuYaz,
-  simulasyonHiziSec,
-  simulasyonPaneliKur,
-  type SimulasyonPaneli,
-  type SimulasyonPaneliSecenekleri,
-} from '../simulation/simulation-panel';
+import { simulasyonDurumunuYaz, simulasyonHiziSec, simulasyonPaneliKur, type SimulasyonPaneli, type SimulasyonPaneliSecenekleri } from '../simulation/simulation-panel';
 
 export interface GcodePenceresiTanimi {
   id: string;
@@ -124,12 +118,7 @@ export function dosyaOzetiYaz(ozet: HTMLElement, baslik: string, sure: string, s
   const liste = el('div', { class: 'levha-listesi' });
   for (const [i, s] of satirlar.entries())
     liste.append(
-      el(
-        'button',
-        { type: 'button', class: sinif, [`data-${veriAdi}`]: i, 'aria-pressed': 'false' },
-        el('span', { text: s.ad }),
-        el('span', { class: 'soluk', text: s.ayrinti }),
-      ),
+      el('button', { type: 'button', class: sinif, [`data-${veriAdi}`]: i, 'aria-pressed': 'false' }, el('span', { text: s.ad }), el('span', { class: 'soluk', text: s.ayrinti })),
     );
   ozet.replaceChildren(bas, liste);
 }

@@ -29,7 +29,7 @@ describe('sekmeyiMaxAktar', () => {
     expect(cagrilar[1]).toEqual(['soru', '3ds Max dosyası kaydedildi.', null]);
   });
 
-  it('takes the project view\'s groups on the project tab, and warns when there is nothing', async () => {
+  it("takes the project view's groups on the project tab, and warns when there is nothing", async () => {
     const dolu = kopruKur();
     await sekmeyiMaxAktar('proje', kaynak({ projeGruplari: () => [modulMaxGrubu('M1', varsayilanParams())] }), dolu.kopru);
     expect(dolu.cagrilar[0]).toEqual(['fbxKaydet', 'Ev- -mutfak-', '/projeler/ev.vord', true]);
@@ -43,7 +43,15 @@ describe('sekmeyiMaxAktar', () => {
     await sekmeyiMaxAktar('modul', kaynak(), kaydedemez.kopru);
     expect(kaydedemez.cagrilar.at(-1)).toEqual(['soru', MAX_YAZILAMADI, 'error']);
     const okunamaz = kopruKur();
-    await sekmeyiMaxAktar('modul', kaynak({ modul: () => { throw new Error('modül yok'); } }), okunamaz.kopru);
+    await sekmeyiMaxAktar(
+      'modul',
+      kaynak({
+        modul: () => {
+          throw new Error('modül yok');
+        },
+      }),
+      okunamaz.kopru,
+    );
     expect(okunamaz.cagrilar).toEqual([['soru', MAX_YAZILAMADI, 'error']]);
   });
 });

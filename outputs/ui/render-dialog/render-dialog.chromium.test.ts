@@ -79,7 +79,10 @@ chmodSync(sahteYol, 0o755);
 const kanallar = { blender: renderKanallari(ortam(BLENDER ?? '')), sahte: renderKanallari(ortam(sahteYol)) };
 
 function sayfaYap(): Promise<string> {
-  return testSayfasi(BETIK, fileURLToPath(new URL('.', import.meta.url)), { stil: '#viewport{width:640px;height:480px}', govde: '<button id="render-al">Render al</button><div id="viewport"></div>' });
+  return testSayfasi(BETIK, fileURLToPath(new URL('.', import.meta.url)), {
+    stil: '#viewport{width:640px;height:480px}',
+    govde: '<button id="render-al">Render al</button><div id="viewport"></div>',
+  });
 }
 
 beforeAll(async () => {
@@ -148,7 +151,9 @@ describe.skipIf(!BLENDER)('"Render al" in Chromium with Blender', () => {
     expect(await gorunur('.hata-satiri')).toBe(false);
     expect(await gorunur('.render-ilerleme')).toBe(false);
     expect(await sayfa.evaluate(() => (window as unknown as { istenenKenar: number }).istenenKenar)).toBe(1280);
-    const resim = await sayfa.locator('#render-penceresi img.render-resmi').evaluate((i: HTMLImageElement) => ({ src: i.src.slice(0, 22), en: i.naturalWidth, boy: i.naturalHeight, alt: i.alt }));
+    const resim = await sayfa
+      .locator('#render-penceresi img.render-resmi')
+      .evaluate((i: HTMLImageElement) => ({ src: i.src.slice(0, 22), en: i.naturalWidth, boy: i.naturalHeight, alt: i.alt }));
     expect(resim).toMatchObject({ src: 'data:image/png;base64,', alt: 'Render' });
     expect(Math.max(resim.en, resim.boy)).toBe(KENAR);
     expect(await yazi('.render-sure')).toMatch(/^0 dk \d+ sn$/);

@@ -79,7 +79,11 @@ describe('render dialog', () => {
     const modul = gorunum(false);
     localStorage.setItem('fenvil.renderManzarasi', 'sehir');
     renderPenceresiAc(() => ({ ad: 'Ev - Alt dolap', sahne: modul }), k.kopru);
-    expect([$<HTMLSelectElement>('[name=kalite]').value, $<HTMLSelectElement>('[name=isik]').value, $<HTMLSelectElement>('[name=manzara]').value]).toEqual(['taslak', 'gunduz', 'sehir']);
+    expect([$<HTMLSelectElement>('[name=kalite]').value, $<HTMLSelectElement>('[name=isik]').value, $<HTMLSelectElement>('[name=manzara]').value]).toEqual([
+      'taslak',
+      'gunduz',
+      'sehir',
+    ]);
     expect(gorunur('[name=manzara]')).toBe(false);
     expect(document.activeElement).toBe($('[name=kalite]'));
     expect([...$('[name=kalite]').querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Taslak (hızlı, 1280 px)', 'Son (yüksek kalite, 2560 px)']);
@@ -99,7 +103,11 @@ describe('render dialog', () => {
     expect(JSON.parse(istek.sahne)).toEqual({ surum: 1, kamera: { en: 1280, boy: 720 }, kalite: 'taslak', isik: 'aksam', manzara: 'gok' });
     expect(istek.dokular).toEqual(['dokular/yildiz/A.jpg']);
     // the view is stored only when the scene has a room
-    expect([localStorage.getItem('fenvil.renderKalitesi'), localStorage.getItem('fenvil.renderIsigi'), localStorage.getItem('fenvil.renderManzarasi')]).toEqual(['taslak', 'aksam', 'sehir']);
+    expect([localStorage.getItem('fenvil.renderKalitesi'), localStorage.getItem('fenvil.renderIsigi'), localStorage.getItem('fenvil.renderManzarasi')]).toEqual([
+      'taslak',
+      'aksam',
+      'sehir',
+    ]);
     expect($<HTMLButtonElement>('.render-basla').disabled).toBe(true);
     expect(gorunur('.render-ilerleme')).toBe(true);
 
@@ -154,7 +162,12 @@ describe('render dialog', () => {
     for (const [veri, yazi] of [
       [() => ({ ad: 'Ev', sahne: gorunum(true, 'GLB yazılamadı') }), 'Render paketi hazırlanamadı: GLB yazılamadı'],
       [() => ({ ad: 'Ev', sahne: undefined }), 'Render paketi hazırlanamadı: 3D görünüm hazır değil.'],
-      [() => { throw new Error('sekme yok'); }, 'Render paketi hazırlanamadı: sekme yok'],
+      [
+        () => {
+          throw new Error('sekme yok');
+        },
+        'Render paketi hazırlanamadı: sekme yok',
+      ],
     ] as const) {
       renderPenceresiAc(veri as never, k.kopru);
       await basla();

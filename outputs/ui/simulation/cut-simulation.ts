@@ -27,16 +27,7 @@ import {
   type Object3D,
 } from 'three';
 import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
-import {
-  BITEN,
-  TABLA,
-  ZEMIN,
-  anBul,
-  type SeritVerisi,
-  type SimulasyonDurumu,
-  type SimulasyonIsi,
-  seritYap,
-} from '../../index';
+import { BITEN, TABLA, ZEMIN, anBul, type SeritVerisi, type SimulasyonDurumu, type SimulasyonIsi, seritYap } from '../../index';
 
 /** sRGB fraction → linear, as vertex colours are taken. */
 function dogrusal(c: number): number {

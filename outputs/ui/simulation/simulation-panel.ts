@@ -46,20 +46,14 @@ export interface SimulasyonPaneli {
 }
 
 /** Builds the panel; `durumDegisti` hears every state report, `hizSecildi` every speed button press. */
-export function simulasyonPaneliKur(
-  durumDegisti: (d: SimulasyonDurumu) => void,
-  hizSecildi: (h: number) => void,
-  secenekler: SimulasyonPaneliSecenekleri = {},
-): SimulasyonPaneli {
+export function simulasyonPaneliKur(durumDegisti: (d: SimulasyonDurumu) => void, hizSecildi: (h: number) => void, secenekler: SimulasyonPaneliSecenekleri = {}): SimulasyonPaneli {
   const s = { ...SINIFLAR, ...secenekler.siniflar };
   const seciliHizSinifi = secenekler.seciliHizSinifi;
   const baslik = el('b', { class: 'sim-levha' });
   const parca = el('span', { class: s.parca });
   const sahne = el('div', { class: s.sahne });
   const oynatDugmesi = el('button', { type: 'button', class: 'oynat', text: 'Oynat' });
-  const hizDugmeleri = HIZLAR.map((h) =>
-    el('button', { type: 'button', 'data-hiz': h, 'aria-pressed': seciliHizSinifi ? undefined : 'false', text: `×${h}` }),
-  );
+  const hizDugmeleri = HIZLAR.map((h) => el('button', { type: 'button', 'data-hiz': h, 'aria-pressed': seciliHizSinifi ? undefined : 'false', text: `×${h}` }));
   const kaydirici = el('input', { type: 'range', min: 0, max: 1000, step: 1, value: 0, 'aria-label': 'Simülasyonda zaman' });
   const zamanYazisi = el('span', { class: s.zaman, text: '0:00 / 0:00' });
   const sifirla = el('button', { type: 'button', class: 'baglanti sifirla', text: 'Görünüşü sıfırla' });

@@ -1,16 +1,7 @@
 // The project's bulk panels: the colour of carcasses, fronts, plinths and
 // crowns, the pattern of every front, and the connector of each joint kind,
 // each written into every module of the workspace at once.
-import {
-  BAGLANTI_YERLERI,
-  calisma,
-  GOVDE_MALZEMELERI,
-  projeBaglantisi,
-  projeBaglantisiDegistir,
-  secilebilenler,
-  type BaglantiYeri,
-  type ModulParams,
-} from '../../../model/index';
+import { BAGLANTI_YERLERI, calisma, GOVDE_MALZEMELERI, projeBaglantisi, projeBaglantisiDegistir, secilebilenler, type BaglantiYeri, type ModulParams } from '../../../model/index';
 import { desenAnahtari, desenAyarlari, DUZ_MODEL, KAPAK_MODELLERI, type Desen } from '../../../patterns/index';
 import { el, malzemeAyarla, malzemeSeciciKur } from '../../../widgets/ui/index';
 import { alanlar, projeDeseni, projeDeseniDegistir, projeRengi, projeRengiDegistir, RENK_GRUPLARI, type RenkGrubuId } from '../../index';

@@ -81,9 +81,7 @@ let pencere: Pencere | undefined;
 
 function formuGoster(p: Pencere): void {
   const kisi = kisiOku(depo);
-  const turler = TURLER.map((t, i) =>
-    el('label', { class: 'gb-tur' }, el('input', { type: 'radio', name: 'gb-tur', value: t, checked: i === 0 }), el('span', { text: t })),
-  );
+  const turler = TURLER.map((t, i) => el('label', { class: 'gb-tur' }, el('input', { type: 'radio', name: 'gb-tur', value: t, checked: i === 0 }), el('span', { text: t })));
   const mesaj = el('textarea', { id: 'gb-mesaj', rows: 6, placeholder: 'Ne yaparken ne oldu? Ne olmasını beklerdiniz?', maxlength: 10000 });
   const ad = el('input', { id: 'gb-ad', type: 'text', value: kisi.ad, autocomplete: 'name', maxlength: 200 });
   const telefon = el('input', { id: 'gb-telefon', type: 'tel', value: kisi.telefon, autocomplete: 'tel', maxlength: 50 });

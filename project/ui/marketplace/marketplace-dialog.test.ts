@@ -137,7 +137,9 @@ describe('marketplace dialog against a local backend', () => {
   it('signs out through the shell store', async () => {
     pazvanPenceresiAc(ortam);
     await bekleKi(() => !!$('.pz-hesap'));
-    Array.from(document.querySelectorAll<HTMLButtonElement>('.pz-hesap button')).find((b) => b.textContent === 'Çıkış yap')!.click();
+    Array.from(document.querySelectorAll<HTMLButtonElement>('.pz-hesap button'))
+      .find((b) => b.textContent === 'Çıkış yap')!
+      .click();
     await bekleKi(() => !!$('#pz-eposta'));
     expect(depo).toBeUndefined();
     expect(depoIslemleri).toContain('sil');

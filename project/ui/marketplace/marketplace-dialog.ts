@@ -200,7 +200,12 @@ function ciz(p: Pencere, e: Ekran): void {
         : el('p', { class: 'bilgi', text: 'Bu proje bir talebe bağlı değil. Teklifi göndereceğiniz talebi seçin:' }),
     );
     if (e.acikTalepler.length > 0) {
-      const secim = el('select', { id: 'pz-talep' }, el('option', { value: '', text: 'Seçin…' }), ...e.acikTalepler.map((a) => el('option', { value: a.id, text: `${a.baslik} — ${yerYaz(a)}` })));
+      const secim = el(
+        'select',
+        { id: 'pz-talep' },
+        el('option', { value: '', text: 'Seçin…' }),
+        ...e.acikTalepler.map((a) => el('option', { value: a.id, text: `${a.baslik} — ${yerYaz(a)}` })),
+      );
       secim.addEventListener('change', () => {
         if (secim.value) void teklifEkrani(p, e.profil, secim.value);
       });
@@ -218,7 +223,13 @@ function ciz(p: Pencere, e: Ekran): void {
   if (t && !kilit) {
     const { yerlesik, duvar } = projeDurumu(p);
     const var_ = e.teklif;
-    const fiyat = el('input', { id: 'pz-fiyat', type: 'text', inputmode: 'decimal', value: var_ && Number.isFinite(var_.fiyat) ? String(var_.fiyat).replace('.', ',') : '', maxlength: 30 });
+    const fiyat = el('input', {
+      id: 'pz-fiyat',
+      type: 'text',
+      inputmode: 'decimal',
+      value: var_ && Number.isFinite(var_.fiyat) ? String(var_.fiyat).replace('.', ',') : '',
+      maxlength: 30,
+    });
     const sure = el('input', { id: 'pz-sure', type: 'number', min: 1, step: 1, value: var_ && Number.isFinite(var_.sure_gun) ? String(var_.sure_gun) : '' });
     const not = el('textarea', { id: 'pz-not', rows: 3, placeholder: 'Malzeme, kulp, montaj, ödeme koşulları…', maxlength: 5000 });
     not.value = var_?.notlar ?? '';
@@ -284,7 +295,7 @@ function gonderildi(p: Pencere, sonuc: 'yeni' | 'guncellendi'): void {
   goster(
     p,
     el('p', { class: 'basari pz-sonuc', text: `✓ ${sonuc === 'yeni' ? 'Teklifiniz gönderildi.' : 'Teklifiniz güncellendi.'}` }),
-    el('p', { class: 'bilgi', text: 'Müşteri tasarımınızı Pazvan\'da 3D olarak görebilir. Müşteri karar verene kadar tasarımı değiştirip yeniden gönderebilirsiniz.' }),
+    el('p', { class: 'bilgi', text: "Müşteri tasarımınızı Pazvan'da 3D olarak görebilir. Müşteri karar verene kadar tasarımı değiştirip yeniden gönderebilirsiniz." }),
     el('p', { class: 'bilgi', text: 'Projeyi kaydetmeyi unutmayın; dosya bu talebe bağlı kalır.' }),
     tamam,
   );

@@ -33,6 +33,13 @@ describe('plan labels', () => {
       { x: 0, y: 1100 },
     ];
     expect(icKutu(l)).toEqual({ minX: 0, minY: 0, maxX: 1200, maxY: 600 });
-    expect(icKutu([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 5 }, { x: 0, y: 5 }])).toEqual({ minX: 0, minY: 0, maxX: 10, maxY: 5 });
+    expect(
+      icKutu([
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 5 },
+        { x: 0, y: 5 },
+      ]),
+    ).toEqual({ minX: 0, minY: 0, maxX: 10, maxY: 5 });
   });
 });

@@ -84,7 +84,15 @@ export function icKutu(koseler: readonly Nokta2[]): PlanAlani | undefined {
           const xm = (x0 + x1) / 2;
           const ym = (y0 + y1) / 2;
           const noktalar = [
-            [x0, y0], [x1, y0], [x0, y1], [x1, y1], [xm, y0], [xm, y1], [x0, ym], [x1, ym], [xm, ym],
+            [x0, y0],
+            [x1, y0],
+            [x0, y1],
+            [x1, y1],
+            [xm, y0],
+            [xm, y1],
+            [x0, ym],
+            [x1, ym],
+            [xm, ym],
           ];
           if (!noktalar.every(([x, y]) => icinde(x, y, koseler))) continue;
           enIyi = { minX: xs[i], minY: ys[k], maxX: xs[j], maxY: ys[l] };

@@ -24,7 +24,14 @@ describe('plan view values', () => {
       ['an upper cabinet at the back: the front strip', [{ minX: 0, minY: 240, maxX: 800, maxY: 560 }], { alan: { minX: 0, minY: 0, maxX: 800, maxY: 240 }, satir: 2 }],
       ['a narrow front strip: the size line alone', [{ minX: 0, minY: 150, maxX: 800, maxY: 560 }], { alan: { minX: 0, minY: 0, maxX: 800, maxY: 150 }, satir: 1 }],
       ['covered whole: no label', [{ minX: -10, minY: -10, maxX: 810, maxY: 570 }], { alan: alt, satir: 0 }],
-      ['two uppers leave the right strip', [{ minX: 0, minY: 0, maxX: 300, maxY: 560 }, { minX: 200, minY: 0, maxX: 400, maxY: 560 }], { alan: { minX: 400, minY: 0, maxX: 800, maxY: 560 }, satir: 2 }],
+      [
+        'two uppers leave the right strip',
+        [
+          { minX: 0, minY: 0, maxX: 300, maxY: 560 },
+          { minX: 200, minY: 0, maxX: 400, maxY: 560 },
+        ],
+        { alan: { minX: 400, minY: 0, maxX: 800, maxY: 560 }, satir: 2 },
+      ],
     ];
     for (const [ad, ustler, beklenen] of cases) expect(etiketAlani(alt, ustler, 100, 100), ad).toEqual(beklenen);
   });

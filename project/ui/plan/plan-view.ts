@@ -54,9 +54,7 @@ const IC_KUTULAR = new WeakMap<object, PlanAlani | null>();
 export function dunyaSekli(oge: ProjeOgesi): { koseler: Nokta2[]; onKenarlar: [Nokta2, Nokta2][] } {
   const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
   const koseler = (oge.sekil?.koseler ?? []).map((k) => dunyayaCevir(d, k.x, k.z));
-  const onKenarlar = (oge.sekil?.onKenarlar ?? []).map(
-    ([x1, z1, x2, z2]) => [dunyayaCevir(d, x1, z1), dunyayaCevir(d, x2, z2)] as [Nokta2, Nokta2],
-  );
+  const onKenarlar = (oge.sekil?.onKenarlar ?? []).map(([x1, z1, x2, z2]) => [dunyayaCevir(d, x1, z1), dunyayaCevir(d, x2, z2)] as [Nokta2, Nokta2]);
   return { koseler, onKenarlar };
 }
 
@@ -90,9 +88,7 @@ export function etiketAlani(a: PlanAlani, ustler: readonly PlanAlani[], enAzG: n
   for (const u of ustler) {
     const k = { minX: Math.max(a.minX, u.minX), minY: Math.max(a.minY, u.minY), maxX: Math.min(a.maxX, u.maxX), maxY: Math.min(a.maxY, u.maxY) };
     if (k.maxX - k.minX <= 0.5 || k.maxY - k.minY <= 0.5) continue;
-    ortu = ortu
-      ? { minX: Math.min(ortu.minX, k.minX), minY: Math.min(ortu.minY, k.minY), maxX: Math.max(ortu.maxX, k.maxX), maxY: Math.max(ortu.maxY, k.maxY) }
-      : k;
+    ortu = ortu ? { minX: Math.min(ortu.minX, k.minX), minY: Math.min(ortu.minY, k.minY), maxX: Math.max(ortu.maxX, k.maxX), maxY: Math.max(ortu.maxY, k.maxY) } : k;
   }
   if (!ortu) return { alan: a, satir: sigan(a) };
   const seritler: PlanAlani[] = [

@@ -117,13 +117,7 @@ export function odaPaneliDoldur(): void {
     s.bekleyen = undefined;
     s.kancalar.yerlestirmeDegisti(undefined);
   }
-  const anahtar = JSON.stringify([
-    !!oda,
-    bosDuvarlar().length > 0,
-    (oda ? elemanlar(oda) : []).map((e) => [e.id, e.tur, e.duvar]),
-    s.acik ?? null,
-    s.bekleyen ?? null,
-  ]);
+  const anahtar = JSON.stringify([!!oda, bosDuvarlar().length > 0, (oda ? elemanlar(oda) : []).map((e) => [e.id, e.tur, e.duvar]), s.acik ?? null, s.bekleyen ?? null]);
   if (anahtar !== s.yapiAnahtari || oda !== s.kurulanOda) {
     s.yapiAnahtari = anahtar;
     s.kurulanOda = oda;
@@ -321,10 +315,38 @@ function kur(s: Durum, oda: Oda | undefined): void {
   }
   const olculer = el('div', { class: 'oda-olculer' });
   olculer.append(
-    sayiSatiri(s, 'Genişlik', () => oda.genislik, (v) => odaOlcusuDegistir(oda, 'genislik', v), 500, 'İç ölçü: sol ve sağ duvarların iç yüzleri arası'),
-    sayiSatiri(s, 'Derinlik', () => oda.derinlik, (v) => odaOlcusuDegistir(oda, 'derinlik', v), 500, 'İç ölçü: arka ve ön duvarların iç yüzleri arası'),
-    sayiSatiri(s, 'Yükseklik', () => oda.yukseklik, (v) => (oda.yukseklik = v), 1000, 'Yerden tavana'),
-    sayiSatiri(s, 'Duvar kalınlığı', () => oda.kalinlik, (v) => (oda.kalinlik = v), 1, 'Duvarlar odanın dışına doğru kalınlaşır'),
+    sayiSatiri(
+      s,
+      'Genişlik',
+      () => oda.genislik,
+      (v) => odaOlcusuDegistir(oda, 'genislik', v),
+      500,
+      'İç ölçü: sol ve sağ duvarların iç yüzleri arası',
+    ),
+    sayiSatiri(
+      s,
+      'Derinlik',
+      () => oda.derinlik,
+      (v) => odaOlcusuDegistir(oda, 'derinlik', v),
+      500,
+      'İç ölçü: arka ve ön duvarların iç yüzleri arası',
+    ),
+    sayiSatiri(
+      s,
+      'Yükseklik',
+      () => oda.yukseklik,
+      (v) => (oda.yukseklik = v),
+      1000,
+      'Yerden tavana',
+    ),
+    sayiSatiri(
+      s,
+      'Duvar kalınlığı',
+      () => oda.kalinlik,
+      (v) => (oda.kalinlik = v),
+      1,
+      'Duvarlar odanın dışına doğru kalınlaşır',
+    ),
   );
   const itme = el('p', { class: 'ipucu oda-itme', role: 'status' });
   itme.hidden = true;
@@ -372,9 +394,7 @@ function kur(s: Durum, oda: Oda | undefined): void {
   }
   kap.append(dugmeler);
   if (s.bekleyen) {
-    kap.append(
-      el('p', { class: 'ipucu oda-bekleme', text: `Planda ${turkceKucukHarf(turAdi(s.bekleyen))} konacak duvara, konacağı yere tıklayın. Vazgeçmek için Esc.` }),
-    );
+    kap.append(el('p', { class: 'ipucu oda-bekleme', text: `Planda ${turkceKucukHarf(turAdi(s.bekleyen))} konacak duvara, konacağı yere tıklayın. Vazgeçmek için Esc.` }));
   }
   const hata = el('div', { class: 'oda-hatalar', role: 'alert' });
   hata.hidden = true;

@@ -55,9 +55,7 @@ function sayfa(ad: string, ...icerik: HTMLElement[]): HTMLElement {
 /** The ribbon group of the screen: one button per side-panel page. */
 export function projeSeridiYap(grup: HTMLElement): void {
   for (const s of PROJE_SAYFALARI) {
-    grup.append(
-      el('button', { type: 'button', class: 'serit-dugme', 'data-sayfa': s.sayfa, 'data-baslik': s.baslik, 'data-simge': s.simge, title: s.ipucu, text: s.dugme }),
-    );
+    grup.append(el('button', { type: 'button', class: 'serit-dugme', 'data-sayfa': s.sayfa, 'data-baslik': s.baslik, 'data-simge': s.simge, title: s.ipucu, text: s.dugme }));
   }
 }
 
@@ -82,15 +80,9 @@ export function projeEkraniYap(ekran: HTMLElement): void {
   const seciliYok = el('p', {
     id: 'proje-secili-yok',
     class: 'ipucu',
-    text:
-      "Planda veya 3D'de bir modüle tıklayın. Sürükleyerek taşıyabilirsiniz; diğer modüllerin, duvarın, kolonun ve kirişin kenarlarına yaklaşınca yapışır. Modül duvarın içine giremez; kolon ve kirişin içine biraz daha iterek girebilirsiniz.",
+    text: "Planda veya 3D'de bir modüle tıklayın. Sürükleyerek taşıyabilirsiniz; diğer modüllerin, duvarın, kolonun ve kirişin kenarlarına yaklaşınca yapışır. Modül duvarın içine giremez; kolon ve kirişin içine biraz daha iterek girebilirsiniz.",
   });
-  const uyarilar = el(
-    'div',
-    { id: 'proje-uyarilar', class: 'proje-uyarilar', role: 'status' },
-    el('h4', { text: 'Uyarı' }),
-    el('ul', { id: 'proje-uyari-listesi' }),
-  );
+  const uyarilar = el('div', { id: 'proje-uyarilar', class: 'proje-uyarilar', role: 'status' }, el('h4', { text: 'Uyarı' }), el('ul', { id: 'proje-uyari-listesi' }));
   uyarilar.hidden = true;
   const secili = el(
     'div',
@@ -114,12 +106,7 @@ export function projeEkraniYap(ekran: HTMLElement): void {
   const panel = el(
     'div',
     { class: 'panel' },
-    el(
-      'div',
-      { class: 'panel-baslik' },
-      el('h3'),
-      el('button', { type: 'button', class: 'panel-kapat', 'data-simge': 'kapat', 'aria-label': 'Kapat', title: 'Kapat' }),
-    ),
+    el('div', { class: 'panel-baslik' }, el('h3'), el('button', { type: 'button', class: 'panel-kapat', 'data-simge': 'kapat', 'aria-label': 'Kapat', title: 'Kapat' })),
     el(
       'div',
       { class: 'panel-govde' },

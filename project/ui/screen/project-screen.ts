@@ -2,17 +2,7 @@
 // keeps the plan, the 3D view and the side panel in step with the workspace,
 // shows the selected instance's warnings with their entry values and the
 // automatic notch, and hands the whole project to the outputs.
-import {
-  calisma,
-  degisinceHaberVer,
-  degisti,
-  modulKopyala,
-  yeniId,
-  yonDenetimsiz,
-  type ModulParams,
-  type ModulTanimi,
-  type ParcaSonucu,
-} from '../../../model/index';
+import { calisma, degisinceHaberVer, degisti, modulKopyala, yeniId, yonDenetimsiz, type ModulParams, type ModulTanimi, type ParcaSonucu } from '../../../model/index';
 import { SekmePaneli, simgeleriYerlestir, el } from '../../../widgets/ui/index';
 import {
   alanBul,
@@ -133,9 +123,7 @@ function modulAlani(): PlanAlani | undefined {
     const m = modul(o.modulId);
     if (!m) continue;
     const a = alanBul(o, m.params);
-    k = k
-      ? { minX: Math.min(k.minX, a.minX), minY: Math.min(k.minY, a.minY), maxX: Math.max(k.maxX, a.maxX), maxY: Math.max(k.maxY, a.maxY) }
-      : a;
+    k = k ? { minX: Math.min(k.minX, a.minX), minY: Math.min(k.minY, a.minY), maxX: Math.max(k.maxX, a.maxX), maxY: Math.max(k.maxY, a.maxY) } : a;
   }
   return k;
 }
@@ -216,9 +204,7 @@ function uyarilariGuncelle(surukleme = false): void {
     for (const o of proje().ornekler) {
       const m = modul(o.modulId);
       if (!m) continue;
-      const uyarilar = yerlesimUyarilari(modulKutusu(o, m.params), d).filter(
-        (u) => !(u.cakisma && u.giris && kertmeIleCozuldu(o, m.params, u.cakisma)),
-      );
+      const uyarilar = yerlesimUyarilari(modulKutusu(o, m.params), d).filter((u) => !(u.cakisma && u.giris && kertmeIleCozuldu(o, m.params, u.cakisma)));
       for (const u of uyarilar) if (u.cakisma) kutular.push(u.cakisma);
       if (o.id === s.seciliId) secilininki = uyarilar;
     }

@@ -3,15 +3,7 @@
 // the window's output records.
 import type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../index';
 import { calisma, type KenarDelikSatiri } from '../../../model/index';
-import {
-  projeCiktiVerisi,
-  projeGizle,
-  projeGoster,
-  projeKucukResmi,
-  projeKur,
-  projeSahnesi,
-  projeSifirla,
-} from './project-screen';
+import { projeCiktiVerisi, projeGizle, projeGoster, projeKucukResmi, projeKur, projeSahnesi, projeSifirla } from './project-screen';
 
 /** The window's cut-list record as the project tab fills it: drillings and module rows always there. */
 export type ProjeCiktisi = CiktiVerisi & { kenarDelikleri: KenarDelikSatiri[]; moduller: ModulSatiri[] };

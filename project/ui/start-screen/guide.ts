@@ -48,15 +48,52 @@ const RESIMLER: Record<AdimResmi, () => string> = {
   olculer: () =>
     serit([['ayarlar', 'Modül özellikleri']], ['Modül özellikleri']) +
     `<div class="rh-form"><div><span>Genişlik</span><b>800</b><small>mm</small></div><div><span>Derinlik</span><b>600</b><small>mm</small></div><div><span>Yükseklik</span><b>900</b><small>mm</small></div><p class="rh-soluk">Ayak ve baza · Tezgah · Arkalık · Taç</p></div>`,
-  bolme: () => serit([['dikey', 'Dikey bölme'], ['yatay', 'Yatay bölme']], ['Dikey bölme']) + dolap('bolme'),
-  doldur: () => serit([['kapak', 'Kapak'], ['cekmece', 'Çekmece'], ['raf', 'Raf']], ['Kapak']) + dolap('dolu'),
+  bolme: () =>
+    serit(
+      [
+        ['dikey', 'Dikey bölme'],
+        ['yatay', 'Yatay bölme'],
+      ],
+      ['Dikey bölme'],
+    ) + dolap('bolme'),
+  doldur: () =>
+    serit(
+      [
+        ['kapak', 'Kapak'],
+        ['cekmece', 'Çekmece'],
+        ['raf', 'Raf'],
+      ],
+      ['Kapak'],
+    ) + dolap('dolu'),
   yerlestir: () =>
-    serit([['modulEkle', 'Modül ekle'], ['oda', 'Oda çiz']], ['Modül ekle']) +
+    serit(
+      [
+        ['modulEkle', 'Modül ekle'],
+        ['oda', 'Oda çiz'],
+      ],
+      ['Modül ekle'],
+    ) +
     `<svg viewBox="0 0 260 140" class="rh-plan" aria-hidden="true"><rect x="20" y="10" width="220" height="120" class="rh-duvar"/><line x1="150" y1="10" x2="200" y2="10" class="rh-pencere"/>` +
     `<rect x="24" y="14" width="40" height="26" class="rh-modul"/><rect x="64" y="14" width="40" height="26" class="rh-modul"/><rect x="104" y="14" width="40" height="26" class="rh-modul"/>` +
     `<rect x="120" y="70" width="40" height="26" class="rh-modul rh-tasinan"/><path d="M140 66 L160 48 M160 48 l-8 1 M160 48 l-1 8" class="rh-ok"/></svg>`,
-  cikti: () => serit([['cikti', 'Çıktı al'], ['gcode', 'G-code al'], ['dxf', 'DXF al']], ['Çıktı al']),
-  kaydet: () => serit([['kaydet', 'Kaydet'], ['klavye', 'Kısayollar'], ['mesaj', 'Geri bildirim']], ['Kaydet', 'Kısayollar', 'Geri bildirim']),
+  cikti: () =>
+    serit(
+      [
+        ['cikti', 'Çıktı al'],
+        ['gcode', 'G-code al'],
+        ['dxf', 'DXF al'],
+      ],
+      ['Çıktı al'],
+    ),
+  kaydet: () =>
+    serit(
+      [
+        ['kaydet', 'Kaydet'],
+        ['klavye', 'Kısayollar'],
+        ['mesaj', 'Geri bildirim'],
+      ],
+      ['Kaydet', 'Kısayollar', 'Geri bildirim'],
+    ),
 };
 
 function metinYaz(hedef: HTMLElement, parcalar: readonly MetinParcasi[]): void {

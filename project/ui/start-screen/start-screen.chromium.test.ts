@@ -33,8 +33,17 @@ describe.skipIf(!CHROMIUM)('start screen in the design window', () => {
     acik = await tasarimiBaslat([], veri);
     const w = acik.pencere;
     await bekle(w, '() => document.querySelectorAll("#bs-liste .bs-kart").length === 2');
-    const kartlar = () => w.calistir<string[]>('() => Array.from(document.querySelectorAll("#bs-liste .bs-kart")).map((k) => k.querySelector("b").textContent + "|" + k.querySelector("small").textContent)');
-    expect(await kartlar()).toEqual(['Yazlık mutfak|10 dakika önce', 'Silinen|' + (await w.calistir<string>(`() => { const d = new Date(${simdi - 9 * 86400000}); return d.getDate() + ' ' + ['Ocak','Şubat','Mart','Nisan','Mayıs','Haziran','Temmuz','Ağustos','Eylül','Ekim','Kasım','Aralık'][d.getMonth()] + ' ' + d.getFullYear(); }`))]);
+    const kartlar = () =>
+      w.calistir<string[]>(
+        '() => Array.from(document.querySelectorAll("#bs-liste .bs-kart")).map((k) => k.querySelector("b").textContent + "|" + k.querySelector("small").textContent)',
+      );
+    expect(await kartlar()).toEqual([
+      'Yazlık mutfak|10 dakika önce',
+      'Silinen|' +
+        (await w.calistir<string>(
+          `() => { const d = new Date(${simdi - 9 * 86400000}); return d.getDate() + ' ' + ['Ocak','Şubat','Mart','Nisan','Mayıs','Haziran','Temmuz','Ağustos','Eylül','Ekim','Kasım','Aralık'][d.getMonth()] + ' ' + d.getFullYear(); }`,
+        )),
+    ]);
     expect(await w.calistir('() => document.querySelector(".bs-eksik .bs-rozet")?.textContent')).toBe('Dosya bulunamadı');
     expect(await w.calistir('() => document.getElementById("bs-surum").textContent')).toBe('Sürüm 1.0.1');
 

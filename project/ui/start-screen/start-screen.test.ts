@@ -56,7 +56,13 @@ describe('start screen', () => {
   });
 
   it('lists, searches, sorts and opens recent projects', async () => {
-    sonlar = [son('Mutfak', '/p/mutfak.vord'), son(undefined, '/p/MUTFAK.VORD', true, 90), son('Çalışma', '/p/c.vord'), son('Cam', '/p/cam.vord'), son('Dolap', '/p/d.vord', false)];
+    sonlar = [
+      son('Mutfak', '/p/mutfak.vord'),
+      son(undefined, '/p/MUTFAK.VORD', true, 90),
+      son('Çalışma', '/p/c.vord'),
+      son('Cam', '/p/cam.vord'),
+      son('Dolap', '/p/d.vord', false),
+    ];
     await baslangicGoster({ ad: 'Adsız proje' });
     expect($('baslangic-ekrani').hidden).toBe(false);
     expect($('calisma-ekrani').hidden).toBe(true);
@@ -97,7 +103,12 @@ describe('start screen', () => {
     soruCevabi = 1;
     (document.querySelector('.bs-kart') as HTMLElement).click();
     await bekle();
-    expect(sorular[0]).toEqual(['"Dolap" projesinin dosyası bulunamadı.', ['Listeden kaldır', 'Vazgeç'], 'Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n/p/d.vord', 'warning']);
+    expect(sorular[0]).toEqual([
+      '"Dolap" projesinin dosyası bulunamadı.',
+      ['Listeden kaldır', 'Vazgeç'],
+      'Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n/p/d.vord',
+      'warning',
+    ]);
     expect(kaldirilan).toEqual([]);
     expect(isler.ac).not.toHaveBeenCalled();
 

@@ -77,7 +77,14 @@ function menuAc(s: SonProje, x: number, y: number, sagaHizali: boolean): void {
   const var_ = s.var !== false;
   d.menu.replaceChildren(
     oge('Aç', var_, () => kartAc(s)),
-    oge('Klasörde göster', var_, () => void kopru().klasordeGoster(s.yol).catch(() => undefined)),
+    oge(
+      'Klasörde göster',
+      var_,
+      () =>
+        void kopru()
+          .klasordeGoster(s.yol)
+          .catch(() => undefined),
+    ),
     oge('Listeden kaldır', true, () => void sondanKaldir(s)),
   );
   d.menu.hidden = false;
@@ -104,7 +111,12 @@ async function kartAc(s: SonProje): Promise<void> {
     const ad = sonProjeAdi(s);
     let cevap = 1;
     try {
-      cevap = await kopru().soru(`"${yonDenetimsiz(ad)}" projesinin dosyası bulunamadı.`, ['Listeden kaldır', 'Vazgeç'], `Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n${s.yol}`, 'warning');
+      cevap = await kopru().soru(
+        `"${yonDenetimsiz(ad)}" projesinin dosyası bulunamadı.`,
+        ['Listeden kaldır', 'Vazgeç'],
+        `Dosya taşınmış, adı değişmiş ya da silinmiş olabilir:\n${s.yol}`,
+        'warning',
+      );
     } catch {
       return;
     }
@@ -202,7 +214,12 @@ function iskeletYap(): HTMLElement[] {
   const sol = el(
     'div',
     { class: 'bs-sol' },
-    el('div', { class: 'bs-marka' }, el('img', { src: './logo.svg', alt: '', width: 40, height: 40 }), el('div', {}, el('b', { text: 'Fenvil' }), el('small', { text: 'Mobilya tasarımı ve kesim listesi' }))),
+    el(
+      'div',
+      { class: 'bs-marka' },
+      el('img', { src: './logo.svg', alt: '', width: 40, height: 40 }),
+      el('div', {}, el('b', { text: 'Fenvil' }), el('small', { text: 'Mobilya tasarımı ve kesim listesi' })),
+    ),
     dugme('bs-yeni', undefined, el('span', { class: 'bs-arti', text: '+' }), 'Yeni proje'),
     dugme('bs-ac', 'yukle', 'Aç…'),
     el('button', { id: 'bs-devam', type: 'button', class: 'bs-eylem bs-devam', hidden: true }),

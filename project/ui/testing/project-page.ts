@@ -51,8 +51,7 @@ const api = {
     return { x: r.left + ((v.x + 1) / 2) * r.width, y: r.top + ((1 - v.y) / 2) * r.height };
   },
   /** Joined plinths, crowns and worktops of the 3D view: kind and plan X extent. */
-  birlesik: () =>
-    gorunum().birlesikParcalar.map((p) => ({ tur: p.birlesim?.tur, x0: p.konum.x, x1: p.konum.x + p.boyut.x })),
+  birlesik: () => gorunum().birlesikParcalar.map((p) => ({ tur: p.birlesim?.tur, x0: p.konum.x, x1: p.konum.x + p.boyut.x })),
   suruklenen: () => gorunum().suruklenen,
   kendiBirlesimiGorunur(id: string): boolean {
     const b = gorunum().gruplar.get(id)?.nesne.userData.birlesimNesnesi as { visible: boolean } | undefined;
@@ -82,7 +81,11 @@ const api = {
   planRengi(x: number, y: number): number[] {
     const p = plan().ekran(x, y);
     const oran = plan().tuval.width / plan().boyut.w;
-    return [...plan().ctx.getImageData(Math.round(p.x * oran), Math.round(p.y * oran), 1, 1).data.slice(0, 3)];
+    return [
+      ...plan()
+        .ctx.getImageData(Math.round(p.x * oran), Math.round(p.y * oran), 1, 1)
+        .data.slice(0, 3),
+    ];
   },
   /** Starts the window's undo history over the workspace as it is. */
   gecmisKur: () => gecmisKur({ yuklendi: () => projeSifirla() }),
@@ -190,7 +193,7 @@ const api = {
     const boy = gl.drawingBufferHeight;
     const veri = new Uint8Array(en * boy * 4);
     gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-    const arka = [veri[(en * (boy - 1)) * 4], veri[(en * (boy - 1)) * 4 + 1], veri[(en * (boy - 1)) * 4 + 2]];
+    const arka = [veri[en * (boy - 1) * 4], veri[en * (boy - 1) * 4 + 1], veri[en * (boy - 1) * 4 + 2]];
     let sahnePikseli = 0;
     for (let i = 0; i < veri.length; i += 4) if (Math.abs(veri[i] - arka[0]) + Math.abs(veri[i + 1] - arka[1]) + Math.abs(veri[i + 2] - arka[2]) > 30) sahnePikseli++;
     const p = plan();
@@ -253,7 +256,10 @@ const api = {
       kare95: sirali(kare, 0.95),
       ortalama: kare.reduce((a, b) => a + b, 0) / kare.length,
       dagilim: [0.5, 0.8, 0.9, 0.95, 0.99, 1].map((o) => sirali(kare, o)),
-      enUzun: (() => { const i = kare.indexOf(Math.max(...kare)); return [i, tasi[i], planSure[i], kare[i]]; })(),
+      enUzun: (() => {
+        const i = kare.indexOf(Math.max(...kare));
+        return [i, tasi[i], planSure[i], kare[i]];
+      })(),
     };
   },
 };

@@ -88,9 +88,7 @@ function kutuParcasi(id: string, ad: string, malzemeId: string, k: { minX: numbe
 
 /** A run-axis box in the plan: axis X runs bas/son along X, axis Y along Y. */
 function planKapsami(o: OlculenKutu, yon: 'X' | 'Y'): { minX: number; maxX: number; minY: number; maxY: number } {
-  return yon === 'X'
-    ? { minX: o.bas, maxX: o.son, minY: o.enMin, maxY: o.enMax }
-    : { minX: o.enMin, maxX: o.enMax, minY: o.bas, maxY: o.son };
+  return yon === 'X' ? { minX: o.bas, maxX: o.son, minY: o.enMin, maxY: o.enMax } : { minX: o.enMin, maxX: o.enMax, minY: o.bas, maxY: o.son };
 }
 
 function kutuMetni(k: { konum: Parca['konum']; boyut: Parca['boyut'] }): string {
@@ -201,7 +199,10 @@ export class ProjeViewport extends SahneTemeli {
     for (const { grup, duvar } of this.duvarGruplari) {
       grup.updateMatrixWorld(true);
       const a = grup.localToWorld(new Vector3(0, 0, 0));
-      const n = grup.localToWorld(new Vector3(0, 0, 1)).sub(a).normalize();
+      const n = grup
+        .localToWorld(new Vector3(0, 0, 1))
+        .sub(a)
+        .normalize();
       for (const e of duvar.engeller) {
         if (e.tur !== 'pencere' || !(e.genislik > 0) || !(e.yukseklik > 0)) continue;
         const orta = e.x + e.genislik / 2;
@@ -519,11 +520,7 @@ export class ProjeViewport extends SahneTemeli {
       }
       if (oda) {
         const t = tavanKutusu(oda);
-        const tavan = this.yapiCiz(
-          [kutuParcasi('tavan', 'Tavan', YAPI_MALZEMESI.siva, t, t.minZ, t.maxZ)],
-          undefined,
-          false,
-        );
+        const tavan = this.yapiCiz([kutuParcasi('tavan', 'Tavan', YAPI_MALZEMESI.siva, t, t.minZ, t.maxZ)], undefined, false);
         tavan.visible = false;
         tavan.userData.renderde = true;
         katman.add(tavan);
@@ -539,9 +536,7 @@ export class ProjeViewport extends SahneTemeli {
     const g = new Group();
     const sekil = new BoxGeometry(boyut.x * MM, boyut.y * MM, boyut.z * MM);
     const dolgu = secilemez(new Mesh(sekil, new MeshBasicMaterial({ color: '#f6c21c', transparent: true, opacity: 0.05, depthWrite: false })));
-    const cizgi = secilemez(
-      new LineSegments(new EdgesGeometry(sekil), new LineDashedMaterial({ color: '#d9a400', dashSize: 0.06, gapSize: 0.035 })),
-    );
+    const cizgi = secilemez(new LineSegments(new EdgesGeometry(sekil), new LineDashedMaterial({ color: '#d9a400', dashSize: 0.06, gapSize: 0.035 })));
     cizgi.computeLineDistances();
     for (const o of [dolgu, cizgi]) {
       o.userData.alan = true;
@@ -644,10 +639,7 @@ export class ProjeViewport extends SahneTemeli {
       };
       if (this.oda) {
         const t = tavanKutusu(this.oda);
-        oda.parcalar.push(
-          kutuParcasi('tavan', 'Tavan', YAPI_MALZEMESI.siva, t, t.minZ, t.maxZ),
-          kutuParcasi('zemin', 'Zemin', ZEMIN_MALZEME_ID, t, -this.oda.kalinlik, 0),
-        );
+        oda.parcalar.push(kutuParcasi('tavan', 'Tavan', YAPI_MALZEMESI.siva, t, t.minZ, t.maxZ), kutuParcasi('zemin', 'Zemin', ZEMIN_MALZEME_ID, t, -this.oda.kalinlik, 0));
       }
       gruplar.push(oda);
     }

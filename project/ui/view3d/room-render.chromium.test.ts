@@ -46,7 +46,10 @@ beforeAll(async () => {
     if (u.href === ADRES) return r.fulfill({ contentType: 'text/html; charset=utf-8', body: html });
     const yol = decodeURIComponent(u.pathname).replace(/^\/+/, '');
     if (yol.includes('..')) return r.fulfill({ status: 404, body: '' });
-    return fs.readFile(path.join(GENEL, yol)).then((body) => r.fulfill({ body }), () => r.fulfill({ status: 404, body: '' }));
+    return fs.readFile(path.join(GENEL, yol)).then(
+      (body) => r.fulfill({ body }),
+      () => r.fulfill({ status: 404, body: '' }),
+    );
   });
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
@@ -72,19 +75,23 @@ function ortam() {
 }
 
 describe.skipIf(!BLENDER)('the sample kitchen rendered in its room', () => {
-  it.each(['gunduz', 'studyo'])('"%s": the white boards read as white, the room without grain', async (isik) => {
-    expect(paket.sahne.oda).toBeDefined();
-    const sahne = JSON.stringify({ ...paket.sahne, kalite: 'taslak', isik, manzara: 'park' }, null, 1);
-    const sonuc = await renderAl({ ad: `Örnek ${isik}`, glb: Buffer.from(paket.glb, 'base64'), sahne, dokular: paket.dokular }, undefined, ortam());
-    if (!('resim' in sonuc)) throw new Error(sonuc.hata);
-    const klasor = sonuc.klasor;
-    // FENVIL_EKRAN_KLASORU keeps the pictures for looking at.
-    if (process.env.FENVIL_EKRAN_KLASORU) writeFileSync(path.join(process.env.FENVIL_EKRAN_KLASORU, `oda-${isik}.png`), readFileSync(path.join(klasor, 'render.png')));
-    const cikti = execFileSync(BLENDER!, ['-b', '--factory-startup', '--python', OLCUM, '--', klasor], { encoding: 'utf8', maxBuffer: 1 << 24 });
-    const olcum = JSON.parse(/^OLCUM (.*)$/m.exec(cikti)![1]) as { piksel: number; ortalama: number; tane: number };
-    // the fronts and the boxes fill a good share of the picture
-    expect(olcum.piksel).toBeGreaterThan(600);
-    expect(olcum.ortalama).toBeGreaterThanOrEqual(0.6);
-    expect(olcum.tane).toBeLessThan(0.02);
-  }, 180000);
+  it.each(['gunduz', 'studyo'])(
+    '"%s": the white boards read as white, the room without grain',
+    async (isik) => {
+      expect(paket.sahne.oda).toBeDefined();
+      const sahne = JSON.stringify({ ...paket.sahne, kalite: 'taslak', isik, manzara: 'park' }, null, 1);
+      const sonuc = await renderAl({ ad: `Örnek ${isik}`, glb: Buffer.from(paket.glb, 'base64'), sahne, dokular: paket.dokular }, undefined, ortam());
+      if (!('resim' in sonuc)) throw new Error(sonuc.hata);
+      const klasor = sonuc.klasor;
+      // FENVIL_EKRAN_KLASORU keeps the pictures for looking at.
+      if (process.env.FENVIL_EKRAN_KLASORU) writeFileSync(path.join(process.env.FENVIL_EKRAN_KLASORU, `oda-${isik}.png`), readFileSync(path.join(klasor, 'render.png')));
+      const cikti = execFileSync(BLENDER!, ['-b', '--factory-startup', '--python', OLCUM, '--', klasor], { encoding: 'utf8', maxBuffer: 1 << 24 });
+      const olcum = JSON.parse(/^OLCUM (.*)$/m.exec(cikti)![1]) as { piksel: number; ortalama: number; tane: number };
+      // the fronts and the boxes fill a good share of the picture
+      expect(olcum.piksel).toBeGreaterThan(600);
+      expect(olcum.ortalama).toBeGreaterThanOrEqual(0.6);
+      expect(olcum.tane).toBeLessThan(0.02);
+    },
+    180000,
+  );
 });

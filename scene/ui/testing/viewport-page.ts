@@ -146,7 +146,9 @@ const api = {
     const k = karePikselleri((saat += 16));
     let fark = 0;
     if (!onceki || onceki.length !== k.veri.length) fark = -1;
-    else for (let i = 0; i < k.veri.length; i += 4) if (Math.abs(k.veri[i] - onceki[i]) + Math.abs(k.veri[i + 1] - onceki[i + 1]) + Math.abs(k.veri[i + 2] - onceki[i + 2]) > 6) fark++;
+    else
+      for (let i = 0; i < k.veri.length; i += 4)
+        if (Math.abs(k.veri[i] - onceki[i]) + Math.abs(k.veri[i + 1] - onceki[i + 1]) + Math.abs(k.veri[i + 2] - onceki[i + 2]) > 6) fark++;
     const t = v().renderer.domElement;
     return { fark, en: k.en, boy: k.boy, stil: `${t.style.width} × ${t.style.height}` };
   },
@@ -205,7 +207,14 @@ const api = {
     duvar.userData.renderde = true;
     duvar.userData.kamerasiz = true;
     duvar.add(new Mesh(kutu, m('yapi-siva')));
-    const ayna = new Mesh(kutu, [m('suntalam-beyaz-18'), m('suntalam-beyaz-18', true), m('suntalam-beyaz-18'), m('suntalam-beyaz-18'), m('suntalam-beyaz-18'), m('suntalam-beyaz-18')]);
+    const ayna = new Mesh(kutu, [
+      m('suntalam-beyaz-18'),
+      m('suntalam-beyaz-18', true),
+      m('suntalam-beyaz-18'),
+      m('suntalam-beyaz-18'),
+      m('suntalam-beyaz-18'),
+      m('suntalam-beyaz-18'),
+    ]);
     ayna.scale.set(-1, 1, 1);
     ayna.position.set(3, 0, 0);
     const kollar = new InstancedMesh(kutu, m('hirdavat-metal'), 5);

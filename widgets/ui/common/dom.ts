@@ -8,11 +8,7 @@ type Cocuk = Node | string | null | undefined | false;
  * keys become attributes (true gives an empty one; false, null and no value
  * leave it out); children are appended in order, texts as plain text.
  */
-export function el<K extends keyof HTMLElementTagNameMap>(
-  etiket: K,
-  ozellikler: Readonly<Record<string, Ozellik>> = {},
-  ...cocuklar: Cocuk[]
-): HTMLElementTagNameMap[K] {
+export function el<K extends keyof HTMLElementTagNameMap>(etiket: K, ozellikler: Readonly<Record<string, Ozellik>> = {}, ...cocuklar: Cocuk[]): HTMLElementTagNameMap[K] {
   const e = document.createElement(etiket);
   for (const [ad, deger] of Object.entries(ozellikler)) {
     if (deger === undefined || deger === null || deger === false) continue;

@@ -65,7 +65,7 @@ describe('decor picker', () => {
     expect(liste.value).toBe('yok-boyle-bir-sey');
   });
 
-  it('follows the list\'s disabled state', async () => {
+  it("follows the list's disabled state", async () => {
     const { liste, dugme } = alanYap();
     liste.disabled = true;
     await Promise.resolve();
@@ -102,7 +102,7 @@ describe('decor picker', () => {
     expect(document.activeElement).toBe(dugme);
   });
 
-  it('marks a decor with the generic board\'s thickness, lets the footer change it and applies with Enter in the search box', () => {
+  it("marks a decor with the generic board's thickness, lets the footer change it and applies with Enter in the search box", () => {
     const { liste, dugme, girdi } = alanYap();
     dugme.click();
     kart(AMBER).click();
@@ -179,7 +179,7 @@ describe('decor picker', () => {
     expect(liste.value).toBe(onceki);
   });
 
-  it('applying the field\'s own decor raises no input but puts it first among the recent decors', () => {
+  it("applying the field's own decor raises no input but puts it first among the recent decors", () => {
     localStorage.setItem('fenvil-son-dekorlar', JSON.stringify([AMBER, AKIK]));
     const { dugme, girdi } = alanYap(`dekor:${AKIK}:suntalam:18:Highgloss`);
     dugme.click();

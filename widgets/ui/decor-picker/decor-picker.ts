@@ -3,18 +3,27 @@
 // user browses the board maker's decors or the generic boards, chooses
 // board type, thickness and surface, and applies. The list stays in the
 // page, hidden, holding the value and raising "input" when it changes.
+import { dekorBul, getMaterial, kalinliksizAd, LEVHA_TURLERI, onizlemeAdresi, DEKOR_TONLARI, type Dekor, type LevhaTuru, type Malzeme } from '../../../model/index';
 import {
-  dekorBul,
-  getMaterial,
-  kalinliksizAd,
-  LEVHA_TURLERI,
-  onizlemeAdresi,
-  DEKOR_TONLARI,
-  type Dekor,
-  type LevhaTuru,
-  type Malzeme,
-} from '../../../model/index';
-import { baslangicIsareti, bosSuzgec, cipDegeri, dekorIsaretle, FAVORI_ANAHTARI, genelTurDegistir, genelTuru, genelTurSecilebilir, isaretliId, KATEGORI_CIPLERI, listeBolumleri, listeOku, malzemeGorunumu, SON_ANAHTARI, sonaEkle, type Isaretli, type MalzemeGorunumu, type Suzgec } from '../../index';
+  baslangicIsareti,
+  bosSuzgec,
+  cipDegeri,
+  dekorIsaretle,
+  FAVORI_ANAHTARI,
+  genelTurDegistir,
+  genelTuru,
+  genelTurSecilebilir,
+  isaretliId,
+  KATEGORI_CIPLERI,
+  listeBolumleri,
+  listeOku,
+  malzemeGorunumu,
+  SON_ANAHTARI,
+  sonaEkle,
+  type Isaretli,
+  type MalzemeGorunumu,
+  type Suzgec,
+} from '../../index';
 import { el } from '../common/dom';
 import { ayarOku, ayarYaz } from '../common/storage';
 import { modalIskeletiYap, modalKur, type ModalKontrolu } from '../modal/modal-kit';
@@ -139,14 +148,8 @@ function pencereYap(): Pencere {
 
   const vazgec = el('button', { type: 'button', text: 'Vazgeç' });
   const sec = el('button', { type: 'button', class: 'birincil', text: 'Seç' });
-  iskelet.icerik.append(
-    el('div', { class: 'dekor-ust' }, arama, el('div', { class: 'dekor-suzgecler' }, kategoriler, el('span', { class: 'dekor-ayrac' }), tonlar)),
-    liste,
-  );
-  iskelet.alt.prepend(
-    secimOrnegi,
-    el('div', { class: 'dekor-ayarlar' }, secimSatiri('Levha', levha), secimSatiri('Kalınlık', kalinlik), secimSatiri('Yüzey', yuzey)),
-  );
+  iskelet.icerik.append(el('div', { class: 'dekor-ust' }, arama, el('div', { class: 'dekor-suzgecler' }, kategoriler, el('span', { class: 'dekor-ayrac' }), tonlar)), liste);
+  iskelet.alt.prepend(secimOrnegi, el('div', { class: 'dekor-ayarlar' }, secimSatiri('Levha', levha), secimSatiri('Kalınlık', kalinlik), secimSatiri('Yüzey', yuzey)));
   iskelet.dugmeler.append(vazgec, sec);
 
   const modal = modalKur(iskelet.perde, () => {
@@ -311,8 +314,16 @@ function altiCiz(): void {
   if (bulunan && isaretli && 'dekor' in isaretli) {
     const s = isaretli.dekor;
     p.levha.value = s.tur;
-    secenekler(p.kalinlik, bulunan.kalinliklar.map((k) => ({ deger: String(k), etiket: `${k} mm` })), String(s.kalinlik));
-    secenekler(p.yuzey, bulunan.yuzeyler.map((y) => ({ deger: y, etiket: y })), s.yuzey);
+    secenekler(
+      p.kalinlik,
+      bulunan.kalinliklar.map((k) => ({ deger: String(k), etiket: `${k} mm` })),
+      String(s.kalinlik),
+    );
+    secenekler(
+      p.yuzey,
+      bulunan.yuzeyler.map((y) => ({ deger: y, etiket: y })),
+      s.yuzey,
+    );
     p.secimOrnegi.replaceChildren(
       ornek({ renk: bulunan.renk, resim: onizlemeAdresi(bulunan) }),
       ikiSatir({ ust: `${bulunan.kod} ${bulunan.ad}`, alt: `${bulunan.kategori} · ${bulunan.ton}` }),
@@ -381,4 +392,3 @@ function secimiUygula(): void {
   malzemeAyarla(s.liste, yeni);
   s.liste.dispatchEvent(new Event('input', { bubbles: true }));
 }
-

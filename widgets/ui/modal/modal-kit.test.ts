@@ -162,8 +162,7 @@ describe('modal kit', () => {
 
 describe('placing icons', () => {
   it('puts each named icon in once and marks unknown names without a picture', () => {
-    document.body.innerHTML =
-      '<button data-simge="kaydet">Kaydet</button><span data-simge="yok">x</span><div id="k" data-simge="sil"></div>';
+    document.body.innerHTML = '<button data-simge="kaydet">Kaydet</button><span data-simge="yok">x</span><div id="k" data-simge="sil"></div>';
     simgeleriYerlestir();
     simgeleriYerlestir();
     simgeleriYerlestir(document.getElementById('k')!);

@@ -11,8 +11,7 @@ export interface ModalKontrolu {
 
 const ACIK = 'acik';
 
-const ODAKLANABILIR =
-  'button, input:not([type="hidden"]), select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+const ODAKLANABILIR = 'button, input:not([type="hidden"]), select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 const ILK_ALAN = 'input:not([type="hidden"]), select, textarea';
 
 /** Shown on screen: with layout, rendered; without one (tests), no hidden or undisplayed ancestor. */
@@ -140,12 +139,7 @@ export function modalIskeletiYap(id: string, baslikYazisi: string, ekSinif = '')
   const kutu = el(
     'div',
     { class: `modal ${ekSinif}`.trim(), role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': baslikId },
-    el(
-      'div',
-      { class: 'modal-baslik' },
-      baslik,
-      el('button', { type: 'button', class: 'kapat', 'data-simge': 'kapat', 'aria-label': 'Kapat', title: 'Kapat' }),
-    ),
+    el('div', { class: 'modal-baslik' }, baslik, el('button', { type: 'button', class: 'kapat', 'data-simge': 'kapat', 'aria-label': 'Kapat', title: 'Kapat' })),
     icerik,
     alt,
   );

@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('SekmePaneli', () => {
-  it('opens a page from its button, switches pages and closes on the open page\'s button', () => {
+  it("opens a page from its button, switches pages and closes on the open page's button", () => {
     const { p, panel, dugme } = kur();
     const degisen = vi.fn();
     p.onDegisti = degisen;

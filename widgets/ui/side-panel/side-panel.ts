@@ -43,9 +43,7 @@ export class SekmePaneli {
     // The panel's place is measured from the screen's corner.
     if (getComputedStyle(ekran).position === 'static') ekran.style.position = 'relative';
     this.baslik =
-      panel.querySelector<HTMLElement>('.panel-baslik h1, .panel-baslik h2, .panel-baslik h3, .panel-baslik h4') ??
-      panel.querySelector<HTMLElement>('.panel-baslik') ??
-      panel;
+      panel.querySelector<HTMLElement>('.panel-baslik h1, .panel-baslik h2, .panel-baslik h3, .panel-baslik h4') ?? panel.querySelector<HTMLElement>('.panel-baslik') ?? panel;
     this.govde = panel.querySelector<HTMLElement>('.panel-govde');
     this.dugmeler = Array.from(grup.querySelectorAll<HTMLElement>('[data-sayfa]'));
     this.sayfalar = Array.from(panel.querySelectorAll<HTMLElement>('.sayfa'));
