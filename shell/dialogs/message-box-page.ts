@@ -24,6 +24,24 @@ export const SORU_ON_BETIGI = `(function () {
 })();`;
 
 /** A function expression of one argument {baslik, mesaj, detay, tip, dugmeler}; it resolves to the pressed index. */
+/**
+ * The keys of a question drawn in the page: through the hook of the page's
+ * opening script when it is there, else with listeners of the question's own.
+ * Expects `kendiDinleyicileri` and the handler `tus` beside it.
+ */
+export const TUS_BAGLAMA = `    var birak = null;
+    function tuslariBagla(bagla) {
+      if (!kendiDinleyicileri) {
+        if (bagla) birak = window.${SORU_TUS_KANCASI}(tus);
+        else if (birak) birak();
+        return;
+      }
+      ['keydown', 'keypress', 'keyup'].forEach(function (tur) {
+        if (bagla) window.addEventListener(tur, tus, true);
+        else window.removeEventListener(tur, tus, true);
+      });
+    }`;
+
 export const SORU_SAYFA_BETIGI = `(function (s) {
   return new Promise(function (coz) {
     var belge = document;
@@ -136,18 +154,7 @@ export const SORU_SAYFA_BETIGI = `(function (s) {
         dugmeler[(odaktaki() + (geri ? n - 1 : 1)) % n].focus();
       }
     }
-    var birak = null;
-    function tuslariBagla(bagla) {
-      if (!kendiDinleyicileri) {
-        if (bagla) birak = window.${SORU_TUS_KANCASI}(tus);
-        else if (birak) birak();
-        return;
-      }
-      ['keydown', 'keypress', 'keyup'].forEach(function (tur) {
-        if (bagla) window.addEventListener(tur, tus, true);
-        else window.removeEventListener(tur, tus, true);
-      });
-    }
+${TUS_BAGLAMA}
     function bitir(i) {
       if (bitti) return;
       bitti = true;

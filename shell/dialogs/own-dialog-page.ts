@@ -2,7 +2,7 @@
 // without a dialog program. One call shows one folder; the shell lists the
 // folders and answers again when the user moves. Plain script text: nothing
 // here is taken from this module's scope.
-import { SORU_TUS_KANCASI } from './message-box-page';
+import { SORU_TUS_KANCASI, TUS_BAGLAMA } from './message-box-page';
 
 /**
  * A function expression of one argument {baslik, tur, dugme, klasor, ust, ad,
@@ -189,18 +189,7 @@ export const DOSYA_SAYFA_BETIGI = `(function (s) {
       if (!icinde) e.preventDefault();
     }
     var kendiDinleyicileri = !window.${SORU_TUS_KANCASI};
-    var birak = null;
-    function tuslariBagla(bagla) {
-      if (!kendiDinleyicileri) {
-        if (bagla) birak = window.${SORU_TUS_KANCASI}(tus);
-        else if (birak) birak();
-        return;
-      }
-      ['keydown', 'keypress', 'keyup'].forEach(function (tur) {
-        if (bagla) window.addEventListener(tur, tus, true);
-        else window.removeEventListener(tur, tus, true);
-      });
-    }
+${TUS_BAGLAMA}
     tuslariBagla(true);
     (belge.body || belge.documentElement).appendChild(kok);
     if (typeof kutu.showModal === 'function') kutu.showModal(); else kutu.setAttribute('open', '');
