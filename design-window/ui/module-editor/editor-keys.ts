@@ -1,7 +1,12 @@
 // The module editor's keys: F1 (the shortcuts overlay), F5 and Esc of the
 // presentation anywhere in the window, and Esc, Delete and the Ctrl release
-// on the "Modül" tab.
+// on the "Modül" tab, and their wiring to the editor's state.
+import { sil, vazgec, type SecimKancalari } from './editor-selection';
+import type { EditorDurumu } from './editor-state';
+import { ctrlBirakildi } from './editor-tools';
 import { formAlanindaMi } from './fields';
+import type { Sunum } from './presentation';
+import { kisayollarKur, type Kisayollar } from './shortcuts';
 
 export interface TusKancalari {
   kisayollariDegistir(): void;
@@ -46,4 +51,22 @@ export function tuslariKur(k: TusKancalari): void {
   window.addEventListener('keyup', (e) => {
     if (e.key === 'Control') k.ctrlBirakildi();
   });
+}
+
+/** The keys wired to the editor's state: Esc and Delete act on the selection, the Ctrl release on the door tool. */
+export function editorTuslariKur(d: EditorDurumu, k: SecimKancalari, sunum: Sunum, modulSekmesinde: () => boolean): Kisayollar {
+  const kisayollar = kisayollarKur();
+  const dugme = document.getElementById('kisayollar-ac');
+  if (!dugme) throw new Error('Sayfada "kisayollar-ac" yok.');
+  dugme.addEventListener('click', () => kisayollar.ac());
+  tuslariKur({
+    kisayollariDegistir: () => kisayollar.degistir(),
+    sunumda: sunum.acik,
+    sunum: sunum.ac,
+    modulSekmesinde,
+    vazgec: () => vazgec(d, k),
+    sil: () => sil(d, k),
+    ctrlBirakildi: () => ctrlBirakildi(d, k),
+  });
+  return kisayollar;
 }
