@@ -1,56 +1,44 @@
-// The base of every 3D view of the design window: renderer, lights, floor,
-// orbit camera and one per-display-frame loop that draws only when something
-// was marked changed and recomputes shadows only when asked. It also carries
-// door and drawer motion, the exploded view, the presentation, the material
-// cache and the drawing of modules and template instances.
+// The base of every 3D view of the design window. The class holds the
+// view's state and composes the parts in ./base, one job each: renderer,
+// lights, camera, the draw-on-demand loop and its shadows, the software
+// renderer's quality, view settings, picking, context loss, motion, the
+// presentation, materials, content and release. Module drawing and still
+// pictures live beside it.
 import {
-  ACESFilmicToneMapping,
   Box3,
-  Color,
-  DirectionalLight,
   Group,
-  HemisphereLight,
-  InstancedMesh,
-  Mesh,
-  MeshStandardMaterial,
-  PCFShadowMap,
-  PerspectiveCamera,
-  PMREMGenerator,
   Raycaster,
-  Scene,
-  SRGBColorSpace,
-  Vector2,
-  Vector3,
-  WebGLRenderer,
-  type BufferGeometry,
+  type DirectionalLight,
+  type InstancedMesh,
   type LineSegments,
   type Material,
+  type Mesh,
+  type MeshStandardMaterial,
   type Object3D,
+  type PerspectiveCamera,
+  type Scene,
   type Texture,
+  type Vector2,
+  type WebGLRenderer,
 } from 'three';
-import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
-import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
-import type { ParcaSonucu } from '../../model/index';
+import type { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
+import type { Parca, ParcaSonucu } from '../../model/index';
 import { CizgiMalzemesi } from '../edges/line-material';
 import { desenDokusuAyarla } from '../relief/relief-key';
 import { dokuBirakilinca } from '../relief/relief-queue';
-import { desenMalzemesiKur } from '../relief/relief-material';
 import { PATLAMA_ORANI } from '../motion/explode';
-import { durumuDegistir, durumuIlerlet, nesneyiPozla, PATLAMA_HIZI, yumusat, type HareketDurumu, type HareketliNesne } from '../motion/motion-state';
-import { sunumKarari, sunumKarariUygula, sunumSetleri, type Rastgele } from '../motion/presentation';
-import { ayakMalzemesiYap, dekorDokusu, desenMalzemeleriniBirak, dokuyuUygula, malzemeAnahtari, yuzMalzemesiYap } from '../materials/scene-materials';
-import { dokuYukle } from './decor-loader';
-import { ayarYaz, DELIK_ISARETLERI_ANAHTARI, gorunumAyari, HAFIF_GORUNTU_ANAHTARI, hirdavatGorunur } from './view-settings';
+import type { HareketDurumu, HareketliNesne } from '../motion/motion-state';
+import type { Rastgele } from '../motion/presentation';
+import { ayakMalzemesiYap } from '../materials/scene-materials';
+import { gorunumAyari, hirdavatGorunur } from './view-settings';
 import { delikMalzemeleri, delikMalzemeleriVarsa } from './cup-hole-materials';
 import {
-  ayrintiGoster,
   baglantilariPozla,
   grupEkle,
   grupMalzemeleri,
   modulCiz,
   ornegiUnut,
   ornekKur,
-  ozelMalzemeYap,
   parcaMalzemesiSec,
   secimiUygula,
   type BaglantiKolu,
@@ -58,39 +46,27 @@ import {
 } from './module-drawing';
 import type { Sablon, SablonGrubu } from '../templates/template-types';
 import { cekimKaresi, kucukResim, renderEki, renderPaketi } from './snapshots';
-import { zeminiBirak, zeminiOturt, zeminKur, zeminMalzemesi, type Zemin } from './floor';
+import { zeminKur, type Zemin } from './floor';
 import { yazilimCizici } from './renderer-kind';
-import { calismaOrani, DINLENME_MS, dinlenmeOrani, sadeHirdavat } from './work-quality';
 import type { CekimAyari, CekimKamerasi, RenderPaketi } from '../render/render-types';
-import type { Parca } from '../../model/index';
+import { cizicKur } from './base/renderer-setup';
+import { isikliSahneKur } from './base/lights';
+import { kameraAyarla, kameraCevir, kameraKur, kontrolKur, sigdir } from './base/camera-controls';
+import { golgeZamani, sahneDegisti, yenidenCiz } from './base/shadows';
+import { cizimBilgisi, dinlenmisKare, kareAdimi, olcumKaresi } from './base/frame-loop';
+import { kaliteUygula, kareOrani, tamOran } from './base/render-quality';
+import { boyutIzle, boyutla } from './base/view-size';
+import { delikGorunurlugu, delikIsaretleriAyarla, goruntuAyariUygula, hafifGoruntuAyarla, yakinlikDegisti } from './base/view-settings-apply';
+import { ciftTik, fareNoktasi, vurulan } from './base/picking';
+import { baglamGeriGeldi, baglamIzle } from './base/context-loss';
+import { hareketEt, hareketGruplari, hareketleriIlerlet, patlamaUygula, patlat } from './base/motion';
+import { sunum, sunumAdimi, sunumDuraklat } from './base/presentation';
+import { desenMalzemeleriBirakildi, malzeme } from './base/view-materials';
+import { icerikKutusu, temizle, zeminiOturt } from './base/content';
+import { birak } from './base/release';
 
-const YUKARI = new Vector3(0, 1, 0);
-const SIGDIRME_YONU = new Vector3(0.55, 0.45, 0.75).normalize();
-const SURUKLEME_GOLGE_ARALIGI = 120;
-
-/** Makes an object (and nothing under it) invisible to picking. */
-export function secilemez<T extends Object3D>(o: T): T {
-  o.raycast = () => {};
-  return o;
-}
-
-/** The prefiltered room environment the views are lit by. */
-function ortamDokusu(renderer: WebGLRenderer): Texture {
-  const pmrem = new PMREMGenerator(renderer);
-  const oda = new RoomEnvironment();
-  const doku = pmrem.fromScene(oda, 0.04).texture;
-  oda.dispose();
-  pmrem.dispose();
-  return doku;
-}
-
-/**
- * Waits until the graphics context has really drawn what it was given: a
- * one-pixel read, since Chromium's finish() returns before the drawing ends.
- */
-export function kareBitti(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
-  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
-}
+export { kareBitti } from './base/renderer-setup';
+export { secilemez } from './base/picking';
 
 export class SahneTemeli {
   kap: HTMLElement;
@@ -148,15 +124,16 @@ export class SahneTemeli {
   /** Clock time of the last change mark (ms). */
   sonDegisiklik = 0;
 
-  private oncekiZaman: number | undefined;
-  private bagliydi = false;
-  private boyutGozcusu: ResizeObserver | undefined;
-  private ortam: Texture | undefined;
-  private dokuDinleyiciBirak: () => void;
-  private zeminler: Zemin;
-  private zeminOturtulacak = true;
-  private icerikSayisi = 0;
-  private yeniAyrinti = false;
+  // Bookkeeping of the parts in ./base, not read by other code.
+  oncekiZaman: number | undefined;
+  bagliydi = false;
+  boyutGozcusu: ResizeObserver | undefined;
+  ortam: Texture | undefined;
+  dokuDinleyiciBirak: () => void;
+  zeminler: Zemin;
+  zeminOturtulacak = true;
+  icerikSayisi = 0;
+  yeniAyrinti = false;
   /** The graphics context is lost and not yet restored. */
   baglamKayip = false;
   /** Times the graphics context came back (checks). */
@@ -183,13 +160,7 @@ export class SahneTemeli {
   }
 
   static hafifGoruntuAyarla(acik: boolean): void {
-    gorunumAyari.hafif = !!acik;
-    desenDokusuAyarla(!gorunumAyari.hafif);
-    ayarYaz(HAFIF_GORUNTU_ANAHTARI, gorunumAyari.hafif);
-    for (const g of [...SahneTemeli.hepsi]) {
-      g.goruntuAyariUygula();
-      g.hirdavatAyariDegisti();
-    }
+    hafifGoruntuAyarla(SahneTemeli.hepsi, acik);
   }
 
   static get yakinlik(): number {
@@ -197,8 +168,7 @@ export class SahneTemeli {
   }
 
   static yakinlikDegisti(oran: number): void {
-    if (Number.isFinite(oran) && oran > 0) gorunumAyari.yakinlik = oran;
-    for (const g of [...SahneTemeli.hepsi]) g.goruntuAyariUygula();
+    yakinlikDegisti(SahneTemeli.hepsi, oran);
   }
 
   static get delikAcik(): boolean {
@@ -210,9 +180,7 @@ export class SahneTemeli {
   }
 
   static delikIsaretleriAyarla(acik: boolean): void {
-    gorunumAyari.delikAcik = !!acik;
-    ayarYaz(DELIK_ISARETLERI_ANAHTARI, gorunumAyari.delikAcik);
-    for (const g of [...SahneTemeli.hepsi]) g.delikGorunurlugu();
+    delikIsaretleriAyarla(SahneTemeli.hepsi, acik);
   }
 
   static get hirdavatGorunur(): boolean {
@@ -238,40 +206,11 @@ export class SahneTemeli {
 
   constructor(kap: HTMLElement) {
     this.kap = kap;
-    // A software rasteriser pays for every sample: it draws without
-    // multisampling and smooths edges by drawing finer when the view rests.
-    const renderer = new WebGLRenderer({ antialias: !this.yazilim, powerPreference: 'high-performance', stencil: true });
-    renderer.outputColorSpace = SRGBColorSpace;
-    renderer.toneMapping = ACESFilmicToneMapping;
-    renderer.toneMappingExposure = 1;
-    renderer.shadowMap.enabled = true;
-    renderer.shadowMap.type = PCFShadowMap;
-    renderer.shadowMap.autoUpdate = false;
-    kap.appendChild(renderer.domElement);
+    const renderer = cizicKur(kap, this.yazilim);
     this.renderer = renderer;
-
-    const scene = new Scene();
-    this.ortam = ortamDokusu(renderer);
-    scene.environment = this.ortam;
-    scene.environmentIntensity = 0.6;
-    scene.background = new Color('#e6e4df');
+    const { scene, ortam, gunes } = isikliSahneKur(renderer);
     this.scene = scene;
-
-    scene.add(new HemisphereLight('#ffffff', '#8a8580', 0.5));
-
-    const gunes = new DirectionalLight('#ffffff', 1.6);
-    gunes.position.set(-1.8, 4, 2.2);
-    gunes.castShadow = true;
-    gunes.shadow.mapSize.set(2048, 2048);
-    const gk = gunes.shadow.camera;
-    gk.left = -6;
-    gk.right = 6;
-    gk.bottom = -6;
-    gk.top = 6;
-    gk.updateProjectionMatrix();
-    gunes.shadow.bias = -0.0005;
-    gunes.shadow.normalBias = 0.01;
-    scene.add(gunes);
+    this.ortam = ortam;
     this.gunes = gunes;
 
     const zemin = zeminKur();
@@ -287,34 +226,21 @@ export class SahneTemeli {
     this.ayakMalzeme = ayakMalzemesiYap();
     this.kenarMalzeme = new CizgiMalzemesi();
 
-    const camera = new PerspectiveCamera(40, 1, 0.01, 200);
-    camera.position.set(1.6, 1.4, 2.2);
-    this.camera = camera;
-    const controls = new OrbitControls(camera, renderer.domElement);
-    controls.enableDamping = true;
-    controls.zoomToCursor = true;
-    controls.maxPolarAngle = Math.PI / 2 - 0.02;
-    controls.addEventListener('change', () => this.yenidenCiz());
-    controls.addEventListener('start', () => this.sunumDuraklat());
-    controls.update();
-    this.controls = controls;
+    this.camera = kameraKur();
+    this.controls = kontrolKur(
+      this.camera,
+      renderer.domElement,
+      () => this.yenidenCiz(),
+      () => this.sunumDuraklat(),
+    );
 
-    renderer.domElement.addEventListener('dblclick', (olay) => this.ciftTik(olay));
-    // A lost graphics context (the GPU process exited, a driver reset) comes
-    // back empty: what only lived on the card is made again and drawn.
-    renderer.domElement.addEventListener('webglcontextlost', () => {
-      this.baglamKayip = true;
-    });
-    renderer.domElement.addEventListener('webglcontextrestored', () => this.baglamGeriGeldi());
-
-    if (typeof ResizeObserver !== 'undefined') {
-      this.boyutGozcusu = new ResizeObserver(() => this.boyutla());
-      this.boyutGozcusu.observe(kap);
-    }
+    renderer.domElement.addEventListener('dblclick', (olay) => ciftTik(this, olay));
+    baglamIzle(this);
+    this.boyutGozcusu = boyutIzle(this);
 
     // A pattern material whose texture pair left the relief cache is dropped,
     // so the next drawing asks for the pair again instead of keeping a dead one.
-    this.dokuDinleyiciBirak = dokuBirakilinca((anahtar) => this.desenMalzemeleriniBirak(anahtar));
+    this.dokuDinleyiciBirak = dokuBirakilinca((anahtar) => desenMalzemeleriBirakildi(this, anahtar));
 
     SahneTemeli.hepsi.push(this);
     this.goruntuAyariUygula();
@@ -323,15 +249,7 @@ export class SahneTemeli {
 
   /** The context came back: the environment map is made again, then everything is drawn with fresh shadows. */
   baglamGeriGeldi(): void {
-    if (this.birakildi) return;
-    this.baglamKayip = false;
-    this.baglamYenilendi++;
-    this.ortam?.dispose();
-    this.ortam = ortamDokusu(this.renderer);
-    this.scene.environment = this.ortam;
-    this.baglamYenilendiginde();
-    this.boyutla();
-    this.sahneDegisti();
+    baglamGeriGeldi(this);
   }
 
   /** Compiles the shaders of what the scene holds now, without drawing (start-up, while a file is read). */
@@ -366,24 +284,17 @@ export class SahneTemeli {
   // ---- settings, size, loop ----
 
   goruntuAyariUygula(): void {
-    if (this.birakildi) return;
-    this.renderer.setPixelRatio(this.kareOrani(this.calismaKaresi));
-    this.gunes.castShadow = !gorunumAyari.hafif;
-    this.boyutla();
+    goruntuAyariUygula(this);
   }
 
   /** The pixel ratio of the view settings: the zoom in light view, else the screen's capped at 1.5. */
   tamOran(): number {
-    return gorunumAyari.hafif ? gorunumAyari.yakinlik : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
+    return tamOran();
   }
 
   /** The pixel ratio a frame is drawn at: on a software rasteriser lower while working, finer at rest. */
   kareOrani(calisma: boolean): number {
-    const tam = this.tamOran();
-    if (!this.yazilim) return tam;
-    const en = this.kap.clientWidth;
-    const boy = this.kap.clientHeight;
-    return calisma ? calismaOrani(tam, en, boy) : dinlenmeOrani(tam, en, boy);
+    return kareOrani(this, calisma);
   }
 
   /**
@@ -392,65 +303,27 @@ export class SahneTemeli {
    * graphics card or when the settings are already in place.
    */
   kaliteUygula(calisma: boolean): void {
-    if (!this.yazilim || this.birakildi) return;
-    if (calisma === this.calismaKaresi && !this.yeniAyrinti) return;
-    if (this.yeniAyrinti || calisma !== this.calismaKaresi) {
-      ayrintiGoster(this.icerik, calisma, this.calismadaHirdavatsiz);
-      if (this.calismadaHirdavatsiz) for (const m of this.baglantiMeshleri.values()) m.visible = !calisma;
-    }
-    this.yeniAyrinti = false;
-    if (calisma === this.calismaKaresi) return;
-    this.calismaKaresi = calisma;
-    const oran = this.kareOrani(calisma);
-    if (this.renderer.getPixelRatio() !== oran) this.renderer.setPixelRatio(oran);
-    zeminMalzemesi(this.zeminler, calisma);
-    for (const m of this.malzemeCache.values()) {
-      const id = (m.userData as { malzemeId?: string }).malzemeId;
-      if (typeof id === 'string' && id.startsWith('hirdavat-')) sadeHirdavat(m, calisma);
-    }
+    kaliteUygula(this, calisma);
   }
 
   delikGorunurlugu(): void {
-    const gorunur = gorunumAyari.delikAcik && !this.sunumda;
-    for (const m of this.delikIsaretleri) m.visible = gorunur;
-    this.sahneDegisti();
+    delikGorunurlugu(this);
   }
 
   boyutla(): void {
-    if (this.birakildi) return;
-    const en = this.kap.clientWidth;
-    const boy = this.kap.clientHeight;
-    if (en === 0 || boy === 0) return;
-    // The budgeted pixel ratios of a software rasteriser follow the size.
-    const oran = this.kareOrani(this.calismaKaresi);
-    if (this.renderer.getPixelRatio() !== oran) this.renderer.setPixelRatio(oran);
-    this.renderer.setSize(en, boy);
-    this.camera.aspect = en / boy;
-    this.camera.updateProjectionMatrix();
-    this.sahneDegisti();
+    boyutla(this);
   }
 
   yenidenCiz(): void {
-    this.cizimGerekli = true;
-    this.sonDegisiklik = this.saat();
+    yenidenCiz(this);
   }
 
   sahneDegisti(surukleme = false): void {
-    this.cizimGerekli = true;
-    this.sonDegisiklik = this.saat();
-    if (!surukleme) this.golgeEnErken = 0;
-    else if (!this.golgeBekliyor) this.golgeEnErken = this.sonGolge + SURUKLEME_GOLGE_ARALIGI;
-    this.golgeBekliyor = true;
+    sahneDegisti(this, surukleme);
   }
 
   golgeZamani(): void {
-    if (!this.golgeBekliyor) return;
-    const simdi = this.saat();
-    if (simdi < this.golgeEnErken) return;
-    this.golgeBekliyor = false;
-    this.sonGolge = simdi;
-    this.renderer.shadowMap.needsUpdate = true;
-    this.cizimGerekli = true;
+    golgeZamani(this);
   }
 
   /**
@@ -458,55 +331,12 @@ export class SahneTemeli {
    * calls it; code that stops the loop may drive frames with its own clock.
    */
   kareAdimi(zaman: number): void {
-    if (this.kap.isConnected) this.bagliydi = true;
-    else if (this.bagliydi) {
-      // The view's screen is gone: free its graphics context for good.
-      this.birak();
-      return;
-    }
-    const dt = this.oncekiZaman === undefined ? 0 : Math.max(0, (zaman - this.oncekiZaman) / 1000);
-    this.oncekiZaman = zaman;
-    if (this.kap.clientWidth === 0 || this.kap.clientHeight === 0) return;
-    if (this.baglamKayip) return;
-    if (this.hareketleriIlerlet(dt)) {
-      this.sahneDegisti();
-      this.baglantiGuncellenecek = true;
-    }
-    if (this.baglantiGuncellenecek) {
-      this.baglantiGuncellenecek = false;
-      this.baglantilariGuncelle();
-    }
-    if (this.controls.update()) this.yenidenCiz();
-    // A software rasteriser leaves shadows to the resting frame: a shadow
-    // pass costs as much as the frame itself.
-    if (!this.yazilim) this.golgeZamani();
-    if (this.cizimGerekli) this.kaliteUygula(true);
-    else if (this.calismaKaresi && this.saat() - this.sonDegisiklik >= DINLENME_MS) {
-      this.kaliteUygula(false);
-      this.golgeEnErken = 0;
-      this.golgeZamani();
-    } else return;
-    this.ciz();
-  }
-
-  /** Draws one frame of the loop with the settings in place. */
-  private ciz(): void {
-    this.cizimGerekli = false;
-    if (this.zeminOturtulacak || this.icerik.children.length !== this.icerikSayisi) this.zeminiOturt();
-    this.kenarMalzeme.ayarla(this.renderer);
-    this.cizimOncesi(this.camera);
-    this.renderer.render(this.scene, this.camera);
-    this.cizilenKare++;
-    this.cizildi();
+    kareAdimi(this, zaman);
   }
 
   /** Draws the resting frame now, with pending shadows (checks and stopped loops). */
   dinlenmisKare(): void {
-    if (this.birakildi) return;
-    this.kaliteUygula(false);
-    this.golgeEnErken = 0;
-    this.golgeZamani();
-    this.ciz();
+    dinlenmisKare(this);
   }
 
   /**
@@ -515,81 +345,23 @@ export class SahneTemeli {
    * left the page; a caller that throws a view away may call it directly.
    */
   birak(): void {
-    if (this.birakildi) return;
-    this.birakildi = true;
-    this.renderer.setAnimationLoop(null);
-    this.boyutGozcusu?.disconnect();
-    this.dokuDinleyiciBirak();
-    clearTimeout(this.sunumZamanlayici);
-    clearTimeout(this.sunumBekleme);
-    this.sunumZamanlayici = undefined;
-    this.sunumBekleme = undefined;
-    const i = SahneTemeli.hepsi.indexOf(this);
-    if (i >= 0) SahneTemeli.hepsi.splice(i, 1);
-    this.temizle();
-    for (const m of this.baglantiMeshleri.values()) m.dispose();
-    this.baglantiMeshleri.clear();
-    this.controls.dispose();
-    for (const m of this.malzemeCache.values()) m.dispose();
-    this.malzemeCache.clear();
-    this.ayakMalzeme.dispose();
-    this.kenarMalzeme.dispose();
-    zeminiBirak(this.zeminler);
-    this.ortam?.dispose();
-    this.renderer.dispose();
-    this.renderer.forceContextLoss();
-    this.renderer.domElement.remove();
+    birak(this, SahneTemeli.hepsi);
   }
 
   // ---- picking ----
 
   fareNoktasi(olay: { clientX: number; clientY: number }): Vector2 {
-    const r = this.renderer.domElement.getBoundingClientRect();
-    const en = r.width || 1;
-    const boy = r.height || 1;
-    return new Vector2(((olay.clientX - r.left) / en) * 2 - 1, -((olay.clientY - r.top) / boy) * 2 + 1);
+    return fareNoktasi(this, olay);
   }
 
   vurulan(olay: { clientX: number; clientY: number }): Object3D | undefined {
-    this.isinci.setFromCamera(this.fareNoktasi(olay), this.camera);
-    this.icerik.updateMatrixWorld(true);
-    const vuruslar = this.isinci.intersectObject(this.icerik, true);
-    return vuruslar[0]?.object;
-  }
-
-  private ciftTik(olay: MouseEvent): void {
-    let o = this.vurulan(olay);
-    let grup: string | undefined;
-    while (o && o !== this.icerik && grup === undefined) {
-      if (typeof o.userData.hareketGrup === 'string') grup = o.userData.hareketGrup;
-      o = o.parent ?? undefined;
-    }
-    if (grup === undefined) return;
-    durumuDegistir(this.hareketDurumu, grup);
-    this.sahneDegisti();
+    return vurulan(this, this.fareNoktasi(olay));
   }
 
   // ---- content ----
 
   temizle(): void {
-    const birakilan = new Set<BufferGeometry>();
-    for (const cocuk of [...this.icerik.children]) {
-      cocuk.traverse((o) => {
-        const geo = (o as Mesh).geometry as BufferGeometry | undefined;
-        if (geo && !o.userData.paylasilan && !birakilan.has(geo)) {
-          birakilan.add(geo);
-          geo.dispose();
-        }
-      });
-      this.icerik.remove(cocuk);
-    }
-    this.menteseler = [];
-    this.patlamaNesneleri = [];
-    this.delikIsaretleri = [];
-    this.baglantilar = [];
-    this.baglantiGuncellenecek = true;
-    this.zeminOturtulacak = true;
-    this.sahneDegisti();
+    temizle(this);
   }
 
   /** Drawing added hardware in both detail sets, shown as for a working frame. */
@@ -599,78 +371,41 @@ export class SahneTemeli {
 
   /** Centres the floor under the content; the loop does it when content was added or removed. */
   zeminiOturt(): void {
-    this.zeminOturtulacak = false;
-    this.icerikSayisi = this.icerik.children.length;
-    zeminiOturt(this.zeminler, this.icerikKutusu());
+    zeminiOturt(this);
   }
 
   icerikKutusu(): Box3 {
-    this.icerik.updateMatrixWorld(true);
-    return new Box3().setFromObject(this.icerik);
+    return icerikKutusu(this);
   }
 
   // ---- camera ----
 
   kameraAyarla(konum: readonly number[], hedef: readonly number[]): void {
-    this.camera.position.set(konum[0], konum[1], konum[2]);
-    this.controls.target.set(hedef[0], hedef[1], hedef[2]);
-    this.controls.update();
-    this.yenidenCiz();
+    kameraAyarla(this, konum, hedef);
   }
 
   kameraCevir(aci: number): void {
-    const hedef = this.controls.target;
-    const fark = this.camera.position.clone().sub(hedef).applyAxisAngle(YUKARI, aci);
-    this.camera.position.copy(hedef).add(fark);
-    this.camera.lookAt(hedef);
-    this.yenidenCiz();
+    kameraCevir(this, aci);
   }
 
   sigdir(): void {
-    const kutu = this.kapsamKutusu();
-    if (kutu.isEmpty()) return;
-    const c = kutu.getCenter(new Vector3());
-    const r = kutu.getSize(new Vector3()).length() / 2;
-    const d = (r / Math.sin(((this.camera.fov / 2) * Math.PI) / 180)) * 1.1;
-    this.camera.position.copy(c).addScaledVector(SIGDIRME_YONU, d);
-    this.controls.target.copy(c);
-    this.controls.update();
-    this.yenidenCiz();
+    sigdir(this);
   }
 
   // ---- speed test ----
 
   olcumKaresi(): void {
-    this.yenidenCiz();
-    this.kaliteUygula(true);
-    this.controls.update();
-    if (!this.yazilim) this.golgeZamani();
-    this.kenarMalzeme.ayarla(this.renderer);
-    this.renderer.render(this.scene, this.camera);
-    kareBitti(this.renderer.getContext());
+    olcumKaresi(this);
   }
 
   cizimBilgisi(): { cagri: number; ucgen: number; sekil: number } {
-    const i = this.renderer.info;
-    return { cagri: i.render.calls, ucgen: i.render.triangles, sekil: i.memory.geometries };
+    return cizimBilgisi(this);
   }
 
   // ---- motion ----
 
   hareketleriIlerlet(dt: number): boolean {
-    let oynadi = false;
-    for (const d of this.hareketDurumu.values()) if (durumuIlerlet(d, dt)) oynadi = true;
-    const p = this.patlama;
-    if (p.t !== p.hedef) {
-      const adim = dt * PATLAMA_HIZI;
-      p.t = p.hedef > p.t ? Math.min(p.hedef, p.t + adim) : Math.max(p.hedef, p.t - adim);
-      this.patlamaUygula(true);
-      oynadi = true;
-    }
-    if (!oynadi && !this.menteseUygula) return false;
-    this.menteseUygula = false;
-    for (const n of this.menteseler) nesneyiPozla(n, yumusat(this.hareketDurumu.get(n.grup)?.t ?? 0));
-    return oynadi;
+    return hareketleriIlerlet(this, dt);
   }
 
   baglantilariGuncelle(): void {
@@ -678,9 +413,7 @@ export class SahneTemeli {
   }
 
   patlat(acik: boolean = this.patlama.hedef !== 1): boolean {
-    this.patlama.hedef = acik ? 1 : 0;
-    this.sahneDegisti();
-    return acik;
+    return patlat(this, acik);
   }
 
   get patlatildi(): boolean {
@@ -688,31 +421,15 @@ export class SahneTemeli {
   }
 
   patlamaUygula(kamera = false): void {
-    const s = yumusat(this.patlama.t);
-    if (kamera) {
-      const onceki = this.patlamaOncekiS ?? s;
-      const oran = (1 + PATLAMA_ORANI * s) / (1 + PATLAMA_ORANI * onceki);
-      const hedef = this.controls.target;
-      this.camera.position.sub(hedef).multiplyScalar(oran).add(hedef);
-    }
-    this.patlamaOncekiS = s;
-    for (const o of this.patlamaNesneleri) {
-      const taban = o.userData.taban as Vector3 | undefined;
-      const ofset = o.userData.patlama as Vector3 | undefined;
-      if (taban && ofset) o.position.copy(taban).addScaledVector(ofset, s);
-    }
+    patlamaUygula(this, kamera);
   }
 
   hareketGruplari(): string[] {
-    return [...new Set(this.menteseler.map((n) => n.grup))];
+    return hareketGruplari(this);
   }
 
   hareketEt(grup: string, hedef: number, hiz = 1.6, bekle = 0): void {
-    const d = this.hareketDurumu.get(grup) ?? { hedef: 0, t: 0 };
-    d.hedef = hedef;
-    d.hiz = hiz;
-    d.bekle = bekle;
-    this.hareketDurumu.set(grup, d);
+    hareketEt(this, grup, hedef, hiz, bekle);
   }
 
   hepsiniAc(): void {
@@ -723,86 +440,21 @@ export class SahneTemeli {
   // ---- presentation ----
 
   sunum(acik: boolean): void {
-    this.sunumda = !!acik;
-    this.delikGorunurlugu();
-    clearTimeout(this.sunumZamanlayici);
-    clearTimeout(this.sunumBekleme);
-    this.sunumZamanlayici = undefined;
-    this.sunumBekleme = undefined;
-    this.sunumAcilis.clear();
-    this.controls.autoRotate = this.sunumda;
-    this.controls.autoRotateSpeed = 0.7;
-    if (!this.sunumda) {
-      for (const d of this.hareketDurumu.values()) {
-        d.hedef = 0;
-        delete d.hiz;
-        delete d.bekle;
-      }
-      this.sahneDegisti();
-      return;
-    }
-    this.sigdir();
-    const hedef = this.controls.target;
-    this.camera.position.sub(hedef).multiplyScalar(1.3).add(hedef);
-    this.controls.update();
-    this.sunumPlanla(400);
-  }
-
-  private sunumPlanla(ms: number): void {
-    this.sunumZamanlayici = setTimeout(() => {
-      if (!this.sunumda || this.birakildi) return;
-      this.sunumAdimi();
-      if (this.sunumda) this.sunumPlanla(600 + this.rastgele() * 800);
-    }, ms);
+    sunum(this, acik);
   }
 
   sunumAdimi(): void {
-    const karar = sunumKarari(sunumSetleri(this.menteseler), this.sunumAcilis, this.saat(), this.rastgele);
-    if (!karar) return;
-    sunumKarariUygula(karar, this.hareketDurumu, this.rastgele);
-    this.sahneDegisti();
+    sunumAdimi(this);
   }
 
   sunumDuraklat(): void {
-    if (this.sunumZamanlayici === undefined) return;
-    this.controls.autoRotate = false;
-    clearTimeout(this.sunumBekleme);
-    this.sunumBekleme = setTimeout(() => {
-      if (this.sunumda) this.controls.autoRotate = true;
-    }, 5000);
+    sunumDuraklat(this);
   }
 
   // ---- materials and drawing ----
 
   malzeme(id: string, ham = false, secili = false, desen?: string): Material {
-    const anahtar = malzemeAnahtari(id, ham, secili, desen);
-    const onceki = this.malzemeCache.get(anahtar);
-    if (onceki) return onceki;
-    const ozel = ozelMalzemeYap(id);
-    if (ozel) {
-      this.malzemeCache.set(anahtar, ozel);
-      return ozel;
-    }
-    const m = yuzMalzemesiYap(id, ham, secili);
-    if (desen) desenMalzemesiKur(m, desen, () => this.yenidenCiz());
-    const dekor = dekorDokusu(id, ham);
-    if (dekor) {
-      dokuYukle(dekor.adres, dekor.olcu).then(
-        (doku) => {
-          if (this.birakildi) return;
-          dokuyuUygula(m, doku);
-          this.yenidenCiz();
-        },
-        () => undefined,
-      );
-    }
-    this.malzemeCache.set(anahtar, m);
-    return m;
-  }
-
-  /** Drops the cached materials of a pattern key whose textures were released. */
-  private desenMalzemeleriniBirak(desen: string): void {
-    if (desenMalzemeleriniBirak(this.malzemeCache, desen) > 0) this.yenidenCiz();
+    return malzeme(this, id, ham, secili, desen);
   }
 
   parcaMalzemesi(p: Parca, k: { konum: Parca['konum']; boyut: Parca['boyut'] } = p, secili = false): Material | Material[] {

@@ -1,0 +1,49 @@
+// The software-renderer mode: cheaper working frames, one fine frame at rest.
+import { ayrintiGoster } from '../module-drawing';
+import { gorunumAyari } from '../view-settings';
+import { zeminMalzemesi } from '../floor';
+import { calismaOrani, dinlenmeOrani, sadeHirdavat } from '../work-quality';
+import type { TemelGorunum } from './base-surface';
+
+/** The pixel ratio of the view settings: the zoom in light view, else the screen's capped at 1.5. */
+export function tamOran(): number {
+  return gorunumAyari.hafif ? gorunumAyari.yakinlik : Math.min(typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1, 1.5);
+}
+
+/** The pixel ratio a frame is drawn at: on a software rasteriser lower while working, finer at rest. */
+export function kareOrani(g: TemelGorunum, calisma: boolean): number {
+  const tam = g.tamOran();
+  if (!g.yazilim) return tam;
+  const en = g.kap.clientWidth;
+  const boy = g.kap.clientHeight;
+  return calisma ? calismaOrani(tam, en, boy) : dinlenmeOrani(tam, en, boy);
+}
+
+/** Sets the pixel ratio of the current settings when it differs. */
+export function oranUygula(g: TemelGorunum): void {
+  const oran = g.kareOrani(g.calismaKaresi);
+  if (g.renderer.getPixelRatio() !== oran) g.renderer.setPixelRatio(oran);
+}
+
+/**
+ * Chooses the working or the resting settings of a software-rendered view:
+ * pixel ratio and plain or full hardware materials. Nothing happens on a
+ * graphics card or when the settings are already in place.
+ */
+export function kaliteUygula(g: TemelGorunum, calisma: boolean): void {
+  if (!g.yazilim || g.birakildi) return;
+  if (calisma === g.calismaKaresi && !g.yeniAyrinti) return;
+  if (g.yeniAyrinti || calisma !== g.calismaKaresi) {
+    ayrintiGoster(g.icerik, calisma, g.calismadaHirdavatsiz);
+    if (g.calismadaHirdavatsiz) for (const m of g.baglantiMeshleri.values()) m.visible = !calisma;
+  }
+  g.yeniAyrinti = false;
+  if (calisma === g.calismaKaresi) return;
+  g.calismaKaresi = calisma;
+  oranUygula(g);
+  zeminMalzemesi(g.zeminler, calisma);
+  for (const m of g.malzemeCache.values()) {
+    const id = (m.userData as { malzemeId?: string }).malzemeId;
+    if (typeof id === 'string' && id.startsWith('hirdavat-')) sadeHirdavat(m, calisma);
+  }
+}
