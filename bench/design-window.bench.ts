@@ -1,12 +1,13 @@
-// The design window through the real shell in headless Chromium: from
-// asking the shell to start (with a project on the command line) to the
-// module view's first drawn frame.
+// The design window through the real program: `npm start` with a project on
+// the command line, timed step by step up to the module really drawn, and
+// key presses in the module editor.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { varsayilanParams } from '../model/index';
 import { projeDosyasiYaz } from '../project/index';
 import { bekle, bitir, geciciKlasor, klasorleriSil, sayfalariYap, tasarimiBaslat } from '../design-window/ui/window/testing/design-shell';
+import { npmStartAcilisi } from './npm-start';
 import { agirModul } from './parts-pipeline.bench';
 import { satirYaz } from './harness';
 
@@ -17,22 +18,22 @@ function sirali(d: number[], oran: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(oran * s.length) - 1))];
 }
 
-/** Start-ups with `dosya` on the command line: to the first frame, and to the module really drawn. */
-async function acilisSureleri(dosya: string, is: string, tekrar: number): Promise<{ ilk: number[]; modul: number[] }> {
-  const ilk: number[] = [];
-  const modul: number[] = [];
+/** The steps of start-up in their order, as the shell and the page write them. */
+const ADIMLAR = ['baslatici-sureci', 'kabuk-sureci', 'kabuk-yuklendi', 'pencere-acildi', 'sayfa-betik-basladi', 'sayfa-yuklendi', 'proje-okundu', 'ilk-kare', 'modul-cizildi'];
+
+/** Start-ups of `npm start` with `dosya` on the command line, each step's ms from spawning npm. */
+async function acilisSureleri(dosya: string, tekrar: number): Promise<Record<string, number[]>> {
+  const sureler: Record<string, number[]> = {};
   for (let i = 0; i < tekrar; i++) {
-    const c = await tasarimiBaslat([dosya], geciciKlasor('veri'), is);
-    try {
-      await bekle(c.pencere, '() => window.fenvilCiziliModul > 0 && window.fenvilPenceresi.projeAcik()', 60000);
-      const [k, m] = await c.pencere.calistir<[number, number]>('() => [window.fenvilIlkKare, window.fenvilCiziliModul]');
-      ilk.push(k - c.baslangic);
-      modul.push(m - c.baslangic);
-    } finally {
-      await bitir(c);
-    }
+    const adimlar = await npmStartAcilisi(dosya);
+    for (const [ad, t] of Object.entries(adimlar)) (sureler[ad] ??= []).push(t);
   }
-  return { ilk, modul };
+  return sureler;
+}
+
+/** The median of each step, to see where the wait goes. */
+function adimDokumu(ad: string, s: Record<string, number[]>): string {
+  return `${ad}: ` + ADIMLAR.filter((a) => s[a]?.length).map((a) => `${a} ${Math.round(sirali(s[a], 0.5))}`).join(' · ') + ' ms';
 }
 
 // In the page: after an animation frame, one keystroke into the width field
@@ -101,14 +102,16 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const is = geciciKlasor('acilis');
     const dosya = path.join(is, 'Dolap.vord');
     fs.writeFileSync(dosya, projeDosyasiYaz('Dolap', { moduller: [{ id: 'modul-a', ad: 'Modül 1', params: varsayilanParams() }], proje: { ornekler: [] } }, undefined, new Date()));
-    const tek = await acilisSureleri(dosya, is, tekrar);
-    const mutfak = await acilisSureleri(ORNEK_MUTFAK, is, 3);
+    const tek = await acilisSureleri(dosya, tekrar);
+    const mutfak = await acilisSureleri(ORNEK_MUTFAK, 3);
     const satir = (ad: string, d: number[], hedef?: number) =>
       satirYaz({ ad, medyanMs: sirali(d, 0.5), yuzde95Ms: sirali(d, 0.95), tekrar: d.length }, hedef ? { enCok: hedef, olcut: 'medyan' } : undefined);
     return [
-      satir('tasarım penceresi: başlat → ilk kare', tek.ilk),
-      satir('başlat (dosyayla) → çizilmiş modül', tek.modul, 2500),
-      satir('başlat (örnek mutfak) → çizilmiş modül', mutfak.modul, 4000),
+      satir('npm start (dosyayla) → ilk kare', tek['ilk-kare']),
+      satir('npm start (dosyayla) → çizilmiş modül', tek['modul-cizildi'], 2500),
+      satir('npm start (örnek mutfak) → çizilmiş modül', mutfak['modul-cizildi'], 4000),
+      adimDokumu('  adımlar (dosyayla, medyan)', tek),
+      adimDokumu('  adımlar (örnek mutfak, medyan)', mutfak),
       ...(await tusSureleri()),
     ];
   } finally {

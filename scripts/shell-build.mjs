@@ -34,6 +34,20 @@ const kendiAdresi = {
   },
 };
 
+// The browser driver is one large CommonJS file: required, it skips the scan of
+// its exports that an ES import makes (about a fifth of a second at each start).
+const suruculeGerekir = (kok) => ({
+  name: 'surucuyu-gerektir',
+  setup(b) {
+    b.onResolve({ filter: /^playwright-core$/ }, (a) => (a.namespace === 'surucu' ? { path: a.path, external: true } : { path: 'playwright-core', namespace: 'surucu' }));
+    b.onLoad({ filter: /.*/, namespace: 'surucu' }, () => ({
+      contents: `import { createRequire } from 'node:module';\nexport const { chromium } = createRequire(${JSON.stringify(pathToFileURL(path.join(kok, 'package.json')).href)})('playwright-core');\n`,
+      loader: 'js',
+      resolveDir: kok,
+    }));
+  },
+});
+
 /** The build names this folder's files: a copied or moved checkout builds again. */
 function baskaYerdenDegil(hedef, kok) {
   try {
@@ -64,7 +78,7 @@ export async function kabukDerle(kok, hedef = path.join(kok, 'dist', 'kabuk', 'm
       target: 'node20',
       packages: 'external',
       logLevel: 'warning',
-      plugins: [kendiAdresi],
+      plugins: [suruculeGerekir(kok), kendiAdresi],
     });
     return hedef;
   } catch (e) {

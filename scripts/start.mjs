@@ -5,11 +5,20 @@
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { kabukDerle } from './shell-build.mjs';
 import { sistemPaketleriniHazirla } from './system-packages.mjs';
 
+// The benchmark's start-up steps (see shell/startup-trace.ts).
+function adim(ad, zaman = Date.now()) {
+  if (process.env.FENVIL_ACILIS_IZI) fs.appendFileSync(process.env.FENVIL_ACILIS_IZI, `${ad} ${Math.round(zaman)}\n`);
+}
+adim('baslatici-sureci', performance.timeOrigin);
+adim('baslatici-yuklendi');
+
 if (!sistemPaketleriniHazirla()) process.exit(1);
+adim('paketler-denetlendi');
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Everything the pages are built from: their own folders and the subsystems they bundle.
@@ -50,6 +59,7 @@ if (sayfalarEskiMi()) {
   const sonuc = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: kok, stdio: 'inherit', env: ortam });
   if (sonuc.status !== 0) process.exit(sonuc.status ?? 1);
 }
+adim('sayfalar-denetlendi');
 
 const yukleyici = pathToFileURL(path.join(kok, 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
 
@@ -60,6 +70,7 @@ if (process.argv.slice(2).some((a) => a === '--cekim' || a.startsWith('--cekim='
 }
 // The shell starts from its compiled file; the sources through tsx only when it cannot be built.
 const derlenmis = await kabukDerle(kok);
+adim('kabuk-denetlendi');
 const giris = derlenmis ? [derlenmis] : ['--import', yukleyici, path.join(kok, 'shell', 'main.ts')];
 const kabuk = spawn(process.execPath, [...giris, ...process.argv.slice(2)], { stdio: 'inherit' });
 for (const sinyal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinyal, () => kabuk.kill(sinyal));

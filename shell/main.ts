@@ -2,6 +2,10 @@
 
 import { UYGULAMA_ADI } from './identity';
 import { programiBaslat } from './program';
+import { acilisAdimi } from './startup-trace';
+
+acilisAdimi('kabuk-sureci', performance.timeOrigin);
+acilisAdimi('kabuk-yuklendi');
 
 process.title = UYGULAMA_ADI;
 

@@ -18,6 +18,7 @@ import { ikinciAcilis } from './second-launch';
 import { KURULUM_ADIMLARI } from './setup-steps';
 import type { KabukDurumu } from './shell-state';
 import { tekKopyaKilidiAl, type TekKopyaKilidi } from './single-instance';
+import { acilisAdimi } from './startup-trace';
 import { guncellemeKur, guncellemeyiDurdur, kapanirkenGuncelle, kurulumBul, type GuncellemeOrtami, type Kurulum } from './update';
 import { fnvAc, klmAc } from './windows';
 
@@ -124,6 +125,7 @@ export async function programiBaslat(s: ProgramSecenekleri): Promise<CalisanProg
   });
 
   kilit?.argumanlarGelince((argumanlar, klasor) => void ikinciAcilis(durum, argumanlar, klasor).catch(() => {}));
+  acilisAdimi('kabuk-hazir');
   try {
     if (komut.kelmet && !komut.otomatikMi) await klmAc(durum);
     else await fnvAc(durum);

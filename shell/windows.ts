@@ -9,6 +9,7 @@ import { soruSor } from './dialogs';
 import { KELMET_ADI, PENCERE_ARKA_PLANI, UYGULAMA_ADI } from './identity';
 import type { PlatformPenceresi } from './platform';
 import type { KabukDurumu, KabukPenceresi } from './shell-state';
+import { acilisAdimi, sayfaAdimlariniBekle } from './startup-trace';
 import { pencereYerlesimi } from './window-size';
 
 const SAYFALAR: Record<PencereTuru, string> = { fenvil: 'design.html', kelmet: 'kelmet.html' };
@@ -140,6 +141,7 @@ async function belgePenceresiAc(durum: KabukDurumu, tur: PencereTuru): Promise<K
   }
   return tekPencere(durum, tur, async () => {
     const pencere = await pencereOlustur(durum, tur, baslik, PENCERE_ARKA_PLANI, simgeYolu(tur));
+    acilisAdimi('pencere-acildi');
     durum[alan] = pencere;
     pencere.platform.kapaninca(() => {
       if (durum[alan] === pencere) durum[alan] = undefined;
@@ -147,6 +149,8 @@ async function belgePenceresiAc(durum: KabukDurumu, tur: PencereTuru): Promise<K
     pencere.platform.cokunce(() => void cokenPencereyiAc(durum, tur, pencere).catch(() => undefined));
     const hash = hazirla?.(durum, pencere);
     await sayfaYukle(durum, pencere, SAYFALAR[tur], hash);
+    acilisAdimi('sayfa-istendi');
+    sayfaAdimlariniBekle((islev) => pencere.calistir(islev), () => pencere.acikMi());
     return pencere;
   });
 }

@@ -5,7 +5,7 @@
 // the path holds a random key and the origin must be the app's.
 import crypto from 'node:crypto';
 import http from 'node:http';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 /** the largest message taken: a 16384 × 16384 RGBA frame */
 export const EN_BUYUK_MESAJ = 16384 * 16384 * 4;
@@ -46,7 +46,9 @@ function sayfayiBagla(ws: WebSocket, kare: (bayt: Uint8Array) => Promise<void>):
  * another; the page gets an empty text message once `kare` has taken it
  * (or the failure's text after "!"), so the page never runs ahead.
  */
-export function kareSoketiAc(uygulamaKokeni: string, kare: (bayt: Uint8Array) => Promise<void>): Promise<KareSoketi> {
+export async function kareSoketiAc(uygulamaKokeni: string, kare: (bayt: Uint8Array) => Promise<void>): Promise<KareSoketi> {
+  // Only a capture run opens the socket: the library is not loaded with the program.
+  const { WebSocketServer } = await import('ws');
   const anahtar = crypto.randomBytes(16).toString('hex');
   const sunucu = http.createServer((_istek, yanit) => {
     yanit.writeHead(404);

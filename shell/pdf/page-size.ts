@@ -1,4 +1,4 @@
-import { PDFDocument } from 'pdf-lib';
+import type { PDFDocument } from 'pdf-lib';
 import type { PdfEtiketi } from './pdf-types';
 
 const PT_MM = 72 / 25.4;
@@ -28,6 +28,8 @@ export function tamKutu(sayfa: Kutu, olcu: PdfEtiketi): Kutu | undefined {
 export async function boyutunaGetir(pdf: Uint8Array, olcu: PdfEtiketi): Promise<Uint8Array> {
   let belge: PDFDocument;
   try {
+    // The PDF library loads on the first PDF, not with the program.
+    const { PDFDocument } = await import('pdf-lib');
     belge = await PDFDocument.load(pdf, { updateMetadata: false });
   } catch {
     return pdf;

@@ -6,7 +6,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import tarStream from 'tar-stream';
+// Loaded when an archive is made or read, not with the program.
+const tarStreamAl = async () => (await import('tar-stream')).default;
 
 export interface ArsivGirdisi {
   /** relative path with "/" separators; a folder ends without a slash */
@@ -18,8 +19,8 @@ export interface ArsivGirdisi {
 }
 
 /** The tar bytes of the entries, in their order; `zaman` is the entries' time in seconds. */
-export function tarYaz(girdiler: ArsivGirdisi[], zaman = 0): Promise<Buffer> {
-  const paket = tarStream.pack();
+export async function tarYaz(girdiler: ArsivGirdisi[], zaman = 0): Promise<Buffer> {
+  const paket = (await tarStreamAl()).pack();
   const parcalar: Buffer[] = [];
   const bitti = new Promise<Buffer>((coz, reddet) => {
     paket.on('data', (p: unknown) => parcalar.push(p as Buffer));
@@ -53,7 +54,7 @@ export function arsivYolu(yol: string): string[] {
 /** The entries of tar bytes; fails on a damaged header, a link, a device or an unsafe path. */
 export async function tarOku(tar: Buffer): Promise<ArsivGirdisi[]> {
   const girdiler: ArsivGirdisi[] = [];
-  const acici = tarStream.extract();
+  const acici = (await tarStreamAl()).extract();
   const bitti = new Promise<void>((coz, reddet) => {
     acici.on('finish', coz);
     acici.on('error', (e: Error) => reddet(e.message.startsWith('Arşiv') ? e : new Error('Arşiv başlığı bozuk.')));

@@ -18,8 +18,13 @@ declare global {
     fenvilIlkKare?: number;
     /** Epoch time in ms when the first frame showing a module was really drawn (read back). */
     fenvilCiziliModul?: number;
+    /** Epoch ms when the page's script began, and when the project named at start-up was read. */
+    fenvilBetikBasladi?: number;
+    fenvilProjeOkundu?: number;
   }
 }
+
+window.fenvilBetikBasladi = performance.timeOrigin + performance.now();
 
 let pencere: TasarimPenceresi | undefined;
 const projeAdi = () => pencere?.belge.projeAdi() ?? '';

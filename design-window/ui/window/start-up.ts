@@ -255,6 +255,7 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
       else baslangicGoster();
       const geriGeldi = await (b.kurtarmayiSun?.() ?? Promise.resolve(false)).catch(() => false);
       const acildi = dosyali ? await b.ac(yol, !geriGeldi).catch(() => false) : true;
+      if (dosyali) window.fenvilProjeOkundu = performance.timeOrigin + performance.now();
       not?.remove();
       if (!acildi && !projeAcik) baslangicGoster();
     })();
