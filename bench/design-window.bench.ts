@@ -33,7 +33,13 @@ async function acilisSureleri(dosya: string, tekrar: number): Promise<Record<str
 
 /** The median of each step, to see where the wait goes. */
 function adimDokumu(ad: string, s: Record<string, number[]>): string {
-  return `${ad}: ` + ADIMLAR.filter((a) => s[a]?.length).map((a) => `${a} ${Math.round(sirali(s[a], 0.5))}`).join(' · ') + ' ms';
+  return (
+    `${ad}: ` +
+    ADIMLAR.filter((a) => s[a]?.length)
+      .map((a) => `${a} ${Math.round(sirali(s[a], 0.5))}`)
+      .join(' · ') +
+    ' ms'
+  );
 }
 
 // In the page: after an animation frame, one keystroke into the width field

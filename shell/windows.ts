@@ -150,7 +150,10 @@ async function belgePenceresiAc(durum: KabukDurumu, tur: PencereTuru): Promise<K
     const hash = hazirla?.(durum, pencere);
     await sayfaYukle(durum, pencere, SAYFALAR[tur], hash);
     acilisAdimi('sayfa-istendi');
-    sayfaAdimlariniBekle((islev) => pencere.calistir(islev), () => pencere.acikMi());
+    sayfaAdimlariniBekle(
+      (islev) => pencere.calistir(islev),
+      () => pencere.acikMi(),
+    );
     return pencere;
   });
 }
