@@ -1,6 +1,6 @@
 // Everything the scene base's parts use of the view they serve. The class
 // composes those parts; naming only this keeps them from importing it.
-import type { Box3, PerspectiveCamera, Raycaster, Texture } from 'three';
+import type { Box3, Object3D, PerspectiveCamera, Raycaster, Texture } from 'three';
 import type { Rastgele } from '../../motion/presentation';
 import type { Zemin } from '../floor';
 import type { SahneYuzeyi } from '../scene-surface';
@@ -47,6 +47,6 @@ export interface TemelGorunum extends SahneYuzeyi {
   zeminiOturt(): void;
   sunumDuraklat(): void;
   sunumAdimi(): void;
-  vurulan(olay: { clientX: number; clientY: number }): import('three').Object3D | undefined;
+  vurulan(olay: { clientX: number; clientY: number }): Object3D | undefined;
   cizimOncesi(kamera: PerspectiveCamera): void;
 }
