@@ -92,7 +92,8 @@ export async function renderPaketiKur(sahne: Object3D, haric: readonly Object3D[
 
   const dolas = (o: Object3D, kamerasiz: boolean): void => {
     if (!o.visible && !o.userData.renderde) return;
-    if (haric.includes(o) || o.userData.cizgi || o.userData.alan) return;
+    // A drawing-only copy (instanced batches of nodes kept in the scene) is exported through its nodes.
+    if (haric.includes(o) || o.userData.cizgi || o.userData.alan || o.userData.kopya) return;
     const isaretli = kamerasiz || !!o.userData.kamerasiz;
     if (o instanceof InstancedMesh) {
       const m = new Matrix4();

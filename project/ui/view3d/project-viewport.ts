@@ -49,6 +49,7 @@ import {
   type ProjeOgesi,
   ZEMIN_MALZEME_ID,
 } from '../../index';
+import { OrnekToplari, TOPLU_ESIK } from './instance-batches';
 
 const TIK_ESIGI = 4;
 const KENAR_ONBELLEK_EN_COK = 500;
@@ -140,11 +141,21 @@ export class ProjeViewport extends SahneTemeli {
   cakismaMalzemesi = new MeshBasicMaterial({ color: '#ff4a3d', transparent: true, opacity: 0.35, depthWrite: false, depthTest: false });
   cakismaAnahtar = '';
   cekimKaymalari = new Map<string, Vector3>();
+  toplar = new OrnekToplari();
+  topluEsik = TOPLU_ESIK;
+  topluGuncel = false;
 
   constructor(kap: HTMLElement) {
     super(kap);
     // Many instances' hardware is the bulk of a software rasteriser's work: it waits for the resting frame.
     this.calismadaHirdavatsiz = true;
+    this.scene.add(this.toplar.kok);
+    // Every render of the scene (frames, checks, snapshots) passes here after the world matrices are made.
+    const onceki = this.scene.onBeforeRender.bind(this.scene);
+    this.scene.onBeforeRender = (...a) => {
+      onceki(...a);
+      this.topluCizimiHazirla();
+    };
     const tuval = this.renderer.domElement;
     let basilan: { x: number; y: number } | undefined;
     tuval.addEventListener('pointerdown', (e) => {
@@ -176,6 +187,36 @@ export class ProjeViewport extends SahneTemeli {
 
   renderIcinYenidenKur(): boolean {
     return true;
+  }
+
+  override baglamYenilendiginde(): void {
+    this.topluGuncel = false;
+  }
+
+  /** Batches the copies of templates placed many times; rebuilt after any change of instances or their materials. */
+  topluCizimiHazirla(): void {
+    if (!this.topluGuncel || !this.toplar.esitle(this.scene)) {
+      this.toplar.kur(
+        [...this.gruplar.values()].map((g) => g.nesne),
+        this.topluEsik,
+      );
+      this.toplar.esitle(this.scene);
+      this.topluGuncel = true;
+    }
+    // A software rasteriser spends most of a moving frame on the lines of many copies; they wait for the resting frame.
+    this.toplar.cizgileriGoster(!(this.yazilim && this.calismaKaresi));
+  }
+
+  override vurulan(olay: { clientX: number; clientY: number }): Object3D | undefined {
+    this.isinci.setFromCamera(this.fareNoktasi(olay), this.camera);
+    this.icerik.updateMatrixWorld(true);
+    this.topluCizimiHazirla();
+    for (const v of this.isinci.intersectObjects([this.icerik, this.toplar.kok], true)) {
+      if (!v.object.userData.kopya) return v.object;
+      const k = this.toplar.kaynak(v.object, v.instanceId);
+      if (k) return k;
+    }
+    return undefined;
   }
 
   override cizimOncesi(kamera: PerspectiveCamera): void {
@@ -255,6 +296,7 @@ export class ProjeViewport extends SahneTemeli {
         tumNesneler(nesne, (o) => (o.userData.ornekId = id));
         this.icerik.add(nesne);
         this.gruplar.set(id, { nesne, oge, sablon, secili: seciliMi });
+        this.topluGuncel = false;
         this.kendiBirlesimi(id, id === this.suruklenen || this.cekimKaymalari.has(id));
         degisti = true;
       } else {
@@ -262,6 +304,7 @@ export class ProjeViewport extends SahneTemeli {
         if (g.secili !== seciliMi) {
           g.secili = seciliMi;
           this.secimiUygula(g.nesne, seciliMi);
+          this.topluGuncel = false;
         }
       }
       if (this.yerlestir(id)) degisti = true;
@@ -312,6 +355,7 @@ export class ProjeViewport extends SahneTemeli {
     this.icerik.remove(g.nesne);
     this.ornegiUnut(g.nesne, `${id}/`);
     this.gruplar.delete(id);
+    this.topluGuncel = false;
   }
 
   projeDegisti(): void {
