@@ -97,7 +97,8 @@ describe.skipIf(!CHROMIUM)("the program's own file dialog", () => {
     const yol = path.join(fenvil, 'Mutfak.vord');
     await bekle(w, '() => !window.fenvilPenceresi.belge.kirliMi() && !!window.fenvilPenceresi.belge.acikYol()');
     expect(await js(w, '() => window.fenvilPenceresi.belge.acikYol()')).toBe(yol);
-    expect(JSON.parse(fs.readFileSync(yol, 'utf8'))).toMatchObject({ tur: 'Fenvil-proje', ad: 'Mutfak' });
+    // the first write claims no name; the second, with the name, follows it
+    await expect.poll(() => JSON.parse(fs.readFileSync(yol, 'utf8')) as unknown, { timeout: 30000 }).toMatchObject({ tur: 'Fenvil-proje', ad: 'Mutfak' });
 
     // Save as, then "Vazgeç": nothing is written and the project keeps its file.
     await js(w, '() => ctrlTus("S", true)');
