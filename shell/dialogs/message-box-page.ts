@@ -29,6 +29,15 @@ export const SORU_ON_BETIGI = `(function () {
  * opening script when it is there, else with listeners of the question's own.
  * Expects `kendiDinleyicileri` and the handler `tus` beside it.
  */
+/** The question's sheet, made from `css` beside it, as a constructed sheet when the page allows one. */
+export const SAYFA_STILI = `    var sayfaStili = null;
+    try {
+      sayfaStili = new CSSStyleSheet();
+      sayfaStili.replaceSync(css);
+    } catch (e) {
+      sayfaStili = null;
+    }`;
+
 export const TUS_BAGLAMA = `    var birak = null;
     function tuslariBagla(bagla) {
       if (!kendiDinleyicileri) {
@@ -71,13 +80,7 @@ export const SORU_SAYFA_BETIGI = `(function (s) {
       'button.dugme:focus-visible,button.dugme:focus{outline:2px solid #3d6fb6;outline-offset:1px}'
     ].join('');
     // A constructed sheet is not an inline style, so a page's style policy does not drop it.
-    var sayfaStili = null;
-    try {
-      sayfaStili = new CSSStyleSheet();
-      sayfaStili.replaceSync(css);
-    } catch (e) {
-      sayfaStili = null;
-    }
+${SAYFA_STILI}
     var kutu = belge.createElement('dialog');
     kutu.setAttribute('role', 'alertdialog');
     kutu.setAttribute('aria-label', baslik);

@@ -2,7 +2,7 @@
 // without a dialog program. One call shows one folder; the shell lists the
 // folders and answers again when the user moves. Plain script text: nothing
 // here is taken from this module's scope.
-import { SORU_TUS_KANCASI, TUS_BAGLAMA } from './message-box-page';
+import { SAYFA_STILI, SORU_TUS_KANCASI, TUS_BAGLAMA } from './message-box-page';
 
 /**
  * A function expression of one argument {baslik, tur, dugme, klasor, ust, ad,
@@ -41,13 +41,7 @@ export const DOSYA_SAYFA_BETIGI = `(function (s) {
       'button.dugme{font:inherit;padding:6px 16px;border:1px solid #c9c6bd;border-radius:5px;background:#fff;cursor:pointer}',
       'button.dugme.ilk{border-color:#3d6fb6}'
     ].join('');
-    var sayfaStili = null;
-    try {
-      sayfaStili = new CSSStyleSheet();
-      sayfaStili.replaceSync(css);
-    } catch (e) {
-      sayfaStili = null;
-    }
+${SAYFA_STILI}
     function ogeYap(tur, metin) {
       var e = belge.createElement(tur);
       if (metin !== undefined) e.textContent = metin;
@@ -65,6 +59,8 @@ export const DOSYA_SAYFA_BETIGI = `(function (s) {
     yukari.disabled = !s.ust;
     var yolYazisi = ogeYap('span', s.klasor);
     yolYazisi.className = 'klasor-yolu';
+    // a long path is cut short on screen; the whole of it shows on hover
+    yolYazisi.title = s.klasor;
     yol.appendChild(yukari);
     yol.appendChild(yolYazisi);
     var orta = ogeYap('div');
