@@ -152,45 +152,30 @@ export function halkaBicakYolu(halka: readonly MakineNoktasi[], r: number, kemik
   let sagaDonus = false;
   const n = noktalar.length;
   if (n < 2) return { yol: noktalar.map((p) => ({ x: p.x, y: p.y })), yayOrtalari };
-  for (let i = 0; i < n; i++) {
-    const o = noktalar[(i + n - 1) % n];
-    const q = noktalar[i];
-    const s = noktalar[(i + 1) % n];
-    const d1x = q.x - o.x;
-    const d1y = q.y - o.y;
-    const d2x = s.x - q.x;
-    const d2y = s.y - q.y;
-    const l1 = Math.hypot(d1x, d1y);
-    const l2 = Math.hypot(d2x, d2y);
-    const n1 = { x: d1y / l1, y: -d1x / l1 };
-    const n2 = { x: d2y / l2, y: -d2x / l2 };
-    const capraz = d1x * d2y - d1y * d2x;
-    const nokta = d1x * d2x + d1y * d2y;
-    const donus = Math.atan2(capraz, nokta);
+  for (const [i, k] of koseler(noktalar).entries()) {
+    const { q, n1, n2, donus } = k;
     if (donus < -1e-9) sagaDonus = true;
     if (donus > YAYSIZ_DONUS) {
-      const k = Math.max(2, tavan(donus / YAY_ADIMI));
+      const adim = Math.max(2, tavan(donus / YAY_ADIMI));
       const a0 = Math.atan2(n1.y, n1.x);
       const bas = yol.length;
-      for (let j = 0; j <= k; j++) {
-        const a = a0 + (donus * j) / k;
+      for (let j = 0; j <= adim; j++) {
+        const a = a0 + (donus * j) / adim;
         yol.push({ x: q.x + r * Math.cos(a), y: q.y + r * Math.sin(a) });
       }
-      yayOrtalari.push(bas + (k % 2 === 0 ? k / 2 : (k + 1) / 2));
+      yayOrtalari.push(bas + (adim % 2 === 0 ? adim / 2 : (adim + 1) / 2));
       continue;
     }
-    const bolen = 1 + n1.x * n2.x + n1.y * n2.y;
-    if (bolen < 1e-9) {
+    if (1 + n1.x * n2.x + n1.y * n2.y < 1e-9) {
       // A reversal has no corner point: the tool goes round the end on both normals.
       yol.push({ x: q.x + r * n1.x, y: q.y + r * n1.y }, { x: q.x + r * n2.x, y: q.y + r * n2.y });
       continue;
     }
-    const kose = { x: q.x + (r * (n1.x + n2.x)) / bolen, y: q.y + (r * (n1.y + n2.y)) / bolen };
+    const { kose, ic } = kemikNoktalari(k, r);
     yol.push(kose);
     if (donus < -YAYSIZ_DONUS && kemik[i]) {
-      const ic = bolen * Math.SQRT2;
       kemikIci.add(yol.length);
-      yol.push({ x: q.x + (r * (n1.x + n2.x)) / ic, y: q.y + (r * (n1.y + n2.y)) / ic }, { ...kose });
+      yol.push(ic, { ...kose });
     }
   }
   if (n < 3 || !(r > 0) || !sagaDonus || halkaUzakMi(yol, kemikIci, noktalar, r)) return { yol, yayOrtalari };
