@@ -86,18 +86,18 @@ function formuGoster(p: Pencere): void {
   const ad = el('input', { id: 'gb-ad', type: 'text', value: kisi.ad, autocomplete: 'name', maxlength: 200 });
   const telefon = el('input', { id: 'gb-telefon', type: 'tel', value: kisi.telefon, autocomplete: 'tel', maxlength: 50 });
   const hata = el('p', { class: 'gb-hata hata', role: 'alert', hidden: true });
-  const gonderDugmesi = el('button', { type: 'submit', class: 'birincil', text: 'Gönder' });
+  const gonderDugmesi = el('button', { type: 'submit', class: 'modal-dugme birincil', text: 'Gönder' });
   const ayrinti = el('pre', { class: 'gb-ayrinti' });
   const ayrintiKutusu = el('details', { class: 'gb-ayrintilar' }, el('summary', { text: 'Gönderilecek bilgisayar bilgisi' }), ayrinti);
   ayrintiKutusu.addEventListener('toggle', () => (ayrinti.textContent = sistemMetni()));
   const form = el(
     'form',
-    { class: 'gb-form', novalidate: true },
+    { class: 'gb-form modal-form', novalidate: true },
     el('p', { class: 'bilgi', text: GERI_BILDIRIM_YAZILARI.bilgi }),
     el('div', { class: 'gb-turler', role: 'radiogroup', 'aria-label': 'Tür' }, ...turler),
     el('label', { for: 'gb-mesaj', text: 'Mesajınız' }),
     mesaj,
-    el('div', { class: 'gb-yanyana' }, el('label', {}, 'Adınız', ad), el('label', {}, 'Telefon', telefon)),
+    el('div', { class: 'modal-yanyana' }, el('label', {}, 'Adınız', ad), el('label', {}, 'Telefon', telefon)),
     el('p', { class: 'gb-not', text: sistemeGore(GERI_BILDIRIM_YAZILARI.not, buSistem()) }),
     ayrintiKutusu,
     hata,
@@ -141,7 +141,7 @@ function formuGoster(p: Pencere): void {
 }
 
 function sonucGoster(p: Pencere, metin: string): void {
-  const kapat = el('button', { type: 'button', class: 'birincil', text: 'Kapat' });
+  const kapat = el('button', { type: 'button', class: 'modal-dugme birincil', text: 'Kapat' });
   kapat.addEventListener('click', () => p.modal.kapat());
   p.govde.replaceChildren(el('p', { class: 'basari gb-sonuc', role: 'status', text: metin }), el('div', { class: 'gb-alt' }, kapat));
   kapat.focus();

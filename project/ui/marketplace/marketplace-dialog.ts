@@ -47,7 +47,7 @@ function bekleme(p: Pencere): void {
 }
 
 function hataGoster(p: Pencere, e: unknown, tekrar: () => void): void {
-  const d = el('button', { type: 'button', class: 'ikincil', text: 'Tekrar dene' });
+  const d = el('button', { type: 'button', class: 'modal-dugme', text: 'Tekrar dene' });
   d.addEventListener('click', tekrar);
   goster(p, el('p', { class: 'hata pz-hata', role: 'alert', text: mesaj(e, 'Beklenmeyen bir hata oluştu.') }), d);
 }
@@ -66,10 +66,10 @@ function girisFormu(p: Pencere, hata?: string): void {
   const eposta = el('input', { id: 'pz-eposta', type: 'email', required: true, autocomplete: 'username', maxlength: 320 });
   const sifre = el('input', { id: 'pz-sifre', type: 'password', required: true, autocomplete: 'current-password', maxlength: 1024 });
   const hataSatiri = el('p', { class: 'hata pz-hata', role: 'alert', text: hata ?? '', hidden: !hata });
-  const dugme = el('button', { type: 'submit', class: 'birincil', text: 'Giriş yap' });
+  const dugme = el('button', { type: 'submit', class: 'modal-dugme birincil', text: 'Giriş yap' });
   const form = el(
     'form',
-    { class: 'pz-giris' },
+    { class: 'pz-giris modal-form' },
     el('p', { class: 'bilgi', text: 'Pazvan mobilyacı hesabınızla giriş yapın. Bu bilgisayarda hatırlanır.' }),
     el('label', {}, 'E-posta', eposta),
     el('label', {}, 'Şifre', sifre),
@@ -235,12 +235,12 @@ function ciz(p: Pencere, e: Ekran): void {
     not.value = var_?.notlar ?? '';
     const hata = el('p', { class: 'hata pz-hata', role: 'alert', hidden: true });
     const dugmeYazisi = var_ ? 'Teklifi güncelle' : 'Teklifi gönder';
-    const dugme = el('button', { type: 'submit', class: 'birincil', text: dugmeYazisi, disabled: !yerlesik });
+    const dugme = el('button', { type: 'submit', class: 'modal-dugme birincil', text: dugmeYazisi, disabled: !yerlesik });
     const form = el(
       'form',
-      { class: 'pz-teklif' },
+      { class: 'pz-teklif modal-form' },
       var_ ? el('p', { class: 'bilgi', text: 'Bu talebe teklifiniz var. Gönderirseniz tasarım, fiyat ve süre güncellenir.' }) : null,
-      el('div', { class: 'pz-yanyana' }, el('label', {}, 'Fiyat (TL)', fiyat), el('label', {}, 'Süre (gün)', sure)),
+      el('div', { class: 'modal-yanyana' }, el('label', {}, 'Fiyat (TL)', fiyat), el('label', {}, 'Süre (gün)', sure)),
       el('label', {}, 'Not', not),
       !yerlesik
         ? el('p', { class: 'uyari', text: "Projeye yerleştirilmiş modül yok. Tasarımı Proje sekmesinde yerleştirin; müşteri 3D'de onu görecek." })
@@ -290,7 +290,7 @@ function ciz(p: Pencere, e: Ekran): void {
 }
 
 function gonderildi(p: Pencere, sonuc: 'yeni' | 'guncellendi'): void {
-  const tamam = el('button', { type: 'button', class: 'birincil', text: 'Tamam' });
+  const tamam = el('button', { type: 'button', class: 'modal-dugme birincil', text: 'Tamam' });
   tamam.addEventListener('click', () => p.modal.kapat());
   goster(
     p,
@@ -316,6 +316,7 @@ export function pazvanPenceresiAc(ortam: PazvanOrtami): void {
         k.icerik.querySelectorAll<HTMLInputElement>('input[type="password"]').forEach((s) => (s.value = ''));
       },
     });
+    k.icerik.classList.add('modal-form');
     const p: Pencere = { govde: k.icerik, ortam, istemci: pazvanIstemcisi(), sira: 0, modal: k.kontrol };
     pencere = p;
   }
