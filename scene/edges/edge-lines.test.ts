@@ -4,7 +4,7 @@ import { donusNoktasi, parcalariHesapla, parcaYap, varsayilanParams, yeniKapak, 
 import { MM } from '../geometry/units';
 import { kasaIcinde, modulKenarlari, parcaKenarlari } from './edge-lines';
 import type { KenarCizgisi } from './edge-types';
-import { ADIM, cizgiNesnesi, cizgiSekli } from './line-geometry';
+import { ADIM, cizgiNesnesi, cizgiSekli, DUZ_ADIM, duzCizgiSekli } from './line-geometry';
 import { CizgiMalzemesi } from './line-material';
 import { yayKenarlari, yuvarlakKenarlar } from './special-edges';
 
@@ -174,6 +174,33 @@ describe('line packing and material', () => {
     const vurulan: unknown[] = [];
     nesne.raycast({} as never, vurulan as never);
     expect(vurulan).toEqual([]);
+  });
+
+  it('repeats each record on the four corners of its own quad in the plain geometry', () => {
+    expect(duzCizgiSekli([])).toBeUndefined();
+    const kenarlar: KenarCizgisi[] = [
+      { a: n(0, 0, 0), b: n(1000, 0, 0), n1: n(0, 1, 0), n2: n(0, 0, 1), tur: 'disKose' },
+      { a: n(0, 500, 0), b: n(0, 500, 250), n1: n(1, 0, 0), n2: n(1, 0, 0), tur: 'ic' },
+    ];
+    const geo = duzCizgiSekli(kenarlar, { x: 0.5, y: 0, z: 0 })!;
+    const ornek = cizgiSekli(kenarlar, { x: 0.5, y: 0, z: 0 })!;
+    const kayit = Array.from((ornek.getAttribute('aBas') as unknown as { data: { array: Float32Array } }).data.array);
+    const kose = Array.from((geo.getAttribute('aBas') as unknown as { data: { array: Float32Array } }).data.array);
+    expect(kose).toHaveLength(8 * DUZ_ADIM);
+    for (let c = 0; c < 8; c++) {
+      const e = c >> 2;
+      expect(kose.slice(c * DUZ_ADIM + 3, (c + 1) * DUZ_ADIM)).toEqual(kayit.slice(e * ADIM, (e + 1) * ADIM));
+      expect(kose.slice(c * DUZ_ADIM, c * DUZ_ADIM + 3)).toEqual(
+        [
+          [0, -1, 0],
+          [0, 1, 0],
+          [1, -1, 0],
+          [1, 1, 0],
+        ][c % 4],
+      );
+    }
+    expect(Array.from(geo.index!.array)).toEqual([0, 2, 1, 1, 2, 3, 4, 6, 5, 5, 6, 7]);
+    expect(geo.boundingBox!.equals(ornek.boundingBox!)).toBe(true);
   });
 
   it('keeps widths in logical pixels at any pixel ratio', () => {

@@ -34,8 +34,8 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-function olc(oran: number): Promise<Satir[]> {
-  return sayfa.evaluate((o) => (globalThis as unknown as { cizgiOlc: (o: number) => Satir[] }).cizgiOlc(o), oran);
+function olc(oran: number, duz = false): Promise<Satir[]> {
+  return sayfa.evaluate(([o, d]) => (globalThis as unknown as { cizgiOlc: (o: number, d: boolean) => Satir[] }).cizgiOlc(o, d), [oran, duz] as const);
 }
 
 describe('edge-line material in the browser', () => {
@@ -48,6 +48,10 @@ describe('edge-line material in the browser', () => {
     expect(yakin(dis, [0x4a, 0x48, 0x45])).toBe(true);
     expect(yakin(ic, [0x8f, 0x8c, 0x87])).toBe(true);
     expect((await olc(1))[0].kalinlik).toBe(2);
+  });
+
+  it('draws the same rows from the plain corner geometry as from the instanced one', async () => {
+    expect(await olc(5, true)).toEqual(await olc(5));
   });
 
   it('draws an edge that passes beside the camera straight to the near cut, not folded across the screen', async () => {

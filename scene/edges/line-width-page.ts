@@ -2,7 +2,7 @@
 // many device pixels each row is tall. Used by the browser test of the line material.
 import { OrthographicCamera, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import type { KenarCizgisi } from './edge-types';
-import { cizgiNesnesi, cizgiSekli } from './line-geometry';
+import { cizgiNesnesi, cizgiSekli, duzCizgiSekli } from './line-geometry';
 import { CizgiMalzemesi } from './line-material';
 
 const ON = { x: 0, y: 0, z: 1 };
@@ -21,7 +21,8 @@ export interface Satir {
   renk: number[];
 }
 
-function olc(oran: number): Satir[] {
+/** The rows drawn at pixel ratio `oran`, from the instanced geometry or with `duz` from the plain one. */
+function olc(oran: number, duz = false): Satir[] {
   const tuval = document.createElement('canvas');
   document.body.appendChild(tuval);
   const r = new WebGLRenderer({ canvas: tuval, antialias: false, preserveDrawingBuffer: true });
@@ -33,7 +34,7 @@ function olc(oran: number): Satir[] {
   const sahne = new Scene();
   const kenarlar: KenarCizgisi[] = SATIRLAR.map(([y, tur, n1, n2]) => ({ a: { x: -40, y, z: 0 }, b: { x: 40, y, z: 0 }, n1, n2, tur }));
   const malzeme = new CizgiMalzemesi();
-  sahne.add(cizgiNesnesi(cizgiSekli(kenarlar)!, malzeme));
+  sahne.add(cizgiNesnesi((duz ? duzCizgiSekli : cizgiSekli)(kenarlar)!, malzeme));
   malzeme.ayarla(r);
   r.render(sahne, kamera);
   const gl = r.getContext();

@@ -4,7 +4,7 @@
 // exploded view. Also the instances of shared templates.
 import { CylinderGeometry, Group, InstancedMesh, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
 import { AYAK_CAPI, dunyaKutusu, kutuParca, type Hareket, type Hirdavat, type Nokta3, type Parca, type ParcaSonucu } from '../../model/index';
-import { cizgiNesnesi, cizgiSekli } from '../edges/line-geometry';
+import { cizgiNesnesi, duzCizgiSekli } from '../edges/line-geometry';
 import { modulKenarlari } from '../edges/edge-lines';
 import { kutuSekli } from '../geometry/box-shape';
 import { cizimKutulari } from '../geometry/box-split';
@@ -185,7 +185,7 @@ export function modulCiz(g: SahneYuzeyi, sonuc: ParcaSonucu, secili: CizimSecimi
     const sec = secili(p);
 
     if (p.id !== cizgisiz) {
-      const geo = cizgiSekli(kenarlar[i] ?? []);
+      const geo = duzCizgiSekli(kenarlar[i] ?? []);
       if (geo) yerlestir(kayit, cizgiNesnesi(geo, g.kenarMalzeme), sifir);
     }
 

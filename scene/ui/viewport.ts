@@ -4,7 +4,7 @@
 // A press counts as a click only when the pointer moved at most 4 px.
 import { DoubleSide, EdgesGeometry, Group, LineBasicMaterial, LineSegments, Mesh, MeshBasicMaterial, PlaneGeometry, Vector3, type Object3D, type PerspectiveCamera } from 'three';
 import { kisaKolDonusumu, modulAyakIzi, type ModulParams, type Nokta3, type Parca, type ParcaSonucu, type Sahip } from '../../model/index';
-import { cizgiNesnesi, cizgiSekli } from '../edges/line-geometry';
+import { cizgiNesnesi, duzCizgiSekli } from '../edges/line-geometry';
 import { CizgiMalzemesi } from '../edges/line-material';
 import { MM } from '../geometry/units';
 import { CERCEVE, KATMAN_ONDE, KATMAN_RENK, KATMAN_SAYDAMLIK, katmanAnahtari, kutuKenarlari, type BolumKatmani } from '../overlays/section-layer';
@@ -215,7 +215,7 @@ export class Viewport extends SahneTemeli {
     }
     kok.add(kisaKol);
 
-    const kenarlar = cerceve?.konum && cerceve.boyut ? cizgiSekli(kutuKenarlari(cerceve)) : undefined;
+    const kenarlar = cerceve?.konum && cerceve.boyut ? duzCizgiSekli(kutuKenarlari(cerceve)) : undefined;
     if (kenarlar) {
       const c = cizgiNesnesi(kenarlar, this.cerceveMalzeme);
       c.renderOrder = 20;
