@@ -53,3 +53,15 @@ export async function npmStartAcilisi(dosya: string, sure = 90000): Promise<Acil
     fs.rmSync(klasor, { recursive: true, force: true });
   }
 }
+
+// Direct run: `npx tsx bench/npm-start.ts <dosya> [tekrar]` prints each start's steps.
+if (process.argv[1]?.endsWith('npm-start.ts') && process.argv[2]) {
+  for (let i = 0; i < Number(process.argv[3] ?? 3); i++) {
+    const adimlar = await npmStartAcilisi(path.resolve(process.argv[2]));
+    console.log(
+      Object.entries(adimlar)
+        .map(([ad, t]) => `${ad} ${Math.round(t)}`)
+        .join(' · '),
+    );
+  }
+}

@@ -123,3 +123,6 @@ export { DOKU_KLASORU, dokuYoluGuvenli, renderMalzemesi, renderOlcusu } from './
 export { pisir } from './render/bake';
 export type { CekimAyari, CekimKamerasi, RenderKamerasi, RenderMalzemesi, RenderPaketi, SahneTarifi } from './render/render-types';
 // --- end of module view overlays and render package ---
+
+// --- The shipped room environment ---
+export { kupuAynala, ortamPaketiniAc, ortamPaketle, YARIM_BIR, yarimFloat, type OrtamPikselleri, type OrtamYuzu } from './environment/environment-pack';

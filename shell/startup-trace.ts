@@ -17,14 +17,14 @@ export function acilisAdimi(ad: string, zaman = Date.now(), ortam: Ortam = proce
   }
 }
 
-/** The page's own steps, epoch ms; the drawn module's last. */
+/** The page's own steps, epoch ms; the drawn module's last. The page is loaded once its script has built the window. */
 const SAYFA_ADIMLARI = `() => {
   const g = performance.getEntriesByType('navigation')[0];
   const t0 = performance.timeOrigin;
   return window.fenvilCiziliModul === undefined ? undefined : [
     ['sayfa-gezinti', t0],
     ['sayfa-betik-basladi', window.fenvilBetikBasladi],
-    ['sayfa-yuklendi', g ? t0 + g.domContentLoadedEventEnd : undefined],
+    ['sayfa-yuklendi', window.fenvilSayfaKuruldu ?? (g ? t0 + g.domContentLoadedEventEnd : undefined)],
     ['proje-okundu', window.fenvilProjeOkundu],
     ['ilk-kare', window.fenvilIlkKare],
     ['modul-cizildi', window.fenvilCiziliModul],

@@ -10,3 +10,14 @@ export { DELIK_ISARETLERI_ANAHTARI, HAFIF_GORUNTU_ANAHTARI, delikIsaretleriOku, 
 export { TIK_ESIGI, Viewport, type KatmanOgesi } from './viewport';
 export { cekimKaresi, kucukResim, renderEki, renderIcinYenidenKur, renderPaketi } from './snapshots';
 export { renderPaketiKur, type KurulanPaket } from './render-package';
+export {
+  hazirOrtamDokusu,
+  hazirOrtamiKur,
+  ORTAM_DOSYASI,
+  ortamDokusu,
+  ortamDosyasiniAc,
+  ortamDosyasiniYukle,
+  ortamHesapla,
+  ortamKaynagi,
+  ortamPikselleriniOku,
+} from './base/room-environment';

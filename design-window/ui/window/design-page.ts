@@ -2,7 +2,7 @@
 // subsystem and hands them to the start-up in its places.
 import { ciktiIslemleri, renderPenceresiAc, sekmeyiMaxAktar } from '../../../outputs/ui/index';
 import { baslangicEkraniYuvasi, geriBildirimYuvasi, kayitKur, pazvanGonder, projeEkraniYuvasi, projeSahnesi } from '../../../project/ui/index';
-import { kareBitti } from '../../../scene/ui/index';
+import { kareBitti, ortamDosyasiniYukle } from '../../../scene/ui/index';
 import { vord } from '../common/bridge';
 import { adimKaydet } from '../index';
 import { varsayilanYuvalar } from './placeholders';
@@ -21,10 +21,14 @@ declare global {
     /** Epoch ms when the page's script began, and when the project named at start-up was read. */
     fenvilBetikBasladi?: number;
     fenvilProjeOkundu?: number;
+    /** Epoch ms when the page's script had built the window. */
+    fenvilSayfaKuruldu?: number;
   }
 }
 
 window.fenvilBetikBasladi = performance.timeOrigin + performance.now();
+// The views' room light ships prefiltered: read before they are built, it spares each a prefiltering of seconds on software WebGL.
+const ortamOkundu = ortamDosyasiniYukle();
 
 let pencere: TasarimPenceresi | undefined;
 const projeAdi = () => pencere?.belge.projeAdi() ?? '';
@@ -47,8 +51,10 @@ yuvalar.otomasyon = () => import('../../../automation/ui/index').then((m) => m.o
 // "3ds Max'e aktar" reads the open tab when pressed: the edited module, or the project view's groups.
 yuvalar.ciktilar.maxAktar = (sekme) =>
   sekmeyiMaxAktar(sekme, { projeAdi, projeYolu, modul: () => pencere!.editor.modul(), projeGruplari: () => projeSahnesi()?.maxGruplari() ?? [] }, vord());
+await ortamOkundu;
 pencere = tasarimPenceresiniKur(yuvalar);
 window.fenvilPenceresi = pencere;
+window.fenvilSayfaKuruldu = performance.timeOrigin + performance.now();
 
 const gorunum = pencere.editor.gorunum;
 const ilkKareyiBekle = () => {

@@ -12,16 +12,15 @@ import {
   Mesh,
   MeshStandardMaterial,
   Object3D,
-  PMREMGenerator,
   PerspectiveCamera,
   SRGBColorSpace,
   Scene,
   WebGLRenderer,
 } from 'three';
 import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
-import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 import type { DerinlikIzgarasi, DesenIslemi } from '../../../patterns/index';
 import { CizgiMalzemesi, MM, cizgiNesnesi, cizgiSekli } from '../../../scene/index';
+import { ortamDokusu } from '../../../scene/ui/index';
 import {
   EGIM_VURGUSU,
   aydinlikHesapla,
@@ -97,10 +96,8 @@ export class Kapak3d {
     r.domElement.style.display = 'block';
     kap.append(r.domElement);
 
-    const pmrem = new PMREMGenerator(r);
-    this.scene.environment = pmrem.fromScene(new RoomEnvironment(), 0.04).texture;
+    this.scene.environment = ortamDokusu(r);
     this.scene.environmentIntensity = 0.2;
-    pmrem.dispose();
     this.scene.background = new Color(0xe6e4df);
     this.scene.add(new HemisphereLight(0xffffff, 0x8a8580, 0.2));
 

@@ -1,6 +1,6 @@
 // A lost graphics context (the GPU process exited, a driver reset) comes
 // back empty: what only lived on the card is made again and drawn.
-import { ortamDokusu } from './lights';
+import { ortamDokusu } from './room-environment';
 import type { TemelGorunum } from './base-surface';
 
 export function baglamIzle(g: TemelGorunum): void {

@@ -1,16 +1,6 @@
 // The scene of a 3D view with its room environment, sky light and sun.
-import { Color, DirectionalLight, HemisphereLight, PMREMGenerator, Scene, type Texture, type WebGLRenderer } from 'three';
-import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
-
-/** The prefiltered room environment the views are lit by. */
-export function ortamDokusu(renderer: WebGLRenderer): Texture {
-  const pmrem = new PMREMGenerator(renderer);
-  const oda = new RoomEnvironment();
-  const doku = pmrem.fromScene(oda, 0.04).texture;
-  oda.dispose();
-  pmrem.dispose();
-  return doku;
-}
+import { Color, DirectionalLight, HemisphereLight, Scene, type Texture, type WebGLRenderer } from 'three';
+import { ortamDokusu } from './room-environment';
 
 /** The sun: the one shadow-casting light, its shadow box covering a room. */
 function gunesKur(): DirectionalLight {

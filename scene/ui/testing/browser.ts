@@ -46,7 +46,7 @@ export function sayfaKur(): Promise<string> {
         emptyOutDir: true,
         minify: false,
         reportCompressedSize: false,
-        rollupOptions: { input: ['sahne.html', 'viewport.html'].map((ad) => path.join(kok, ad)) },
+        rollupOptions: { input: ['sahne.html', 'viewport.html', 'ortam.html'].map((ad) => path.join(kok, ad)) },
       },
     });
     return cikti;
