@@ -110,12 +110,17 @@ export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: n
     }
     for (let t = 0; t < 6; t++) ucgen[i * 6 + t] = i * 4 + UCGENLER[t];
   }
+  return sinirla(koseCizgiSekli(kose, ucgen), kutu);
+}
+
+/** Plain line geometry over corners laid out as `duzCizgiSekli` lays them (`DUZ_ADIM` floats each), without bounds. */
+export function koseCizgiSekli(kose: Float32Array, ucgen: Uint16Array | Uint32Array): BufferGeometry {
   const geo = new BufferGeometry();
   const tampon = new InterleavedBuffer(kose, DUZ_ADIM);
   geo.setAttribute('position', new InterleavedBufferAttribute(tampon, 3, 0));
   kayitOznitelikleri(geo, tampon, 3);
   geo.setIndex(new BufferAttribute(ucgen, 1));
-  return sinirla(geo, kutu);
+  return geo;
 }
 
 /** A mesh of edge lines: never hit by picking, tagged `cizgi` so that the render package leaves it out. */

@@ -1,7 +1,7 @@
 // `SekilToplayici`: gathers triangles of many geometries into one geometry
 // with one group per face material, plus edge lines, around one centre.
-import { BufferAttribute, BufferGeometry, type InstancedBufferGeometry } from 'three';
-import { cizgiSekli } from '../edges/line-geometry';
+import { BufferAttribute, BufferGeometry } from 'three';
+import { duzCizgiSekli } from '../edges/line-geometry';
 import type { KenarCizgisi } from '../edges/edge-types';
 import type { YuzMalzemesi } from '../geometry/face-materials';
 import { malzemeAnahtari } from '../materials/scene-materials';
@@ -12,7 +12,7 @@ export interface SablonGrubu {
   geo?: BufferGeometry;
   /** One face material per bucket, same order. */
   malzemeler: YuzMalzemesi[];
-  kenar?: InstancedBufferGeometry;
+  kenar?: BufferGeometry;
   /** Merged metal hardware of the body or of a pivot. */
   hirdavat?: BufferGeometry;
   /** Merged painted hardware of the body or of a pivot. */
@@ -94,7 +94,7 @@ export class SekilToplayici {
   bitir(): SablonGrubu {
     const kovalar = [...this.kovalar.values()];
     const m = { x: this.merkez.x, y: this.merkez.y, z: this.merkez.z };
-    const kenar = cizgiSekli(this.kenarlar, m);
+    const kenar = duzCizgiSekli(this.kenarlar, m);
     const sonuc: SablonGrubu = { malzemeler: kovalar.map((k) => ({ ...k.yuz })) };
     if (kenar) sonuc.kenar = kenar;
     const toplam = kovalar.reduce((t, k) => t + k.konum.length / 3, 0);

@@ -2,8 +2,8 @@
 // instanced mesh per (geometry, materials) pair takes each copy's world
 // matrix every frame. The copies stay in the scene on a layer the cameras do
 // not draw, so picking, motion, selection and exports still see every one.
-import { Group, InstancedBufferGeometry, InstancedInterleavedBuffer, InterleavedBufferAttribute, InstancedMesh, Matrix4, Mesh, Vector3, type Material, type Object3D } from 'three';
-import { CIZGI_ADIMI } from '../../../scene/index';
+import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
+import { DUZ_CIZGI_ADIMI, koseCizgiSekli } from '../../../scene/index';
 
 /** Below this many copies of one template mesh they are drawn one by one. */
 export const TOPLU_ESIK = 8;
@@ -17,11 +17,17 @@ interface Toplu {
   cizilen: Mesh[];
 }
 
-/** The edge lines of many copies, gathered in world space into one line geometry. */
+/**
+ * The edge lines of many copies, gathered in world space into one plain line
+ * geometry: source i owns a fixed run of corners, rewritten when it moves;
+ * the index lists the shown sources only.
+ */
 interface CizgiToplu {
   mesh: Mesh;
   kaynaklar: Mesh[];
-  /** Each source's matrix at the last gathering; none when hidden. */
+  /** The template's line geometry every source shares. */
+  sablon: BufferGeometry;
+  /** Each source's matrix at its last writing; none while hidden. */
   son: (Float32Array | undefined)[];
 }
 
@@ -33,44 +39,55 @@ function anahtar(m: Mesh): string {
   return `${m.geometry.uuid}|${liste.map((x: Material) => x.uuid).join(',')}`;
 }
 
-/** A shared template mesh a batch can draw: plain geometry, not an edge line. */
-function cizgiMi(o: Mesh): boolean {
-  return !!(o.geometry as { isInstancedBufferGeometry?: boolean }).isInstancedBufferGeometry;
+/** The corners of a plain line geometry (`DUZ_CIZGI_ADIMI` floats each) and its index. */
+function koseleri(geo: BufferGeometry): { kose: Float32Array; ucgen: ArrayLike<number> } | undefined {
+  const a = geo.getAttribute('aBas');
+  const ix = geo.getIndex();
+  if (!(a instanceof InterleavedBufferAttribute) || a.data.stride !== DUZ_CIZGI_ADIMI || !ix) return undefined;
+  return { kose: a.data.array as Float32Array, ucgen: ix.array };
 }
 
+/** A template's plain edge lines: gathered into one line geometry rather than instanced. */
+function cizgiMi(o: Mesh): boolean {
+  return !!o.userData.cizgi && koseleri(o.geometry) !== undefined;
+}
+
+/** A shared template mesh a batch can draw: plain geometry or plain edge lines. */
 function toplanabilir(o: Object3D): o is Mesh {
   if (!(o instanceof Mesh) || o instanceof InstancedMesh || !o.userData.paylasilan) return false;
-  return !cizgiMi(o) || (!!o.userData.cizgi && o.geometry.getAttribute('aBas') instanceof InterleavedBufferAttribute);
+  return !o.userData.cizgi || cizgiMi(o);
 }
 
 const _v = new Vector3();
+const _kayit = new Float32Array(DUZ_CIZGI_ADIMI);
 
-/** Writes `kaynak`'s edge records moved by `m` into `hedef` at `o`; answers the next offset. */
-function cizgileriYaz(kaynak: Float32Array, n: number, m: Matrix4, hedef: Float32Array, o: number): number {
-  for (let i = 0; i < n; i++) {
-    const a = i * CIZGI_ADIMI;
+/** Writes the template corners `kaynak` moved by `m` into `hedef` from corner `o` on. */
+function cizgileriYaz(kaynak: Float32Array, m: Matrix4, hedef: Float32Array, o: number): void {
+  const adim = DUZ_CIZGI_ADIMI;
+  // The four corners of an edge carry one record: it is moved once and written four times.
+  for (let a = 0; a < kaynak.length; a += 4 * adim) {
     for (const [bas, nokta] of [
-      [0, true],
       [3, true],
-      [6, false],
+      [6, true],
       [9, false],
+      [12, false],
     ] as const) {
       _v.set(kaynak[a + bas], kaynak[a + bas + 1], kaynak[a + bas + 2]);
       if (nokta) _v.applyMatrix4(m);
       else _v.transformDirection(m);
-      hedef[o + bas] = _v.x;
-      hedef[o + bas + 1] = _v.y;
-      hedef[o + bas + 2] = _v.z;
+      _kayit[bas] = _v.x;
+      _kayit[bas + 1] = _v.y;
+      _kayit[bas + 2] = _v.z;
     }
-    hedef[o + 12] = kaynak[a + 12];
-    o += CIZGI_ADIMI;
+    _kayit[15] = kaynak[a + 15];
+    for (let c = 0; c < 4; c++) {
+      const k = a + c * adim;
+      _kayit[0] = kaynak[k];
+      _kayit[1] = kaynak[k + 1];
+      _kayit[2] = kaynak[k + 2];
+      hedef.set(_kayit, o * adim + k);
+    }
   }
-  return o;
-}
-
-function cizgiVerisi(geo: InstancedBufferGeometry): { veri: Float32Array; n: number } {
-  const t = (geo.getAttribute('aBas') as InterleavedBufferAttribute).data;
-  return { veri: t.array as Float32Array, n: geo.instanceCount };
 }
 
 function ayni(s: Mesh, t: Mesh): boolean {
@@ -114,14 +131,17 @@ export class OrnekToplari {
       if (kaynaklar.length < esik) continue;
       const ilk = kaynaklar[0];
       if (cizgiMi(ilk)) {
-        const mesh = new Mesh(new InstancedBufferGeometry(), ilk.material);
+        const { kose, ucgen } = koseleri(ilk.geometry)!;
+        const Dizin = (kose.length / DUZ_CIZGI_ADIMI) * kaynaklar.length > 65535 ? Uint32Array : Uint16Array;
+        const mesh = new Mesh(koseCizgiSekli(new Float32Array(kose.length * kaynaklar.length), new Dizin(ucgen.length * kaynaklar.length)), ilk.material);
+        mesh.geometry.setDrawRange(0, 0);
         mesh.raycast = () => {};
         mesh.frustumCulled = false;
         mesh.userData.cizgi = true;
         mesh.userData.kopya = true;
         for (const s of kaynaklar) s.layers.set(TOPLU_KATMAN);
         this.kok.add(mesh);
-        this.cizgiler.push({ mesh, kaynaklar, son: kaynaklar.map(() => undefined) });
+        this.cizgiler.push({ mesh, kaynaklar, sablon: ilk.geometry, son: kaynaklar.map(() => undefined) });
         continue;
       }
       const mesh = new InstancedMesh(ilk.geometry, ilk.material, kaynaklar.length);
@@ -184,47 +204,45 @@ export class OrnekToplari {
     return true;
   }
 
-  /** Gathers the edge lines again when a copy moved, showed or hid. */
+  /** Rewrites the corners of the copies that moved; the index again when a copy showed or hid. */
   private cizgiEsitle(c: CizgiToplu, sahne: Object3D): boolean {
-    const ilk = c.kaynaklar[0].geometry;
-    if (!c.kaynaklar.every((s) => s.geometry === ilk && s.material === c.mesh.material)) return false;
-    let degisti = false;
+    if (!c.kaynaklar.every((s) => s.geometry === c.sablon && s.material === c.mesh.material)) return false;
+    const { kose, ucgen } = koseleri(c.sablon)!;
+    const koseSayisi = kose.length / DUZ_CIZGI_ADIMI;
+    const geo = c.mesh.geometry;
+    const tampon = (geo.getAttribute('aBas') as InterleavedBufferAttribute).data;
+    const hedef = tampon.array as Float32Array;
+    let yazildi = false;
+    let dizinDegisti = false;
     c.kaynaklar.forEach((s, i) => {
       const m = gorunur(s, sahne) ? _m.multiplyMatrices(_ters, s.matrixWorld).elements : undefined;
       const onceki = c.son[i];
       if (!m) {
-        if (onceki) degisti = true;
+        if (onceki) dizinDegisti = true;
         c.son[i] = undefined;
         return;
       }
-      if (onceki && m.every((x, j) => onceki[j] === Math.fround(x))) return;
+      if (!onceki) dizinDegisti = true;
+      else if (m.every((x, j) => onceki[j] === Math.fround(x))) return;
       c.son[i] = Float32Array.from(m);
-      degisti = true;
+      cizgileriYaz(kose, _m.fromArray(m), hedef, i * koseSayisi);
+      tampon.addUpdateRange(i * kose.length, kose.length);
+      yazildi = true;
     });
-    if (!degisti) return true;
-    const { veri, n } = cizgiVerisi(ilk as InstancedBufferGeometry);
-    const adet = c.son.filter((x) => x).length;
-    const hedef = new Float32Array(Math.max(1, adet * n) * CIZGI_ADIMI);
-    let o = 0;
-    for (const e of c.son) if (e) o = cizgileriYaz(veri, n, _m.fromArray(e), hedef, o);
-    const geo = new InstancedBufferGeometry();
-    // Own copies of the quad: releasing this geometry must not release the template's buffers.
-    geo.setAttribute('position', ilk.getAttribute('position').clone());
-    const ix = ilk.getIndex();
-    if (ix) geo.setIndex(ix.clone());
-    const tampon = new InstancedInterleavedBuffer(hedef, CIZGI_ADIMI, 1);
-    for (const [ad, boy, kayma] of [
-      ['aBas', 3, 0],
-      ['aSon', 3, 3],
-      ['aN1', 3, 6],
-      ['aN2', 3, 9],
-      ['aTur', 1, 12],
-    ] as const)
-      geo.setAttribute(ad, new InterleavedBufferAttribute(tampon, boy, kayma));
-    geo.instanceCount = adet * n;
-    c.mesh.geometry.dispose();
-    c.mesh.geometry = geo;
-    c.mesh.userData.adet = adet;
+    if (yazildi) tampon.needsUpdate = true;
+    if (dizinDegisti) {
+      const dizin = geo.getIndex()!;
+      const d = dizin.array;
+      let o = 0;
+      c.son.forEach((e, i) => {
+        if (!e) return;
+        const taban = i * koseSayisi;
+        for (let j = 0; j < ucgen.length; j++) d[o++] = ucgen[j] + taban;
+      });
+      dizin.needsUpdate = true;
+      geo.setDrawRange(0, o);
+      c.mesh.userData.adet = o / Math.max(1, ucgen.length);
+    }
     return true;
   }
 
