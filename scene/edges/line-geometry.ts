@@ -101,12 +101,12 @@ export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: n
   const kose = new Float32Array(n * 4 * DUZ_ADIM);
   const ucgen = new (4 * n > 65535 ? Uint32Array : Uint16Array)(n * 6);
   for (let i = 0; i < n; i++) {
-    const kayit = veri.subarray(i * ADIM, (i + 1) * ADIM);
+    const k = i * ADIM;
     for (let c = 0; c < 4; c++) {
       const o = (i * 4 + c) * DUZ_ADIM;
       kose[o] = KOSELER[c * 3];
       kose[o + 1] = KOSELER[c * 3 + 1];
-      kose.set(kayit, o + 3);
+      for (let j = 0; j < ADIM; j++) kose[o + 3 + j] = veri[k + j];
     }
     for (let t = 0; t < 6; t++) ucgen[i * 6 + t] = i * 4 + UCGENLER[t];
   }

@@ -108,6 +108,19 @@ function hirdavatMeshi(o: Object3D): boolean {
   return typeof id === 'string' && id.startsWith('hirdavat-');
 }
 
+/** Builds the full hardware models that drawings under `kok` left for the resting frame; true when some were built. */
+export function tamHirdavatiKur(kok: Object3D): boolean {
+  let kuruldu = false;
+  kok.traverse((o) => {
+    const kur = o.userData.tamHirdavat as (() => void) | undefined;
+    if (!kur) return;
+    delete o.userData.tamHirdavat;
+    kur();
+    kuruldu = true;
+  });
+  return kuruldu;
+}
+
 /**
  * Shows the full or the plain hardware models of a drawing (software
  * rasteriser only); with `gizle`, working frames leave hardware out altogether
@@ -268,9 +281,13 @@ export function modulCiz(g: SahneYuzeyi, sonuc: ParcaSonucu, secili: CizimSecimi
       yerlestir(kayit, m, new Vector3(k.x, k.y, k.z));
     }
   };
-  hirdavatKoy(hirdavatParcalari, g.yazilim ? 'tam' : undefined);
-  hirdavatKoy(sadeParcalar, 'sade');
-  if (g.yazilim) g.ayrintiKuruldu();
+  if (g.yazilim) {
+    // Edits come faster than rests: the full models are built only when the
+    // view rests, once per drawing.
+    hirdavatKoy(sadeParcalar, 'sade');
+    if (hirdavatParcalari.length > 0) kok.userData.tamHirdavat = () => hirdavatKoy(hirdavatParcalari, 'tam');
+    g.ayrintiKuruldu();
+  } else hirdavatKoy(hirdavatParcalari, undefined);
 
   for (const y of yerler) {
     if (y.tur !== 'mentese') continue;

@@ -16,6 +16,7 @@ export class ModulSahnesi extends SahneTemeli {
   constructor(kap: HTMLElement) {
     super(kap);
     this.delikIsaretiCiz = true;
+    this.calismadaSadeMalzeme = true;
   }
 
   /** Draws `sonuc`, the part list of `params`; `secili` marks parts drawn selected. */

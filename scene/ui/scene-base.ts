@@ -119,6 +119,8 @@ export class SahneTemeli {
   yazilim = yazilimCizici();
   /** Working frames of a software-rendered view leave hardware and link arms out (set by views of many modules). */
   calismadaHirdavatsiz = false;
+  /** Working frames of a software-rendered view show plain twins of the face materials (set by the module views). */
+  calismadaSadeMalzeme = false;
   /** The last drawn frame used the working settings. */
   calismaKaresi = false;
   /** Clock time of the last change mark (ms). */

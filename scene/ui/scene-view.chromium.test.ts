@@ -65,6 +65,7 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
   it('draws working frames coarse with plain hardware, then one resting frame in full with shadows', async () => {
     const p = kapakliModul();
     await goster(p);
+    const tamResim = await cagir('dinlenmeResmi');
     // The view's clock stands still: it rests only when the clock is moved on.
     await cagir('saatiDondur', 1000);
     const once = await cagir('kareSayisi');
@@ -73,13 +74,23 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     const calisma = await cagir('kaliteDurumu');
     expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 320, tam: 0, zeminUcuz: true });
     expect(calisma.sade).toBeGreaterThan(0);
+    expect(calisma.sadeYuz).toBeGreaterThan(20);
     await cagir('saatiDondur', 2000);
     await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
     const dinlenme = await cagir('kaliteDurumu');
-    expect(dinlenme).toMatchObject({ calisma: false, en: 960, sade: 0, zeminUcuz: false });
+    expect(dinlenme).toMatchObject({ calisma: false, en: 960, sade: 0, zeminUcuz: false, sadeYuz: 0 });
     expect(dinlenme.tam).toBeGreaterThan(0);
+    // The resting frame after working frames is the very picture drawn before them.
+    expect(await cagir('dinlenmeResmi')).toBe(tamResim);
     const o = await cagir('resimOzeti');
     expect(o.golgePikseli).toBeGreaterThan(500);
+  });
+
+  it('draws every frame in full on a graphics card', async () => {
+    await cagir('kur', true);
+    await cagir('goster', kapakliModul());
+    await t.sayfa.waitForFunction(() => window.sahneDeneme.kareSayisi() > 0);
+    expect(await cagir('kaliteDurumu')).toMatchObject({ yazilim: false, calisma: false, en: 640, sade: 0, sadeYuz: 0 });
   });
 
   it('draws again, lit and shadowed, after its graphics context was lost and restored', async () => {

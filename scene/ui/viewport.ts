@@ -70,6 +70,7 @@ export class Viewport extends SahneTemeli {
   constructor(kap: HTMLElement) {
     super(kap);
     this.delikIsaretiCiz = true;
+    this.calismadaSadeMalzeme = true;
     const yuzey = this.renderer.domElement;
     const kipir = (a: { x: number; y: number }, e: PointerEvent) => Math.hypot(e.clientX - a.x, e.clientY - a.y) > TIK_ESIGI;
     yuzey.addEventListener('pointerdown', (e) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Box3, MeshPhysicalMaterial, DoubleSide, FrontSide, Texture, Vector3 } from 'three';
+import { Box3, BoxGeometry, Group, Mesh, MeshBasicMaterial, MeshPhysicalMaterial, MeshStandardMaterial, DoubleSide, FrontSide, Texture, Vector3 } from 'three';
 import { yazilimCiziciAdi } from './renderer-kind';
-import { calismaOrani, CALISMA_PIKSELI, dinlenmeOrani, sadeHirdavat } from './work-quality';
+import { calismaIkizi, calismaMalzemeleri, calismaOrani, CALISMA_PIKSELI, dinlenmeOrani, ikizleriEsle, sadeHirdavat } from './work-quality';
 import { solma, zeminYeri } from './floor';
 
 describe('software rasteriser settings', () => {
@@ -35,6 +35,45 @@ describe('software rasteriser settings', () => {
     expect([m.clearcoat, m.side, m.bumpMap]).toEqual([0, FrontSide, null]);
     sadeHirdavat(m, false);
     expect([m.clearcoat, m.side, m.bumpMap]).toEqual([0.5, DoubleSide, doku]);
+  });
+});
+
+describe('plain twins of face materials', () => {
+  it('copy what a plain material shows and follow a texture that arrives later', () => {
+    const m = new MeshStandardMaterial({ color: '#8a6f52', polygonOffset: true, polygonOffsetFactor: 1, transparent: true, opacity: 0.5 });
+    m.userData = { malzemeId: 'x' };
+    const ikiz = calismaIkizi(m)!;
+    expect(ikiz.type).toBe('MeshLambertMaterial');
+    expect(calismaIkizi(m)).toBe(ikiz);
+    expect(ikiz).toMatchObject({ polygonOffset: true, polygonOffsetFactor: 1, transparent: true, opacity: 0.5, userData: { malzemeId: 'x' } });
+    expect((ikiz as MeshStandardMaterial).color.getHexString()).toBe('8a6f52');
+    const doku = new Texture();
+    m.map = doku;
+    m.needsUpdate = true;
+    ikizleriEsle([m]);
+    expect((ikiz as MeshStandardMaterial).map).toBe(doku);
+    expect(calismaIkizi(new MeshStandardMaterial({ metalness: 1 }))).toBeUndefined();
+    expect(calismaIkizi(new MeshBasicMaterial())).toBeUndefined();
+  });
+
+  it('swap on the meshes and back to the same full materials, keeping one replaced meanwhile', () => {
+    const tahta = new MeshStandardMaterial();
+    const metal = new MeshStandardMaterial({ metalness: 1 });
+    const kok = new Group();
+    const tek = new Mesh(new BoxGeometry(), tahta);
+    const cok = new Mesh(new BoxGeometry(), [tahta, metal]);
+    const degisen = new Mesh(new BoxGeometry(), tahta);
+    kok.add(tek, cok, degisen);
+    calismaMalzemeleri(kok, true);
+    calismaMalzemeleri(kok, true);
+    expect(tek.material).toBe(calismaIkizi(tahta));
+    expect(cok.material).toEqual([calismaIkizi(tahta), metal]);
+    const yeni = new MeshStandardMaterial();
+    degisen.material = yeni;
+    calismaMalzemeleri(kok, false);
+    expect(tek.material).toBe(tahta);
+    expect(cok.material).toEqual([tahta, metal]);
+    expect(degisen.material).toBe(yeni);
   });
 });
 

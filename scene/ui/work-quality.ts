@@ -1,7 +1,7 @@
 // Settings of a software-rendered view while the user works and once it
 // rests. Working frames must stay well under a display frame on the
 // processor; the resting frame keeps today's look.
-import { DoubleSide, FrontSide, type Material, type MeshPhysicalMaterial, type Texture } from 'three';
+import { DoubleSide, FrontSide, Mesh, MeshLambertMaterial, type Material, type MeshPhysicalMaterial, type MeshStandardMaterial, type Object3D, type Texture } from 'three';
 
 /**
  * Quiet time after the last change before the full-quality frame, ms: longer
@@ -63,4 +63,110 @@ export function sadeHirdavat(m: Material, sade: boolean): void {
     m.roughnessMap = t.roughnessMap;
   }
   m.needsUpdate = true;
+}
+
+interface Ikiz {
+  ikiz: MeshLambertMaterial;
+  surum: number;
+}
+
+const ikizler = new WeakMap<Material, Ikiz>();
+
+function standartMi(m: Material): m is MeshStandardMaterial {
+  return (m as MeshStandardMaterial).isMeshStandardMaterial === true;
+}
+
+/** Copies what a plain material can show of `m`: colours, maps, relief, transparency and depth offset. */
+function ikiziEsle(m: MeshStandardMaterial, ikiz: MeshLambertMaterial): void {
+  ikiz.name = m.name;
+  ikiz.userData = m.userData;
+  ikiz.color.copy(m.color);
+  ikiz.map = m.map;
+  ikiz.emissive.copy(m.emissive);
+  ikiz.emissiveIntensity = m.emissiveIntensity;
+  ikiz.emissiveMap = m.emissiveMap;
+  ikiz.normalMap = m.normalMap;
+  ikiz.normalScale.copy(m.normalScale);
+  ikiz.aoMap = m.aoMap;
+  ikiz.aoMapIntensity = m.aoMapIntensity;
+  ikiz.vertexColors = m.vertexColors;
+  ikiz.opacity = m.opacity;
+  ikiz.transparent = m.transparent;
+  ikiz.alphaTest = m.alphaTest;
+  ikiz.side = m.side;
+  ikiz.depthWrite = m.depthWrite;
+  ikiz.polygonOffset = m.polygonOffset;
+  ikiz.polygonOffsetFactor = m.polygonOffsetFactor;
+  ikiz.polygonOffsetUnits = m.polygonOffsetUnits;
+  ikiz.onBeforeCompile = m.onBeforeCompile;
+  ikiz.customProgramCacheKey = m.customProgramCacheKey;
+  ikiz.needsUpdate = true;
+}
+
+/**
+ * The plain (Lambert) twin of a face material for working frames: lit by the
+ * lights alone, without the environment's reflections. Metals and anything
+ * that is not a standard material have none. The twin follows later changes
+ * of its material (an arrived decor or relief texture) and goes with it.
+ */
+export function calismaIkizi(m: Material): Material | undefined {
+  if (!standartMi(m) || m.metalness >= 0.5) return undefined;
+  let k = ikizler.get(m);
+  if (!k) {
+    k = { ikiz: new MeshLambertMaterial(), surum: -1 };
+    ikizler.set(m, k);
+    const ikiz = k.ikiz;
+    m.addEventListener('dispose', () => ikiz.dispose());
+  }
+  if (k.surum !== m.version) {
+    ikiziEsle(m, k.ikiz);
+    k.surum = m.version;
+  }
+  return k.ikiz;
+}
+
+/** Brings the twins of `malzemeler` in step with changes made since (a texture that arrived while working). */
+export function ikizleriEsle(malzemeler: Iterable<Material>): void {
+  for (const m of malzemeler) {
+    const k = ikizler.get(m);
+    if (k && k.surum !== m.version && standartMi(m)) {
+      ikiziEsle(m, k.ikiz);
+      k.surum = m.version;
+    }
+  }
+}
+
+const tamMalzemeler = new WeakMap<Mesh, { tam: Material | Material[]; ikiz: Material | Material[] }>();
+
+function esle(tam: Material | Material[]): Material | Material[] | undefined {
+  if (!Array.isArray(tam)) return calismaIkizi(tam);
+  let degisti = false;
+  const l = tam.map((m) => {
+    const i = calismaIkizi(m);
+    if (i) degisti = true;
+    return i ?? m;
+  });
+  return degisti ? l : undefined;
+}
+
+/**
+ * Gives the meshes under `kok` their plain twins for working frames, or their
+ * full materials back. A mesh whose material was replaced meanwhile keeps the
+ * new one.
+ */
+export function calismaMalzemeleri(kok: Object3D, calisma: boolean): void {
+  kok.traverse((o) => {
+    if (!(o instanceof Mesh)) return;
+    const kayit = tamMalzemeler.get(o);
+    if (calisma) {
+      if (kayit && o.material === kayit.ikiz) return;
+      const ikiz = esle(o.material as Material | Material[]);
+      if (!ikiz) return;
+      tamMalzemeler.set(o, { tam: o.material as Material | Material[], ikiz });
+      o.material = ikiz;
+    } else if (kayit) {
+      tamMalzemeler.delete(o);
+      if (o.material === kayit.ikiz) o.material = kayit.tam;
+    }
+  });
 }

@@ -28,6 +28,7 @@ export interface TemelGorunum extends SahneYuzeyi {
   zeminOturtulacak: boolean;
   icerikSayisi: number;
   yeniAyrinti: boolean;
+  calismadaSadeMalzeme: boolean;
   baglamKayip: boolean;
   baglamYenilendi: number;
   baglamYenilendiginde(): void;

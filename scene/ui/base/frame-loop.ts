@@ -1,6 +1,6 @@
 // The per-display-frame loop: it draws only what was marked changed, and a
 // software-rendered view draws its resting frame once the user stops.
-import { DINLENME_MS } from '../work-quality';
+import { DINLENME_MS, ikizleriEsle } from '../work-quality';
 import { kareBitti } from './renderer-setup';
 import type { TemelGorunum } from './base-surface';
 
@@ -44,6 +44,7 @@ export function kareAdimi(g: TemelGorunum, zaman: number): void {
 export function ciz(g: TemelGorunum): void {
   g.cizimGerekli = false;
   if (g.zeminOturtulacak || g.icerik.children.length !== g.icerikSayisi) g.zeminiOturt();
+  if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
   g.kenarMalzeme.ayarla(g.renderer);
   g.cizimOncesi(g.camera);
   g.renderer.render(g.scene, g.camera);

@@ -1,8 +1,8 @@
 // The software-renderer mode: cheaper working frames, one fine frame at rest.
-import { ayrintiGoster } from '../module-drawing';
+import { ayrintiGoster, tamHirdavatiKur } from '../module-drawing';
 import { gorunumAyari } from '../view-settings';
 import { zeminMalzemesi } from '../floor';
-import { calismaOrani, dinlenmeOrani, sadeHirdavat } from '../work-quality';
+import { calismaMalzemeleri, calismaOrani, dinlenmeOrani, sadeHirdavat } from '../work-quality';
 import type { TemelGorunum } from './base-surface';
 
 /** The pixel ratio of the view settings: the zoom in light view, else the screen's capped at 1.5. */
@@ -27,14 +27,18 @@ export function oranUygula(g: TemelGorunum): void {
 
 /**
  * Chooses the working or the resting settings of a software-rendered view:
- * pixel ratio and plain or full hardware materials. Nothing happens on a
+ * pixel ratio, plain or full hardware, and in views that ask for it the
+ * plain twins of the face materials. Nothing happens on a
  * graphics card or when the settings are already in place.
  */
 export function kaliteUygula(g: TemelGorunum, calisma: boolean): void {
   if (!g.yazilim || g.birakildi) return;
   if (calisma === g.calismaKaresi && !g.yeniAyrinti) return;
+  // Placed while the view may stand exploded: they take their place at once.
+  if (!calisma && tamHirdavatiKur(g.icerik) && g.patlama.t !== 0) g.patlamaUygula(false);
   if (g.yeniAyrinti || calisma !== g.calismaKaresi) {
     ayrintiGoster(g.icerik, calisma, g.calismadaHirdavatsiz);
+    if (g.calismadaSadeMalzeme) calismaMalzemeleri(g.icerik, calisma);
     if (g.calismadaHirdavatsiz) for (const m of g.baglantiMeshleri.values()) m.visible = !calisma;
   }
   g.yeniAyrinti = false;

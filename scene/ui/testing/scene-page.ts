@@ -108,17 +108,27 @@ const api = {
     v().saat = () => ms;
   },
   /** The view's working or resting settings: drawing width and the shown hardware of each detail. */
-  kaliteDurumu(): { yazilim: boolean; calisma: boolean; en: number; tam: number; sade: number; zeminUcuz: boolean } {
+  kaliteDurumu(): { yazilim: boolean; calisma: boolean; en: number; tam: number; sade: number; zeminUcuz: boolean; sadeYuz: number } {
     const g = v();
     let tam = 0;
     let sade = 0;
+    let sadeYuz = 0;
     g.icerik.traverse((o) => {
       if (!o.visible) return;
       if (o.userData.ayrinti === 'tam') tam++;
       if (o.userData.ayrinti === 'sade') sade++;
+      const m = (o as Mesh).material as { type?: string } | { type?: string }[] | undefined;
+      if ((o as Mesh).isMesh && [m ?? []].flat().some((x) => x.type === 'MeshLambertMaterial')) sadeYuz++;
     });
     const zm = g.zeminYuzey.material as { type?: string };
-    return { yazilim: g.yazilim, calisma: g.calismaKaresi, en: g.renderer.getContext().drawingBufferWidth, tam, sade, zeminUcuz: zm.type === 'MeshLambertMaterial' };
+    return { yazilim: g.yazilim, calisma: g.calismaKaresi, en: g.renderer.getContext().drawingBufferWidth, tam, sade, zeminUcuz: zm.type === 'MeshLambertMaterial', sadeYuz };
+  },
+  /** A digest of the pixels of a resting frame drawn now: equal digests, equal pictures. */
+  dinlenmeResmi(): string {
+    const p = pikseller();
+    let h = 2166136261;
+    for (let i = 0; i < p.length; i++) h = Math.imul(h ^ p[i], 16777619);
+    return `${p.length}:${(h >>> 0).toString(16)}`;
   },
   /**
    * Loses the graphics context on purpose (WEBGL_lose_context), lets the
@@ -153,9 +163,11 @@ const api = {
   yazilim(): boolean {
     return v().yazilim;
   },
-  kur(): void {
+  /** A fresh view; with `kartla` it draws as on a graphics card even on a software rasteriser. */
+  kur(kartla = false): void {
     gorunum?.birak();
     gorunum = new ModulSahnesi(kap());
+    if (kartla) gorunum.yazilim = false;
   },
   goster(p: ModulParams): { parca: number; hatalar: string[] } {
     params = p;
