@@ -74,12 +74,18 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     const calisma = await cagir('kaliteDurumu');
     expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 320, tam: 0, zeminUcuz: true });
     expect(calisma.sade).toBeGreaterThan(0);
-    expect(calisma.sadeYuz).toBeGreaterThan(20);
+    expect(calisma.sadeYuz).toBeGreaterThan(5);
+    // The boards are drawn merged, and the merged meshes draw the same picture as the boards' own.
+    const toplu = await cagir('topluDurumu');
+    expect(toplu.acik).toBe(true);
+    expect(toplu.kaynak).toBeGreaterThan(toplu.toplu);
+    expect((await cagir('topluFarki')).farkli).toBe(0);
     await cagir('saatiDondur', 2000);
     await t.sayfa.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
     const dinlenme = await cagir('kaliteDurumu');
     expect(dinlenme).toMatchObject({ calisma: false, en: 960, sade: 0, zeminUcuz: false, sadeYuz: 0 });
     expect(dinlenme.tam).toBeGreaterThan(0);
+    expect((await cagir('topluDurumu')).acik).toBe(false);
     // The resting frame after working frames is the very picture drawn before them.
     expect(await cagir('dinlenmeResmi')).toBe(tamResim);
     const o = await cagir('resimOzeti');

@@ -2,6 +2,7 @@
 import { ayrintiGoster, tamHirdavatiKur } from '../module-drawing';
 import { gorunumAyari } from '../view-settings';
 import { zeminMalzemesi } from '../floor';
+import { TOPLU_KAYNAK_KATMANI, toplariAyarla } from '../work-batches';
 import { calismaMalzemeleri, calismaOrani, dinlenmeOrani, sadeHirdavat } from '../work-quality';
 import type { TemelGorunum } from './base-surface';
 
@@ -23,6 +24,16 @@ export function kareOrani(g: TemelGorunum, calisma: boolean): number {
 export function oranUygula(g: TemelGorunum): void {
   const oran = g.kareOrani(g.calismaKaresi);
   if (g.renderer.getPixelRatio() !== oran) g.renderer.setPixelRatio(oran);
+}
+
+/**
+ * Working frames of views with plain twins draw the boards merged, as long
+ * as every board stands in its place (not while exploded).
+ */
+export function toplulariUygula(g: TemelGorunum): void {
+  if (!g.yazilim || !g.calismadaSadeMalzeme) return;
+  g.isinci.layers.enable(TOPLU_KAYNAK_KATMANI);
+  toplariAyarla(g.icerik, g.calismaKaresi && g.patlama.t === 0);
 }
 
 /**
@@ -50,4 +61,5 @@ export function kaliteUygula(g: TemelGorunum, calisma: boolean): void {
     const id = (m.userData as { malzemeId?: string }).malzemeId;
     if (typeof id === 'string' && id.startsWith('hirdavat-')) sadeHirdavat(m, calisma);
   }
+  toplulariUygula(g);
 }

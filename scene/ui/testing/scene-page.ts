@@ -4,6 +4,7 @@ import { Box3, BoxGeometry, Mesh, RepeatWrapping, Vector3, type MeshStandardMate
 import { parcalariHesapla, type ModulParams } from '../../../model/index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
 import { kareBitti, ModulSahnesi, SahneTemeli } from '../index';
+import { toplariAyarla, topluSayilari } from '../work-batches';
 
 let gorunum: ModulSahnesi | undefined;
 let params: ModulParams | undefined;
@@ -122,6 +123,32 @@ const api = {
     });
     const zm = g.zeminYuzey.material as { type?: string };
     return { yazilim: g.yazilim, calisma: g.calismaKaresi, en: g.renderer.getContext().drawingBufferWidth, tam, sade, zeminUcuz: zm.type === 'MeshLambertMaterial', sadeYuz };
+  },
+  /** Merged board meshes of working frames: how many, how many boards they draw, whether they show. */
+  topluDurumu(): { toplu: number; kaynak: number; acik: boolean } {
+    return topluSayilari(v().icerik);
+  },
+  /**
+   * A working frame drawn through the merged meshes and one drawn through the
+   * boards' own meshes: the pixels that differ between the two, and of all.
+   */
+  topluFarki(): { farkli: number; toplam: number } {
+    const g = v();
+    g.kaliteUygula(true);
+    const ciz = (toplu: boolean): Uint8Array => {
+      g.kenarMalzeme.ayarla(g.renderer);
+      g.renderer.render(g.scene, g.camera);
+      toplariAyarla(g.icerik, toplu);
+      g.renderer.render(g.scene, g.camera);
+      const gl = g.renderer.getContext();
+      const veri = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
+      gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, veri);
+      return veri;
+    };
+    const birlesik = ciz(true);
+    const ayri = ciz(false);
+    toplariAyarla(g.icerik, true);
+    return { farkli: farkli(birlesik, ayri, 6), toplam: birlesik.length / 4 };
   },
   /** A digest of the pixels of a resting frame drawn now: equal digests, equal pictures. */
   dinlenmeResmi(): string {
