@@ -69,3 +69,5 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     await testPrograminiBitir(program);
   }
 }
+
+if (process.argv[1]?.endsWith('kelmet-window.bench.ts')) for (const satir of await tarayiciOlcumleri()) console.log(satir);

@@ -65,6 +65,8 @@ beforeAll(async () => {
     build: { outDir: sayfalar, emptyOutDir: true, minify: false, reportCompressedSize: false, rollupOptions: { input: path.join(BURASI, 'window', 'kelmet.html') } },
   });
   fs.writeFileSync(path.join(sayfalar, 'design.html'), TASARIM);
+  // the room light the program's pages ship beside their markup
+  fs.cpSync(path.join(BURASI, '..', '..', 'src', 'renderer', 'public', 'ortam'), path.join(sayfalar, 'ortam'), { recursive: true });
   const betik = path.join(kok, 'dialoglar.json');
   fs.writeFileSync(betik, JSON.stringify([path.join(kok, 'CNC')]));
   Object.assign(process.env, {
@@ -105,6 +107,8 @@ describe.skipIf(!CHROMIUM)('the Kelmet window in the real program', () => {
   it('a gallery pick shows its settings, operations and the front, 3D and section views', async () => {
     const kamera = () => js<number[]>(klm, '() => window.kelmetPenceresi.kapak3d().camera.position.toArray()');
     await expect.poll(() => js(klm, '() => window.kelmetPenceresi.kapak3d()?.kareSayisi ?? 0'), SABIR).toBeGreaterThan(0);
+    // lit by the room light the pages ship, read past the page's content policy, not prefiltered on the spot
+    expect(await js(klm, '() => window.kelmetPenceresi.kapak3d().scene.environment?.isCompressedCubeTexture === true')).toBe(true);
     // The user turns the camera; a new pattern on the same size keeps it there.
     await js(klm, '() => { const v = window.kelmetPenceresi.kapak3d(); v.camera.position.x += 0.2; v.cizilecek = true; }');
     const once = await kamera();

@@ -16,7 +16,7 @@ export interface OrtamPikselleri {
 }
 
 const IMZA = 'FNVORTAM';
-const BICIM = 1;
+const BICIM = 2;
 const BASLIK = 20;
 /** 1.0 as a half float: the environment is opaque. */
 export const YARIM_BIR = 0x3c00;
@@ -29,9 +29,14 @@ function texelSayisi(boyut: number, seviye: number): number {
   return n;
 }
 
-function fnv(baytlar: Uint8Array): number {
+/** A check of the packed texels, word by word (a texel changed in the file shows). */
+function saglama(baytlar: Uint8Array): number {
+  const tam = baytlar.length & ~3;
+  const hizali = baytlar.byteOffset % 4 === 0 ? baytlar : baytlar.slice();
+  const kelimeler = new Uint32Array(hizali.buffer, hizali.byteOffset, tam >> 2);
   let h = 0x811c9dc5;
-  for (let i = 0; i < baytlar.length; i++) h = Math.imul(h ^ baytlar[i], 0x01000193);
+  for (let i = 0; i < kelimeler.length; i++) h = Math.imul(h ^ kelimeler[i], 0x01000193);
+  for (let i = tam; i < baytlar.length; i++) h = Math.imul(h ^ baytlar[i], 0x01000193);
   return h >>> 0;
 }
 
@@ -54,7 +59,6 @@ const zigzag = (v: number): number => {
   const s = (v << 16) >> 16;
   return ((s << 1) ^ (s >> 31)) & 0xffff;
 };
-const geriZigzag = (z: number): number => ((z >>> 1) ^ -(z & 1)) & 0xffff;
 
 function seviyeBoyutlari(boyut: number, seviye: number): number[] {
   return Array.from({ length: seviye }, (_, l) => boyut >> l);
@@ -94,9 +98,45 @@ export function ortamPaketle(p: OrtamPikselleri, surum: number): Uint8Array | st
   v.setUint8(9, seviye);
   v.setUint16(10, p.boyut, true);
   v.setUint32(12, surum, true);
-  v.setUint32(16, fnv(govde), true);
+  v.setUint32(16, saglama(govde), true);
   cikti.set(govde, BASLIK);
   return cikti;
+}
+
+// The unpacking in small functions of plain loops: it runs once at start-up,
+// and the engine optimises a small function called many times soon.
+
+/** The zig-zag residuals from their high and low bytes. */
+function artiklar(govde: Uint8Array, n: number): Uint16Array {
+  const r = new Uint16Array(n);
+  for (let i = 0; i < n; i++) {
+    const z = (govde[i] << 8) | govde[n + i];
+    r[i] = (z >>> 1) ^ -(z & 1);
+  }
+  return r;
+}
+
+/** One channel of a face from its residuals at `k`: the predictor undone row by row (a Uint16Array store wraps as the packer masks). */
+function kanalCoz(r: Uint16Array, k: number, d: Uint16Array, s: number): void {
+  d[0] = r[k];
+  for (let x = 1; x < s; x++) d[x] = r[k + x] + d[x - 1];
+  for (let y = s; y < s * s; y += s) {
+    d[y] = r[k + y] + d[y - s];
+    for (let x = y + 1; x < y + s; x++) d[x] = r[k + x] + d[x - 1] + d[x - s] - d[x - s - 1];
+  }
+}
+
+/** Channel `c` into the RGBA face: green as it is, red and blue over green; the face opaque. */
+function kanalYaz(yuz: Uint16Array, d: Uint16Array, n: number, c: number): void {
+  if (c === 0) {
+    for (let i = 0; i < n; i++) {
+      yuz[i * 4 + 1] = d[i];
+      yuz[i * 4 + 3] = YARIM_BIR;
+    }
+    return;
+  }
+  const j = KANAL_DUZENI[c];
+  for (let i = 0; i < n; i++) yuz[i * 4 + j] = d[i] + yuz[i * 4 + 1];
 }
 
 /**
@@ -113,24 +153,20 @@ export function ortamPaketiniAc(baytlar: Uint8Array, surum: number): OrtamPiksel
   if (seviye < 1 || boyut < 1 || boyut > 4096 || boyut >> (seviye - 1) < 1) return 'Ortam dosyasının ölçüsü geçersiz.';
   const n = texelSayisi(boyut, seviye) * 3;
   const govde = baytlar.subarray(BASLIK);
-  if (govde.length !== n * 2 || fnv(govde) !== v.getUint32(16, true)) return 'Ortam dosyası bozuk.';
+  if (govde.length !== n * 2 || saglama(govde) !== v.getUint32(16, true)) return 'Ortam dosyası bozuk.';
   const seviyeler: OrtamYuzu[][] = [];
-  let k = 0;
+  const r = artiklar(govde, n);
   const d = new Uint16Array(boyut * boyut);
+  let k = 0;
   for (const s of seviyeBoyutlari(boyut, seviye)) {
     const yuzler: OrtamYuzu[] = [];
     for (let f = 0; f < 6; f++) {
       const yuz = new Uint16Array(s * s * 4);
       for (let c = 0; c < 3; c++) {
-        for (let y = 0; y < s; y++) {
-          for (let x = 0; x < s; x++) {
-            d[y * s + x] = (geriZigzag((govde[k] << 8) | govde[n + k]) + tahmin(d, s, x, y)) & 0xffff;
-            k++;
-          }
-        }
-        for (let i = 0; i < s * s; i++) yuz[i * 4 + (c === 0 ? 1 : KANAL_DUZENI[c])] = c === 0 ? d[i] : (d[i] + yuz[i * 4 + 1]) & 0xffff;
+        kanalCoz(r, k, d, s);
+        k += s * s;
+        kanalYaz(yuz, d, s * s, c);
       }
-      for (let i = 0; i < s * s; i++) yuz[i * 4 + 3] = YARIM_BIR;
       yuzler.push(yuz);
     }
     seviyeler.push(yuzler);

@@ -44,6 +44,8 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
       delik: document.getElementById('delik-isaretleri').classList.contains('aktif'),
       surum: document.getElementById('bs-surum').textContent,
       politika: document.querySelector('meta[http-equiv="Content-Security-Policy"]').content,
+      // the module view is lit by the room light the pages ship, not one prefiltered on the spot
+      hazirOrtam: window.fenvilPenceresi.editor.gorunum.scene.environment?.isCompressedCubeTexture === true,
     })`);
     expect(durum).toMatchObject({
       sekme: 'modul',
@@ -55,6 +57,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
       aktifSekme: ['Modül'],
       delik: true,
       surum: 'Sürüm 1.0.1',
+      hazirOrtam: true,
     });
     expect(durum.simgeler).toBeGreaterThan(15);
     expect(durum.politika).toContain("script-src 'self'");
