@@ -59,7 +59,8 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
       satirYaz({ ad: 'sahne: düzenleme → çizilmiş kare (döngü)', medyanMs: ks(0.5), yuzde95Ms: ks(0.95), tekrar: duzenleme }, { enCok: 50 }),
       degerSatiri('sahne: düzenleme başına 50 ms üstü uzun iş', uzunIs / duzenleme, { enCok: 0.05, birim: 'iş' }, 2),
       degerSatiri('sahne: düzenleme sonrası en uzun iş', enUzun, { enCok: 50 }),
-      `${'sahne: dinlenme karesi (tam kalite)'.padEnd(44)} ${dinlenme.toFixed(1)} ms`,
+      `${'sahne: dinlenme karesi (tam kalite)'.padEnd(44)} ${dinlenme.sure.toFixed(1)} ms`,
+      `${'sahne: dinlenme karesinin uzun işi'.padEnd(44)} ${dinlenme.uzunIs.toFixed(1)} ms   (tek iş; çizerken basılan tuş onu bekler)`,
       `${'sahne: aşama medyanları'.padEnd(44)} hesap ${ms(asama.hesap)}, yeniden kurma ${ms(asama.cizim)}, kare ${ms(asama.render)}`,
     ];
 

@@ -83,14 +83,18 @@ const api = {
     const isler = uzunIsler.filter((u) => u.bas >= bas - 1 && u.bas < bas + izle && u.sure > 50);
     return { kare: bitis - bas, uzunIs: isler.length, enUzun: Math.max(0, ...isler.map((u) => u.sure)) };
   },
-  /** Time the view takes to draw its next resting frame, from the render call to the pixels (0 on a graphics card). */
-  async dinlenmeKaresi(): Promise<number> {
+  /**
+   * Time the view takes to draw its next resting frame, from the render call
+   * to the pixels (0 on a graphics card), and the long task it was drawn in
+   * (0 when that task stayed under 50 ms).
+   */
+  async dinlenmeKaresi(): Promise<{ sure: number; uzunIs: number }> {
     const g = v();
-    if (!g.yazilim) return 0;
+    if (!g.yazilim) return { sure: 0, uzunIs: 0 };
     const cizildi = g.cizildi;
     const oncesi = g.cizimOncesi;
     let bas = 0;
-    return new Promise((coz) => {
+    const [a, b] = await new Promise<[number, number]>((coz) => {
       g.cizimOncesi = (k) => {
         bas = performance.now();
         oncesi.call(g, k);
@@ -100,9 +104,13 @@ const api = {
         kareBitti(g.renderer.getContext());
         g.cizildi = cizildi;
         g.cizimOncesi = oncesi;
-        coz(performance.now() - bas);
+        coz([bas, performance.now()]);
       };
     });
+    // The observer reports a task once it has ended.
+    await new Promise((coz) => setTimeout(coz, 50));
+    const is = uzunIsler.find((u) => u.bas <= a && u.bas + u.sure >= b - 1);
+    return { sure: b - a, uzunIs: is?.sure ?? 0 };
   },
   /** Stops the view's clock at `ms` (the loop keeps running). */
   saatiDondur(ms: number): void {
