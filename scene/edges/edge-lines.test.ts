@@ -211,6 +211,11 @@ describe('line packing and material', () => {
     expect(m.uniforms.uKalinlik.value.toArray().map((v: number) => +v.toFixed(6))).toEqual([4, 2.4, 1.6]);
     expect(m.uniforms.uOneAl.value).toBe(0);
     expect(m.toneMapped).toBe(false);
+    // A coarse frame keeps every line at least the width asked for.
+    m.ayarla({ getDrawingBufferSize: (v: Vector2) => v.set(256, 192), getPixelRatio: () => 0.4 } as never, 1);
+    expect(m.uniforms.uKalinlik.value.toArray().map((v: number) => +v.toFixed(6))).toEqual([1, 1, 1]);
+    m.ayarla({ getDrawingBufferSize: (v: Vector2) => v.set(1600, 1200), getPixelRatio: () => 2 } as never, 1);
+    expect(m.uniforms.uKalinlik.value.toArray().map((v: number) => +v.toFixed(6))).toEqual([4, 2.4, 1.6]);
     const secim = new CizgiMalzemesi({ renk: '#f6c21c', kalinlik: 3 });
     expect(secim.kalinliklar).toEqual([3, 3, 3]);
     expect(secim.uniforms.uOneAl.value).toBe(0.0006);

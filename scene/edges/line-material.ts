@@ -97,10 +97,15 @@ export class CizgiMalzemesi extends ShaderMaterial {
     this.toneMapped = false;
   }
 
-  /** Before a draw: the drawing-buffer size and the widths in device pixels. */
-  ayarla(renderer: WebGLRenderer): void {
+  /**
+   * Before a draw: the drawing-buffer size and the widths in device pixels,
+   * at least `enAz` of them (a coarse working frame, whose thinner lines
+   * would break into dashes).
+   */
+  ayarla(renderer: WebGLRenderer, enAz = 0): void {
     renderer.getDrawingBufferSize(this.uniforms.uCozunurluk.value as Vector2);
     const o = renderer.getPixelRatio();
-    (this.uniforms.uKalinlik.value as Vector3).set(this.kalinliklar[0] * o, this.kalinliklar[1] * o, this.kalinliklar[2] * o);
+    const k = this.kalinliklar;
+    (this.uniforms.uKalinlik.value as Vector3).set(Math.max(enAz, k[0] * o), Math.max(enAz, k[1] * o), Math.max(enAz, k[2] * o));
   }
 }

@@ -72,7 +72,7 @@ describe('module view in Chromium', { timeout: 60000 }, () => {
     await cagir('goster', p);
     await t.sayfa.waitForFunction((n) => window.sahneDeneme.kareSayisi() > n, once);
     const calisma = await cagir('kaliteDurumu');
-    expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 320, tam: 0, zeminUcuz: true });
+    expect(calisma).toMatchObject({ yazilim: true, calisma: true, en: 256, tam: 0, zeminUcuz: true });
     expect(calisma.sade).toBeGreaterThan(0);
     expect(calisma.sadeYuz).toBeGreaterThan(5);
     // The boards are drawn merged, and the merged meshes draw the same picture as the boards' own.

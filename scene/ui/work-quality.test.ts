@@ -18,7 +18,8 @@ describe('software rasteriser settings', () => {
   });
 
   it('keeps working frames within the pixel budget and the resting frame finer than the screen', () => {
-    expect(calismaOrani(1, 640, 480)).toBe(0.5);
+    expect(calismaOrani(1, 640, 480)).toBe(0.4);
+    expect(calismaOrani(1.5, 640, 480)).toBeCloseTo(0.6);
     const buyuk = calismaOrani(1, 1920, 1080);
     expect(1920 * 1080 * buyuk * buyuk).toBeCloseTo(CALISMA_PIKSELI, -2);
     expect(calismaOrani(1, 8000, 8000)).toBe(0.2);

@@ -11,6 +11,8 @@ export const DINLENME_MS = 800;
 
 /** Pixels a working frame may fill: its cost on the processor grows with them. */
 export const CALISMA_PIKSELI = 200_000;
+/** Narrowest edge line of a working frame, device pixels: thinner ones break into dashes. */
+export const CALISMA_CIZGISI = 1;
 /** Pixels of the resting frame drawn finer than the screen, at most. */
 export const DINLENME_PIKSELI = 2_500_000;
 
@@ -18,9 +20,12 @@ function payOrani(piksel: number, en: number, boy: number): number {
   return en > 0 && boy > 0 ? Math.sqrt(piksel / (en * boy)) : 1;
 }
 
-/** Pixel ratio of working frames for a view of `en` × `boy` CSS pixels: at most half, within the pixel budget. */
+/** Share of the full pixel ratio a working frame is drawn at, at most: its pixels cost more than its draw calls below that. */
+export const CALISMA_ORANI = 0.4;
+
+/** Pixel ratio of working frames for a view of `en` × `boy` CSS pixels: at most `CALISMA_ORANI` of the full one, within the pixel budget. */
 export function calismaOrani(tam: number, en: number, boy: number): number {
-  return Math.max(0.2, Math.min(tam / 2, payOrani(CALISMA_PIKSELI, en, boy)));
+  return Math.max(0.2, Math.min(tam * CALISMA_ORANI, payOrani(CALISMA_PIKSELI, en, boy)));
 }
 
 /** Pixel ratio of the resting frame: drawn finer and scaled down by the page, which smooths edges. */

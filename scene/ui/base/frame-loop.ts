@@ -1,6 +1,6 @@
 // The per-display-frame loop: it draws only what was marked changed, and a
 // software-rendered view draws its resting frame once the user stops.
-import { DINLENME_MS, ikizleriEsle } from '../work-quality';
+import { CALISMA_CIZGISI, DINLENME_MS, ikizleriEsle } from '../work-quality';
 import { toplulariUygula } from './render-quality';
 import { kareBitti } from './renderer-setup';
 import type { TemelGorunum } from './base-surface';
@@ -47,7 +47,7 @@ export function ciz(g: TemelGorunum): void {
   if (g.zeminOturtulacak || g.icerik.children.length !== g.icerikSayisi) g.zeminiOturt();
   if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
   toplulariUygula(g);
-  g.kenarMalzeme.ayarla(g.renderer);
+  g.kenarMalzeme.ayarla(g.renderer, g.calismaKaresi ? CALISMA_CIZGISI : 0);
   g.cizimOncesi(g.camera);
   g.renderer.render(g.scene, g.camera);
   g.cizilenKare++;
@@ -70,7 +70,7 @@ export function olcumKaresi(g: TemelGorunum): void {
   g.controls.update();
   if (!g.yazilim) g.golgeZamani();
   toplulariUygula(g);
-  g.kenarMalzeme.ayarla(g.renderer);
+  g.kenarMalzeme.ayarla(g.renderer, g.calismaKaresi ? CALISMA_CIZGISI : 0);
   g.renderer.render(g.scene, g.camera);
   kareBitti(g.renderer.getContext());
 }
