@@ -36,7 +36,7 @@ export { modulMerkezi, PATLAMA_ORANI, patlamaOfseti, type YerlesimKaydi } from '
 export { sunumKarari, sunumKarariUygula, sunumSetiAdi, sunumSetleri, type Rastgele, type SunumKarari } from './motion/presentation';
 export { DILIM, delikIsaretSekli, PAY as DELIK_ISARET_PAYI } from './drawing/hole-markers';
 export { kovaAnahtari, SekilToplayici, type SablonGrubu } from './templates/shape-merger';
-export { sablonKur } from './templates/template-build';
+export { ayakSekilleri, sablonKur } from './templates/template-build';
 export type { Sablon, SablonPivotu } from './templates/template-types';
 // --- end of scene base section ---
 

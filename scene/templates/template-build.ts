@@ -26,6 +26,8 @@ interface PivotTaslagi {
   konum: Vector3;
 }
 
+const AYAK_DILIMI = 24;
+
 function tasi(geo: BufferGeometry, x: number, y: number, z: number): void {
   if (x !== 0 || y !== 0 || z !== 0) geo.translate(x, y, z);
 }
@@ -40,14 +42,15 @@ function birlestir(liste: BufferGeometry[] | undefined): BufferGeometry | undefi
   return geo;
 }
 
-function ayaklar(sonuc: ParcaSonucu): BufferGeometry | undefined {
+/** The legs of `sonuc` merged into one geometry, each a cylinder of `dilim` sides; none without legs. */
+export function ayakSekilleri(sonuc: ParcaSonucu, dilim = AYAK_DILIMI): BufferGeometry | undefined {
   const liste: BufferGeometry[] = [];
   for (const h of Array.isArray(sonuc.hirdavat) ? sonuc.hirdavat : []) {
     const k = h?.konum;
     const y = h?.yukseklik;
     if (!k || !sonlu(y) || y === 0 || !sonlu(k.x) || !sonlu(k.z)) continue;
     const cap = sonlu(h.cap) && h.cap > 0 ? h.cap : AYAK_CAPI;
-    const geo = new CylinderGeometry((cap / 2) * MM, (cap / 2) * MM, Math.abs(y) * MM, 24);
+    const geo = new CylinderGeometry((cap / 2) * MM, (cap / 2) * MM, Math.abs(y) * MM, Math.max(3, Math.round(dilim)));
     geo.translate(k.x * MM, (Math.abs(y) / 2) * MM, k.z * MM);
     liste.push(geo.index ? geo.toNonIndexed() : geo);
     if (geo.index) geo.dispose();
@@ -146,7 +149,7 @@ export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sa
     if (pv.ust) s.ust = pv.ust;
     return s;
   });
-  const ayak = ayaklar(sonuc);
+  const ayak = ayakSekilleri(sonuc);
 
   let birakildi = false;
   const sablon: Sablon = {

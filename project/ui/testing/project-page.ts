@@ -1,7 +1,7 @@
 // A page that holds the whole "Proje" screen over a workspace the browser
 // checks and the speed measurement hand in, driven through `window.projeDeneme`.
 import { Vector3 } from 'three';
-import { calisma, calismayiYukle, type ModulTanimi } from '../../../model/index';
+import { calisma, calismayiYukle, degisti, type ModulTanimi } from '../../../model/index';
 import { SahneTemeli } from '../../../scene/ui/index';
 import { adimKaydet, gecmisKur, geriAl } from '../../../design-window/ui/index';
 import type { Proje } from '../../index';
@@ -205,6 +205,31 @@ const api = {
     return { kayipkenKare, sahnePikseli, planPikseli };
   },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
+  /** Selects an instance (or none) as a click in the plan does. */
+  sec: (id: string | undefined) => projeTest.sec(id),
+  /** Sets one module's depth as its form does and announces the change. */
+  modulDerinligi(id: string, derinlik: number): void {
+    calisma.moduller.find((m) => m.id === id)!.params.derinlik = derinlik;
+    degisti();
+  },
+  /** The 3D view's batches of copies after one drawn working frame or after the resting frame. */
+  toplar(dinlenmis: boolean) {
+    const g = gorunum();
+    if (dinlenmis) g.dinlenmisKare();
+    else g.olcumKaresi();
+    return { ozet: g.toplar.ozet(), yapilan: g.toplar.yapilan };
+  },
+  /** The 3D view's pixels of its resting frame, as RGBA rows from the bottom. */
+  dinlenmisPikseller(): { en: number; boy: number; veri: Uint8Array } {
+    const g = gorunum();
+    g.dinlenmisKare();
+    const gl = g.renderer.getContext();
+    const en = gl.drawingBufferWidth;
+    const boy = gl.drawingBufferHeight;
+    const veri = new Uint8Array(en * boy * 4);
+    gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
+    return { en, boy, veri };
+  },
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
     const g = gorunum();

@@ -59,3 +59,69 @@ describe('batched copies in the project 3D view', () => {
     expect(dugumSayisi(r.ile)).toBe(dugumSayisi(r.onsuz));
   }, 180000);
 });
+
+describe('batched copies while the user works and at rest', () => {
+  it('keep their batches through a selection and rebuild only the changed module’s; working frames draw few-sided legs and no lines, the resting frame the full look', async () => {
+    const s = t.sayfa;
+    const r = await s.evaluate(async (m) => {
+      const d = window.projeDeneme;
+      const g = d.gorunum();
+      g.topluEsik = 2;
+      d.buyukProjeOlc(m as never, 48, 1);
+      const calisma = d.toplar(false);
+      const dinlenme = d.toplar(true);
+      const once = d.dinlenmisPikseller();
+      // A selected copy leaves its batches and comes back to them: no batch is made for it.
+      d.sec('b7');
+      const secili = d.toplar(true);
+      d.sec(undefined);
+      const secimsiz = d.toplar(true);
+      d.modulDerinligi('a600', 520);
+      const degisen = d.toplar(true);
+      // The same resting picture with every copy drawn on its own.
+      g.topluEsik = Infinity;
+      g.topluGuncel = false;
+      const tekTek = d.dinlenmisPikseller();
+      g.topluEsik = 2;
+      g.topluGuncel = false;
+      const toplu = d.dinlenmisPikseller();
+      let fark = 0;
+      for (let i = 0; i < toplu.veri.length; i += 4) {
+        const f = Math.abs(toplu.veri[i] - tekTek.veri[i]) + Math.abs(toplu.veri[i + 1] - tekTek.veri[i + 1]) + Math.abs(toplu.veri[i + 2] - tekTek.veri[i + 2]);
+        if (f > 30) fark++;
+      }
+      let degisenPiksel = 0;
+      for (let i = 0; i < once.veri.length; i += 4) if (once.veri[i] !== toplu.veri[i]) degisenPiksel++;
+      return { calisma, dinlenme, secili, secimsiz, degisen, fark: fark / (toplu.veri.length / 4), degisenPiksel, yazilim: g.yazilim };
+    }, moduller);
+    expect(r.yazilim).toBe(true);
+    const { calisma, dinlenme, degisen } = r;
+    expect(r.secili.yapilan).toBe(dinlenme.yapilan);
+    expect(r.secimsiz.yapilan).toBe(dinlenme.yapilan);
+    // Its tinted boards are drawn on their own; its legs and hardware stay batched.
+    const b7 = (o: { ozet: { ornekler: string[] }[] }) => o.ozet.filter((x) => x.ornekler.includes('b7')).length;
+    expect(b7(r.secili)).toBeLessThan(b7(dinlenme));
+    expect(b7(r.secili)).toBeGreaterThan(0);
+    expect(r.secimsiz.ozet).toEqual(dinlenme.ozet);
+    // Instances b0, b6, … are copies of "a600": only its batches are made again.
+    const a600 = (o: { ornekler: string[] }) => o.ornekler.some((id) => Number(id.slice(1)) % 6 === 0);
+    const eski = dinlenme.ozet;
+    expect(eski.filter(a600).length).toBeGreaterThan(0);
+    expect(degisen.yapilan - dinlenme.yapilan).toBe(eski.filter(a600).length);
+    expect(degisen.ozet.filter((o) => !a600(o)).map((o) => o.id)).toEqual(eski.filter((o) => !a600(o)).map((o) => o.id));
+    expect(degisen.ozet.filter(a600).every((o) => !eski.some((e) => e.id === o.id))).toBe(true);
+    expect(r.degisenPiksel).toBeGreaterThan(0);
+    // The copies' boards are plain geometry on a software rasteriser, one draw per material.
+    expect(eski.filter((o) => o.tur === 'sabit').length).toBeGreaterThan(0);
+    const gosterilen = (o: { ozet: { tur: string; ayrinti?: string; gosterilen: number }[] }, tur: string, ayrinti?: string) =>
+      o.ozet.filter((x) => x.tur === tur && x.ayrinti === ayrinti).reduce((n, x) => n + x.gosterilen, 0);
+    expect(gosterilen(calisma, 'cizgi')).toBe(0);
+    expect(gosterilen(calisma, 'sabit', 'tam')).toBe(0);
+    expect(gosterilen(calisma, 'sabit', 'sade')).toBeGreaterThan(0);
+    expect(gosterilen(dinlenme, 'cizgi')).toBeGreaterThan(0);
+    expect(gosterilen(dinlenme, 'sabit', 'sade')).toBe(0);
+    expect(gosterilen(dinlenme, 'sabit', 'tam')).toBe(gosterilen(calisma, 'sabit', 'sade'));
+    // Batched or not, the resting frame is the same picture.
+    expect(r.fark).toBeLessThan(0.002);
+  }, 180000);
+});

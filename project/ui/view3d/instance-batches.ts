@@ -2,19 +2,40 @@
 // instanced mesh per (geometry, materials) pair takes each copy's world
 // matrix every frame. The copies stay in the scene on a layer the cameras do
 // not draw, so picking, motion, selection and exports still see every one.
+// On a software rasteriser the copies are written into one plain geometry
+// instead, and the instanced mesh stays for picking only.
 import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
 import { DUZ_CIZGI_ADIMI, koseCizgiSekli } from '../../../scene/index';
+import { sabitlenebilir, SabitToplu } from './static-batch';
+import { CalismaMalzemeleri } from './working-materials';
 
 /** Below this many copies of one template mesh they are drawn one by one. */
 export const TOPLU_ESIK = 8;
+/** The same on a software rasteriser, where each draw costs: two copies written into one geometry already save one. */
+export const YAZILIM_TOPLU_ESIK = 2;
 /** The layer a batched copy moves to: no camera draws it. */
 export const TOPLU_KATMAN = 31;
+/** The layer of an instanced mesh kept for picking only: rays test it, no camera draws it. */
+export const SECIM_KATMANI = 30;
+/** Vertices the plain batches of a view may hold together; beyond them copies are instanced. */
+export const SABIT_KOSE_BUTCESI = 2_000_000;
+/**
+ * Copies of more vertices than this stay instanced: their vertices cost more
+ * than setting up their instances (hardware models, drawn at rest only).
+ */
+export const SABIT_KOPYA_KOSESI = 2000;
 
 interface Toplu {
+  anahtar: string;
   mesh: InstancedMesh;
+  /** Every copy the batch was made for, in the order of its instances and vertex runs. */
   kaynaklar: Mesh[];
+  /** The copies it draws now: one that took other materials (a selected one) is drawn on its own until it comes back. */
+  etkin: Set<Mesh>;
   /** Sources drawn now, in instance order. */
   cizilen: Mesh[];
+  /** The plain geometry that draws the copies instead of the instanced mesh. */
+  sabit?: SabitToplu;
 }
 
 /**
@@ -23,8 +44,10 @@ interface Toplu {
  * the index lists the shown sources only.
  */
 interface CizgiToplu {
+  anahtar: string;
   mesh: Mesh;
   kaynaklar: Mesh[];
+  etkin: Set<Mesh>;
   /** The template's line geometry every source shares. */
   sablon: BufferGeometry;
   /** Each source's matrix at its last writing; none while hidden. */
@@ -108,15 +131,23 @@ export class OrnekToplari {
   readonly kok = new Group();
   private toplar: Toplu[] = [];
   private cizgiler: CizgiToplu[] = [];
+  /** Batches made since the view was built (checks: a change remakes only the batches it touched). */
+  yapilan = 0;
 
-  constructor() {
+  /** `sabit`: write copies into plain geometry (a software rasteriser), within `butce` vertices. */
+  constructor(
+    readonly sabit = false,
+    readonly butce = SABIT_KOSE_BUTCESI,
+  ) {
     this.kok.name = 'toplu-ornekler';
     this.kok.userData.kopya = true;
   }
 
-  /** Regroups the meshes of `kokler` (the instance roots); `esik` copies make a batch. */
+  /**
+   * Regroups the meshes of `kokler` (the instance roots); `esik` copies make
+   * a batch. A batch whose copies are the same as before is kept as it is.
+   */
   kur(kokler: readonly Object3D[], esik = TOPLU_ESIK): void {
-    this.birak();
     const kumeler = new Map<string, Mesh[]>();
     for (const k of kokler) {
       k.traverse((o) => {
@@ -127,8 +158,31 @@ export class OrnekToplari {
         else kumeler.set(a, [o]);
       });
     }
-    for (const kaynaklar of kumeler.values()) {
-      if (kaynaklar.length < esik) continue;
+    // A batch stays while it was made for every copy it should draw; copies that left it are simply not drawn by it.
+    const kalir = (x: { anahtar: string; kaynaklar: Mesh[] }) => {
+      const l = kumeler.get(x.anahtar);
+      if (!l || l.length < esik) return false;
+      const yapilan = new Set(x.kaynaklar);
+      return l.every((s) => yapilan.has(s));
+    };
+    const [toplar, atilan] = [this.toplar.filter(kalir), this.toplar.filter((t) => !kalir(t))];
+    const [cizgiler, atilanCizgi] = [this.cizgiler.filter(kalir), this.cizgiler.filter((c) => !kalir(c))];
+    this.birakilan(atilan, atilanCizgi);
+    for (const x of [...toplar, ...cizgiler]) {
+      const simdi = new Set(kumeler.get(x.anahtar));
+      for (const s of x.etkin) if (!simdi.has(s)) s.layers.set(0);
+      x.etkin = simdi;
+    }
+    this.toplar = toplar;
+    this.cizgiler = cizgiler;
+    const kalan = new Set([...toplar, ...cizgiler].map((x) => x.anahtar));
+    let kose = toplar.reduce((n, t) => n + (t.sabit ? SabitToplu.koseSayisi(t.mesh.geometry, t.kaynaklar.length) : 0), 0);
+    // Within the vertex budget the copies with the most draws per vertex are written out first: there instancing costs most.
+    const yeni = [...kumeler].filter(([a, l]) => l.length >= esik && !kalan.has(a));
+    const oncelik = (m: Mesh) => Math.max(1, m.geometry.groups.length) / Math.max(1, m.geometry.getAttribute('position')?.count ?? 1);
+    yeni.sort(([, a], [, b]) => oncelik(b[0]) - oncelik(a[0]));
+    for (const [anahtar, kaynaklar] of yeni) {
+      this.yapilan++;
       const ilk = kaynaklar[0];
       if (cizgiMi(ilk)) {
         const { kose, ucgen } = koseleri(ilk.geometry)!;
@@ -139,9 +193,8 @@ export class OrnekToplari {
         mesh.frustumCulled = false;
         mesh.userData.cizgi = true;
         mesh.userData.kopya = true;
-        for (const s of kaynaklar) s.layers.set(TOPLU_KATMAN);
         this.kok.add(mesh);
-        this.cizgiler.push({ mesh, kaynaklar, sablon: ilk.geometry, son: kaynaklar.map(() => undefined) });
+        this.cizgiler.push({ anahtar, mesh, kaynaklar, etkin: new Set(kaynaklar), sablon: ilk.geometry, son: kaynaklar.map(() => undefined) });
         continue;
       }
       const mesh = new InstancedMesh(ilk.geometry, ilk.material, kaynaklar.length);
@@ -150,10 +203,30 @@ export class OrnekToplari {
       mesh.frustumCulled = false;
       mesh.userData.kopya = true;
       mesh.userData.paylasilan = true;
-      for (const s of kaynaklar) s.layers.set(TOPLU_KATMAN);
       this.kok.add(mesh);
-      this.toplar.push({ mesh, kaynaklar, cizilen: [] });
+      const t: Toplu = { anahtar, mesh, kaynaklar, etkin: new Set(kaynaklar), cizilen: [] };
+      const yeniKose = SabitToplu.koseSayisi(ilk.geometry, kaynaklar.length);
+      const kopyaKosesi = ilk.geometry.getAttribute('position')?.count ?? Infinity;
+      if (this.sabit && sabitlenebilir(ilk.geometry) && kopyaKosesi <= SABIT_KOPYA_KOSESI && kose + yeniKose <= this.butce) {
+        kose += yeniKose;
+        t.sabit = new SabitToplu(ilk.geometry, ilk.material, kaynaklar.length);
+        t.sabit.mesh.castShadow = ilk.castShadow;
+        t.sabit.mesh.receiveShadow = ilk.receiveShadow;
+        t.sabit.mesh.userData.kopya = true;
+        mesh.layers.set(SECIM_KATMANI);
+        this.kok.add(t.sabit.mesh);
+      }
+      this.toplar.push(t);
     }
+    for (const x of [...this.toplar, ...this.cizgiler]) for (const s of x.etkin) s.layers.set(TOPLU_KATMAN);
+  }
+
+  /** The plain stand-ins of the copies' materials (working frames of a software rasteriser). */
+  readonly ikizler = new CalismaMalzemeleri();
+
+  /** Draws the plain batches with the stand-in materials or with their own. */
+  sadeMalzeme(acik: boolean): void {
+    for (const t of this.toplar) if (t.sabit) t.sabit.mesh.material = acik ? this.ikizler.hepsi(t.mesh.material) : t.mesh.material;
   }
 
   /** Shows or hides the gathered edge lines (the copies' own lines stay as they are). */
@@ -169,6 +242,27 @@ export class OrnekToplari {
     return this.toplar.length + this.cizgiler.length;
   }
 
+  /** Each batch: its drawing object, the instances of its copies, how many show and what it draws; for checks. */
+  ozet(): { id: string; ornekler: string[]; gosterilen: number; tur: 'sabit' | 'ornekli' | 'cizgi'; ayrinti?: string }[] {
+    const ornekler = (l: Iterable<Mesh>) => [...l].map((s) => String(s.userData.ornekId ?? ''));
+    const ayrinti = (l: Mesh[]) => (typeof l[0]?.userData.ayrinti === 'string' ? { ayrinti: l[0].userData.ayrinti as string } : {});
+    return [
+      ...this.toplar.map((t) => ({
+        id: (t.sabit?.mesh ?? t.mesh).uuid,
+        ornekler: ornekler(t.etkin),
+        gosterilen: t.sabit ? t.sabit.gosterilen : t.mesh.count,
+        tur: t.sabit ? ('sabit' as const) : ('ornekli' as const),
+        ...ayrinti(t.kaynaklar),
+      })),
+      ...this.cizgiler.map((c) => ({
+        id: c.mesh.uuid,
+        ornekler: ornekler(c.etkin),
+        gosterilen: c.mesh.visible ? c.son.filter((e) => e).length : 0,
+        tur: 'cizgi' as const,
+      })),
+    ];
+  }
+
   /**
    * Copies each source's world matrix (a hidden one as nothing); `sahne`
    * bounds the visibility walk. False when a source has changed its geometry
@@ -179,10 +273,10 @@ export class OrnekToplari {
     this.kok.updateMatrixWorld();
     _ters.copy(this.kok.matrixWorld).invert();
     for (const t of this.toplar) {
-      const { mesh, kaynaklar } = t;
-      if (!kaynaklar.every((s) => ayni(s, mesh))) return false;
+      const { mesh, kaynaklar, etkin } = t;
+      for (const s of etkin) if (!ayni(s, mesh)) return false;
       // Hidden copies leave the list: a software rasteriser would still shade their vertices.
-      const cizilen = kaynaklar.filter((s) => gorunur(s, sahne));
+      const cizilen = kaynaklar.filter((s) => etkin.has(s) && gorunur(s, sahne));
       const dizi = mesh.instanceMatrix.array;
       let degisti = cizilen.length !== mesh.count;
       cizilen.forEach((s, i) => {
@@ -196,6 +290,11 @@ export class OrnekToplari {
       t.cizilen = cizilen;
       mesh.count = cizilen.length;
       if (degisti) mesh.instanceMatrix.needsUpdate = true;
+      if (t.sabit) {
+        const sabit = t.sabit;
+        kaynaklar.forEach((s, i) => sabit.yaz(i, etkin.has(s) && gorunur(s, sahne) ? _m.multiplyMatrices(_ters, s.matrixWorld) : undefined));
+        sabit.bitir();
+      }
     }
     for (const c of this.cizgiler) {
       if (!this.cizgiEsitle(c, sahne)) return false;
@@ -206,7 +305,7 @@ export class OrnekToplari {
 
   /** Rewrites the corners of the copies that moved; the index again when a copy showed or hid. */
   private cizgiEsitle(c: CizgiToplu, sahne: Object3D): boolean {
-    if (!c.kaynaklar.every((s) => s.geometry === c.sablon && s.material === c.mesh.material)) return false;
+    for (const s of c.etkin) if (s.geometry !== c.sablon || s.material !== c.mesh.material) return false;
     const { kose, ucgen } = koseleri(c.sablon)!;
     const koseSayisi = kose.length / DUZ_CIZGI_ADIMI;
     const geo = c.mesh.geometry;
@@ -215,7 +314,7 @@ export class OrnekToplari {
     let yazildi = false;
     let dizinDegisti = false;
     c.kaynaklar.forEach((s, i) => {
-      const m = gorunur(s, sahne) ? _m.multiplyMatrices(_ters, s.matrixWorld).elements : undefined;
+      const m = c.etkin.has(s) && gorunur(s, sahne) ? _m.multiplyMatrices(_ters, s.matrixWorld).elements : undefined;
       const onceki = c.son[i];
       if (!m) {
         if (onceki) dizinDegisti = true;
@@ -254,17 +353,25 @@ export class OrnekToplari {
 
   /** Brings every copy back to the drawn layer and drops the batches; geometry stays the template's. */
   birak(): void {
-    for (const { mesh, kaynaklar } of this.toplar) {
-      for (const s of kaynaklar) s.layers.set(0);
+    this.birakilan(this.toplar, this.cizgiler);
+    this.toplar = [];
+    this.cizgiler = [];
+  }
+
+  private birakilan(toplar: readonly Toplu[], cizgiler: readonly CizgiToplu[]): void {
+    for (const { mesh, etkin, sabit } of toplar) {
+      for (const s of etkin) s.layers.set(0);
       this.kok.remove(mesh);
       mesh.dispose();
+      if (sabit) {
+        this.kok.remove(sabit.mesh);
+        sabit.dispose();
+      }
     }
-    for (const { mesh, kaynaklar } of this.cizgiler) {
-      for (const s of kaynaklar) s.layers.set(0);
+    for (const { mesh, etkin } of cizgiler) {
+      for (const s of etkin) s.layers.set(0);
       this.kok.remove(mesh);
       mesh.geometry.dispose();
     }
-    this.toplar = [];
-    this.cizgiler = [];
   }
 }

@@ -2,6 +2,9 @@
 // template, the plinths, crowns and worktops of all instances as one joined
 // layer, the walls with their elements, furniture areas, an invisible ceiling
 // for renders and the red collision boxes. It never edits the workspace.
+// On a software rasteriser the working frames of a room are cut down to what
+// reads while the view moves (plain boards, few-sided legs, no lines, grid or
+// shadows); the resting frame has the full look.
 import {
   Box3,
   BoxGeometry,
@@ -12,12 +15,14 @@ import {
   Mesh,
   MeshBasicMaterial,
   Raycaster,
+  type BufferGeometry,
   Vector3,
   type Object3D,
   type PerspectiveCamera,
 } from 'three';
 import { YAPI_MALZEMESI, type Kertik, type Parca, type ParcaSonucu } from '../../../model/index';
 import {
+  ayakSekilleri,
   cizimKutulari,
   kutuSekli,
   MM,
@@ -49,9 +54,14 @@ import {
   type ProjeOgesi,
   ZEMIN_MALZEME_ID,
 } from '../../index';
-import { OrnekToplari, TOPLU_ESIK } from './instance-batches';
+import { OrnekToplari, SECIM_KATMANI, TOPLU_ESIK, YAZILIM_TOPLU_ESIK } from './instance-batches';
 
 const TIK_ESIGI = 4;
+/** Sides of a leg in working frames of a software-rendered view: a sixth of the full legs' vertices. */
+const SADE_AYAK_DILIMI = 6;
+/** Instances from which a room counts as big for the working pixel ratio, and that ratio's share of the usual one. */
+const BUYUK_PROJE = 100;
+const BUYUK_PROJE_ORANI = 0.7;
 const KENAR_ONBELLEK_EN_COK = 500;
 
 export interface PencereAcikligi {
@@ -141,15 +151,25 @@ export class ProjeViewport extends SahneTemeli {
   cakismaMalzemesi = new MeshBasicMaterial({ color: '#ff4a3d', transparent: true, opacity: 0.35, depthWrite: false, depthTest: false });
   cakismaAnahtar = '';
   cekimKaymalari = new Map<string, Vector3>();
-  toplar = new OrnekToplari();
-  topluEsik = TOPLU_ESIK;
+  /** On a software rasteriser many copies are written into plain geometry: one draw per material instead of one per copy. */
+  toplar = new OrnekToplari(this.yazilim);
+  topluEsik = this.yazilim ? YAZILIM_TOPLU_ESIK : TOPLU_ESIK;
   topluGuncel = false;
+  /** A copy may have moved, shown or hidden since the batches last took the copies' matrices. */
+  kopyaDegisti = true;
+  /** Working frames hid the floor grid and the shadows; the resting frame brings them back. */
+  izgaraGizli = false;
+  golgesiz = false;
+  /** The legs of each template with few sides, drawn while the user works on a software rasteriser. */
+  sadeAyaklar = new Map<Sablon, BufferGeometry>();
 
   constructor(kap: HTMLElement) {
     super(kap);
     // Many instances' hardware is the bulk of a software rasteriser's work: it waits for the resting frame.
     this.calismadaHirdavatsiz = true;
     this.scene.add(this.toplar.kok);
+    // Batches drawn as plain geometry keep their instanced mesh for picking on a layer rays test.
+    this.isinci.layers.enable(SECIM_KATMANI);
     // Every render of the scene (frames, checks, snapshots) passes here after the world matrices are made.
     const onceki = this.scene.onBeforeRender.bind(this.scene);
     this.scene.onBeforeRender = (...a) => {
@@ -180,9 +200,73 @@ export class ProjeViewport extends SahneTemeli {
 
   override hirdavatAyariDegisti(): void {
     for (const id of [...this.gruplar.keys()]) this.ornekKaldir(id);
-    for (const s of this.sablonlar.values()) s.dispose();
+    for (const s of this.sablonlar.values()) this.sablonuBirak(s);
     this.sablonlar.clear();
     this.guncelle(this.son.ogeler, this.son.seciliId);
+  }
+
+  sablonuBirak(s: Sablon): void {
+    s.dispose();
+    this.sadeAyaklar.get(s)?.dispose();
+    this.sadeAyaklar.delete(s);
+  }
+
+  override sahneDegisti(surukleme = false): void {
+    this.kopyaDegisti = true;
+    super.sahneDegisti(surukleme);
+  }
+
+  override kaliteUygula(calisma: boolean): void {
+    const once = [this.calismaKaresi, this.yeniAyrinti];
+    super.kaliteUygula(calisma);
+    // Switching detail shows and hides copies' meshes (hardware, legs): the batches must take it.
+    if (once[0] !== this.calismaKaresi || once[1] !== this.yeniAyrinti) this.kopyaDegisti = true;
+    if (once[0] !== this.calismaKaresi) this.calismaKatmanlari(this.calismaKaresi);
+  }
+
+  /** While the user works on a software rasteriser, a room of many copies is drawn at a lower pixel ratio still. */
+  override kareOrani(calisma: boolean): number {
+    const oran = super.kareOrani(calisma);
+    return this.yazilim && calisma && this.gruplar.size >= BUYUK_PROJE ? oran * BUYUK_PROJE_ORANI : oran;
+  }
+
+  override goruntuAyariUygula(): void {
+    super.goruntuAyariUygula();
+    if (this.calismaKaresi) this.calismaKatmanlari(true);
+  }
+
+  /**
+   * Working frames of a software-rendered room leave out what costs most to
+   * fill and shows least while the view moves: the floor grid (tens of
+   * thousands of line pieces under a big project) and the sun's shadows,
+   * which are not redrawn while working anyway. The resting frame has both.
+   */
+  calismaKatmanlari(calisma: boolean): void {
+    if (calisma) {
+      if (this.izgara.visible) {
+        this.izgara.visible = false;
+        this.izgaraGizli = true;
+      }
+      if (this.gunes.castShadow) {
+        this.gunes.castShadow = false;
+        this.golgesiz = true;
+      }
+      return;
+    }
+    if (this.izgaraGizli) this.izgara.visible = true;
+    // The light view draws without shadows of its own accord.
+    if (this.golgesiz) this.gunes.castShadow = !SahneTemeli.hafifGoruntu;
+    this.izgaraGizli = false;
+    this.golgesiz = false;
+  }
+
+  override birak(): void {
+    if (this.birakildi) return;
+    this.toplar.birak();
+    this.toplar.ikizler.birak();
+    for (const s of this.sablonlar.values()) this.sablonuBirak(s);
+    this.sablonlar.clear();
+    super.birak();
   }
 
   renderIcinYenidenKur(): boolean {
@@ -193,9 +277,13 @@ export class ProjeViewport extends SahneTemeli {
     this.topluGuncel = false;
   }
 
-  /** Batches the copies of templates placed many times; rebuilt after any change of instances or their materials. */
+  /**
+   * Batches the copies of templates placed many times; regrouped after any
+   * change of instances or their materials, their matrices taken only after
+   * a change of the scene (a camera move leaves them as they are).
+   */
   topluCizimiHazirla(): void {
-    if (!this.topluGuncel || !this.toplar.esitle(this.scene)) {
+    if (!this.topluGuncel || (this.kopyaDegisti && !this.toplar.esitle(this.scene))) {
       this.toplar.kur(
         [...this.gruplar.values()].map((g) => g.nesne),
         this.topluEsik,
@@ -203,8 +291,15 @@ export class ProjeViewport extends SahneTemeli {
       this.toplar.esitle(this.scene);
       this.topluGuncel = true;
     }
-    // A software rasteriser spends most of a moving frame on the lines of many copies; they wait for the resting frame.
-    this.toplar.cizgileriGoster(!(this.yazilim && this.calismaKaresi));
+    this.kopyaDegisti = false;
+    // A software rasteriser spends much of a moving frame on the lines of many copies and of the joined layer; they wait for the resting frame.
+    const calisma = this.yazilim && this.calismaKaresi;
+    const cizgili = !calisma;
+    this.toplar.cizgileriGoster(cizgili);
+    this.toplar.sadeMalzeme(calisma);
+    this.birlesikKatman?.nesne.traverse((o) => {
+      if (o.userData.cizgi) o.visible = cizgili;
+    });
   }
 
   override vurulan(olay: { clientX: number; clientY: number }): Object3D | undefined {
@@ -286,6 +381,8 @@ export class ProjeViewport extends SahneTemeli {
       if (!sablon) {
         sablon = sablonKur(oge.sonuc, SahneTemeli.hirdavatGorunur, SahneTemeli.renderAyrintisi);
         this.sablonlar.set(oge.sonuc, sablon);
+        const sade = this.yazilim && sablon.ayak ? ayakSekilleri(oge.sonuc, SADE_AYAK_DILIMI) : undefined;
+        if (sade) this.sadeAyaklar.set(sablon, sade);
       }
       const onceki = this.gruplar.get(id);
       if (onceki && onceki.sablon !== sablon) this.ornekKaldir(id);
@@ -293,6 +390,7 @@ export class ProjeViewport extends SahneTemeli {
       const seciliMi = id === secili;
       if (!g) {
         const nesne = this.ornekKur(sablon, seciliMi, `${id}/`);
+        this.sadeAyakEkle(nesne, sablon);
         tumNesneler(nesne, (o) => (o.userData.ornekId = id));
         this.icerik.add(nesne);
         this.gruplar.set(id, { nesne, oge, sablon, secili: seciliMi });
@@ -319,7 +417,7 @@ export class ProjeViewport extends SahneTemeli {
     const kullanilan = new Set(ogeler.map((o) => o.sonuc));
     for (const [sonuc, s] of [...this.sablonlar]) {
       if (kullanilan.has(sonuc)) continue;
-      s.dispose();
+      this.sablonuBirak(s);
       this.sablonlar.delete(sonuc);
     }
     if (degisti) this.sahneDegisti();
@@ -327,6 +425,19 @@ export class ProjeViewport extends SahneTemeli {
       this.ilkCizim = false;
       this.sigdir();
     }
+  }
+
+  /** Gives an instance's legs a few-sided stand-in for working frames; the resting frame shows the round ones. */
+  sadeAyakEkle(nesne: Group, sablon: Sablon): void {
+    const sade = this.sadeAyaklar.get(sablon);
+    const tam = nesne.children.find((o): o is Mesh => o instanceof Mesh && o.geometry === sablon.ayak);
+    if (!sade || !tam) return;
+    const m = new Mesh(sade, tam.material);
+    m.userData.paylasilan = true;
+    m.userData.ayrinti = 'sade';
+    tam.userData.ayrinti = 'tam';
+    nesne.add(m);
+    this.ayrintiKuruldu();
   }
 
   yerlestir(ornekId: string): boolean {
