@@ -21,7 +21,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(kok, 'sayfalar', 'design.html'), SAYFA);
   const ortam = { ...process.env, FENVIL_GORUNMEZ: '1', FENVIL_SAYFA_KLASORU: path.join(kok, 'sayfalar'), FENVIL_VERI_KLASORU: path.join(kok, 'veri') };
   program = await programiBaslat({ argumanlar: [process.execPath], calismaKlasoru: kok, ortam });
-}, 60000);
+});
 
 afterAll(() => programiBitir(program));
 
@@ -49,5 +49,5 @@ describe.skipIf(!CHROMIUM)('a design page that crashes', () => {
     await yeni.calistir('() => vord.kurtarmaSil()');
     expect(fs.existsSync(kurtarmaYolu(path.join(kok, 'veri')))).toBe(false);
     expect(await yeni.calistir('() => vord.kurtarmaAl()')).toBeUndefined();
-  }, 90000);
+  });
 });

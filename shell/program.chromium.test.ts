@@ -109,7 +109,7 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
 
     program.durum.bitir();
     await program.bitti;
-  }, 40000);
+  });
 
   it('carries a door both ways and keeps a dirty window until its page sends "kapat"', async () => {
     const program = await baslat([], calismaKlasoru('is2'), calismaKlasoru('veri2'));
@@ -145,7 +145,7 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
     await klm.calistir('() => vord.kapat()');
     await program.bitti;
     expect(klm.acikMi()).toBe(false);
-  }, 40000);
+  });
 
   it('a speed-test run writes "hiz-sonuc.json" and "hiz-ekran.png" and quits', async () => {
     const is = calismaKlasoru('is3');
@@ -155,5 +155,5 @@ describe.skipIf(!CHROMIUM)('desktop shell in headless Chromium', () => {
     expect(JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8'))).toEqual({ kare: 60, ms: 12.5 });
     const png = fs.readFileSync(path.join(is, 'hiz-ekran.png'));
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  }, 40000);
+  });
 });

@@ -77,7 +77,7 @@ beforeAll(async () => {
     XDG_DOCUMENTS_DIR: path.join(kok, 'Belgeler'),
   });
   program = await programiBaslat({ argumanlar: [process.execPath, '--kelmet'], calismaKlasoru: kok, ortam: process.env });
-}, 60000);
+});
 
 afterAll(async () => {
   await programiBitir(program);

@@ -114,7 +114,7 @@ beforeAll(async () => {
   await sayfa.goto(ADRES);
   await sayfa.waitForFunction(() => (window as unknown as { hazir?: boolean }).hazir === true);
   expect(hatalar).toEqual([]);
-}, 60000);
+});
 
 afterAll(async () => {
   await tarayici?.close();

@@ -28,7 +28,7 @@ beforeAll(async () => {
   sayfa = await tarayici.newPage();
   await sayfa.setContent(`<!doctype html><html><body style="margin:0"><script type="module">${kod.replace(/<\/script/g, '<\\/script')}</script></body></html>`);
   await sayfa.waitForFunction(() => typeof (globalThis as { cizgiOlc?: unknown }).cizgiOlc === 'function');
-}, 60_000);
+});
 
 afterAll(async () => {
   await tarayici?.close();

@@ -39,7 +39,7 @@ beforeAll(async () => {
     XDG_DOCUMENTS_DIR: belgeler,
   });
   program = await programiBaslat({ argumanlar: [process.execPath], calismaKlasoru: kok, ortam: process.env });
-}, 30000);
+});
 
 afterAll(async () => {
   await programiBitir(program);
@@ -99,7 +99,7 @@ describe.skipIf(!CHROMIUM)('file operations from a page', () => {
     expect(await sor(['ArrowRight', 'Enter'])).toEqual([1, []]);
     expect(await sor(['Escape'])).toEqual([2, []]);
     expect(await ana.calistir('() => window.__tuslar')).toEqual([]);
-  }, 60000);
+  });
 
   it('grants page script no path the user did not give', async () => {
     const ana = program!.durum.anaPencere!;
@@ -131,5 +131,5 @@ describe.skipIf(!CHROMIUM)('file operations from a page', () => {
       [path.join(kok, 'Belgeler', 'Fenvil', 'Mutfak.vord')],
     ]);
     expect(fs.readFileSync(disari, 'utf8')).toBe('gizli');
-  }, 60000);
+  });
 });

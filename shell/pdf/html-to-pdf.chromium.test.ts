@@ -96,5 +96,5 @@ describe('HTML to PDF in headless Chromium', () => {
     } finally {
       await kisa.kapat();
     }
-  }, 60000);
+  });
 });

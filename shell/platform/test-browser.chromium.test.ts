@@ -5,7 +5,7 @@ describe('the browser of the browser checks', () => {
   let tarayici: Browser;
   beforeAll(async () => {
     tarayici = await testTarayicisiAc({ programAnahtarlari: true });
-  }, 60_000);
+  });
   afterAll(async () => {
     await tarayici?.close();
   });

@@ -80,5 +80,5 @@ describe.skipIf(!tarayiciBul())('render from a page', () => {
       return [ikinci, r.hata, typeof r.klasor];
     }`);
     expect(durdurulan).toEqual([{ hata: 'Başka bir render sürüyor.' }, 'Render durduruldu.', 'string']);
-  }, 40000);
+  });
 });

@@ -71,5 +71,5 @@ describe('release script', () => {
     });
     expect(calisma.status, calisma.stderr).toBe(0);
     expect(JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8'))).toEqual({ kare: 7 });
-  }, 90000);
+  });
 });

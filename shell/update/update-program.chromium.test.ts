@@ -103,5 +103,5 @@ describe.skipIf(!CHROMIUM)('update in the running program', async () => {
     await program.bitti;
     expect(etkinSurum(kurulum.kok)).toBe('1.0.2');
     expect(baslatilan).toEqual([kurulum.kok]);
-  }, 60000);
+  });
 });

@@ -29,5 +29,5 @@ describe.skipIf(!CHROMIUM)('capture run', () => {
       'xyz: böyle bir senaryo yok (olanlar: saniyede-mutfak, renk-degistir, kac-parca, levha-kesimi, kapak-desenleri)',
     );
     expect(fs.readFileSync(path.join(is, 'cekim', 'eski-dikey.mp4'), 'utf8')).toBe('kalır');
-  }, 90000);
+  });
 });

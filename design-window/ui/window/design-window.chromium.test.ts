@@ -111,7 +111,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     await w.calistir('() => document.querySelector("#gcode-penceresi .test-plakasi").click()');
     await bekle(w, gorunur('test-plakasi-penceresi'));
     expect(await w.calistir<number>(etiketIleGirdi('test-plakasi-penceresi'))).toBeLessThan(40);
-  }, 60000);
+  });
 
   it('opens the command-line project on the work screen, and a second launch with it in other letter case only shows it', async () => {
     const is = geciciKlasor('proje');
@@ -136,7 +136,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     w.olayGonder('dosya-ac', yol.toUpperCase());
     await bekle(w, gorunur('calisma-ekrani'));
     expect(await w.calistir('() => window.fenvilPenceresi.editor.modul().ad')).toBe('Alt dolap');
-  }, 60000);
+  });
 
   it('hands its undo history to the project screen: each committed room size is one step of "Geri al"', async () => {
     const is = geciciKlasor('oda');
@@ -163,7 +163,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     expect(await w.calistir(ODA_GENISLIGI)).toBe(5000);
     await w.calistir('() => document.getElementById("geri-al").click()');
     expect(await w.calistir(ODA_GENISLIGI)).toBe(4000);
-  }, 60000);
+  });
 
   it('shows the work screen at once in a speed-test run and for "#cekim=" with its scenario text', async () => {
     // The speed test itself runs on; the window is looked at as soon as its page has started.
@@ -192,7 +192,7 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
     expect(await w.calistir(gorunur('baslangic-ekrani'))).toBe(false);
     expect(await w.calistir('() => window.fenvilPenceresi.projeAcik()')).toBe(true);
-  }, 60000);
+  });
 
   it('finds decors by a Turkish search and keeps favourites and recent decors after a restart; the view follows the material', async () => {
     const veri = geciciKlasor('veri');
@@ -240,5 +240,5 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
       ['★ Favoriler', [bulunan[0]]],
       ['Son kullanılanlar', [bulunan[1]]],
     ]);
-  }, 60000);
+  });
 });

@@ -157,5 +157,5 @@ describe.skipIf(!CHROMIUM)('project file round trip through the shell', () => {
         .map((s) => JSON.parse(s).istek.tur),
     ).toEqual(['ac']);
     expect(fs.readFileSync(yol, 'utf8')).toBe(metin);
-  }, 60000);
+  });
 });

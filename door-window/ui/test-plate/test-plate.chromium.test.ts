@@ -78,7 +78,7 @@ beforeAll(async () => {
   // Door settings of other writers that a save must keep.
   await sayfa.evaluate(() => localStorage.setItem('kelmet.gcodeAyari', JSON.stringify({ ofsetX: 15, ofsetY: 10, disKesim: true, takimlar: { fitil15: { no: 7, devir: 20000 } } })));
   expect(hatalar).toEqual([]);
-}, 60000);
+});
 
 afterAll(async () => {
   await tarayici?.close();

@@ -122,7 +122,7 @@ beforeAll(async () => {
   await sayfa.goto(ADRES);
   await sayfa.waitForFunction(() => (window as unknown as { hazir?: boolean }).hazir === true);
   expect(hatalar).toEqual([]);
-}, 90000);
+});
 
 afterAll(async () => {
   await tarayici?.close();
@@ -187,5 +187,5 @@ describe.skipIf(!BLENDER)('"Render al" in Chromium with Blender', () => {
     await expect.poll(() => sayfa.locator('#render-penceresi').isVisible()).toBe(false);
     await sayfa.click('#render-al');
     expect(await sayfa.inputValue('#render-penceresi [name=isik]')).toBe('studyo');
-  }, 60000);
+  });
 });

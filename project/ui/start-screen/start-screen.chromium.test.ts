@@ -60,5 +60,5 @@ describe.skipIf(!CHROMIUM)('start screen in the design window', () => {
     await w.calistir('() => document.getElementById("bs-ornek").click()');
     await bekle(w, '() => window.fenvilPenceresi.belge.projeAdi() === "Örnek mutfak"');
     expect(await w.calistir('() => document.getElementById("baslangic-ekrani").hidden')).toBe(true);
-  }, 90000);
+  });
 });
