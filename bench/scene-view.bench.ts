@@ -35,7 +35,10 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const ms = (v: number) => `${v.toFixed(1)} ms`;
     // As a user edits: one edit per task, the view's own loop drawing, the
     // frame waited for with a one-pixel read, long tasks counted after each.
-    await s.waitForTimeout(800);
+    // The edits start once the view has drawn its resting frame (a key pressed
+    // during that frame waits for it: the resting frame's own line below).
+    await s.waitForFunction(() => !window.sahneDeneme.kaliteDurumu().calisma);
+    await s.waitForTimeout(100);
     const kullanici: number[] = [];
     let uzunIs = 0;
     let enUzun = 0;
