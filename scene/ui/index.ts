@@ -1,6 +1,7 @@
 // Public entry of the 3D views (they need a page with WebGL).
 export { kareBitti, SahneTemeli, secilemez } from './scene-base';
 export { yazilimCizici, yazilimCiziciAdi } from './renderer-kind';
+export { calismaIkizi } from './work-quality';
 export { ModulSahnesi } from './module-view';
 export { dokuYukle } from './decor-loader';
 export { delikIsaretMalzemesi, delikMalzemeleri } from './cup-hole-materials';

@@ -6,8 +6,8 @@
 // instead, and the instanced mesh stays for picking only.
 import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
 import { DUZ_CIZGI_ADIMI, koseCizgiSekli } from '../../../scene/index';
+import { calismaIkizi } from '../../../scene/ui/index';
 import { sabitlenebilir, SabitToplu } from './static-batch';
-import { CalismaMalzemeleri } from './working-materials';
 
 /** Below this many copies of one template mesh they are drawn one by one. */
 export const TOPLU_ESIK = 8;
@@ -221,12 +221,14 @@ export class OrnekToplari {
     for (const x of [...this.toplar, ...this.cizgiler]) for (const s of x.etkin) s.layers.set(TOPLU_KATMAN);
   }
 
-  /** The plain stand-ins of the copies' materials (working frames of a software rasteriser). */
-  readonly ikizler = new CalismaMalzemeleri();
-
-  /** Draws the plain batches with the stand-in materials or with their own. */
+  /** Draws the plain batches with the plain (diffuse) twins of their materials, or with their own (the resting frame). */
   sadeMalzeme(acik: boolean): void {
-    for (const t of this.toplar) if (t.sabit) t.sabit.mesh.material = acik ? this.ikizler.hepsi(t.mesh.material) : t.mesh.material;
+    const ikiz = (m: Material) => calismaIkizi(m) ?? m;
+    for (const t of this.toplar) {
+      if (!t.sabit) continue;
+      const m = t.mesh.material;
+      t.sabit.mesh.material = !acik ? m : Array.isArray(m) ? m.map(ikiz) : ikiz(m);
+    }
   }
 
   /** Shows or hides the gathered edge lines (the copies' own lines stay as they are). */

@@ -263,7 +263,6 @@ export class ProjeViewport extends SahneTemeli {
   override birak(): void {
     if (this.birakildi) return;
     this.toplar.birak();
-    this.toplar.ikizler.birak();
     for (const s of this.sablonlar.values()) this.sablonuBirak(s);
     this.sablonlar.clear();
     super.birak();
