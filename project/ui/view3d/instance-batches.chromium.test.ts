@@ -61,7 +61,7 @@ describe('batched copies in the project 3D view', () => {
 });
 
 describe('batched copies while the user works and at rest', () => {
-  it('keep their batches through a selection and rebuild only the changed module’s; working frames draw few-sided legs and no lines, the resting frame the full look', async () => {
+  it('keep their batches through a selection and rebuild only the changed module’s; working frames draw few-sided legs and outlines, the resting frame the full look', async () => {
     const s = t.sayfa;
     const r = await s.evaluate(async (m) => {
       const d = window.projeDeneme;
@@ -115,7 +115,10 @@ describe('batched copies while the user works and at rest', () => {
     expect(eski.filter((o) => o.tur === 'sabit').length).toBeGreaterThan(0);
     const gosterilen = (o: { ozet: { tur: string; ayrinti?: string; gosterilen: number }[] }, tur: string, ayrinti?: string) =>
       o.ozet.filter((x) => x.tur === tur && x.ayrinti === ayrinti).reduce((n, x) => n + x.gosterilen, 0);
-    expect(gosterilen(calisma, 'cizgi')).toBe(0);
+    // Working frames draw the outer corners of the copies' lines, the resting frame every line.
+    const kenar = (o: { ozet: { tur: string; cizilenKenar?: number }[] }) => o.ozet.reduce((n, x) => n + (x.cizilenKenar ?? 0), 0);
+    expect(kenar(calisma)).toBeGreaterThan(0);
+    expect(kenar(calisma) * 2).toBeLessThan(kenar(dinlenme));
     expect(gosterilen(calisma, 'sabit', 'tam')).toBe(0);
     expect(gosterilen(calisma, 'sabit', 'sade')).toBeGreaterThan(0);
     expect(gosterilen(dinlenme, 'cizgi')).toBeGreaterThan(0);

@@ -5,7 +5,7 @@
 // On a software rasteriser the copies are written into one plain geometry
 // instead, and the instanced mesh stays for picking only.
 import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
-import { DUZ_CIZGI_ADIMI, koseCizgiSekli } from '../../../scene/index';
+import { DUZ_CIZGI_ADIMI, koseCizgiSekli, TUR_NO } from '../../../scene/index';
 import { calismaIkizi } from '../../../scene/ui/index';
 import { sabitlenebilir, SabitToplu } from './static-batch';
 
@@ -52,6 +52,9 @@ interface CizgiToplu {
   sablon: BufferGeometry;
   /** Each source's matrix at its last writing; none while hidden. */
   son: (Float32Array | undefined)[];
+  /** Index entries of all shown lines, and of their outer corners, which come first. */
+  dizin: number;
+  koseDizin: number;
 }
 
 const _m = new Matrix4();
@@ -68,6 +71,46 @@ function koseleri(geo: BufferGeometry): { kose: Float32Array; ucgen: ArrayLike<n
   const ix = geo.getIndex();
   if (!(a instanceof InterleavedBufferAttribute) || a.data.stride !== DUZ_CIZGI_ADIMI || !ix) return undefined;
   return { kose: a.data.array as Float32Array, ucgen: ix.array };
+}
+
+/** The edges of a plain line geometry, outer corners first (`kose` of them): working frames draw those alone. */
+function kenarSirasi(kose: Float32Array, ucgen: ArrayLike<number>): { sira: Uint32Array; kose: number } {
+  const n = Math.floor(ucgen.length / 6);
+  const koseMi = (e: number) => kose[ucgen[e * 6] * DUZ_CIZGI_ADIMI + 15] === TUR_NO.disKose;
+  const once: number[] = [];
+  const sonra: number[] = [];
+  for (let e = 0; e < n; e++) (koseMi(e) ? once : sonra).push(e);
+  return { sira: Uint32Array.from([...once, ...sonra]), kose: once.length };
+}
+
+const siralar = new WeakMap<BufferGeometry, { sira: Uint32Array; kose: number }>();
+
+function sablonSirasi(geo: BufferGeometry): { sira: Uint32Array; kose: number } {
+  let s = siralar.get(geo);
+  if (!s) {
+    const k = koseleri(geo)!;
+    s = kenarSirasi(k.kose, k.ucgen);
+    siralar.set(geo, s);
+  }
+  return s;
+}
+
+/**
+ * Puts the outer corners of a plain line geometry first in its index and
+ * answers how many index entries they take: a draw range of that many
+ * draws the outlines alone.
+ */
+export function koseleriOneAl(geo: BufferGeometry): number {
+  const k = koseleri(geo);
+  if (!k) return 0;
+  const { sira, kose } = kenarSirasi(k.kose, k.ucgen);
+  const eski = Array.from(k.ucgen);
+  const d = geo.getIndex()!.array;
+  sira.forEach((e, i) => {
+    for (let j = 0; j < 6; j++) d[i * 6 + j] = eski[e * 6 + j];
+  });
+  geo.getIndex()!.needsUpdate = true;
+  return kose * 6;
 }
 
 /** A template's plain edge lines: gathered into one line geometry rather than instanced. */
@@ -112,6 +155,9 @@ function cizgileriYaz(kaynak: Float32Array, m: Matrix4, hedef: Float32Array, o: 
     }
   }
 }
+
+/** What the gathered edge lines draw: every line, the outer corners only, or none. */
+export type CizgiKipi = 'hepsi' | 'kose' | 'yok';
 
 function ayni(s: Mesh, t: Mesh): boolean {
   if (s.geometry !== t.geometry) return false;
@@ -194,7 +240,7 @@ export class OrnekToplari {
         mesh.userData.cizgi = true;
         mesh.userData.kopya = true;
         this.kok.add(mesh);
-        this.cizgiler.push({ anahtar, mesh, kaynaklar, etkin: new Set(kaynaklar), sablon: ilk.geometry, son: kaynaklar.map(() => undefined) });
+        this.cizgiler.push({ anahtar, mesh, kaynaklar, etkin: new Set(kaynaklar), sablon: ilk.geometry, son: kaynaklar.map(() => undefined), dizin: 0, koseDizin: 0 });
         continue;
       }
       const mesh = new InstancedMesh(ilk.geometry, ilk.material, kaynaklar.length);
@@ -231,12 +277,23 @@ export class OrnekToplari {
     }
   }
 
-  /** Shows or hides the gathered edge lines (the copies' own lines stay as they are). */
-  cizgileriGoster(acik: boolean): void {
-    for (const c of this.cizgiler) {
-      c.mesh.userData.gizli = !acik;
-      c.mesh.visible = acik && c.mesh.userData.adet > 0;
-    }
+  /** The gathered edge lines draw in full, only their outer corners, or not at all (the copies' own lines stay as they are). */
+  private cizgiKipi: CizgiKipi = 'hepsi';
+
+  cizgileriGoster(kip: CizgiKipi): void {
+    this.cizgiKipi = kip;
+    for (const c of this.cizgiler) this.cizgiAraligi(c);
+  }
+
+  /** Outer-corner edges the gathered lines of the shown copies hold. */
+  get koseKenari(): number {
+    return this.cizgiler.reduce((n, c) => n + c.koseDizin / 6, 0);
+  }
+
+  private cizgiAraligi(c: CizgiToplu): void {
+    const n = this.cizgiKipi === 'hepsi' ? c.dizin : this.cizgiKipi === 'kose' ? c.koseDizin : 0;
+    c.mesh.geometry.setDrawRange(0, n);
+    c.mesh.visible = n > 0;
   }
 
   /** How many batches draw; for checks. */
@@ -245,7 +302,7 @@ export class OrnekToplari {
   }
 
   /** Each batch: its drawing object, the instances of its copies, how many show and what it draws; for checks. */
-  ozet(): { id: string; ornekler: string[]; gosterilen: number; tur: 'sabit' | 'ornekli' | 'cizgi'; ayrinti?: string }[] {
+  ozet(): { id: string; ornekler: string[]; gosterilen: number; tur: 'sabit' | 'ornekli' | 'cizgi'; ayrinti?: string; cizilenKenar?: number }[] {
     const ornekler = (l: Iterable<Mesh>) => [...l].map((s) => String(s.userData.ornekId ?? ''));
     const ayrinti = (l: Mesh[]) => (typeof l[0]?.userData.ayrinti === 'string' ? { ayrinti: l[0].userData.ayrinti as string } : {});
     return [
@@ -261,6 +318,7 @@ export class OrnekToplari {
         ornekler: ornekler(c.etkin),
         gosterilen: c.mesh.visible ? c.son.filter((e) => e).length : 0,
         tur: 'cizgi' as const,
+        cizilenKenar: c.mesh.visible ? c.mesh.geometry.drawRange.count / 6 : 0,
       })),
     ];
   }
@@ -300,7 +358,7 @@ export class OrnekToplari {
     }
     for (const c of this.cizgiler) {
       if (!this.cizgiEsitle(c, sahne)) return false;
-      c.mesh.visible = !c.mesh.userData.gizli && c.mesh.userData.adet > 0;
+      this.cizgiAraligi(c);
     }
     return true;
   }
@@ -334,15 +392,23 @@ export class OrnekToplari {
     if (dizinDegisti) {
       const dizin = geo.getIndex()!;
       const d = dizin.array;
+      const { sira, kose: koseKenari } = sablonSirasi(c.sablon);
       let o = 0;
-      c.son.forEach((e, i) => {
-        if (!e) return;
-        const taban = i * koseSayisi;
-        for (let j = 0; j < ucgen.length; j++) d[o++] = ucgen[j] + taban;
-      });
+      // The outer corners of every shown copy first, then the rest.
+      for (const [bas, son] of [
+        [0, koseKenari],
+        [koseKenari, sira.length],
+      ]) {
+        c.son.forEach((e, i) => {
+          if (!e) return;
+          const taban = i * koseSayisi;
+          for (let k = bas; k < son; k++) for (let j = sira[k] * 6; j < sira[k] * 6 + 6; j++) d[o++] = ucgen[j] + taban;
+        });
+        if (bas === 0) c.koseDizin = o;
+      }
       dizin.needsUpdate = true;
-      geo.setDrawRange(0, o);
-      c.mesh.userData.adet = o / Math.max(1, ucgen.length);
+      c.dizin = o;
+      c.mesh.userData.adet = c.son.filter((e) => e).length;
     }
     return true;
   }

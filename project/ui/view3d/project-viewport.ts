@@ -54,7 +54,7 @@ import {
   type ProjeOgesi,
   ZEMIN_MALZEME_ID,
 } from '../../index';
-import { OrnekToplari, SECIM_KATMANI, TOPLU_ESIK, YAZILIM_TOPLU_ESIK } from './instance-batches';
+import { koseleriOneAl, OrnekToplari, SECIM_KATMANI, TOPLU_ESIK, YAZILIM_TOPLU_ESIK, type CizgiKipi } from './instance-batches';
 
 const TIK_ESIGI = 4;
 /** Sides of a leg in working frames of a software-rendered view: a sixth of the full legs' vertices. */
@@ -62,6 +62,8 @@ const SADE_AYAK_DILIMI = 6;
 /** Instances from which a room counts as big for the working pixel ratio, and that ratio's share of the usual one. */
 const BUYUK_PROJE = 100;
 const BUYUK_PROJE_ORANI = 0.7;
+/** Outline edges a working frame draws at most; a room with more moves without lines. */
+const CALISMA_KENARI = 20_000;
 const KENAR_ONBELLEK_EN_COK = 500;
 
 export interface PencereAcikligi {
@@ -291,14 +293,19 @@ export class ProjeViewport extends SahneTemeli {
       this.topluGuncel = true;
     }
     this.kopyaDegisti = false;
-    // A software rasteriser spends much of a moving frame on the lines of many copies and of the joined layer; they wait for the resting frame.
+    // A software rasteriser spends much of a moving frame on the lines of many copies and of the joined
+    // layer: working frames draw the outer corners, which outline each box, while they are few enough; the
+    // rest waits for the resting frame.
     const calisma = this.yazilim && this.calismaKaresi;
-    const cizgili = !calisma;
-    this.toplar.cizgileriGoster(cizgili);
-    this.toplar.sadeMalzeme(calisma);
+    const birlesik: Mesh[] = [];
     this.birlesikKatman?.nesne.traverse((o) => {
-      if (o.userData.cizgi) o.visible = cizgili;
+      if (o instanceof Mesh && typeof o.userData.koseDizin === 'number') birlesik.push(o);
     });
+    const kose = this.toplar.koseKenari + birlesik.reduce((n, o) => n + (o.userData.koseDizin as number) / 6, 0);
+    const kip: CizgiKipi = !calisma ? 'hepsi' : kose <= CALISMA_KENARI ? 'kose' : 'yok';
+    this.toplar.cizgileriGoster(kip);
+    this.toplar.sadeMalzeme(calisma);
+    for (const o of birlesik) o.geometry.setDrawRange(0, kip === 'hepsi' ? Infinity : kip === 'kose' ? (o.userData.koseDizin as number) : 0);
   }
 
   override vurulan(olay: { clientX: number; clientY: number }): Object3D | undefined {
@@ -595,6 +602,9 @@ export class ProjeViewport extends SahneTemeli {
     const nesne = new Group();
     nesne.name = 'birlesik';
     this.grupEkle(grup, nesne);
+    nesne.traverse((o) => {
+      if (o instanceof Mesh && o.userData.cizgi) o.userData.koseDizin = koseleriOneAl(o.geometry);
+    });
     this.icerik.add(nesne);
     this.birlesikKatman = {
       nesne,
