@@ -205,6 +205,8 @@ const api = {
     return { kayipkenKare, sahnePikseli, planPikseli };
   },
   kapsamBos: () => gorunum().kapsamKutusu().isEmpty(),
+  /** Moves an instance as one drag step of the plan does. */
+  tasi: (id: string, x: number, y: number) => projeTest.tasi(id, x, y),
   /** Selects an instance (or none) as a click in the plan does. */
   sec: (id: string | undefined) => projeTest.sec(id),
   /** Sets one module's depth as its form does and announces the change. */
