@@ -2,10 +2,48 @@
 // the 50-instance kitchen: one drag step as the plan view sends it — move,
 // snap, push out of walls, warnings, plan redraw — and one drawn 3D frame,
 // with shadows at most every 120 ms; and the plan redraw alone. The graphics
-// process finishes each frame outside the timed part.
+// process finishes each frame outside the timed part. A project of 500
+// instances: load to drawn frame and turning, each frame waited for. And the
+// speed test of the real program, each sample with one drawn frame.
+import fs from 'node:fs';
+import path from 'node:path';
 import { projeTarayicisiAc } from '../project/ui/testing/browser';
-import { degerSatiri, satirYaz } from './harness';
+import { testKlasoru, testProgramiBaslat } from '../shell/testing/index';
+import { degerSatiri, satirYaz, type Hedef } from './harness';
 import { moduller, oda, ornekler } from './project-layout.bench';
+
+interface SureOzeti {
+  ortalama_ms: number;
+  en_kotu_ms: number;
+}
+
+/** The figures of a speed-test run of the real program (`npm start -- --hiz-testi`), each beside its aim. */
+export async function hizTestiOlcumleri(): Promise<string[]> {
+  const is = testKlasoru('hiz-bench');
+  const veri = testKlasoru('hiz-bench-veri');
+  try {
+    const program = await testProgramiBaslat(['--hiz-testi'], is, veri);
+    await program.bitti;
+    const sonuc = JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8')) as Record<string, SureOzeti | number | string | undefined>;
+    if (sonuc.hata) return [`hız testi: ${String(sonuc.hata).split('\n')[0]}`];
+    const satir = (ad: string, alan: string, olcut: keyof SureOzeti, hedef?: Hedef) => {
+      const o = sonuc[alan] as SureOzeti | undefined;
+      if (!o) return `${ad.padEnd(44)} yok`;
+      return hedef ? degerSatiri(ad, o[olcut], hedef) : `${ad.padEnd(44)} ${o[olcut].toFixed(1)} ms`;
+    };
+    return [
+      satir('hız testi: kamera çevirme ortalama', 'kamera_cevirme', 'ortalama_ms'),
+      satir('hız testi: sürükleme ortalama', 'surukleme', 'ortalama_ms', { enCok: 16 }),
+      satir('hız testi: sürükleme en kötü', 'surukleme', 'en_kotu_ms', { enCok: 50 }),
+      satir('hız testi: seçim değiştirme ortalama', 'secim_degistirme', 'ortalama_ms'),
+      satir('hız testi: modül değiştirme ortalama', 'modul_degistirme', 'ortalama_ms', { enCok: 33 }),
+      satir('hız testi: modül değiştirme en kötü', 'modul_degistirme', 'en_kotu_ms'),
+      `${'hız testi: kare başına çizim çağrısı'.padEnd(44)} ${String(sonuc.cizim_cagrisi_kare_basina)} (${String(sonuc.ekran)})`,
+    ];
+  } finally {
+    for (const k of [is, veri]) fs.rmSync(k, { recursive: true, force: true });
+  }
+}
 
 export async function tarayiciOlcumleri(): Promise<string[]> {
   const t = await projeTarayicisiAc();
@@ -34,4 +72,4 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
 }
 
 const dogrudan = process.argv[1]?.endsWith('project-view.bench.ts');
-if (dogrudan) for (const satir of await tarayiciOlcumleri()) console.log(satir);
+if (dogrudan) for (const satir of [...(await tarayiciOlcumleri()), ...(await hizTestiOlcumleri())]) console.log(satir);
