@@ -23,6 +23,7 @@ export {
   projeCiktiVerisi,
   projeGizle,
   projeGoster,
+  projeHazirla,
   projeKucukResmi,
   projeKur,
   projeSahnesi,

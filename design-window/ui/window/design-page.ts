@@ -30,6 +30,9 @@ window.fenvilBetikBasladi = performance.timeOrigin + performance.now();
 // The views' room light ships prefiltered: read before they are built, it spares each a prefiltering of seconds on software WebGL.
 const ortamOkundu = ortamDosyasiniYukle();
 
+/** At the latest this long after the first drawn module the project tab is built, idle or not. */
+const PROJE_HAZIRLAMA_MS = 3000;
+
 let pencere: TasarimPenceresi | undefined;
 const projeAdi = () => pencere?.belge.projeAdi() ?? '';
 const projeYolu = () => pencere?.belge.acikYol();
@@ -69,4 +72,6 @@ gorunum.cizildi = () => {
   if (window.fenvilCiziliModul !== undefined || gorunum.icerik.children.length === 0) return;
   kareBitti(gorunum.renderer.getContext());
   window.fenvilCiziliModul = performance.timeOrigin + performance.now();
+  // The project tab's own WebGL view waits until the module shows; whatever needs it sooner builds it then.
+  requestIdleCallback(() => yuvalar.proje.hazirla?.(), { timeout: PROJE_HAZIRLAMA_MS });
 };

@@ -4,9 +4,10 @@
 // remembered lists across a restart.
 import fs from 'node:fs';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { varsayilanParams } from '../../../model/index';
-import { projeDosyasiYaz } from '../../../project/index';
+import { projeDosyasiOku, projeDosyasiYaz } from '../../../project/index';
 import { tarayiciBul } from '../../../shell/platform/index';
 import { bekle, bitir, geciciKlasor, klasorleriSil, sayfalariYap, tasarimiBaslat, type TasarimCalismasi } from './testing/design-shell';
 
@@ -22,6 +23,18 @@ beforeAll(async () => {
   if (CHROMIUM) await sayfalariYap();
 }, 180000);
 afterAll(() => klasorleriSil());
+
+/** Width and height a JPEG data URL's frame header gives. */
+function jpegOlcusu(url: string): { genislik: number; yukseklik: number } | undefined {
+  const b = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+  for (let i = 2; i + 9 < b.length;) {
+    if (b[i] !== 0xff) return undefined;
+    const tur = b[i + 1];
+    if (tur >= 0xc0 && tur <= 0xc3) return { yukseklik: b.readUInt16BE(i + 5), genislik: b.readUInt16BE(i + 7) };
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return undefined;
+}
 
 const gorunur = (id: string) => `() => { const e = document.getElementById(${JSON.stringify(id)}); return !!e && !e.hidden && !e.closest('[hidden]'); }`;
 
@@ -136,6 +149,58 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     w.olayGonder('dosya-ac', yol.toUpperCase());
     await bekle(w, gorunur('calisma-ekrani'));
     expect(await w.calistir('() => window.fenvilPenceresi.editor.modul().ad')).toBe('Alt dolap');
+  });
+
+  it("builds the project tab when first needed: a save right after start writes the placed project's picture, and the tab opened at once shows the modules", async () => {
+    const is = geciciKlasor('yerlesik');
+    const yol = path.join(is, 'Yerlesik.vord');
+    const ornekler = [0, 1].map((i) => ({ id: `ornek-${i}`, modulId: 'modul-a', x: i * 600, y: 0, yerdenYukseklik: 0, donus: 0 as const }));
+    fs.writeFileSync(yol, projeDosyasiYaz('Yerlesik', { moduller: [{ id: 'modul-a', ad: 'Alt dolap', params: varsayilanParams() }], proje: { ornekler } }, undefined, new Date()));
+    acik = await tasarimiBaslat([yol], geciciKlasor('veri'), is);
+    const w = acik.pencere;
+    // The save goes in the same look that sees the project open, before the page has been idle.
+    await bekle(
+      w,
+      `() => {
+      if (!window.fenvilPenceresi?.projeAcik()) return false;
+      window.kuruluydu = !!document.querySelector('#proje-viewport canvas');
+      window.kaydedildi = window.fenvilPenceresi.belge.kaydet(false);
+      return true;
+    }`,
+    );
+    expect(await w.calistir('() => window.kaydedildi')).toBe(true);
+    expect(await w.calistir('() => window.kuruluydu')).toBe(false);
+    const resim = projeDosyasiOku(fs.readFileSync(yol, 'utf8')).kucukResim ?? '';
+    // The placed project's picture (wide), not the module view's small one.
+    expect(jpegOlcusu(resim)).toEqual({ genislik: 1800, yukseklik: 1000 });
+
+    await w.calistir('() => document.querySelector(\'.sekme-dugmesi[data-sekme="proje"]\').click()');
+    await bekle(w, '() => document.getElementById("proje-bos")?.hidden === true && !!document.querySelector("#proje-viewport canvas")');
+    // The one 3D view of the tab, its side panel closed, shows the placed modules: sharp edges where an empty room is a smooth gradient.
+    await w.calistir('() => document.querySelector("#sekme-proje .panel-kapat")?.click()');
+    expect(await w.calistir('() => document.querySelectorAll("#proje-viewport canvas").length')).toBe(1);
+    const alan = await w.calistir<{ x: number; y: number; en: number; boy: number }>(
+      '() => { const r = document.getElementById("proje-viewport").getBoundingClientRect(); return { x: r.x + 50, y: r.y + 40, en: r.width - 100, boy: r.height - 90 }; }',
+    );
+    const kenarlar = async () => {
+      const resim = PNG.sync.read(Buffer.from(await w.platform.resimAl()));
+      const oran = resim.width / (await w.calistir<number>('() => window.innerWidth'));
+      const parlaklik = (x: number, y: number) => {
+        const i = (y * resim.width + x) * 4;
+        return resim.data[i] + resim.data[i + 1] + resim.data[i + 2];
+      };
+      let sayi = 0;
+      for (let y = Math.ceil(alan.y * oran); y < (alan.y + alan.boy) * oran; y++) {
+        for (let x = Math.ceil(alan.x * oran); x + 1 < (alan.x + alan.en) * oran; x++) if (Math.abs(parlaklik(x, y) - parlaklik(x + 1, y)) > 60) sayi++;
+      }
+      return sayi;
+    };
+    let sayi = 0;
+    for (let k = 0; k < 40 && sayi <= 300; k++) {
+      await new Promise((r) => setTimeout(r, 250));
+      sayi = await kenarlar();
+    }
+    expect(sayi).toBeGreaterThan(300);
   });
 
   it('hands its undo history to the project screen: each committed room size is one step of "Geri al"', async () => {

@@ -34,6 +34,8 @@ export interface BelgeKancalari {
 export interface ProjeEkrani {
   /** Builds the "Proje" tab; `modulDuzenle` opens a placed module in the editor. */
   kur(modulDuzenle: (modulId: string) => void): void;
+  /** Builds the tab ahead of need; a tab only asked for by `kur` is built when first used. */
+  hazirla?(): void;
   goster(): void;
   gizle(): void;
   sifirla(): void;

@@ -71,6 +71,23 @@ interface Ekran {
 }
 
 let e: Ekran | undefined;
+/** The screen asked for but not built yet: its WebGL view waits until first needed or the page is idle. */
+let bekleyen: { duzenle: (modulId: string) => void; ekran: HTMLElement; secenekler: ProjeKurSecenekleri } | undefined;
+
+/** The built screen, building it now when it was only asked for. */
+function hazir(): Ekran | undefined {
+  if (!e && bekleyen) {
+    const { duzenle, ekran, secenekler } = bekleyen;
+    bekleyen = undefined;
+    try {
+      ekraniYap(duzenle, ekran, secenekler);
+    } catch (hata) {
+      // A screen that cannot be built (no WebGL) leaves the window working, as at start-up.
+      console.error('Proje ekranı kurulamadı:', hata);
+    }
+  }
+  return e;
+}
 
 function $(id: string): HTMLElement | null {
   return e?.ekran.querySelector<HTMLElement>(`#${id}`) ?? document.getElementById(id);
@@ -410,11 +427,24 @@ function yazilabilirOdakta(): boolean {
   return a instanceof HTMLInputElement || a instanceof HTMLTextAreaElement || a instanceof HTMLSelectElement || (a instanceof HTMLElement && a.isContentEditable);
 }
 
-/** Builds and wires the screen once; `duzenle` opens a module in the editor. */
+/**
+ * Asks for the screen once; `duzenle` opens a module in the editor. The
+ * screen is built when first used or by `projeHazirla`, so a start-up that
+ * shows a module does not wait for a second WebGL view it does not show.
+ */
 export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKurSecenekleri = {}): void {
-  if (e) return;
+  if (e || bekleyen) return;
   const ekran = secenekler.ekran ?? document.getElementById('sekme-proje');
   if (!ekran) throw new Error('"sekme-proje" ekranı yok.');
+  bekleyen = { duzenle, ekran, secenekler };
+}
+
+/** Builds the asked-for screen ahead of need (when the page is idle). */
+export function projeHazirla(): void {
+  hazir();
+}
+
+function ekraniYap(duzenle: (modulId: string) => void, ekran: HTMLElement, secenekler: ProjeKurSecenekleri): void {
   if (!ekran.querySelector('#plan')) projeEkraniYap(ekran);
   let serit = secenekler.serit ?? document.querySelector<HTMLElement>('.serit-grup[data-ekran="sekme-proje"]') ?? undefined;
   if (!serit) {
@@ -504,7 +534,7 @@ export function projeKur(duzenle: (modulId: string) => void, secenekler: ProjeKu
 }
 
 export function projeGoster(): void {
-  if (!e) return;
+  if (!hazir() || !e) return;
   e.gosteriliyor = true;
   requestAnimationFrame(() => yenile());
 }
@@ -522,7 +552,7 @@ export function projeSifirla(): void {
 
 /** A picture of the placed project without a selection; none when nothing is placed. */
 export function projeKucukResmi(en?: number, boy?: number, arkaPlan?: string, kalite?: number): string | undefined {
-  const s = e;
+  const s = hazir();
   if (!s) return undefined;
   const ogeler = projeOgeleri(calisma.moduller, proje().ornekler, sonuclar());
   if (ogeler.length === 0) return undefined;
@@ -541,14 +571,21 @@ export function projeCiktiVerisi(): ProjeCiktiVerisi {
 }
 
 export function projeSahnesi(): ProjeViewport | undefined {
-  return e?.gorunum;
+  return hazir()?.gorunum;
 }
 
 export const projeTest = {
-  gorunum: (): ProjeViewport | undefined => e?.gorunum,
-  plan: (): PlanGorunumu | undefined => e?.plan,
-  hepsiniYenile: (): void => yenile(),
-  sec: (id: string | undefined): void => sec(id),
-  tasi: (id: string, x: number, y: number): void => tasi(id, x, y),
+  gorunum: (): ProjeViewport | undefined => hazir()?.gorunum,
+  plan: (): PlanGorunumu | undefined => hazir()?.plan,
+  hepsiniYenile: (): void => {
+    hazir();
+    yenile();
+  },
+  sec: (id: string | undefined): void => {
+    if (hazir()) sec(id);
+  },
+  tasi: (id: string, x: number, y: number): void => {
+    if (hazir()) tasi(id, x, y);
+  },
   seciliId: (): string | undefined => e?.seciliId,
 };

@@ -3,7 +3,7 @@
 // the window's output records.
 import type { CiktiVerisi, DxfVerisi, ModulSatiri } from '../../index';
 import { calisma, type KenarDelikSatiri } from '../../../model/index';
-import { projeCiktiVerisi, projeGizle, projeGoster, projeKucukResmi, projeKur, projeSahnesi, projeSifirla } from './project-screen';
+import { projeCiktiVerisi, projeGizle, projeGoster, projeHazirla, projeKucukResmi, projeKur, projeSahnesi, projeSifirla } from './project-screen';
 
 /** The window's cut-list record as the project tab fills it: drillings and module rows always there. */
 export type ProjeCiktisi = CiktiVerisi & { kenarDelikleri: KenarDelikSatiri[]; moduller: ModulSatiri[] };
@@ -21,6 +21,7 @@ function yerlesikSayisi(): number {
 export function projeEkraniYuvasi(projeAdi: () => string, projeYolu: () => string | undefined, adimKaydet?: () => void) {
   return {
     kur: (duzenle: (modulId: string) => void) => projeKur(duzenle, { adimKaydet }),
+    hazirla: projeHazirla,
     goster: projeGoster,
     gizle: projeGizle,
     sifirla: projeSifirla,
