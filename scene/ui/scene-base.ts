@@ -53,7 +53,7 @@ import { cizicKur } from './base/renderer-setup';
 import { isikliSahneKur } from './base/lights';
 import { kameraAyarla, kameraCevir, kameraKur, kontrolKur, sigdir } from './base/camera-controls';
 import { golgeZamani, sahneDegisti, yenidenCiz } from './base/shadows';
-import { cizimBilgisi, dinlenmisKare, kareAdimi, olcumKaresi } from './base/frame-loop';
+import { cizimBilgisi, dinlenmisKare, kareAdimi, olcumKaresi, pikselKaresi } from './base/frame-loop';
 import { kaliteUygula, kareOrani, tamOran } from './base/render-quality';
 import { boyutIzle, boyutla } from './base/view-size';
 import { delikGorunurlugu, delikIsaretleriAyarla, goruntuAyariUygula, hafifGoruntuAyarla, yakinlikDegisti } from './base/view-settings-apply';
@@ -259,6 +259,7 @@ export class SahneTemeli {
     if (this.birakildi) return;
     try {
       await this.renderer.compileAsync(this.scene, this.camera);
+      if (this.yazilim) pikselKaresi(this);
     } catch {
       // a context that cannot compile ahead draws on the first frame as before
     }

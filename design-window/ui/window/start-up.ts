@@ -128,6 +128,8 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
   editor.formuDoldur();
   editor.yenile();
   editor.panel.ac('ozellik');
+  // The view prepares its shaders (and a software rasteriser its drawing routines) while the rest is built and a file is read.
+  void editor.gorunum.golgelendiricileriHazirla();
 
   function isEkraniniAc(): void {
     projeAcik = true;
@@ -245,14 +247,13 @@ export function tasarimPenceresiniKur(y: TasarimYuvalari): TasarimPenceresi {
       }
     };
     // A file named on the command line shows a loading note instead of the
-    // start screen, and the views prepare their shaders while it is read.
+    // start screen.
     // Work a crash left is offered first; the file then asks before replacing it.
     void (async () => {
       const yol = await Promise.resolve(vord().acilistakiDosya()).catch(() => undefined);
       const dosyali = typeof yol === 'string' && yol !== '';
       const not = dosyali ? yuklemeNotu() : undefined;
-      if (dosyali) void editor.gorunum.golgelendiricileriHazirla();
-      else baslangicGoster();
+      if (!dosyali) baslangicGoster();
       const geriGeldi = await (b.kurtarmayiSun?.() ?? Promise.resolve(false)).catch(() => false);
       const acildi = dosyali ? await b.ac(yol, !geriGeldi).catch(() => false) : true;
       if (dosyali) window.fenvilProjeOkundu = performance.timeOrigin + performance.now();

@@ -54,6 +54,29 @@ export function ciz(g: TemelGorunum): void {
   g.cizildi();
 }
 
+/**
+ * The first frame's work drawn into one pixel and sent to the GPU at once:
+ * a software rasteriser builds its drawing routines while the page does
+ * other work, instead of inside the first real frame.
+ */
+export function pikselKaresi(g: TemelGorunum): void {
+  if (g.birakildi || g.baglamKayip) return;
+  const r = g.renderer;
+  g.kaliteUygula(true);
+  if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
+  toplulariUygula(g);
+  g.kenarMalzeme.ayarla(r, g.calismaKaresi ? CALISMA_CIZGISI : 0);
+  r.setScissor(0, 0, 1, 1);
+  r.setScissorTest(true);
+  try {
+    g.cizimOncesi(g.camera);
+    r.render(g.scene, g.camera);
+  } finally {
+    r.setScissorTest(false);
+  }
+  r.getContext().flush();
+}
+
 /** Draws the resting frame now, with pending shadows (checks and stopped loops). */
 export function dinlenmisKare(g: TemelGorunum): void {
   if (g.birakildi) return;
