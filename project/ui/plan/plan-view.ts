@@ -26,6 +26,7 @@ import {
   type ProjeOgesi,
 } from '../../index';
 import { etiketSigdir, icKutu, type EtiketSatiri } from './plan-labels';
+import { yazilimCizici } from '../../../scene/ui/index';
 
 export const ARKA_PLAN = '#f6f5f1';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
@@ -172,7 +173,10 @@ export class PlanGorunumu {
 
   constructor(tuval: HTMLCanvasElement) {
     this.tuval = tuval;
-    this.ctx = tuval.getContext('2d')!;
+    // With software WebGL the GPU process would draw the plan with the same software rasteriser, queued
+    // behind the 3D view's frames and compiling shaders for each new kind of drawing (a first collision
+    // stalled a drag step for a third of a second): drawn in the page on the processor it costs no more.
+    this.ctx = tuval.getContext('2d', yazilimCizici() ? { willReadFrequently: true } : undefined)!;
     if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.ciz()).observe(tuval);
     // A 2-D canvas drawn by the GPU comes back blank after the GPU process
     // was lost; the plan is drawn again.
