@@ -7,39 +7,6 @@ import { BufferAttribute, BufferGeometry, Matrix3, Mesh, Vector3, type Material,
 
 const _v = new Vector3();
 const _n = new Matrix3();
-/** Distinct corners of each template geometry, found once. */
-const tekiller = new WeakMap<BufferGeometry, { kaynak: Uint32Array; ucgen: Uint32Array }>();
-
-/**
- * The template's distinct corners (equal in every attribute) and its
- * triangles over them: a box face shares two of its six corners, and a
- * rasteriser with a vertex cache shades a shared corner once.
- */
-function tekilKoseler(geo: BufferGeometry): { kaynak: Uint32Array; ucgen: Uint32Array } {
-  const bilinen = tekiller.get(geo);
-  if (bilinen) return bilinen;
-  const n = geo.getAttribute('position').count;
-  const ix = geo.getIndex();
-  const diziler = Object.values(geo.attributes).map((a) => ({ d: a.array as Float32Array, k: a.itemSize }));
-  const bulunan = new Map<string, number>();
-  const kaynak: number[] = [];
-  const yeni = new Uint32Array(n);
-  for (let v = 0; v < n; v++) {
-    let anahtar = '';
-    for (const { d, k } of diziler) for (let c = 0; c < k; c++) anahtar += d[v * k + c] + ',';
-    let i = bulunan.get(anahtar);
-    if (i === undefined) {
-      i = kaynak.length;
-      bulunan.set(anahtar, i);
-      kaynak.push(v);
-    }
-    yeni[v] = i;
-  }
-  const ucgen = ix ? Uint32Array.from(ix.array, (v) => yeni[v]) : yeni;
-  const sonuc = { kaynak: Uint32Array.from(kaynak), ucgen };
-  tekiller.set(geo, sonuc);
-  return sonuc;
-}
 
 /** Plain float attributes only: what the copies can be written from. */
 export function sabitlenebilir(geo: BufferGeometry): boolean {
@@ -53,8 +20,6 @@ export class SabitToplu {
   /** Vertices of one copy. */
   private readonly v: number;
   private readonly sablon: BufferGeometry;
-  /** The template corner each corner of a copy is taken from. */
-  private readonly kaynak: Uint32Array;
   /** The template's triangles as indices into one copy, and its groups in index space. */
   private readonly ucgen: ArrayLike<number>;
   private readonly gruplar: { start: number; count: number; materialIndex: number }[];
@@ -65,11 +30,10 @@ export class SabitToplu {
 
   constructor(sablon: BufferGeometry, malzeme: Material | Material[], adet: number) {
     this.sablon = sablon;
-    const { kaynak, ucgen } = tekilKoseler(sablon);
-    this.kaynak = kaynak;
-    this.ucgen = ucgen;
-    this.v = kaynak.length;
-    const hepsi = ucgen.length;
+    this.v = sablon.getAttribute('position').count;
+    const ix = sablon.getIndex();
+    this.ucgen = ix ? ix.array : Uint32Array.from({ length: this.v }, (_, i) => i);
+    const hepsi = this.ucgen.length;
     this.gruplar = (sablon.groups.length > 0 ? sablon.groups : [{ start: 0, count: hepsi, materialIndex: 0 }]).map((g) => ({
       start: g.start,
       count: Math.max(0, Math.min(g.count, hepsi - g.start)),
@@ -80,12 +44,7 @@ export class SabitToplu {
       const k = a.itemSize;
       const dizi = new Float32Array(this.v * k * adet);
       // Positions and normals are written per copy; the rest is the template's, repeated.
-      if (ad !== 'position' && ad !== 'normal') {
-        const d = a.array as Float32Array;
-        const bir = new Float32Array(this.v * k);
-        kaynak.forEach((v, i) => bir.set(d.subarray(v * k, v * k + k), i * k));
-        for (let i = 0; i < adet; i++) dizi.set(bir, i * bir.length);
-      }
+      if (ad !== 'position' && ad !== 'normal') for (let i = 0; i < adet; i++) dizi.set(a.array as Float32Array, i * this.v * k);
       geo.setAttribute(ad, new BufferAttribute(dizi, k, a.normalized));
     }
     const Dizin = this.v * adet > 65535 ? Uint32Array : Uint16Array;
@@ -96,7 +55,7 @@ export class SabitToplu {
     this.son = Array.from({ length: adet }, () => undefined);
   }
 
-  /** Vertices a batch of `adet` copies of `geo` holds at most. */
+  /** Vertices a batch of `adet` copies of `geo` holds. */
   static koseSayisi(geo: BufferGeometry, adet: number): number {
     return geo.getAttribute('position').count * adet;
   }
@@ -119,7 +78,7 @@ export class SabitToplu {
     const sk = this.sablon.getAttribute('position').array as Float32Array;
     const hk = konum.array as Float32Array;
     for (let j = 0; j < this.v; j++) {
-      const s = this.kaynak[j] * 3;
+      const s = j * 3;
       _v.set(sk[s], sk[s + 1], sk[s + 2]).applyMatrix4(m);
       hk[taban + j * 3] = _v.x;
       hk[taban + j * 3 + 1] = _v.y;
@@ -132,7 +91,7 @@ export class SabitToplu {
       _n.getNormalMatrix(m);
       const hn = normal.array as Float32Array;
       for (let j = 0; j < this.v; j++) {
-        const s = this.kaynak[j] * 3;
+        const s = j * 3;
         _v.set(sn[s], sn[s + 1], sn[s + 2])
           .applyMatrix3(_n)
           .normalize();
