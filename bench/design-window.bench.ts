@@ -45,7 +45,7 @@ function adimDokumu(ad: string, s: Record<string, number[]>): string {
 // In the page: after an animation frame, one keystroke into the width field
 // of the edited module, the view's frame step run at once (the loop would run
 // it on the next frame) and that frame's pixels read back (finish() does not
-// wait in Chromium).
+// wait in Chromium). Each press answers [total, edit, frame, drawing] ms.
 const TUS_OLCUMU = `async (n) => {
   const ed = window.fenvilPenceresi.editor;
   const g = ed.gorunum;
@@ -59,10 +59,13 @@ const TUS_OLCUMU = `async (n) => {
     const bas = performance.now();
     alan.value = String(1800 + (i % 2));
     alan.dispatchEvent(new Event('input', { bubbles: true }));
-    g.kareAdimi(performance.now());
+    const duzenlendi = performance.now();
+    g.kareAdimi(duzenlendi);
+    const kare = performance.now();
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
     if (g.cizilenKare === k0) throw new Error('kare çizilmedi');
-    sureler.push(performance.now() - bas);
+    const son = performance.now();
+    sureler.push([son - bas, duzenlendi - bas, kare - duzenlendi, son - kare]);
   }
   return sureler;
 }`;
@@ -89,11 +92,16 @@ async function tusSureleri(): Promise<string[]> {
     await w.calistir('(p) => { const ed = window.fenvilPenceresi.editor; ed.modul().params = p; ed.modulAc(ed.modul().id); }', agirModul());
     await w.calistir(TUS_OLCUMU, 20);
     const tekrar = 100;
-    const tus = await w.calistir<number[]>(TUS_OLCUMU, tekrar);
+    const basis = await w.calistir<number[][]>(TUS_OLCUMU, tekrar);
+    const tus = basis.map((b) => b[0]);
+    const kisim = (i: number) => sirali(basis.map((b) => b[i]), 0.5).toFixed(1);
+    // The first half against the second shows a slow start (compiling, collecting) apart from the steady cost.
+    const yarim = (a: number, b: number) => sirali(tus.slice(a, b), 0.5).toFixed(1);
     await w.calistir('() => { for (let i = 0; i < 49; i++) document.getElementById("modul-kopyala").click(); }');
     const liste = await w.calistir<number[]>(MODUL_DEGISTIRME, 50);
     return [
       satirYaz({ ad: 'tasarım: tuş → çizilen kare (ağır modül)', medyanMs: sirali(tus, 0.5), yuzde95Ms: sirali(tus, 0.95), tekrar }, { enCok: 50 }),
+      `  tuş dökümü (medyan): düzenleme ${kisim(1)} · kare ${kisim(2)} · çizim bitene dek ${kisim(3)} ms · ilk yarı ${yarim(0, tekrar / 2)} · ikinci yarı ${yarim(tekrar / 2, tekrar)} ms`,
       satirYaz({ ad: 'tasarım: 50 modülde modül değiştir', medyanMs: sirali(liste, 0.5), yuzde95Ms: sirali(liste, 0.95), tekrar: 50 }),
     ];
   } finally {
@@ -126,4 +134,6 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
 }
 
 const dogrudan = process.argv[1]?.endsWith('design-window.bench.ts');
-if (dogrudan) for (const satir of await tarayiciOlcumleri()) console.log(satir);
+// FENVIL_YALNIZ_TUS=1 runs only the key presses, without the start-ups before them.
+const yalnizTus = process.env.FENVIL_YALNIZ_TUS === '1';
+if (dogrudan) for (const satir of yalnizTus ? await tusSureleri().finally(klasorleriSil) : await tarayiciOlcumleri()) console.log(satir);
