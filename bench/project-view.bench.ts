@@ -56,7 +56,7 @@ export async function tarayiciOlcumleri(): Promise<string[]> {
     const r = await s.evaluate((k) => window.projeDeneme.suruklemeOlc('o30', 7, k), n);
     const fps = 1000 / r.ortalama;
     if (process.env.AYRINTI) console.log(r.dagilim, r.enUzun);
-    const buyuk = await s.evaluate(([m]) => window.projeDeneme.buyukProjeOlc(m as never, 500, 10), [moduller] as const);
+    const buyuk = await s.evaluate(([m]) => window.projeDeneme.buyukProjeOlc(m as never, 500, 30), [moduller] as const);
     return [
       degerSatiri('proje 3D: 500 örnek yükle → çizilmiş kare', buyuk.cizim, { enCok: 2000 }, 0),
       degerSatiri('proje 3D: 500 örnekte çevirme kare/s', 1000 / buyuk.cevirme, { enAz: 30, birim: 'kare/s' }),
