@@ -348,6 +348,9 @@ export class PlanGorunumu {
       this.tuval.height = bh;
     }
     const c = this.ctx;
+    // Drops the drawings not yet shown: redrawn several times before a frame (a drag step after step), the
+    // canvas kept every earlier drawing and replayed them all at once inside a later step.
+    if (typeof c.reset === 'function') c.reset();
     c.setTransform(oran, 0, 0, oran, 0, 0);
     c.setLineDash([]);
     c.fillStyle = ARKA_PLAN;
