@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { projeTarayicisiAc } from '../project/ui/testing/browser';
-import { testKlasoru, testProgramiBaslat } from '../shell/testing/index';
+import { testKlasoru, testProgramiBaslat, testPrograminiBitir } from '../shell/testing/index';
 import { degerSatiri, satirYaz, type Hedef } from './harness';
 import { moduller, oda, ornekler } from './project-layout.bench';
 
@@ -17,13 +17,23 @@ interface SureOzeti {
   en_kotu_ms: number;
 }
 
+/** Longest wait for the speed-test run, ms: it takes under a minute. */
+const HIZ_TESTI_SURESI = 240_000;
+
 /** The figures of a speed-test run of the real program (`npm start -- --hiz-testi`), each beside its aim. */
 export async function hizTestiOlcumleri(): Promise<string[]> {
   const is = testKlasoru('hiz-bench');
   const veri = testKlasoru('hiz-bench-veri');
   try {
     const program = await testProgramiBaslat(['--hiz-testi'], is, veri);
-    await program.bitti;
+    // A run that never ends must not hold up the rest of the bench.
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const bitti = await Promise.race([program.bitti.then(() => true), new Promise<false>((r) => (zamanlayici = setTimeout(() => r(false), HIZ_TESTI_SURESI)))]);
+    clearTimeout(zamanlayici);
+    if (!bitti) {
+      await testPrograminiBitir(program);
+      return [`hız testi: ${HIZ_TESTI_SURESI / 1000} s içinde bitmedi`];
+    }
     const sonuc = JSON.parse(fs.readFileSync(path.join(is, 'hiz-sonuc.json'), 'utf8')) as Record<string, SureOzeti | number | string | undefined>;
     if (sonuc.hata) return [`hız testi: ${String(sonuc.hata).split('\n')[0]}`];
     const satir = (ad: string, alan: string, olcut: keyof SureOzeti, hedef?: Hedef) => {
