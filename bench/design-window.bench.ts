@@ -94,7 +94,11 @@ async function tusSureleri(): Promise<string[]> {
     const tekrar = 100;
     const basis = await w.calistir<number[][]>(TUS_OLCUMU, tekrar);
     const tus = basis.map((b) => b[0]);
-    const kisim = (i: number) => sirali(basis.map((b) => b[i]), 0.5).toFixed(1);
+    const kisim = (i: number) =>
+      sirali(
+        basis.map((b) => b[i]),
+        0.5,
+      ).toFixed(1);
     // The first half against the second shows a slow start (compiling, collecting) apart from the steady cost.
     const yarim = (a: number, b: number) => sirali(tus.slice(a, b), 0.5).toFixed(1);
     await w.calistir('() => { for (let i = 0; i < 49; i++) document.getElementById("modul-kopyala").click(); }');
