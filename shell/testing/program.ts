@@ -20,6 +20,8 @@ export function testKlasoru(ad: string): string {
 
 export function testKlasorleriniSil(): void {
   for (const k of klasorler.splice(0)) fs.rmSync(k, { recursive: true, force: true });
+  // the built pages were among them: a later start builds them again
+  yapilan = undefined;
 }
 
 /** The built pages' folder; built on the first call of the process. */
