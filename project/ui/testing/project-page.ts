@@ -7,6 +7,7 @@ import { adimKaydet, gecmisKur, geriAl } from '../../../design-window/ui/index';
 import type { Proje } from '../../index';
 import { dunyaSekli } from '../plan/plan-view';
 import { projeCiktiVerisi, projeGoster, projeKucukResmi, projeKur, projeSifirla, projeTest } from '../index';
+import { cizimTamponu } from '../../../scene/ui/testing/drawing-buffer';
 
 const duzenlenen: string[] = [];
 const ekran = document.getElementById('sekme-proje')!;
@@ -19,6 +20,12 @@ function gorunum() {
 
 function plan() {
   return projeTest.plan()!;
+}
+
+/** The 3D view's resting frame drawn now, its drawing buffer as RGBA rows from the bottom. */
+function dinlenmisPikseller(g: ReturnType<typeof gorunum>): { en: number; boy: number; veri: Uint8Array } {
+  g.dinlenmisKare();
+  return cizimTamponu(g.renderer.getContext());
 }
 
 function sirali(l: number[], oran: number): number {
@@ -187,12 +194,7 @@ const api = {
       const bak = () => (g.cizilenKare > sonra ? coz() : requestAnimationFrame(bak));
       bak();
     });
-    g.dinlenmisKare();
-    const gl = g.renderer.getContext();
-    const en = gl.drawingBufferWidth;
-    const boy = gl.drawingBufferHeight;
-    const veri = new Uint8Array(en * boy * 4);
-    gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
+    const { en, boy, veri } = dinlenmisPikseller(g);
     const arka = [veri[en * (boy - 1) * 4], veri[en * (boy - 1) * 4 + 1], veri[en * (boy - 1) * 4 + 2]];
     let sahnePikseli = 0;
     for (let i = 0; i < veri.length; i += 4) if (Math.abs(veri[i] - arka[0]) + Math.abs(veri[i + 1] - arka[1]) + Math.abs(veri[i + 2] - arka[2]) > 30) sahnePikseli++;
@@ -222,16 +224,7 @@ const api = {
     return { ozet: g.toplar.ozet(), yapilan: g.toplar.yapilan };
   },
   /** The 3D view's pixels of its resting frame, as RGBA rows from the bottom. */
-  dinlenmisPikseller(): { en: number; boy: number; veri: Uint8Array } {
-    const g = gorunum();
-    g.dinlenmisKare();
-    const gl = g.renderer.getContext();
-    const en = gl.drawingBufferWidth;
-    const boy = gl.drawingBufferHeight;
-    const veri = new Uint8Array(en * boy * 4);
-    gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-    return { en, boy, veri };
-  },
+  dinlenmisPikseller: (): { en: number; boy: number; veri: Uint8Array } => dinlenmisPikseller(gorunum()),
   /** Draws one frame now, so the camera of the last fit is the one picking uses. */
   ciz(): void {
     const g = gorunum();

@@ -5,6 +5,7 @@ import { Mesh, MeshPhysicalMaterial, SphereGeometry, WebGLRenderer } from 'three
 import { parcalariHesapla, varsayilanParams } from '../../../model/index';
 import { kupuAynala, type OrtamPikselleri } from '../../index';
 import { hazirOrtamiKur, ModulSahnesi, ortamDosyasiniAc, ortamDosyasiniYukle, ortamHesapla, ortamKaynagi, ortamPikselleriniOku } from '../index';
+import { cizimTamponu } from './drawing-buffer';
 
 function baytlar(b64: string): Uint8Array {
   return Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
@@ -58,10 +59,7 @@ function gorunumKur(kap: string, hazir: OrtamPikselleri | undefined): ModulSahne
 
 function pikseller(g: ModulSahnesi): Uint8Array {
   g.dinlenmisKare();
-  const gl = g.renderer.getContext();
-  const veri = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
-  gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-  return veri;
+  return cizimTamponu(g.renderer.getContext()).veri;
 }
 
 const api = {

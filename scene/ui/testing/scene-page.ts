@@ -5,6 +5,7 @@ import { parcalariHesapla, type ModulParams } from '../../../model/index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
 import { kareBitti, ModulSahnesi, SahneTemeli } from '../index';
 import { toplariAyarla, topluSayilari } from '../work-batches';
+import { cizimTamponu } from './drawing-buffer';
 
 let gorunum: ModulSahnesi | undefined;
 let params: ModulParams | undefined;
@@ -27,12 +28,7 @@ function sirali(l: number[], oran: number): number {
 function pikseller(): Uint8Array {
   const g = v();
   g.dinlenmisKare();
-  const gl = g.renderer.getContext();
-  const en = gl.drawingBufferWidth;
-  const boy = gl.drawingBufferHeight;
-  const veri = new Uint8Array(en * boy * 4);
-  gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-  return veri;
+  return cizimTamponu(g.renderer.getContext()).veri;
 }
 
 function farkli(a: Uint8Array, b: Uint8Array, esik: number, yon: 1 | 0 = 0): number {
@@ -148,10 +144,7 @@ const api = {
       g.renderer.render(g.scene, g.camera);
       toplariAyarla(g.icerik, toplu);
       g.renderer.render(g.scene, g.camera);
-      const gl = g.renderer.getContext();
-      const veri = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
-      gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-      return veri;
+      return cizimTamponu(g.renderer.getContext()).veri;
     };
     const birlesik = ciz(true);
     const ayri = ciz(false);

@@ -6,6 +6,7 @@ import { parcalariHesapla, type ModulParams, type Nokta3, type Sahip } from '../
 import type { BolumKatmani, CekimAyari, CekimKamerasi } from '../../index';
 import { bekleyenDokuSayisi } from '../../relief/relief-queue';
 import { renderPaketiKur, SahneTemeli, Viewport } from '../index';
+import { cizimTamponu } from './drawing-buffer';
 
 let g: Viewport | undefined;
 
@@ -36,12 +37,7 @@ function karePikselleri(zaman: number): { veri: Uint8Array; en: number; boy: num
   gor.kareAdimi(zaman);
   // The look at rest: a software rasteriser's working frame is coarser.
   if (gor.calismaKaresi) gor.dinlenmisKare();
-  const gl = gor.renderer.getContext();
-  const en = gl.drawingBufferWidth;
-  const boy = gl.drawingBufferHeight;
-  const veri = new Uint8Array(en * boy * 4);
-  gl.readPixels(0, 0, en, boy, gl.RGBA, gl.UNSIGNED_BYTE, veri);
-  return { veri, en, boy };
+  return cizimTamponu(gor.renderer.getContext());
 }
 
 function sariMi(r: number, gr: number, b: number): boolean {
