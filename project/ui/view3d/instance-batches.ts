@@ -4,10 +4,11 @@
 // not draw, so picking, motion, selection and exports still see every one.
 // On a software rasteriser the copies are written into one plain geometry
 // instead, and the instanced mesh stays for picking only.
-import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix4, Mesh, Vector3, type BufferGeometry, type Material, type Object3D } from 'three';
+import { Group, InstancedMesh, InterleavedBufferAttribute, Matrix3, Matrix4, Mesh, type BufferGeometry, type Material, type Object3D } from 'three';
 import { DUZ_CIZGI_ADIMI, koseCizgiSekli, TUR_NO } from '../../../scene/index';
 import { calismaIkizi } from '../../../scene/ui/index';
 import { sabitlenebilir, SabitToplu } from './static-batch';
+import { noktaYaz, yonYaz } from './vertex-transform';
 
 /** Below this many copies of one template mesh they are drawn one by one. */
 export const TOPLU_ESIK = 8;
@@ -60,9 +61,22 @@ interface CizgiToplu {
 const _m = new Matrix4();
 const _ters = new Matrix4();
 
+interface Anahtar {
+  geometri: BufferGeometry;
+  malzemeler: Material[];
+  metin: string;
+}
+
+// Every regrouping keys each copy's meshes: the text is made again only when a mesh took other geometry or materials.
+const anahtarlar = new WeakMap<Mesh, Anahtar>();
+
 function anahtar(m: Mesh): string {
-  const liste = Array.isArray(m.material) ? m.material : [m.material];
-  return `${m.geometry.uuid}|${liste.map((x: Material) => x.uuid).join(',')}`;
+  const liste: Material[] = Array.isArray(m.material) ? m.material : [m.material];
+  const k = anahtarlar.get(m);
+  if (k && k.geometri === m.geometry && k.malzemeler.length === liste.length && k.malzemeler.every((x, i) => x === liste[i])) return k.metin;
+  const metin = `${m.geometry.uuid}|${liste.map((x) => x.uuid).join(',')}`;
+  anahtarlar.set(m, { geometri: m.geometry, malzemeler: [...liste], metin });
+  return metin;
 }
 
 /** The corners of a plain line geometry (`DUZ_CIZGI_ADIMI` floats each) and its index. */
@@ -124,27 +138,21 @@ function toplanabilir(o: Object3D): o is Mesh {
   return !o.userData.cizgi || cizgiMi(o);
 }
 
-const _v = new Vector3();
 const _kayit = new Float32Array(DUZ_CIZGI_ADIMI);
+const _yon = new Matrix3();
 
 /** Writes the template corners `kaynak` moved by `m` into `hedef` from corner `o` on. */
 function cizgileriYaz(kaynak: Float32Array, m: Matrix4, hedef: Float32Array, o: number): void {
   const adim = DUZ_CIZGI_ADIMI;
+  const e = m.elements;
+  // Directions turn with the matrix's upper 3 × 3 part, as a direction transform takes it.
+  const n = _yon.setFromMatrix4(m).elements;
   // The four corners of an edge carry one record: it is moved once and written four times.
   for (let a = 0; a < kaynak.length; a += 4 * adim) {
-    for (const [bas, nokta] of [
-      [3, true],
-      [6, true],
-      [9, false],
-      [12, false],
-    ] as const) {
-      _v.set(kaynak[a + bas], kaynak[a + bas + 1], kaynak[a + bas + 2]);
-      if (nokta) _v.applyMatrix4(m);
-      else _v.transformDirection(m);
-      _kayit[bas] = _v.x;
-      _kayit[bas + 1] = _v.y;
-      _kayit[bas + 2] = _v.z;
-    }
+    noktaYaz(e, kaynak, a + 3, _kayit, 3);
+    noktaYaz(e, kaynak, a + 6, _kayit, 6);
+    yonYaz(n, kaynak, a + 9, _kayit, 9);
+    yonYaz(n, kaynak, a + 12, _kayit, 12);
     _kayit[15] = kaynak[a + 15];
     for (let c = 0; c < 4; c++) {
       const k = a + c * adim;
@@ -165,6 +173,14 @@ function ayni(s: Mesh, t: Mesh): boolean {
   const b = t.material;
   if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
   return a.length === b.length && a.every((m, i) => m === b[i]);
+}
+
+/** The items that pass `kosul` and those that fail it, each tested once. */
+function ayir<T>(liste: readonly T[], kosul: (x: T) => boolean): [T[], T[]] {
+  const gecen: T[] = [];
+  const kalan: T[] = [];
+  for (const x of liste) (kosul(x) ? gecen : kalan).push(x);
+  return [gecen, kalan];
 }
 
 /** Visible with every parent up to `kok` (excluded). */
@@ -211,8 +227,8 @@ export class OrnekToplari {
       const yapilan = new Set(x.kaynaklar);
       return l.every((s) => yapilan.has(s));
     };
-    const [toplar, atilan] = [this.toplar.filter(kalir), this.toplar.filter((t) => !kalir(t))];
-    const [cizgiler, atilanCizgi] = [this.cizgiler.filter(kalir), this.cizgiler.filter((c) => !kalir(c))];
+    const [toplar, atilan] = ayir(this.toplar, kalir);
+    const [cizgiler, atilanCizgi] = ayir(this.cizgiler, kalir);
     this.birakilan(atilan, atilanCizgi);
     for (const x of [...toplar, ...cizgiler]) {
       const simdi = new Set(kumeler.get(x.anahtar));

@@ -3,9 +3,9 @@
 // once per material group, so hundreds of copies cost it far more than their
 // triangles; here they cost one draw per group. Each copy owns a fixed run of
 // vertices, rewritten when it moves; the index lists the shown copies only.
-import { BufferAttribute, BufferGeometry, Matrix3, Mesh, Vector3, type Material, type Matrix4 } from 'three';
+import { BufferAttribute, BufferGeometry, Matrix3, Mesh, type Material, type Matrix4 } from 'three';
+import { noktaYaz, yonYaz } from './vertex-transform';
 
-const _v = new Vector3();
 const _n = new Matrix3();
 
 /** Plain float attributes only: what the copies can be written from. */
@@ -77,28 +77,14 @@ export class SabitToplu {
     const konum = geo.getAttribute('position') as BufferAttribute;
     const sk = this.sablon.getAttribute('position').array as Float32Array;
     const hk = konum.array as Float32Array;
-    for (let j = 0; j < this.v; j++) {
-      const s = j * 3;
-      _v.set(sk[s], sk[s + 1], sk[s + 2]).applyMatrix4(m);
-      hk[taban + j * 3] = _v.x;
-      hk[taban + j * 3 + 1] = _v.y;
-      hk[taban + j * 3 + 2] = _v.z;
-    }
+    for (let j = 0; j < this.v * 3; j += 3) noktaYaz(e, sk, j, hk, taban + j);
     konum.addUpdateRange(taban, this.v * 3);
     const normal = geo.getAttribute('normal') as BufferAttribute | undefined;
     const sn = this.sablon.getAttribute('normal')?.array as Float32Array | undefined;
     if (normal && sn) {
-      _n.getNormalMatrix(m);
+      const n = _n.getNormalMatrix(m).elements;
       const hn = normal.array as Float32Array;
-      for (let j = 0; j < this.v; j++) {
-        const s = j * 3;
-        _v.set(sn[s], sn[s + 1], sn[s + 2])
-          .applyMatrix3(_n)
-          .normalize();
-        hn[taban + j * 3] = _v.x;
-        hn[taban + j * 3 + 1] = _v.y;
-        hn[taban + j * 3 + 2] = _v.z;
-      }
+      for (let j = 0; j < this.v * 3; j += 3) yonYaz(n, sn, j, hn, taban + j);
       normal.addUpdateRange(taban, this.v * 3);
     }
     this.yazildi = true;
