@@ -24,7 +24,11 @@ describe('writing template corners into a batch', () => {
   it.each([
     ['points', () => beklenen((v) => v.applyMatrix4(m)), () => yazilan((h, j) => noktaYaz(m.elements, kaynak, j, h, j))],
     ['directions', () => beklenen((v) => v.transformDirection(m)), () => yazilan((h, j) => yonYaz(new Matrix3().setFromMatrix4(m).elements, kaynak, j, h, j))],
-    ['normals', () => beklenen((v) => v.applyMatrix3(new Matrix3().getNormalMatrix(m)).normalize()), () => yazilan((h, j) => yonYaz(new Matrix3().getNormalMatrix(m).elements, kaynak, j, h, j))],
+    [
+      'normals',
+      () => beklenen((v) => v.applyMatrix3(new Matrix3().getNormalMatrix(m)).normalize()),
+      () => yazilan((h, j) => yonYaz(new Matrix3().getNormalMatrix(m).elements, kaynak, j, h, j)),
+    ],
   ])('%s come out bit for bit as three moves them (a zero direction stays zero)', (_, eski, yeni) => {
     expect(yeni()).toEqual(eski());
   });
