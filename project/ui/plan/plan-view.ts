@@ -31,6 +31,17 @@ import { yazilimCizici } from '../../../scene/ui/index';
 export const ARKA_PLAN = '#f6f5f1';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
 const yaziTipi = (boy: number, kalin = false) => `${kalin ? '600 ' : ''}${boy}px "Segoe UI", sans-serif`;
+/** Text measures kept before the map is emptied: names, sizes and gaps at a few type sizes. */
+const OLCU_SINIRI = 2000;
+
+/** A text's width and how far its ink reaches from its centre and middle, px. */
+interface YaziOlcusu {
+  g: number;
+  sol: number;
+  sag: number;
+  ust: number;
+  alt: number;
+}
 
 /** One drawn label, in page pixels of the canvas: where its text went and the box it had to stay in. */
 export interface CizilenEtiket {
@@ -70,7 +81,14 @@ export function icinde(x: number, y: number, koseler: readonly Nokta2[]): boolea
   return ic;
 }
 
-/** A door's frame on each side and its leaf, which is also the swing's radius. */
+/**
+ * Whether a text written centred on (x, y) keeps its ink `pay` px inside a box: with two device
+ * pixels to spare every pixel it touches lies wholly inside, and clipping to the box changes nothing.
+ */
+function murekkepIcinde(o: YaziOlcusu, x: number, y: number, k: { x0: number; y0: number; x1: number; y1: number }, pay: number): boolean {
+  return x - o.sol - pay >= k.x0 && x + o.sag + pay <= k.x1 && y - o.ust - pay >= k.y0 && y + o.alt + pay <= k.y1;
+}
+
 /**
  * Where an instance's label goes and how many of its lines (name, size) fit:
  * its whole box when nothing is drawn over it, else the largest strip left
@@ -110,6 +128,7 @@ export function etiketAlani(a: PlanAlani, ustler: readonly PlanAlani[], enAzG: n
   return enIyi;
 }
 
+/** A door's frame on each side and its leaf, which is also the swing's radius. */
 export function kapiOlculeri(genislik: number): { cerceve: number; kanat: number } {
   const cerceve = Math.min(40, genislik / 6);
   return { cerceve, kanat: genislik - 2 * cerceve };
@@ -170,6 +189,12 @@ export class PlanGorunumu {
 
   private surukleme: Surukleme | undefined;
   private kaydirma: Kaydirma | undefined;
+  /** Measures by font and text: measuring is most of a label's cost, and the same texts come back at every redraw. */
+  private olculer = new Map<string, YaziOlcusu>();
+  /** The canvas's font as this drawing last set it. */
+  private yaziTipi: string | undefined;
+  /** Two device pixels in page pixels, at least two. */
+  private murekkepPayi = 2;
 
   constructor(tuval: HTMLCanvasElement) {
     this.tuval = tuval;
@@ -337,6 +362,29 @@ export class PlanGorunumu {
 
   // ---- drawing ----
 
+  private yaziTipiKur(tip: string): void {
+    if (this.yaziTipi === tip) return;
+    this.ctx.font = tip;
+    this.yaziTipi = tip;
+  }
+
+  /** A text's measure in a font, centred on its middle as the labels are written. */
+  private olc(metin: string, tip: string): YaziOlcusu {
+    const anahtar = `${tip}\n${metin}`;
+    let o = this.olculer.get(anahtar);
+    if (!o) {
+      if (this.olculer.size >= OLCU_SINIRI) this.olculer.clear();
+      const c = this.ctx;
+      this.yaziTipiKur(tip);
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      const m = c.measureText(metin);
+      o = { g: m.width, sol: m.actualBoundingBoxLeft, sag: m.actualBoundingBoxRight, ust: m.actualBoundingBoxAscent, alt: m.actualBoundingBoxDescent };
+      this.olculer.set(anahtar, o);
+    }
+    return o;
+  }
+
   ciz(): void {
     const { w, h } = this.boyut;
     if (w === 0 || h === 0) return;
@@ -351,6 +399,8 @@ export class PlanGorunumu {
     // Drops the drawings not yet shown: redrawn several times before a frame (a drag step after step), the
     // canvas kept every earlier drawing and replayed them all at once inside a later step.
     if (typeof c.reset === 'function') c.reset();
+    this.yaziTipi = undefined;
+    this.murekkepPayi = 2 / Math.min(1, oran);
     c.setTransform(oran, 0, 0, oran, 0, 0);
     c.setLineDash([]);
     c.fillStyle = ARKA_PLAN;
@@ -445,10 +495,7 @@ export class PlanGorunumu {
 
   private etiketCiz(oge: ProjeOgesi, kutu: PlanAlani, a: PlanAlani | undefined): void {
     const c = this.ctx;
-    const olc = (metin: string, boy: number) => {
-      c.font = yaziTipi(boy, true);
-      return c.measureText(metin).width;
-    };
+    const olc = (metin: string, boy: number) => this.olc(metin, yaziTipi(boy, true)).g;
     const olcu = olcuYazisi(oge);
     if (a) {
       const p0 = this.ekran(a.minX, a.maxY);
@@ -490,7 +537,7 @@ export class PlanGorunumu {
     c.fillStyle = 'rgba(255,255,255,0.92)';
     c.fillRect(yazi.x0, yazi.y0, g, yy);
     c.strokeRect(yazi.x0 + 0.5, yazi.y0 + 0.5, g - 1, yy - 1);
-    c.font = yaziTipi(boy, true);
+    this.yaziTipiKur(yaziTipi(boy, true));
     c.textAlign = 'center';
     c.textBaseline = 'middle';
     c.fillStyle = '#1b1a17';
@@ -498,30 +545,38 @@ export class PlanGorunumu {
     this.etiketler.push({ id: oge.ornek.id, ad: ad.metin, yazi, sinir: { x0: k0.x, y0: k0.y, x1: k1.x, y1: k1.y }, kilavuz: true });
   }
 
-  /** A label inside its box: the name, and the size below it when it fits, clipped to the box. */
+  /**
+   * A label inside its box: the name, and the size below it when it fits, clipped to the box
+   * unless its ink stays well inside (most labels; a clip costs more than the text).
+   */
   private etiketYaz(id: string, sinir: CizilenEtiket['sinir'], ad: EtiketSatiri, olcu: EtiketSatiri | undefined): void {
     const c = this.ctx;
     const yukseklik = ad.boy + (olcu ? olcu.boy + 3 : 0);
     const mx = (sinir.x0 + sinir.x1) / 2;
     const ust = (sinir.y0 + sinir.y1) / 2 - yukseklik / 2;
-    c.save();
-    c.beginPath();
-    c.rect(sinir.x0, sinir.y0, sinir.x1 - sinir.x0, sinir.y1 - sinir.y0);
-    c.clip();
+    const satirlar = [{ metin: ad.metin, tip: yaziTipi(ad.boy, true), renk: '#1b1a17', y: ust + ad.boy / 2 }];
+    if (olcu) satirlar.push({ metin: olcu.metin, tip: yaziTipi(olcu.boy), renk: '#75736c', y: ust + ad.boy + 3 + olcu.boy / 2 });
+    const olculer = satirlar.map((s) => this.olc(s.metin, s.tip));
+    const kirpilir = satirlar.some((s, i) => !murekkepIcinde(olculer[i], mx, s.y, sinir, this.murekkepPayi));
+    const tip = this.yaziTipi;
+    if (kirpilir) {
+      c.save();
+      c.beginPath();
+      c.rect(sinir.x0, sinir.y0, sinir.x1 - sinir.x0, sinir.y1 - sinir.y0);
+      c.clip();
+    }
     c.textAlign = 'center';
     c.textBaseline = 'middle';
-    c.font = yaziTipi(ad.boy, true);
-    c.fillStyle = '#1b1a17';
-    const adG = c.measureText(ad.metin).width;
-    c.fillText(ad.metin, mx, ust + ad.boy / 2);
-    let g = adG;
-    if (olcu) {
-      c.font = yaziTipi(olcu.boy);
-      c.fillStyle = '#75736c';
-      g = Math.max(g, c.measureText(olcu.metin).width);
-      c.fillText(olcu.metin, mx, ust + ad.boy + 3 + olcu.boy / 2);
+    for (const s of satirlar) {
+      this.yaziTipiKur(s.tip);
+      c.fillStyle = s.renk;
+      c.fillText(s.metin, mx, s.y);
     }
-    c.restore();
+    if (kirpilir) {
+      c.restore();
+      this.yaziTipi = tip;
+    }
+    const g = Math.max(...olculer.map((o) => o.g));
     const e: CizilenEtiket = { id, ad: ad.metin, yazi: { x0: mx - g / 2, y0: ust, x1: mx + g / 2, y1: ust + yukseklik }, sinir, kilavuz: false };
     if (olcu) e.olcu = olcu.metin;
     this.etiketler.push(e);
@@ -722,7 +777,7 @@ export class PlanGorunumu {
   aralikOlculeriniCiz(): void {
     const c = this.ctx;
     const renk = '#9c7600';
-    c.font = KUCUK_YAZI;
+    this.yaziTipiKur(KUCUK_YAZI);
     c.textAlign = 'center';
     c.textBaseline = 'middle';
     for (const g of aralikOlculeri(this.ogeler.map((o) => this.alan(o)))) {
@@ -758,7 +813,7 @@ export class PlanGorunumu {
         }
       }
       const yazi = aralikYazisi(g.mesafe);
-      const kutuG = c.measureText(yazi).width + 8;
+      const kutuG = this.olc(yazi, KUCUK_YAZI).g + 8;
       const yatay = Math.abs(g.a.y - g.b.y) < 1e-9;
       const sigar = L >= (yatay ? kutuG : 16) + 20;
       let mx = (a.x + b.x) / 2;
@@ -810,7 +865,7 @@ export class PlanGorunumu {
     c.lineTo(o.x, o.y + 10);
     c.strokeStyle = '#a19d95';
     c.stroke();
-    c.font = KUCUK_YAZI;
+    this.yaziTipiKur(KUCUK_YAZI);
     c.fillStyle = '#8d8980';
     c.textAlign = 'right';
     c.textBaseline = 'alphabetic';
