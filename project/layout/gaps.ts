@@ -9,34 +9,32 @@ export interface AralikOlcusu {
   mesafe: number;
 }
 
-type Eksen = 'X' | 'Y';
-
-function aralik(k: PlanAlani, e: Eksen): [number, number] {
-  return e === 'X' ? [k.minX, k.maxX] : [k.minY, k.maxY];
-}
-
+/**
+ * Each pair of boxes facing each other across X or Y with nothing between them, once per side and
+ * distance. The boxes' extents are read into plain arrays first: the test for a box between
+ * runs over every box for every facing pair.
+ */
 export function aralikOlculeri(alanlar: readonly PlanAlani[]): AralikOlcusu[] {
   const sonuc: AralikOlcusu[] = [];
+  const n = alanlar.length;
   for (const e of ['X', 'Y'] as const) {
-    const diger: Eksen = e === 'X' ? 'Y' : 'X';
+    const bas = alanlar.map((k) => (e === 'X' ? k.minX : k.minY));
+    const son = alanlar.map((k) => (e === 'X' ? k.maxX : k.maxY));
+    const yanA = alanlar.map((k) => (e === 'X' ? k.minY : k.minX));
+    const yanB = alanlar.map((k) => (e === 'X' ? k.maxY : k.maxX));
     const kullanilan = new Set<string>();
-    for (let i = 0; i < alanlar.length; i++) {
-      for (let j = 0; j < alanlar.length; j++) {
-        if (i === j) continue;
-        const [, iSon] = aralik(alanlar[i], e);
-        const [jBas] = aralik(alanlar[j], e);
-        if (!(jBas - iSon > PAY)) continue;
-        const [ia, ib] = aralik(alanlar[i], diger);
-        const [ja, jb] = aralik(alanlar[j], diger);
-        const yanBas = Math.max(ia, ja);
-        const yanSon = Math.min(ib, jb);
+    for (let i = 0; i < n; i++) {
+      const iSon = son[i];
+      for (let j = 0; j < n; j++) {
+        const jBas = bas[j];
+        if (i === j || !(jBas - iSon > PAY)) continue;
+        const yanBas = Math.max(yanA[i], yanA[j]);
+        const yanSon = Math.min(yanB[i], yanB[j]);
         if (!(yanSon - yanBas > PAY)) continue;
-        const arada = alanlar.some((k, n) => {
-          if (n === i || n === j) return false;
-          const [ka, kb] = aralik(k, e);
-          const [ya, yb] = aralik(k, diger);
-          return ortak(ka, kb, iSon, jBas) > PAY && ortak(ya, yb, yanBas, yanSon) > PAY;
-        });
+        let arada = false;
+        for (let k = 0; k < n && !arada; k++) {
+          arada = k !== i && k !== j && ortak(bas[k], son[k], iSon, jBas) > PAY && ortak(yanA[k], yanB[k], yanBas, yanSon) > PAY;
+        }
         if (arada) continue;
         const mesafe = ondaBir(jBas - iSon);
         const sonAnahtar = `${e}|${i}|son|${mesafe}`;

@@ -20,6 +20,7 @@ import {
   type EngelTuruId,
   type HacimKutusu,
   type Nokta2,
+  type AralikOlcusu,
   type Oda,
   type OdaDuvariId,
   type PlanAlani,
@@ -87,6 +88,10 @@ export function icinde(x: number, y: number, koseler: readonly Nokta2[]): boolea
  */
 function murekkepIcinde(o: YaziOlcusu, x: number, y: number, k: { x0: number; y0: number; x1: number; y1: number }, pay: number): boolean {
   return x - o.sol - pay >= k.x0 && x + o.sag + pay <= k.x1 && y - o.ust - pay >= k.y0 && y + o.alt + pay <= k.y1;
+}
+
+function ayniAlanlar(a: readonly PlanAlani[], b: readonly PlanAlani[]): boolean {
+  return a.length === b.length && a.every((k, i) => k.minX === b[i].minX && k.minY === b[i].minY && k.maxX === b[i].maxX && k.maxY === b[i].maxY);
 }
 
 /**
@@ -420,7 +425,7 @@ export class PlanGorunumu {
       const yer = etiketAlani(this.icAlan(oge), ustler, 0, 0);
       this.etiketCiz(oge, alanlar[i], yer.satir > 0 ? yer.alan : undefined);
     });
-    this.aralikOlculeriniCiz();
+    this.aralikOlculeriniCiz(alanlar);
     this.onizlemeCiz();
   }
 
@@ -774,25 +779,36 @@ export class PlanGorunumu {
     c.lineWidth = 1;
   }
 
-  aralikOlculeriniCiz(): void {
+  /** The gaps of the last drawing and the boxes they came from: a redraw with no instance moved reuses them. */
+  private sonAraliklar: { alanlar: readonly PlanAlani[]; olculer: AralikOlcusu[] } | undefined;
+
+  private araliklar(alanlar: readonly PlanAlani[]): AralikOlcusu[] {
+    const s = this.sonAraliklar;
+    if (s && ayniAlanlar(s.alanlar, alanlar)) return s.olculer;
+    const olculer = aralikOlculeri(alanlar);
+    this.sonAraliklar = { alanlar, olculer };
+    return olculer;
+  }
+
+  aralikOlculeriniCiz(alanlar: readonly PlanAlani[]): void {
     const c = this.ctx;
     const renk = '#9c7600';
     this.yaziTipiKur(KUCUK_YAZI);
     c.textAlign = 'center';
     c.textBaseline = 'middle';
-    for (const g of aralikOlculeri(this.ogeler.map((o) => this.alan(o)))) {
+    // Set once for every line: a dash dashes strokes only, and the arrows and label boxes are filled.
+    c.setLineDash([5, 3]);
+    c.strokeStyle = renk;
+    c.lineWidth = 1;
+    for (const g of this.araliklar(alanlar)) {
       const a = this.ekran(g.a.x, g.a.y);
       const b = this.ekran(g.b.x, g.b.y);
       const L = Math.hypot(b.x - a.x, b.y - a.y);
       if (L < 4) continue;
       c.beginPath();
-      c.setLineDash([5, 3]);
       c.moveTo(a.x, a.y);
       c.lineTo(b.x, b.y);
-      c.strokeStyle = renk;
-      c.lineWidth = 1;
       c.stroke();
-      c.setLineDash([]);
       const ux = (b.x - a.x) / L;
       const uy = (b.y - a.y) / L;
       if (L >= 16) {
@@ -829,6 +845,7 @@ export class PlanGorunumu {
       c.fillStyle = renk;
       c.fillText(yazi, mx, my);
     }
+    c.setLineDash([]);
   }
 
   izgara(w: number, h: number): void {
