@@ -198,6 +198,8 @@ export class PlanGorunumu {
   private olculer = new Map<string, YaziOlcusu>();
   /** The canvas's font as this drawing last set it. */
   private yaziTipi: string | undefined;
+  /** The canvas's size in page pixels at the last drawing. */
+  private cizimBoyutu = { w: 0, h: 0 };
   /** Two device pixels in page pixels, at least two. */
   private murekkepPayi = 2;
 
@@ -367,6 +369,12 @@ export class PlanGorunumu {
 
   // ---- drawing ----
 
+  /** `ekran` while drawing, with the canvas's size read once per drawing: reading it costs more than the point. */
+  private nokta(x: number, y: number): Nokta2 {
+    const { w, h } = this.cizimBoyutu;
+    return { x: w / 2 + (x - this.merkez.x) * this.olcek, y: h / 2 - (y - this.merkez.y) * this.olcek };
+  }
+
   private yaziTipiKur(tip: string): void {
     if (this.yaziTipi === tip) return;
     this.ctx.font = tip;
@@ -393,6 +401,7 @@ export class PlanGorunumu {
   ciz(): void {
     const { w, h } = this.boyut;
     if (w === 0 || h === 0) return;
+    this.cizimBoyutu = { w, h };
     const oran = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const bw = Math.round(w * oran);
     const bh = Math.round(h * oran);
@@ -436,7 +445,7 @@ export class PlanGorunumu {
     const cizgi = oge.hatali ? '#d23a2e' : secili ? '#2f7de0' : '#57544e';
     c.beginPath();
     koseler.forEach((k, i) => {
-      const s = this.ekran(k.x, k.y);
+      const s = this.nokta(k.x, k.y);
       if (i === 0) c.moveTo(s.x, s.y);
       else c.lineTo(s.x, s.y);
     });
@@ -447,8 +456,8 @@ export class PlanGorunumu {
     c.lineWidth = secili ? 2 : 1;
     c.stroke();
     for (const k of this.kertikAlanlari(oge)) {
-      const a = this.ekran(k.minX, k.maxY);
-      const b = this.ekran(k.maxX, k.minY);
+      const a = this.nokta(k.minX, k.maxY);
+      const b = this.nokta(k.maxX, k.minY);
       c.beginPath();
       c.rect(a.x, a.y, b.x - a.x, b.y - a.y);
       c.fillStyle = ARKA_PLAN;
@@ -462,8 +471,8 @@ export class PlanGorunumu {
     c.lineWidth = 4;
     c.beginPath();
     for (const [a, b] of onKenarlar) {
-      const sa = this.ekran(a.x, a.y);
-      const sb = this.ekran(b.x, b.y);
+      const sa = this.nokta(a.x, a.y);
+      const sb = this.nokta(b.x, b.y);
       c.moveTo(sa.x, sa.y);
       c.lineTo(sb.x, sb.y);
     }
@@ -503,8 +512,8 @@ export class PlanGorunumu {
     const olc = (metin: string, boy: number) => this.olc(metin, yaziTipi(boy, true)).g;
     const olcu = olcuYazisi(oge);
     if (a) {
-      const p0 = this.ekran(a.minX, a.maxY);
-      const p1 = this.ekran(a.maxX, a.minY);
+      const p0 = this.nokta(a.minX, a.maxY);
+      const p1 = this.nokta(a.maxX, a.minY);
       const sig = etiketSigdir(p1.x - p0.x, p1.y - p0.y, oge.ad, olcu, olc);
       if (sig.ad) {
         this.etiketYaz(oge.ornek.id, { x0: p0.x, y0: p0.y, x1: p1.x, y1: p1.y }, sig.ad, sig.olcu);
@@ -512,8 +521,8 @@ export class PlanGorunumu {
       }
     }
     // Too small for its name: the label stands in front of the box, on a leader line.
-    const k0 = this.ekran(kutu.minX, kutu.maxY);
-    const k1 = this.ekran(kutu.maxX, kutu.minY);
+    const k0 = this.nokta(kutu.minX, kutu.maxY);
+    const k1 = this.nokta(kutu.maxX, kutu.minY);
     const yon = onYonu(oge.ornek.donus);
     const mx = (k0.x + k1.x) / 2;
     const my = (k0.y + k1.y) / 2;
@@ -525,7 +534,7 @@ export class PlanGorunumu {
     const uzak = 14;
     let lx = kenar.x + yon.x * (uzak + g / 2);
     let ly = kenar.y - yon.y * (uzak + yy / 2);
-    const { w: tw, h: th } = this.boyut;
+    const { w: tw, h: th } = this.cizimBoyutu;
     lx = Math.min(Math.max(lx, g / 2 + 2), tw - g / 2 - 2);
     ly = Math.min(Math.max(ly, yy / 2 + 2), th - yy / 2 - 2);
     c.beginPath();
@@ -597,7 +606,7 @@ export class PlanGorunumu {
       [x0, z1],
     ].forEach(([x, z], i) => {
       const p = duvarDunyaNoktasi(duvar, x, z);
-      const s = this.ekran(p.x, p.y);
+      const s = this.nokta(p.x, p.y);
       if (i === 0) c.moveTo(s.x, s.y);
       else c.lineTo(s.x, s.y);
     });
@@ -607,15 +616,15 @@ export class PlanGorunumu {
   cizgi(duvar: Duvar, x0: number, z0: number, x1: number, z1: number): void {
     const a = duvarDunyaNoktasi(duvar, x0, z0);
     const b = duvarDunyaNoktasi(duvar, x1, z1);
-    const sa = this.ekran(a.x, a.y);
-    const sb = this.ekran(b.x, b.y);
+    const sa = this.nokta(a.x, a.y);
+    const sb = this.nokta(b.x, b.y);
     this.ctx.moveTo(sa.x, sa.y);
     this.ctx.lineTo(sb.x, sb.y);
   }
 
   tara(renk: string, aralik = 7): void {
     const c = this.ctx;
-    const { w, h } = this.boyut;
+    const { w, h } = this.cizimBoyutu;
     c.save();
     c.clip();
     c.beginPath();
@@ -680,7 +689,7 @@ export class PlanGorunumu {
           for (let i = 0; i <= 24; i++) {
             const a = (i / 24) * (Math.PI / 2);
             const p = duvarDunyaNoktasi(d, mx + r * Math.sin(a), r * Math.cos(a));
-            const s = this.ekran(p.x, p.y);
+            const s = this.nokta(p.x, p.y);
             if (i === 0) c.moveTo(s.x, s.y);
             else c.lineTo(s.x, s.y);
           }
@@ -761,8 +770,8 @@ export class PlanGorunumu {
     }
     c.setLineDash([]);
     for (const k of this.cakismalar) {
-      const a = this.ekran(k.minX, k.maxY);
-      const b = this.ekran(k.maxX, k.minY);
+      const a = this.nokta(k.minX, k.maxY);
+      const b = this.nokta(k.maxX, k.minY);
       const dikdortgen = () => {
         c.beginPath();
         c.rect(a.x, a.y, b.x - a.x, b.y - a.y);
@@ -801,8 +810,8 @@ export class PlanGorunumu {
     c.strokeStyle = renk;
     c.lineWidth = 1;
     for (const g of this.araliklar(alanlar)) {
-      const a = this.ekran(g.a.x, g.a.y);
-      const b = this.ekran(g.b.x, g.b.y);
+      const a = this.nokta(g.a.x, g.a.y);
+      const b = this.nokta(g.b.x, g.b.y);
       const L = Math.hypot(b.x - a.x, b.y - a.y);
       if (L < 4) continue;
       c.beginPath();
@@ -861,12 +870,12 @@ export class PlanGorunumu {
       if (adim * this.olcek < 6) continue;
       c.beginPath();
       for (let x = Math.ceil(sol / adim) * adim; x <= sag; x += adim) {
-        const sx = Math.round(this.ekran(x, 0).x) + 0.5;
+        const sx = Math.round(this.nokta(x, 0).x) + 0.5;
         c.moveTo(sx, 0);
         c.lineTo(sx, h);
       }
       for (let y = Math.ceil(alt / adim) * adim; y <= ust; y += adim) {
-        const sy = Math.round(this.ekran(0, y).y) + 0.5;
+        const sy = Math.round(this.nokta(0, y).y) + 0.5;
         c.moveTo(0, sy);
         c.lineTo(w, sy);
       }
@@ -874,7 +883,7 @@ export class PlanGorunumu {
       c.lineWidth = 1;
       c.stroke();
     }
-    const o = this.ekran(0, 0);
+    const o = this.nokta(0, 0);
     c.beginPath();
     c.moveTo(o.x - 10, o.y);
     c.lineTo(o.x + 10, o.y);
