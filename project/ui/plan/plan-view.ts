@@ -31,8 +31,20 @@ import { yazilimCizici } from '../../../scene/ui/index';
 
 export const ARKA_PLAN = '#f6f5f1';
 const KUCUK_YAZI = '11px "Segoe UI", sans-serif';
-const yaziTipi = (boy: number, kalin = false) => `${kalin ? '600 ' : ''}${boy}px "Segoe UI", sans-serif`;
-/** Text measures kept before the map is emptied: names, sizes and gaps at a few type sizes. */
+const YAZI_TIPLERI = new Map<number, string>();
+
+/** A label font, the same text each time for a size so that it is found again at once. */
+function yaziTipi(boy: number, kalin = false): string {
+  const anahtar = kalin ? -boy : boy;
+  let tip = YAZI_TIPLERI.get(anahtar);
+  if (tip === undefined) {
+    tip = `${kalin ? '600 ' : ''}${boy}px "Segoe UI", sans-serif`;
+    YAZI_TIPLERI.set(anahtar, tip);
+  }
+  return tip;
+}
+
+/** Text measures and fitted labels kept before a map is emptied: names, sizes and gaps at a few type sizes. */
 const OLCU_SINIRI = 2000;
 
 /** A text's width and how far its ink reaches from its centre and middle, px. */
@@ -195,7 +207,10 @@ export class PlanGorunumu {
   private surukleme: Surukleme | undefined;
   private kaydirma: Kaydirma | undefined;
   /** Measures by font and text: measuring is most of a label's cost, and the same texts come back at every redraw. */
-  private olculer = new Map<string, YaziOlcusu>();
+  private olculer = new Map<string, Map<string, YaziOlcusu>>();
+  private olcuSayisi = 0;
+  /** Fitted labels by box size and texts: a drag or an edit moves boxes but seldom changes their size. */
+  private sigdirilenler = new Map<string, ReturnType<typeof etiketSigdir>>();
   /** The canvas's font as this drawing last set it. */
   private yaziTipi: string | undefined;
   /** The canvas's size in page pixels at the last drawing. */
@@ -383,19 +398,37 @@ export class PlanGorunumu {
 
   /** A text's measure in a font, centred on its middle as the labels are written. */
   private olc(metin: string, tip: string): YaziOlcusu {
-    const anahtar = `${tip}\n${metin}`;
-    let o = this.olculer.get(anahtar);
+    let tipteki = this.olculer.get(tip);
+    let o = tipteki?.get(metin);
     if (!o) {
-      if (this.olculer.size >= OLCU_SINIRI) this.olculer.clear();
+      if (this.olcuSayisi >= OLCU_SINIRI) {
+        this.olculer.clear();
+        this.olcuSayisi = 0;
+        tipteki = undefined;
+      }
+      if (!tipteki) this.olculer.set(tip, (tipteki = new Map()));
       const c = this.ctx;
       this.yaziTipiKur(tip);
       c.textAlign = 'center';
       c.textBaseline = 'middle';
       const m = c.measureText(metin);
       o = { g: m.width, sol: m.actualBoundingBoxLeft, sag: m.actualBoundingBoxRight, ust: m.actualBoundingBoxAscent, alt: m.actualBoundingBoxDescent };
-      this.olculer.set(anahtar, o);
+      tipteki.set(metin, o);
+      this.olcuSayisi += 1;
     }
     return o;
+  }
+
+  /** `etiketSigdir` for a box of `w` × `h` px, found again while the box keeps its size. */
+  private etiketiSigdir(w: number, h: number, ad: string, olcu: string): ReturnType<typeof etiketSigdir> {
+    const anahtar = `${w}|${h}|${olcu}|${ad}`;
+    let sig = this.sigdirilenler.get(anahtar);
+    if (!sig) {
+      if (this.sigdirilenler.size >= OLCU_SINIRI) this.sigdirilenler.clear();
+      sig = etiketSigdir(w, h, ad, olcu, (metin, boy) => this.olc(metin, yaziTipi(boy, true)).g);
+      this.sigdirilenler.set(anahtar, sig);
+    }
+    return sig;
   }
 
   ciz(): void {
@@ -509,12 +542,11 @@ export class PlanGorunumu {
 
   private etiketCiz(oge: ProjeOgesi, kutu: PlanAlani, a: PlanAlani | undefined): void {
     const c = this.ctx;
-    const olc = (metin: string, boy: number) => this.olc(metin, yaziTipi(boy, true)).g;
     const olcu = olcuYazisi(oge);
     if (a) {
       const p0 = this.nokta(a.minX, a.maxY);
       const p1 = this.nokta(a.maxX, a.minY);
-      const sig = etiketSigdir(p1.x - p0.x, p1.y - p0.y, oge.ad, olcu, olc);
+      const sig = this.etiketiSigdir(p1.x - p0.x, p1.y - p0.y, oge.ad, olcu);
       if (sig.ad) {
         this.etiketYaz(oge.ornek.id, { x0: p0.x, y0: p0.y, x1: p1.x, y1: p1.y }, sig.ad, sig.olcu);
         return;
@@ -529,7 +561,7 @@ export class PlanGorunumu {
     const kenar = { x: yon.x === 0 ? mx : yon.x > 0 ? k1.x : k0.x, y: yon.y === 0 ? my : yon.y > 0 ? k0.y : k1.y };
     const boy = 10;
     const ad: EtiketSatiri = { metin: yonDenetimsiz(oge.ad).trim(), boy };
-    const g = olc(ad.metin, boy) + 8;
+    const g = this.olc(ad.metin, yaziTipi(boy, true)).g + 8;
     const yy = boy + 6;
     const uzak = 14;
     let lx = kenar.x + yon.x * (uzak + g / 2);
