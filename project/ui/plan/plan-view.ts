@@ -215,6 +215,8 @@ export class PlanGorunumu {
   private yaziTipi: string | undefined;
   /** The canvas's size in page pixels at the last drawing. */
   private cizimBoyutu = { w: 0, h: 0 };
+  /** The canvas's size as the resize observer last saw it, which redraws when it changes. */
+  private gozlenenBoyut: { w: number; h: number } | undefined;
   /** Two device pixels in page pixels, at least two. */
   private murekkepPayi = 2;
 
@@ -224,7 +226,14 @@ export class PlanGorunumu {
     // behind the 3D view's frames and compiling shaders for each new kind of drawing (a first collision
     // stalled a drag step for a third of a second): drawn in the page on the processor it costs no more.
     this.ctx = tuval.getContext('2d', yazilimCizici() ? { willReadFrequently: true } : undefined)!;
-    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.ciz()).observe(tuval);
+    if (typeof ResizeObserver !== 'undefined') {
+      new ResizeObserver(() => {
+        // Read here, where the layout is fresh: a redraw after an edit that changed the page would
+        // otherwise lay the page out once more just to learn the canvas's size.
+        this.gozlenenBoyut = { w: tuval.clientWidth, h: tuval.clientHeight };
+        this.ciz();
+      }).observe(tuval);
+    }
     // A 2-D canvas drawn by the GPU comes back blank after the GPU process
     // was lost; the plan is drawn again.
     tuval.addEventListener('contextrestored', () => this.ciz());
@@ -432,7 +441,7 @@ export class PlanGorunumu {
   }
 
   ciz(): void {
-    const { w, h } = this.boyut;
+    const { w, h } = this.gozlenenBoyut ?? this.boyut;
     if (w === 0 || h === 0) return;
     this.cizimBoyutu = { w, h };
     const oran = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
