@@ -230,6 +230,26 @@ describe("a designer's round of the project screen", () => {
     expect(yakin(renk, [211, 207, 198]) || yakin(renk, [141, 137, 128]), String(renk)).toBe(true);
   });
 
+  it('plan: a label follows its module’s new name and width and the zoom, drawn after drawings of the old ones', async () => {
+    const etiket = async (modul: ModulTanimi, olcek: number) => {
+      await yukle({ ornekler: [ornek('e1', 'e', 0, -1000)], oda: ODA }, [modul]);
+      await cagir('planOlcekAyarla', olcek);
+      const e = (await cagir('planEtiketleri')).find((x) => x.id === 'e1')!;
+      return { ad: e.ad, olcu: e.olcu, kilavuz: e.kilavuz };
+    };
+    const uzun = 'Dar dolap uzun adıyla burada';
+    const dar = { id: 'e', ad: uzun, params: alt(600) };
+    const kisaltilmis = await etiket(dar, 0.2);
+    expect(kisaltilmis.ad).toMatch(/^Dar.*…$/);
+    expect(kisaltilmis.olcu).toMatch(/^600 × /);
+    const genis = await etiket({ ...dar, params: alt(1500) }, 0.2);
+    expect(genis).toMatchObject({ ad: uzun, kilavuz: false });
+    expect(genis.olcu).toMatch(/^1500 × /);
+    expect(await etiket({ ...dar, ad: 'Kiler', params: alt(1500) }, 0.2)).toMatchObject({ ad: 'Kiler', kilavuz: false });
+    expect(await etiket({ ...dar, ad: 'Kiler', params: alt(1500) }, 0.01)).toMatchObject({ ad: 'Kiler', kilavuz: true });
+    expect(await etiket(dar, 0.2)).toEqual(kisaltilmis);
+  });
+
   it('3D: a column stays visible where its wall is hidden from the camera', async () => {
     await yukle({ ornekler: [ornek('v1', 'a60', 0)], oda: { ...ODA, elemanlar: [kolon(1800)] } });
     expect(await cagir('duvarlarGorunur', 2000, 5000, 1500)).toContainEqual({ id: 'oda-arka', gorunur: false, kamerasiz: true });
