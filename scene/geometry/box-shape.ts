@@ -39,14 +39,27 @@ function yuzTarifi(eksen: number, isaret: number): YuzTarifi {
 /** +x, −x, +y, −y, +z, −z. */
 const YUZLER: readonly YuzTarifi[] = [0, 1, 2].flatMap((e) => [yuzTarifi(e, 1), yuzTarifi(e, -1)]);
 const EKSEN_NO: Record<Eksen, number> = { x: 0, y: 1, z: 2 };
+const EKSEN_ADI = ['x', 'y', 'z'] as const;
 
-/** Box geometry of k centred on k; faces flagged in `gizli` are left out of the index. */
-export function kutuSekli(k: CizimKutusu, damar?: Eksen): BufferGeometry {
+/** Corners of a box: four per face in face order, three floats each (two for texture coordinates). */
+export interface KutuKoseleri {
+  konum: Float32Array;
+  normal: Float32Array;
+  uv: Float32Array;
+}
+
+/** Two triangles of a face's four corners. */
+export const YUZ_UCGENLERI: readonly number[] = [0, 1, 2, 0, 2, 3];
+
+export function yeniKutuKoseleri(): KutuKoseleri {
+  return { konum: new Float32Array(72), normal: new Float32Array(72), uv: new Float32Array(48) };
+}
+
+/** Writes the 24 corners of k centred on k into `h`: metre texture coordinates along the grain when given. */
+export function kutuKoseleriniYaz(k: CizimKutusu, damar: Eksen | undefined, h: KutuKoseleri): void {
   const yarim = [(k.boyut.x * MM) / 2, (k.boyut.y * MM) / 2, (k.boyut.z * MM) / 2];
   const merkez = [k.konum.x + k.boyut.x / 2, k.konum.y + k.boyut.y / 2, k.konum.z + k.boyut.z / 2];
-  const konum = new Float32Array(72);
-  const normal = new Float32Array(72);
-  const uv = new Float32Array(48);
+  const { konum, normal, uv } = h;
   const damarNo = damar ? EKSEN_NO[damar] : -1;
   for (let f = 0; f < 6; f++) {
     const y = YUZLER[f];
@@ -65,24 +78,29 @@ export function kutuSekli(k: CizimKutusu, damar?: Eksen): BufferGeometry {
       }
       const t = (f * 4 + i) * 2;
       if (damarNo >= 0) {
-        uv[t] = (merkez[ue] + (kose[ue] * k.boyut[(['x', 'y', 'z'] as const)[ue]]) / 2) / 1000;
-        uv[t + 1] = (merkez[ve] + (kose[ve] * k.boyut[(['x', 'y', 'z'] as const)[ve]]) / 2) / 1000;
+        uv[t] = (merkez[ue] + (kose[ue] * k.boyut[EKSEN_ADI[ue]]) / 2) / 1000;
+        uv[t + 1] = (merkez[ve] + (kose[ve] * k.boyut[EKSEN_ADI[ve]]) / 2) / 1000;
       } else {
         uv[t] = (kose[ue] + 1) / 2;
         uv[t + 1] = (kose[ve] + 1) / 2;
       }
     }
   }
+}
+
+/** Box geometry of k centred on k; faces flagged in `gizli` are left out of the index. */
+export function kutuSekli(k: CizimKutusu, damar?: Eksen): BufferGeometry {
+  const h = yeniKutuKoseleri();
+  kutuKoseleriniYaz(k, damar, h);
   const geo = new BufferGeometry();
-  geo.setAttribute('position', new BufferAttribute(konum, 3));
-  geo.setAttribute('normal', new BufferAttribute(normal, 3));
-  geo.setAttribute('uv', new BufferAttribute(uv, 2));
+  geo.setAttribute('position', new BufferAttribute(h.konum, 3));
+  geo.setAttribute('normal', new BufferAttribute(h.normal, 3));
+  geo.setAttribute('uv', new BufferAttribute(h.uv, 2));
   const indeks: number[] = [];
   for (let f = 0; f < 6; f++) {
     if (k.gizli?.[f]) continue;
-    const b = f * 4;
     const bas = indeks.length;
-    indeks.push(b, b + 1, b + 2, b, b + 2, b + 3);
+    for (const i of YUZ_UCGENLERI) indeks.push(f * 4 + i);
     geo.addGroup(bas, 6, f);
   }
   geo.setIndex(indeks);

@@ -3,7 +3,12 @@
 import { BufferAttribute, BufferGeometry } from 'three';
 import { duzCizgiSekli } from '../edges/line-geometry';
 import type { KenarCizgisi } from '../edges/edge-types';
+import type { Eksen } from '../../model/index';
+import { sinirKuresiKur } from '../geometry/bounding-sphere';
+import { kutuKoseleriniYaz, yeniKutuKoseleri, YUZ_UCGENLERI } from '../geometry/box-shape';
+import type { CizimKutusu } from '../geometry/box-split';
 import type { YuzMalzemesi } from '../geometry/face-materials';
+import { MM } from '../geometry/units';
 import { malzemeAnahtari } from '../materials/scene-materials';
 
 /** One merged group of a template. */
@@ -33,6 +38,9 @@ export function kovaAnahtari(y: YuzMalzemesi): string {
   return malzemeAnahtari(y.id, y.ham, false, y.desen);
 }
 
+/** Corners of the box being written; one box at a time. */
+const KOSELER = yeniKutuKoseleri();
+
 export class SekilToplayici {
   readonly merkez: { x: number; y: number; z: number };
   private kovalar = new Map<string, Kova>();
@@ -40,6 +48,20 @@ export class SekilToplayici {
 
   constructor(merkez: { x: number; y: number; z: number } = { x: 0, y: 0, z: 0 }) {
     this.merkez = { x: merkez.x, y: merkez.y, z: merkez.z };
+  }
+
+  /** The bucket of a face material, made on first use. */
+  private kova(yuz: YuzMalzemesi): Kova {
+    const anahtar = kovaAnahtari(yuz);
+    let kova = this.kovalar.get(anahtar);
+    if (!kova) {
+      const yeni: YuzMalzemesi = { id: yuz.id, ham: yuz.ham };
+      if (yuz.desen) yeni.desen = yuz.desen;
+      kova = { yuz: yeni, konum: [], normal: [], uv: [] };
+      if (yuz.desen) kova.uv1 = [];
+      this.kovalar.set(anahtar, kova);
+    }
+    return kova;
   }
 
   /** Adds a geometry: each of its groups goes to the bucket of its face material. */
@@ -56,15 +78,7 @@ export class SekilToplayici {
     for (const g of gruplar) {
       const yuz = yuzler[g.materialIndex ?? 0];
       if (!yuz) continue;
-      const anahtar = kovaAnahtari(yuz);
-      let kova = this.kovalar.get(anahtar);
-      if (!kova) {
-        const yeni: YuzMalzemesi = { id: yuz.id, ham: yuz.ham };
-        if (yuz.desen) yeni.desen = yuz.desen;
-        kova = { yuz: yeni, konum: [], normal: [], uv: [] };
-        if (yuz.desen) kova.uv1 = [];
-        this.kovalar.set(anahtar, kova);
-      }
+      const kova = this.kova(yuz);
       if (renk && !kova.renk) kova.renk = new Array<number>((kova.konum.length / 3) * 3).fill(1);
       const son = Math.min(say, g.start + g.count);
       for (let i = Math.max(0, g.start); i < son; i++) {
@@ -82,6 +96,38 @@ export class SekilToplayici {
           if (renk) kova.renk.push(renk.getX(v), renk.getY(v), renk.getZ(v));
           else kova.renk.push(1, 1, 1);
         }
+      }
+    }
+  }
+
+  /**
+   * Adds a drawing box (mm) with the triangles `kutuSekli` gives it moved to
+   * its place, written straight into the buckets: no geometry per box.
+   */
+  kutuYaz(k: CizimKutusu, yuzler: readonly YuzMalzemesi[], damar?: Eksen): void {
+    if (yuzler.length === 0) return;
+    kutuKoseleriniYaz(k, damar, KOSELER);
+    const { konum, normal, uv } = KOSELER;
+    const dx = (k.konum.x + k.boyut.x / 2) * MM - this.merkez.x;
+    const dy = (k.konum.y + k.boyut.y / 2) * MM - this.merkez.y;
+    const dz = (k.konum.z + k.boyut.z / 2) * MM - this.merkez.z;
+    // Like a geometry moved by nothing, the corners keep their values then.
+    const tasinir = dx !== 0 || dy !== 0 || dz !== 0;
+    for (let f = 0; f < 6; f++) {
+      const yuz = yuzler[f];
+      if (k.gizli?.[f] || !yuz) continue;
+      const kova = this.kova(yuz);
+      for (const i of YUZ_UCGENLERI) {
+        const v = f * 4 + i;
+        const x = konum[v * 3];
+        const y = konum[v * 3 + 1];
+        const z = konum[v * 3 + 2];
+        if (tasinir) kova.konum.push(x + dx, y + dy, z + dz);
+        else kova.konum.push(x, y, z);
+        kova.normal.push(normal[v * 3], normal[v * 3 + 1], normal[v * 3 + 2]);
+        kova.uv.push(uv[v * 2], uv[v * 2 + 1]);
+        kova.uv1?.push(0, 0);
+        kova.renk?.push(1, 1, 1);
       }
     }
   }
@@ -123,7 +169,7 @@ export class SekilToplayici {
     geo.setAttribute('uv', new BufferAttribute(uv, 2));
     if (uv1) geo.setAttribute('uv1', new BufferAttribute(uv1, 2));
     if (renk) geo.setAttribute('color', new BufferAttribute(renk, 3));
-    geo.computeBoundingSphere();
+    sinirKuresiKur(geo);
     sonuc.geo = geo;
     return sonuc;
   }

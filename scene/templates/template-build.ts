@@ -1,20 +1,22 @@
 // Building the template of one module result: parts that move together are
 // merged under their pivot, joinable parts apart, everything else into the
 // body; hardware merged per pivot, legs into one geometry.
-import { CylinderGeometry, Vector3, type BufferGeometry } from 'three';
-import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
-import { AYAK_CAPI, kutuParca, type Hareket, type Parca, type ParcaSonucu } from '../../model/index';
+import { Vector3, type BufferGeometry } from 'three';
+import { kutuParca, type Eksen, type Hareket, type Parca, type ParcaSonucu } from '../../model/index';
 import { modulKenarlari } from '../edges/edge-lines';
 import { kutuSekli } from '../geometry/box-shape';
-import { cizimKutulari } from '../geometry/box-split';
-import { parcaDamari, yuzMalzemeleri } from '../geometry/face-materials';
+import { kaydir } from '../geometry/translate';
+import { cizimKutulari, type CizimKutusu } from '../geometry/box-split';
+import { parcaDamari, yuzMalzemeleri, type YuzMalzemesi } from '../geometry/face-materials';
 import { ozelSekil } from '../geometry/part-shapes';
-import { gecerliKutu, MM, sonlu } from '../geometry/units';
+import { gecerliKutu, MM } from '../geometry/units';
 import { desenDokusuAcik, desenKoordinatlariYaz } from '../relief/relief-key';
 import { hirdavatModeli } from '../hardware/hardware-models';
 import { hirdavatYerleri } from '../hardware/hardware-places';
 import { menteseBaglantilari, type KolTanimi } from '../hardware/hinge-model';
 import { pivotAnahtari } from '../motion/motion-state';
+import { birlestir } from './geometry-merge';
+import { ayakSekilleri } from './leg-shapes';
 import { SekilToplayici, type SablonGrubu } from './shape-merger';
 import type { Sablon, SablonPivotu } from './template-types';
 
@@ -26,36 +28,18 @@ interface PivotTaslagi {
   konum: Vector3;
 }
 
-const AYAK_DILIMI = 24;
-
 function tasi(geo: BufferGeometry, x: number, y: number, z: number): void {
   if (x !== 0 || y !== 0 || z !== 0) geo.translate(x, y, z);
 }
 
-/** One merged geometry of a list, releasing the sources; none for an empty list. */
-function birlestir(liste: BufferGeometry[] | undefined): BufferGeometry | undefined {
-  if (!liste || liste.length === 0) return undefined;
-  const geo = liste.length === 1 ? liste[0] : mergeGeometries(liste, false);
-  if (liste.length > 1) for (const g of liste) g.dispose();
-  if (!geo) return undefined;
-  geo.computeBoundingSphere();
-  return geo;
-}
-
-/** The legs of `sonuc` merged into one geometry, each a cylinder of `dilim` sides; none without legs. */
-export function ayakSekilleri(sonuc: ParcaSonucu, dilim = AYAK_DILIMI): BufferGeometry | undefined {
-  const liste: BufferGeometry[] = [];
-  for (const h of Array.isArray(sonuc.hirdavat) ? sonuc.hirdavat : []) {
-    const k = h?.konum;
-    const y = h?.yukseklik;
-    if (!k || !sonlu(y) || y === 0 || !sonlu(k.x) || !sonlu(k.z)) continue;
-    const cap = sonlu(h.cap) && h.cap > 0 ? h.cap : AYAK_CAPI;
-    const geo = new CylinderGeometry((cap / 2) * MM, (cap / 2) * MM, Math.abs(y) * MM, Math.max(3, Math.round(dilim)));
-    geo.translate(k.x * MM, (Math.abs(y) / 2) * MM, k.z * MM);
-    liste.push(geo.index ? geo.toNonIndexed() : geo);
-    if (geo.index) geo.dispose();
-  }
-  return birlestir(liste);
+/** A box of a carved front: its geometry carries the pattern's texture coordinates. */
+function desenliKutu(t: SekilToplayici, p: Parca, ck: CizimKutusu, yuzler: readonly YuzMalzemesi[], damar: Eksen | undefined): void {
+  const geo = kutuSekli(ck, damar);
+  const orta = { x: ck.konum.x + ck.boyut.x / 2, y: ck.konum.y + ck.boyut.y / 2, z: ck.konum.z + ck.boyut.z / 2 };
+  desenKoordinatlariYaz(geo, p, orta);
+  tasi(geo, orta.x * MM - t.merkez.x, orta.y * MM - t.merkez.y, orta.z * MM - t.merkez.z);
+  t.kutu(geo, yuzler);
+  geo.dispose();
 }
 
 /**
@@ -108,13 +92,9 @@ export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sa
     }
     if (!gecerliKutu(p)) return;
     for (const ck of cizimKutulari(p, Array.isArray(p.kertikler) ? p.kertikler : [])) {
-      const geo = kutuSekli(ck, damar);
       const yuzler = yuzMalzemeleri(p, ck);
-      const orta = { x: ck.konum.x + ck.boyut.x / 2, y: ck.konum.y + ck.boyut.y / 2, z: ck.konum.z + ck.boyut.z / 2 };
-      if (yuzler.some((y) => y.desen)) desenKoordinatlariYaz(geo, p, orta);
-      tasi(geo, orta.x * MM - merkez.x, orta.y * MM - merkez.y, orta.z * MM - merkez.z);
-      t.kutu(geo, yuzler);
-      geo.dispose();
+      if (yuzler.some((y) => y.desen)) desenliKutu(t, p, ck, yuzler, damar);
+      else t.kutuYaz(ck, yuzler, damar);
     }
   });
 
@@ -122,7 +102,7 @@ export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sa
   for (const hp of parcaListesi) {
     const anahtar = hp.hareket ? pivotAnahtari(hp.hareket) : '';
     const pv = taslaklar.get(anahtar);
-    if (pv) tasi(hp.geo, -pv.konum.x, -pv.konum.y, -pv.konum.z);
+    if (pv) kaydir(hp.geo, -pv.konum.x, -pv.konum.y, -pv.konum.z);
     const liste = anahtar + (hp.boya ? '#boya' : '');
     const l = hirdavatListeleri.get(liste);
     if (l) l.push(hp.geo);

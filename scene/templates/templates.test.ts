@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { BoxGeometry, BufferGeometry, Float32BufferAttribute, Mesh, type Object3D } from 'three';
-import { bolmeEkle, parcalariHesapla, varsayilanParams, yeniCekmece, yeniKapak, type ModulParams } from '../../model/index';
+import { BoxGeometry, BufferGeometry, CylinderGeometry, Float32BufferAttribute, Mesh, type Object3D } from 'three';
+import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
+import { AYAK_CAPI, bolmeEkle, parcalariHesapla, varsayilanParams, yeniCekmece, yeniKapak, type Eksen, type ModulParams, type ParcaSonucu } from '../../model/index';
+import { kutuSekli } from '../geometry/box-shape';
+import { cizimKutulari, type CizimKutusu } from '../geometry/box-split';
+import { parcaDamari, yuzMalzemeleri, type YuzMalzemesi } from '../geometry/face-materials';
+import { MM } from '../geometry/units';
+import { geometriOzeti } from '../testing/geometry-summary';
 import { CizgiMalzemesi } from '../edges/line-material';
 import { ayakMalzemesiYap, malzemeAnahtari, yuzMalzemesiYap } from '../materials/scene-materials';
 import { ornegiUnut, ornekKur } from '../ui/module-drawing';
 import type { SahneTemeli } from '../ui/scene-base';
-import { SekilToplayici } from './shape-merger';
+import { ayakSekilleri } from './leg-shapes';
+import { SekilToplayici, type SablonGrubu } from './shape-merger';
 import { sablonKur } from './template-build';
 
 function gorunum(): SahneTemeli {
@@ -45,6 +52,37 @@ function modul(): ModulParams {
   return p;
 }
 
+/** A box as the collector took it before writing boxes itself: its geometry, moved to its place. */
+function geometriIle(t: SekilToplayici, ck: CizimKutusu, yuzler: readonly YuzMalzemesi[], damar?: Eksen): void {
+  const geo = kutuSekli(ck, damar);
+  const m = t.merkez;
+  const x = (ck.konum.x + ck.boyut.x / 2) * MM - m.x;
+  const y = (ck.konum.y + ck.boyut.y / 2) * MM - m.y;
+  const z = (ck.konum.z + ck.boyut.z / 2) * MM - m.z;
+  if (x !== 0 || y !== 0 || z !== 0) geo.translate(x, y, z);
+  t.kutu(geo, yuzler);
+}
+
+function grupOzeti(g: SablonGrubu) {
+  return { malzemeler: g.malzemeler, geo: geometriOzeti(g.geo), kenar: geometriOzeti(g.kenar) };
+}
+
+const ayaklar = (s: ParcaSonucu) => s.hirdavat.filter((h) => h.konum && h.yukseklik);
+
+/** The legs as they were made before the cylinders were kept: one cylinder per leg, moved, merged. */
+function eskiAyaklar(sonuc: ParcaSonucu, dilim: number): BufferGeometry | undefined {
+  const liste = ayaklar(sonuc).map((h) => {
+    const cap = h.cap && h.cap > 0 ? h.cap : AYAK_CAPI;
+    const y = Math.abs(h.yukseklik ?? 0);
+    const geo = new CylinderGeometry((cap / 2) * MM, (cap / 2) * MM, y * MM, dilim);
+    geo.translate(h.konum!.x * MM, (y / 2) * MM, h.konum!.z * MM);
+    return geo.toNonIndexed();
+  });
+  const geo = liste.length === 1 ? liste[0] : mergeGeometries(liste, false);
+  geo?.computeBoundingSphere();
+  return geo;
+}
+
 function meshler(o: Object3D): Mesh[] {
   return o.children.filter((c): c is Mesh => c instanceof Mesh);
 }
@@ -82,6 +120,56 @@ describe('shape collector', () => {
     const g = t.bitir();
     expect(Array.from(g.geo!.getAttribute('color').array)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 1, 0, 0, 1, 0, 0]);
     expect(new SekilToplayici().bitir()).toEqual({ malzemeler: [] });
+  });
+});
+
+describe('boxes written into the collector', () => {
+  const sonuc = parcalariHesapla(modul());
+  const ornekler: [string, { x: number; y: number; z: number } | undefined][] = [
+    ['at the origin', undefined],
+    ['around a pivot', { x: 0.25, y: -0.1, z: 0.4 }],
+  ];
+  it.each(ornekler)('are the triangles of their box geometry, %s', (_, merkez) => {
+    const yazilan = new SekilToplayici(merkez);
+    const eski = new SekilToplayici(merkez);
+    // The module's boards, its notched ones split into cells with hidden faces, and a box with colours before it.
+    const renkli = new BoxGeometry(0.1, 0.1, 0.1);
+    renkli.setAttribute('color', new Float32BufferAttribute(new Array(72).fill(0.5), 3));
+    for (const t of [yazilan, eski])
+      t.kutu(
+        renkli,
+        Array.from({ length: 6 }, () => ({ id: sonuc.parcalar[0].malzemeId, ham: false })),
+      );
+    let hucreli = 0;
+    for (const p of sonuc.parcalar) {
+      const kutular = cizimKutulari(p, p.kertikler ?? []);
+      if (kutular.length > 1) hucreli++;
+      for (const ck of kutular) {
+        yazilan.kutuYaz(ck, yuzMalzemeleri(p, ck), parcaDamari(p));
+        geometriIle(eski, ck, yuzMalzemeleri(p, ck), parcaDamari(p));
+      }
+    }
+    const kertikli = { ...sonuc.parcalar[0], kertikler: [{ konum: sonuc.parcalar[0].konum, boyut: { x: 10, y: 10, z: 10 } }] };
+    for (const ck of cizimKutulari(kertikli, kertikli.kertikler)) {
+      yazilan.kutuYaz(ck, yuzMalzemeleri(kertikli, ck));
+      geometriIle(eski, ck, yuzMalzemeleri(kertikli, ck));
+      if (ck.gizli?.some(Boolean)) hucreli++;
+    }
+    expect(hucreli).toBeGreaterThan(0);
+    expect(grupOzeti(yazilan.bitir())).toEqual(grupOzeti(eski.bitir()));
+  });
+});
+
+describe('legs', () => {
+  const ayakli = parcalariHesapla(modul());
+  const tekAyak: ParcaSonucu = { ...ayakli, hirdavat: ayaklar(ayakli).slice(0, 1) };
+  it.each([
+    ['four legs', ayakli, 24],
+    ['four legs of six sides', ayakli, 6],
+    ['one leg', tekAyak, 24],
+  ] as const)('%s are the cylinders made one by one before', (_, sonuc, dilim) => {
+    expect(ayaklar(sonuc).length).toBe(sonuc === tekAyak ? 1 : 4);
+    for (let tekrar = 0; tekrar < 2; tekrar++) expect(geometriOzeti(ayakSekilleri(sonuc, dilim))).toEqual(geometriOzeti(eskiAyaklar(sonuc, dilim)));
   });
 });
 

@@ -20,21 +20,8 @@ import {
   type Object3D,
   type PerspectiveCamera,
 } from 'three';
-import { YAPI_MALZEMESI, type Kertik, type Parca, type ParcaSonucu } from '../../../model/index';
-import {
-  ayakSekilleri,
-  cizimKutulari,
-  kutuSekli,
-  MM,
-  modulKenarlari,
-  parcaDamari,
-  SekilToplayici,
-  sablonKur,
-  yuzMalzemeleri,
-  type KenarCizgisi,
-  type Sablon,
-  type YuzMalzemesi,
-} from '../../../scene/index';
+import { YAPI_MALZEMESI, type Parca, type ParcaSonucu } from '../../../model/index';
+import { ayakSekilleri, cizimKutulari, kutuSekli, MM, modulKenarlari, SekilToplayici, sablonKur, type Sablon, type YuzMalzemesi } from '../../../scene/index';
 import { SahneTemeli, secilemez } from '../../../scene/ui/index';
 import {
   alanKutulari,
@@ -44,16 +31,16 @@ import {
   ornekAlani,
   ornekDonusumu,
   tavanKutusu,
-  zincirler,
   type BirlesimAdayi,
   type Duvar,
   type HacimKutusu,
   type Oda,
-  type OlculenKutu,
   type MaxGrubu,
   type ProjeOgesi,
   ZEMIN_MALZEME_ID,
 } from '../../index';
+import { kutuParcasi, birlesikAnahtari, katmanParcalari, katmanSekli } from './joined-layer';
+import type { KenarOnbellegi } from './joined-edges';
 import { koseleriOneAl, OrnekToplari, SECIM_KATMANI, TOPLU_ESIK, YAZILIM_TOPLU_ESIK, type CizgiKipi } from './instance-batches';
 
 const TIK_ESIGI = 4;
@@ -64,7 +51,6 @@ const BUYUK_PROJE = 100;
 const BUYUK_PROJE_ORANI = 0.7;
 /** Outline edges a working frame draws at most; a room with more moves without lines. */
 const CALISMA_KENARI = 20_000;
-const KENAR_ONBELLEK_EN_COK = 500;
 
 export interface PencereAcikligi {
   merkez: [number, number, number];
@@ -95,42 +81,6 @@ function tumNesneler(kok: Object3D, f: (o: Object3D) => void): void {
   kok.traverse(f);
 }
 
-function kutuParcasi(id: string, ad: string, malzemeId: string, k: { minX: number; maxX: number; minY: number; maxY: number }, y0: number, y1: number): Parca {
-  return { id, ad, malzemeId, konum: { x: k.minX, y: y0, z: -k.maxY }, boyut: { x: k.maxX - k.minX, y: y1 - y0, z: k.maxY - k.minY } };
-}
-
-/** A run-axis box in the plan: axis X runs bas/son along X, axis Y along Y. */
-function planKapsami(o: OlculenKutu, yon: 'X' | 'Y'): { minX: number; maxX: number; minY: number; maxY: number } {
-  return yon === 'X' ? { minX: o.bas, maxX: o.son, minY: o.enMin, maxY: o.enMax } : { minX: o.enMin, maxX: o.enMax, minY: o.bas, maxY: o.son };
-}
-
-function kutuMetni(k: { konum: Parca['konum']; boyut: Parca['boyut'] }): string {
-  return [k.konum.x, k.konum.y, k.konum.z, k.boyut.x, k.boyut.y, k.boyut.z].map((v) => v.toFixed(1)).join(',');
-}
-
-function parcaMetni(p: Parca): string {
-  return [kutuMetni(p), ...(p.kertikler ?? []).map(kutuMetni)].join('/');
-}
-
-/** On each axis each box starts at most 1 mm past the other's end. */
-function degiyor(a: Parca, b: Parca): boolean {
-  for (const e of ['x', 'y', 'z'] as const) {
-    if (b.konum[e] > a.konum[e] + a.boyut[e] + 1) return false;
-    if (a.konum[e] > b.konum[e] + b.boyut[e] + 1) return false;
-  }
-  return true;
-}
-
-function tasinmis(p: Parca, dx: number, dy: number, dz: number): Parca {
-  const t = (k: { konum: Parca['konum']; boyut: Parca['boyut'] }) => ({
-    konum: { x: k.konum.x + dx, y: k.konum.y + dy, z: k.konum.z + dz },
-    boyut: { ...k.boyut },
-  });
-  const q: Parca = { ...p, ...t(p) };
-  if (p.kertikler) q.kertikler = p.kertikler.map((k) => ({ ...k, ...t(k) }));
-  return q;
-}
-
 export class ProjeViewport extends SahneTemeli {
   gruplar = new Map<string, OrnekGrubu>();
   sablonlar = new Map<ParcaSonucu, Sablon>();
@@ -147,7 +97,7 @@ export class ProjeViewport extends SahneTemeli {
   son: { ogeler: ProjeOgesi[]; seciliId: string | undefined } = { ogeler: [], seciliId: undefined };
   secimGizli = false;
   onSec: (id: string | undefined) => void = () => {};
-  kenarOnbellegi = new Map<string, KenarCizgisi[]>();
+  kenarOnbellegi: KenarOnbellegi = new Map();
   cakismaKutulari: Mesh[] = [];
   cakismaSekli = new BoxGeometry(1, 1, 1);
   cakismaMalzemesi = new MeshBasicMaterial({ color: '#ff4a3d', transparent: true, opacity: 0.35, depthWrite: false, depthTest: false });
@@ -554,12 +504,7 @@ export class ProjeViewport extends SahneTemeli {
       const d = ornekDonusumu(ornek, genislik, derinlik);
       for (const p of sonuc.parcalar) if (p.birlesim) adaylar.push(birlesimParcasi(ornek, d, p));
     }
-    const anahtar = adaylar
-      .map((a) => {
-        const bas = `${a.parca.birlesim?.tur}${a.parca.malzemeId}${a.yon}${[a.bas, a.son, a.enMin, a.enMax, a.yMin, a.yMax].join(',')}`;
-        return bas + (a.delikler ?? []).map((k) => `/${[k.bas, k.son, k.enMin, k.enMax].join(',')}`).join('');
-      })
-      .join('|');
+    const anahtar = birlesikAnahtari(adaylar);
     if (anahtar === this.birlesikAnahtar) return false;
     this.birlesikAnahtar = anahtar;
     if (this.birlesikKatman) {
@@ -569,36 +514,9 @@ export class ProjeViewport extends SahneTemeli {
     }
     this.birlesikParcalar = [];
     if (adaylar.length === 0) return true;
-    const parcalar: Parca[] = zincirler(adaylar).map((z, i) => {
-      const ilk = z[0];
-      const sonA = z[z.length - 1];
-      const kapsam = planKapsami({ ...ilk, son: sonA.son }, ilk.yon);
-      const p = kutuParcasi(`birlesik-${i}`, ilk.parca.ad, ilk.parca.malzemeId, kapsam, ilk.yMin, ilk.yMax);
-      if (ilk.parca.birlesim) p.birlesim = ilk.parca.birlesim;
-      const kertikler: Kertik[] = z.flatMap((a) =>
-        (a.delikler ?? []).map((d) => {
-          const k = kutuParcasi('', '', '', planKapsami(d, a.yon), d.yMin, d.yMax);
-          const kertik: Kertik = { konum: k.konum, boyut: k.boyut };
-          if (d.ad !== undefined) kertik.ad = d.ad;
-          return kertik;
-        }),
-      );
-      if (kertikler.length > 0) p.kertikler = kertikler;
-      return p;
-    });
+    const parcalar = katmanParcalari(adaylar);
     this.birlesikParcalar = parcalar;
-    const t = new SekilToplayici();
-    for (const p of parcalar) {
-      t.cizgi(this.kutuKenarlari(p, parcalar));
-      const damar = parcaDamari(p);
-      for (const ck of cizimKutulari(p, p.kertikler ?? [])) {
-        const geo = kutuSekli(ck, damar);
-        geo.translate((ck.konum.x + ck.boyut.x / 2) * MM, (ck.konum.y + ck.boyut.y / 2) * MM, (ck.konum.z + ck.boyut.z / 2) * MM);
-        t.kutu(geo, yuzMalzemeleri(p, ck));
-        geo.dispose();
-      }
-    }
-    const grup = t.bitir();
+    const grup = katmanSekli(parcalar, this.kenarOnbellegi);
     const nesne = new Group();
     nesne.name = 'birlesik';
     this.grupEkle(grup, nesne);
@@ -614,22 +532,6 @@ export class ProjeViewport extends SahneTemeli {
       },
     };
     return true;
-  }
-
-  kutuKenarlari(kutu: Parca, hepsi: readonly Parca[]): KenarCizgisi[] {
-    const komsular = hepsi.filter((b) => b !== kutu && degiyor(kutu, b));
-    const anahtar = [kutu, ...komsular].map(parcaMetni).join('|');
-    let yerel = this.kenarOnbellegi.get(anahtar);
-    if (!yerel) {
-      const { x, y, z } = kutu.konum;
-      const kume = [kutu, ...komsular].map((p) => tasinmis(p, -x, -y, -z));
-      yerel = modulKenarlari(kume, false, false)[0] ?? [];
-      if (this.kenarOnbellegi.size > KENAR_ONBELLEK_EN_COK) this.kenarOnbellegi.clear();
-      this.kenarOnbellegi.set(anahtar, yerel);
-    }
-    const { x, y, z } = kutu.konum;
-    const t = (n: { x: number; y: number; z: number }) => ({ x: n.x + x, y: n.y + y, z: n.z + z });
-    return yerel.map((k) => ({ ...k, a: t(k.a), b: t(k.b) }));
   }
 
   // ---- walls ----
