@@ -11,8 +11,8 @@ export interface AralikOlcusu {
 
 /**
  * Each pair of boxes facing each other across X or Y with nothing between them, once per side and
- * distance. The boxes' extents are read into plain arrays first: the test for a box between
- * runs over every box for every facing pair.
+ * distance. Only boxes beside a box's own extent across the axis can face it or stand between it
+ * and another, so each box searches those alone.
  */
 export function aralikOlculeri(alanlar: readonly PlanAlani[]): AralikOlcusu[] {
   const sonuc: AralikOlcusu[] = [];
@@ -25,16 +25,14 @@ export function aralikOlculeri(alanlar: readonly PlanAlani[]): AralikOlcusu[] {
     const kullanilan = new Set<string>();
     for (let i = 0; i < n; i++) {
       const iSon = son[i];
-      for (let j = 0; j < n; j++) {
+      const yanindakiler: number[] = [];
+      for (let k = 0; k < n; k++) if (ortak(yanA[i], yanB[i], yanA[k], yanB[k]) > PAY) yanindakiler.push(k);
+      for (const j of yanindakiler) {
         const jBas = bas[j];
         if (i === j || !(jBas - iSon > PAY)) continue;
         const yanBas = Math.max(yanA[i], yanA[j]);
         const yanSon = Math.min(yanB[i], yanB[j]);
-        if (!(yanSon - yanBas > PAY)) continue;
-        let arada = false;
-        for (let k = 0; k < n && !arada; k++) {
-          arada = k !== i && k !== j && ortak(bas[k], son[k], iSon, jBas) > PAY && ortak(yanA[k], yanB[k], yanBas, yanSon) > PAY;
-        }
+        const arada = yanindakiler.some((k) => k !== i && k !== j && ortak(bas[k], son[k], iSon, jBas) > PAY && ortak(yanA[k], yanB[k], yanBas, yanSon) > PAY);
         if (arada) continue;
         const mesafe = ondaBir(jBas - iSon);
         const sonAnahtar = `${e}|${i}|son|${mesafe}`;
