@@ -73,8 +73,25 @@ function onYonu(donus: number): Nokta2 {
   return donus === 90 ? { x: 1, y: 0 } : donus === 180 ? { x: 0, y: 1 } : donus === 270 ? { x: -1, y: 0 } : { x: 0, y: -1 };
 }
 
-// The inner box of an outline is found once per outline record (one per module and refresh).
+// The inner box of an outline is found once per outline: by its record (one per module and refresh),
+// else by its corners, as a drag or an edit refreshes the records but seldom changes an outline.
 const IC_KUTULAR = new WeakMap<object, PlanAlani | null>();
+const KOSELERIN_IC_KUTULARI = new Map<string, PlanAlani | null>();
+const IC_KUTU_SINIRI = 500;
+
+function yerelIcKutu(sekil: NonNullable<ProjeOgesi['sekil']>): PlanAlani | null {
+  let yerel = IC_KUTULAR.get(sekil);
+  if (yerel !== undefined) return yerel;
+  const anahtar = sekil.koseler.map((k) => `${k.x},${k.z}`).join(' ');
+  yerel = KOSELERIN_IC_KUTULARI.get(anahtar);
+  if (yerel === undefined) {
+    if (KOSELERIN_IC_KUTULARI.size >= IC_KUTU_SINIRI) KOSELERIN_IC_KUTULARI.clear();
+    yerel = icKutu(sekil.koseler.map((k) => ({ x: k.x, y: k.z }))) ?? null;
+    KOSELERIN_IC_KUTULARI.set(anahtar, yerel);
+  }
+  IC_KUTULAR.set(sekil, yerel);
+  return yerel;
+}
 
 export function dunyaSekli(oge: ProjeOgesi): { koseler: Nokta2[]; onKenarlar: [Nokta2, Nokta2][] } {
   const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
@@ -537,11 +554,7 @@ export class PlanGorunumu {
   icAlan(oge: ProjeOgesi): PlanAlani {
     const sekil = oge.sekil;
     if (!sekil || sekil.koseler.length <= 4) return this.alan(oge);
-    let yerel = IC_KUTULAR.get(sekil);
-    if (yerel === undefined) {
-      yerel = icKutu(sekil.koseler.map((k) => ({ x: k.x, y: k.z }))) ?? null;
-      IC_KUTULAR.set(sekil, yerel);
-    }
+    const yerel = yerelIcKutu(sekil);
     if (!yerel) return this.alan(oge);
     const d = ornekDonusumu(oge.ornek, oge.genislik, oge.derinlik);
     const a = dunyayaCevir(d, yerel.minX, yerel.minY);
