@@ -35,7 +35,7 @@ export {
 export { modulMerkezi, PATLAMA_ORANI, patlamaOfseti, type YerlesimKaydi } from './motion/explode';
 export { sunumKarari, sunumKarariUygula, sunumSetiAdi, sunumSetleri, type Rastgele, type SunumKarari } from './motion/presentation';
 export { DILIM, delikIsaretSekli, PAY as DELIK_ISARET_PAYI } from './drawing/hole-markers';
-export { kovaAnahtari, SekilToplayici, type SablonGrubu } from './templates/shape-merger';
+export { kovaAnahtari, SekilToplayici, type KovaVerisi, type SablonGrubu } from './templates/shape-merger';
 export { sablonKur } from './templates/template-build';
 export { ayakSekilleri } from './templates/leg-shapes';
 export type { Sablon, SablonPivotu } from './templates/template-types';

@@ -3,7 +3,7 @@ import { Vector2 } from 'three';
 import { donusNoktasi, parcalariHesapla, parcaYap, varsayilanParams, yeniKapak, type Parca } from '../../model/index';
 import { MM } from '../geometry/units';
 import { kasaIcinde, modulKenarlari, parcaKenarlari } from './edge-lines';
-import type { KenarCizgisi } from './edge-types';
+import { TUR_NO, type KenarCizgisi } from './edge-types';
 import { ADIM, cizgiNesnesi, cizgiSekli, DUZ_ADIM, duzCizgiSekli } from './line-geometry';
 import { CizgiMalzemesi } from './line-material';
 import { yayKenarlari, yuvarlakKenarlar } from './special-edges';
@@ -201,6 +201,42 @@ describe('line packing and material', () => {
     }
     expect(Array.from(geo.index!.array)).toEqual([0, 2, 1, 1, 2, 3, 4, 6, 5, 5, 6, 7]);
     expect(geo.boundingBox!.equals(ornek.boundingBox!)).toBe(true);
+  });
+
+  it('writes every record of a long list, with a 32-bit index, unreadable numbers as zero and the bounds of the end points', () => {
+    const sayi = (i: number, j: number) => ((i * 7919 + j * 104729) % 2001) - 1000;
+    const turler = ['ic', 'dis', 'disKose'] as const;
+    const kenarlar: KenarCizgisi[] = Array.from({ length: 17000 }, (_, i) => ({
+      a: n(sayi(i, 1), sayi(i, 2), i === 5 ? NaN : sayi(i, 3)),
+      b: n(sayi(i, 4), sayi(i, 5), sayi(i, 6)),
+      n1: n(0, 1, 0),
+      n2: n(1, 0, i === 9 ? Infinity : 0),
+      tur: turler[i % 3],
+    }));
+    const m = { x: 0.5, y: -0.25, z: 0.125 };
+    const geo = duzCizgiSekli(kenarlar, m)!;
+    const kose = (geo.getAttribute('aBas') as unknown as { data: { array: Float32Array } }).data.array;
+    expect(geo.index!.array).toBeInstanceOf(Uint32Array);
+    const enAz = [Infinity, Infinity, Infinity];
+    const enCok = [-Infinity, -Infinity, -Infinity];
+    const fark: number[] = [];
+    kenarlar.forEach((k, i) => {
+      const s = (v: number) => (Number.isFinite(v) ? v : 0);
+      const uc = [k.a.x, k.a.y, k.a.z, k.b.x, k.b.y, k.b.z].map((v, j) => Math.fround(s(v) * MM - [m.x, m.y, m.z][j % 3]));
+      const kayit = [...uc, ...[k.n1.x, k.n1.y, k.n1.z, k.n2.x, k.n2.y, k.n2.z].map(s), TUR_NO[k.tur]];
+      uc.forEach((v, j) => {
+        enAz[j % 3] = Math.min(enAz[j % 3], v);
+        enCok[j % 3] = Math.max(enCok[j % 3], v);
+      });
+      for (let c = 0; c < 4; c++) {
+        const o = (i * 4 + c) * DUZ_ADIM;
+        if (kayit.some((v, j) => kose[o + 3 + j] !== v) || kose[o + 2] !== 0) fark.push(i);
+      }
+      if (geo.index!.getX(i * 6 + 5) !== i * 4 + 3) fark.push(i);
+    });
+    expect(fark).toEqual([]);
+    expect(geo.boundingBox!.min.toArray()).toEqual(enAz);
+    expect(geo.boundingBox!.max.toArray()).toEqual(enCok);
   });
 
   it('keeps widths in logical pixels at any pixel ratio', () => {

@@ -27,35 +27,38 @@ function sayi(v: number): number {
   return Number.isFinite(v) ? v : 0;
 }
 
-/** The 13-float records of an edge list and the bounds of their end points; `merkez` (m) is subtracted. */
-function kayitlar(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): { veri: Float32Array; kutu: Box3 } {
-  const n = kenarlar.length;
+/**
+ * Writes the 13-float record of edge i at `i * adim + bas` of `hedef` and
+ * answers the bounds of the end points as written; `merkez` (m) is subtracted.
+ */
+function kayitlariYaz(kenarlar: readonly KenarCizgisi[], merkez: { x: number; y: number; z: number } | undefined, hedef: Float32Array, adim: number, bas: number): Box3 {
   const mx = merkez?.x ?? 0;
   const my = merkez?.y ?? 0;
   const mz = merkez?.z ?? 0;
-  const veri = new Float32Array(n * ADIM);
-  const kutu = new Box3();
-  const v = new Vector3();
-  for (let i = 0; i < n; i++) {
+  const enAz = [Infinity, Infinity, Infinity];
+  const enCok = [-Infinity, -Infinity, -Infinity];
+  for (let i = 0; i < kenarlar.length; i++) {
     const k = kenarlar[i];
-    const o = i * ADIM;
-    veri[o] = sayi(k.a.x) * MM - mx;
-    veri[o + 1] = sayi(k.a.y) * MM - my;
-    veri[o + 2] = sayi(k.a.z) * MM - mz;
-    veri[o + 3] = sayi(k.b.x) * MM - mx;
-    veri[o + 4] = sayi(k.b.y) * MM - my;
-    veri[o + 5] = sayi(k.b.z) * MM - mz;
-    veri[o + 6] = sayi(k.n1.x);
-    veri[o + 7] = sayi(k.n1.y);
-    veri[o + 8] = sayi(k.n1.z);
-    veri[o + 9] = sayi(k.n2.x);
-    veri[o + 10] = sayi(k.n2.y);
-    veri[o + 11] = sayi(k.n2.z);
-    veri[o + 12] = TUR_NO[k.tur] ?? 0;
-    kutu.expandByPoint(v.set(veri[o], veri[o + 1], veri[o + 2]));
-    kutu.expandByPoint(v.set(veri[o + 3], veri[o + 4], veri[o + 5]));
+    const o = i * adim + bas;
+    hedef[o] = sayi(k.a.x) * MM - mx;
+    hedef[o + 1] = sayi(k.a.y) * MM - my;
+    hedef[o + 2] = sayi(k.a.z) * MM - mz;
+    hedef[o + 3] = sayi(k.b.x) * MM - mx;
+    hedef[o + 4] = sayi(k.b.y) * MM - my;
+    hedef[o + 5] = sayi(k.b.z) * MM - mz;
+    hedef[o + 6] = sayi(k.n1.x);
+    hedef[o + 7] = sayi(k.n1.y);
+    hedef[o + 8] = sayi(k.n1.z);
+    hedef[o + 9] = sayi(k.n2.x);
+    hedef[o + 10] = sayi(k.n2.y);
+    hedef[o + 11] = sayi(k.n2.z);
+    hedef[o + 12] = TUR_NO[k.tur] ?? 0;
+    for (let e = 0; e < 3; e++) {
+      enAz[e] = Math.min(enAz[e], hedef[o + e], hedef[o + 3 + e]);
+      enCok[e] = Math.max(enCok[e], hedef[o + e], hedef[o + 3 + e]);
+    }
   }
-  return { veri, kutu };
+  return new Box3(new Vector3(...enAz), new Vector3(...enCok));
 }
 
 function kayitOznitelikleri(geo: BufferGeometry, tampon: InterleavedBuffer, kayma: number): void {
@@ -76,13 +79,21 @@ function sinirla<T extends BufferGeometry>(geo: T, kutu: Box3): T {
 export function cizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): InstancedBufferGeometry | undefined {
   const n = kenarlar?.length ?? 0;
   if (n === 0) return undefined;
-  const { veri, kutu } = kayitlar(kenarlar, merkez);
+  const veri = new Float32Array(n * ADIM);
+  const kutu = kayitlariYaz(kenarlar, merkez, veri, ADIM, 0);
   const geo = new InstancedBufferGeometry();
   geo.setAttribute('position', new BufferAttribute(KOSELER.slice(), 3));
   geo.setIndex(UCGENLER);
   kayitOznitelikleri(geo, new InstancedInterleavedBuffer(veri, ADIM, 1), 0);
   geo.instanceCount = n;
   return sinirla(geo, kutu);
+}
+
+/** Two triangles over the four corners of each of `n` edges. */
+function ucgenler(n: number): Uint16Array | Uint32Array {
+  const ucgen = 4 * n > 65535 ? new Uint32Array(n * 6) : new Uint16Array(n * 6);
+  for (let i = 0; i < n; i++) for (let t = 0; t < 6; t++) ucgen[i * 6 + t] = i * 4 + UCGENLER[t];
+  return ucgen;
 }
 
 /** Floats per corner of the plain line geometry: the corner, then its edge's record. */
@@ -97,20 +108,23 @@ export const DUZ_ADIM = 3 + ADIM;
 export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): BufferGeometry | undefined {
   const n = kenarlar?.length ?? 0;
   if (n === 0) return undefined;
-  const { veri, kutu } = kayitlar(kenarlar, merkez);
+  // Each edge's record is written once after its first corner and copied after the other three.
   const kose = new Float32Array(n * 4 * DUZ_ADIM);
-  const ucgen = new (4 * n > 65535 ? Uint32Array : Uint16Array)(n * 6);
+  const kutu = kayitlariYaz(kenarlar, merkez, kose, 4 * DUZ_ADIM, 3);
   for (let i = 0; i < n; i++) {
-    const k = i * ADIM;
+    const o = i * 4 * DUZ_ADIM;
     for (let c = 0; c < 4; c++) {
-      const o = (i * 4 + c) * DUZ_ADIM;
-      kose[o] = KOSELER[c * 3];
-      kose[o + 1] = KOSELER[c * 3 + 1];
-      for (let j = 0; j < ADIM; j++) kose[o + 3 + j] = veri[k + j];
+      kose[o + c * DUZ_ADIM] = KOSELER[c * 3];
+      kose[o + c * DUZ_ADIM + 1] = KOSELER[c * 3 + 1];
     }
-    for (let t = 0; t < 6; t++) ucgen[i * 6 + t] = i * 4 + UCGENLER[t];
+    for (let j = o + 3; j < o + 3 + ADIM; j++) {
+      const v = kose[j];
+      kose[j + DUZ_ADIM] = v;
+      kose[j + 2 * DUZ_ADIM] = v;
+      kose[j + 3 * DUZ_ADIM] = v;
+    }
   }
-  return sinirla(koseCizgiSekli(kose, ucgen), kutu);
+  return sinirla(koseCizgiSekli(kose, ucgenler(n)), kutu);
 }
 
 /** Plain line geometry over corners laid out as `duzCizgiSekli` lays them (`DUZ_ADIM` floats each), without bounds. */

@@ -10,6 +10,7 @@ import type { CizimKutusu } from '../geometry/box-split';
 import type { YuzMalzemesi } from '../geometry/face-materials';
 import { MM } from '../geometry/units';
 import { malzemeAnahtari } from '../materials/scene-materials';
+import { SayiTamponu } from './float-buffer';
 
 /** One merged group of a template. */
 export interface SablonGrubu {
@@ -26,11 +27,21 @@ export interface SablonGrubu {
 
 interface Kova {
   yuz: YuzMalzemesi;
-  konum: number[];
-  normal: number[];
-  uv: number[];
-  uv1?: number[];
-  renk?: number[];
+  konum: SayiTamponu;
+  normal: SayiTamponu;
+  uv: SayiTamponu;
+  uv1?: SayiTamponu;
+  renk?: SayiTamponu;
+}
+
+/** The triangles of one bucket as float arrays: corners, normals and texture coordinates. */
+export interface KovaVerisi {
+  yuz: YuzMalzemesi;
+  konum: Float32Array;
+  normal: Float32Array;
+  uv: Float32Array;
+  uv1?: Float32Array;
+  renk?: Float32Array;
 }
 
 /** The bucket key: material id, "#ham" for a raw face, "#d:" and the pattern key for a carved one. */
@@ -57,11 +68,18 @@ export class SekilToplayici {
     if (!kova) {
       const yeni: YuzMalzemesi = { id: yuz.id, ham: yuz.ham };
       if (yuz.desen) yeni.desen = yuz.desen;
-      kova = { yuz: yeni, konum: [], normal: [], uv: [] };
-      if (yuz.desen) kova.uv1 = [];
+      kova = { yuz: yeni, konum: new SayiTamponu(), normal: new SayiTamponu(), uv: new SayiTamponu() };
+      if (yuz.desen) kova.uv1 = new SayiTamponu();
       this.kovalar.set(anahtar, kova);
     }
     return kova;
+  }
+
+  /** Vertex colours in a bucket from the first coloured triangles on, white for those before. */
+  private renkAc(kova: Kova, renkli: boolean): void {
+    if (!renkli || kova.renk) return;
+    kova.renk = new SayiTamponu();
+    kova.renk.doldur(1, kova.konum.boy);
   }
 
   /** Adds a geometry: each of its groups goes to the bucket of its face material. */
@@ -79,22 +97,22 @@ export class SekilToplayici {
       const yuz = yuzler[g.materialIndex ?? 0];
       if (!yuz) continue;
       const kova = this.kova(yuz);
-      if (renk && !kova.renk) kova.renk = new Array<number>((kova.konum.length / 3) * 3).fill(1);
+      this.renkAc(kova, !!renk);
       const son = Math.min(say, g.start + g.count);
       for (let i = Math.max(0, g.start); i < son; i++) {
         const v = indeks ? indeks.getX(i) : i;
-        kova.konum.push(konum.getX(v), konum.getY(v), konum.getZ(v));
-        if (normal) kova.normal.push(normal.getX(v), normal.getY(v), normal.getZ(v));
-        else kova.normal.push(0, 1, 0);
-        if (uv) kova.uv.push(uv.getX(v), uv.getY(v));
-        else kova.uv.push(0, 0);
+        kova.konum.ekle3(konum.getX(v), konum.getY(v), konum.getZ(v));
+        if (normal) kova.normal.ekle3(normal.getX(v), normal.getY(v), normal.getZ(v));
+        else kova.normal.ekle3(0, 1, 0);
+        if (uv) kova.uv.ekle2(uv.getX(v), uv.getY(v));
+        else kova.uv.ekle2(0, 0);
         if (kova.uv1) {
-          if (uv1) kova.uv1.push(uv1.getX(v), uv1.getY(v));
-          else kova.uv1.push(0, 0);
+          if (uv1) kova.uv1.ekle2(uv1.getX(v), uv1.getY(v));
+          else kova.uv1.ekle2(0, 0);
         }
         if (kova.renk) {
-          if (renk) kova.renk.push(renk.getX(v), renk.getY(v), renk.getZ(v));
-          else kova.renk.push(1, 1, 1);
+          if (renk) kova.renk.ekle3(renk.getX(v), renk.getY(v), renk.getZ(v));
+          else kova.renk.ekle3(1, 1, 1);
         }
       }
     }
@@ -122,14 +140,43 @@ export class SekilToplayici {
         const x = konum[v * 3];
         const y = konum[v * 3 + 1];
         const z = konum[v * 3 + 2];
-        if (tasinir) kova.konum.push(x + dx, y + dy, z + dz);
-        else kova.konum.push(x, y, z);
-        kova.normal.push(normal[v * 3], normal[v * 3 + 1], normal[v * 3 + 2]);
-        kova.uv.push(uv[v * 2], uv[v * 2 + 1]);
-        kova.uv1?.push(0, 0);
-        kova.renk?.push(1, 1, 1);
+        if (tasinir) kova.konum.ekle3(x + dx, y + dy, z + dz);
+        else kova.konum.ekle3(x, y, z);
+        kova.normal.ekle3(normal[v * 3], normal[v * 3 + 1], normal[v * 3 + 2]);
+        kova.uv.ekle2(uv[v * 2], uv[v * 2 + 1]);
+        kova.uv1?.ekle2(0, 0);
+        kova.renk?.ekle3(1, 1, 1);
       }
     }
+  }
+
+  /** Adds triangles gathered before, bucket by bucket, as if their boxes were written again. */
+  kovalariEkle(veri: readonly KovaVerisi[]): void {
+    for (const k of veri) {
+      const kova = this.kova(k.yuz);
+      this.renkAc(kova, !!k.renk);
+      kova.konum.dizidenEkle(k.konum);
+      kova.normal.dizidenEkle(k.normal);
+      kova.uv.dizidenEkle(k.uv);
+      if (kova.uv1) {
+        if (k.uv1) kova.uv1.dizidenEkle(k.uv1);
+        else kova.uv1.doldur(0, k.uv.length);
+      }
+      if (kova.renk) {
+        if (k.renk) kova.renk.dizidenEkle(k.renk);
+        else kova.renk.doldur(1, k.konum.length);
+      }
+    }
+  }
+
+  /** The triangles of each bucket so far, copied, in order of first use. */
+  kovaVerisi(): KovaVerisi[] {
+    return [...this.kovalar.values()].map((k) => {
+      const v: KovaVerisi = { yuz: k.yuz, konum: k.konum.veri.slice(), normal: k.normal.veri.slice(), uv: k.uv.veri.slice() };
+      if (k.uv1) v.uv1 = k.uv1.veri.slice();
+      if (k.renk) v.renk = k.renk.veri.slice();
+      return v;
+    });
   }
 
   cizgi(kenarlar: readonly KenarCizgisi[]): void {
@@ -143,7 +190,7 @@ export class SekilToplayici {
     const kenar = duzCizgiSekli(this.kenarlar, m);
     const sonuc: SablonGrubu = { malzemeler: kovalar.map((k) => ({ ...k.yuz })) };
     if (kenar) sonuc.kenar = kenar;
-    const toplam = kovalar.reduce((t, k) => t + k.konum.length / 3, 0);
+    const toplam = kovalar.reduce((t, k) => t + k.konum.boy / 3, 0);
     if (kovalar.length === 0) return sonuc;
     const uv1Var = kovalar.some((k) => k.uv1);
     const renkVar = kovalar.some((k) => k.renk);
@@ -155,12 +202,12 @@ export class SekilToplayici {
     const geo = new BufferGeometry();
     let v = 0;
     kovalar.forEach((k, i) => {
-      const adet = k.konum.length / 3;
-      konum.set(k.konum, v * 3);
-      normal.set(k.normal, v * 3);
-      uv.set(k.uv, v * 2);
-      if (uv1 && k.uv1) uv1.set(k.uv1, v * 2);
-      if (renk && k.renk) renk.set(k.renk, v * 3);
+      const adet = k.konum.boy / 3;
+      konum.set(k.konum.veri, v * 3);
+      normal.set(k.normal.veri, v * 3);
+      uv.set(k.uv.veri, v * 2);
+      if (uv1 && k.uv1) uv1.set(k.uv1.veri, v * 2);
+      if (renk && k.renk) renk.set(k.renk.veri, v * 3);
       geo.addGroup(v, adet, i);
       v += adet;
     });

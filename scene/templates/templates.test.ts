@@ -160,6 +160,35 @@ describe('boxes written into the collector', () => {
   });
 });
 
+describe('triangles gathered apart', () => {
+  it('added to a collector give what writing every box into it gives', () => {
+    const sonuc = parcalariHesapla(modul());
+    const renkli = new BoxGeometry(0.1, 0.1, 0.1);
+    renkli.setAttribute('color', new Float32BufferAttribute(new Array(72).fill(0.5), 3));
+    const desenli = { id: sonuc.parcalar[1].malzemeId, ham: false, desen: 'd|1.0x1.0' };
+    const hepsi = new SekilToplayici();
+    const toplanan = new SekilToplayici();
+    sonuc.parcalar.forEach((p, i) => {
+      const ayri = new SekilToplayici();
+      for (const t of [hepsi, ayri]) {
+        // A coloured geometry and a carved face midway, so that buckets take colours and pattern coordinates late.
+        if (i === 5) t.kutu(renkli, [desenli, desenli, desenli, desenli, desenli, desenli]);
+        if (i === 9)
+          t.kutu(
+            renkli,
+            Array.from({ length: 6 }, () => yuzMalzemeleri(p)[0]),
+          );
+        for (const ck of cizimKutulari(p, p.kertikler ?? [])) t.kutuYaz(ck, yuzMalzemeleri(p, ck), parcaDamari(p));
+      }
+      toplanan.kovalariEkle(ayri.kovaVerisi());
+    });
+    const g = hepsi.bitir();
+    expect(g.geo!.getAttribute('color')).toBeDefined();
+    expect(g.geo!.getAttribute('uv1')).toBeDefined();
+    expect(grupOzeti(toplanan.bitir())).toEqual(grupOzeti(g));
+  });
+});
+
 describe('legs', () => {
   const ayakli = parcalariHesapla(modul());
   const tekAyak: ParcaSonucu = { ...ayakli, hirdavat: ayaklar(ayakli).slice(0, 1) };

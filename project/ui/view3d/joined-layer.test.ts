@@ -5,7 +5,7 @@ import { cizimKutulari, kutuSekli, MM, modulKenarlari, parcaDamari, SekilToplayi
 import { geometriOzeti } from '../../../scene/testing/geometry-summary';
 import { birlesimParcasi, ornekDonusumu, projeOgeleri, type BirlesimAdayi, type Ornek } from '../../index';
 import { komsuListeleri } from './joined-edges';
-import { katmanParcalari, katmanSekli } from './joined-layer';
+import { katmanParcalari, katmanSekli, yeniKatmanOnbellegi } from './joined-layer';
 
 /** The joined candidates of the speed test's 50 instances, the first module `derinlik` deep. */
 function adaylar(derinlik: number): BirlesimAdayi[] {
@@ -55,8 +55,8 @@ function ozet(g: SablonGrubu) {
 }
 
 describe('joined layer', () => {
-  it('has the faces, groups and edge lines of the plain build, before and after a module change', () => {
-    const onbellek = new Map();
+  it('has the faces, groups and edge lines of the plain build, before and after a module change and back', () => {
+    const onbellek = yeniKatmanOnbellegi();
     for (const derinlik of [600, 580, 600]) {
       const parcalar = katmanParcalari(adaylar(derinlik));
       expect(parcalar.length).toBeGreaterThan(20);
@@ -66,6 +66,15 @@ describe('joined layer', () => {
       tezgah.kertikler = [{ konum: { x: k.x + 200, y: k.y, z: k.z + 100 }, boyut: { x: 400, y: b.y, z: 300 } }];
       expect(ozet(katmanSekli(parcalar, onbellek))).toEqual(ozet(eskiSekil(parcalar)));
     }
+  });
+
+  it('builds a kept box again when its material changes', () => {
+    const onbellek = yeniKatmanOnbellegi();
+    const parcalar = katmanParcalari(adaylar(600));
+    katmanSekli(parcalar, onbellek);
+    const baska = parcalar.find((p) => p.malzemeId !== parcalar[0].malzemeId)!.malzemeId;
+    parcalar[0] = { ...parcalar[0], malzemeId: baska };
+    expect(ozet(katmanSekli(parcalar, onbellek))).toEqual(ozet(eskiSekil(parcalar)));
   });
 
   it('finds the boxes each box touches as comparing every pair does', () => {

@@ -1,8 +1,10 @@
 // The joined layer of the project view: the plinths, crowns and worktops of
 // all instances, chained into runs, as boxes with their notches and merged
 // into one geometry with one group per face material and one line geometry.
+// A module change moves a few runs; the boxes of the others keep their
+// triangles and edge lines from the build before.
 import type { Kertik, Parca } from '../../../model/index';
-import { cizimKutulari, parcaDamari, SekilToplayici, yuzMalzemeleri, type SablonGrubu } from '../../../scene/index';
+import { cizimKutulari, kovaAnahtari, parcaDamari, SekilToplayici, yuzMalzemeleri, type KovaVerisi, type SablonGrubu } from '../../../scene/index';
 import { zincirler, type BirlesimAdayi, type OlculenKutu } from '../../index';
 import { katmanKenarlari, type KenarOnbellegi } from './joined-edges';
 
@@ -46,14 +48,47 @@ export function katmanParcalari(adaylar: readonly BirlesimAdayi[]): Parca[] {
   });
 }
 
-/** The merged faces and edge lines of the layer's boxes. */
-export function katmanSekli(parcalar: readonly Parca[], onbellek: KenarOnbellegi): SablonGrubu {
-  const t = new SekilToplayici();
-  const kenarlar = katmanKenarlari(parcalar, onbellek);
-  for (const [i, p] of parcalar.entries()) {
-    t.cizgi(kenarlar[i]);
-    const damar = parcaDamari(p);
+const KUTU_ONBELLEK_EN_COK = 500;
+
+/** What rebuilding the layer keeps: each box's edge lines by its neighbourhood, its triangles by the box itself. */
+export interface KatmanOnbellegi {
+  kenarlar: KenarOnbellegi;
+  kutular: Map<string, KovaVerisi[]>;
+}
+
+export function yeniKatmanOnbellegi(): KatmanOnbellegi {
+  return { kenarlar: new Map(), kutular: new Map() };
+}
+
+/** Everything a box's triangles follow from, numbers in full: its place, notches, grain and face materials. */
+function kutuAnahtari(p: Parca, damar: string | undefined): string {
+  const kutu = (k: { konum: Parca['konum']; boyut: Parca['boyut'] }) => [k.konum.x, k.konum.y, k.konum.z, k.boyut.x, k.boyut.y, k.boyut.z].join(',');
+  const yuzler = yuzMalzemeleri(p).map(kovaAnahtari).join(',');
+  return [p.malzemeId, damar, yuzler, JSON.stringify(p.bant ?? null), kutu(p), ...(p.kertikler ?? []).map(kutu)].join('|');
+}
+
+/** The triangles of a box in place, per face material; made again only for a box not seen lately. */
+function kutuUcgenleri(p: Parca, onbellek: Map<string, KovaVerisi[]>): KovaVerisi[] {
+  const damar = parcaDamari(p);
+  const anahtar = kutuAnahtari(p, damar);
+  let veri = onbellek.get(anahtar);
+  if (!veri) {
+    const t = new SekilToplayici();
     for (const ck of cizimKutulari(p, p.kertikler ?? [])) t.kutuYaz(ck, yuzMalzemeleri(p, ck), damar);
+    veri = t.kovaVerisi();
+    if (onbellek.size >= KUTU_ONBELLEK_EN_COK) onbellek.clear();
+    onbellek.set(anahtar, veri);
   }
+  return veri;
+}
+
+/** The merged faces and edge lines of the layer's boxes. */
+export function katmanSekli(parcalar: readonly Parca[], onbellek: KatmanOnbellegi): SablonGrubu {
+  const t = new SekilToplayici();
+  const kenarlar = katmanKenarlari(parcalar, onbellek.kenarlar);
+  parcalar.forEach((p, i) => {
+    t.cizgi(kenarlar[i]);
+    t.kovalariEkle(kutuUcgenleri(p, onbellek.kutular));
+  });
   return t.bitir();
 }

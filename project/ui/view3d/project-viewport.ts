@@ -39,8 +39,7 @@ import {
   type ProjeOgesi,
   ZEMIN_MALZEME_ID,
 } from '../../index';
-import { kutuParcasi, birlesikAnahtari, katmanParcalari, katmanSekli } from './joined-layer';
-import type { KenarOnbellegi } from './joined-edges';
+import { kutuParcasi, birlesikAnahtari, katmanParcalari, katmanSekli, yeniKatmanOnbellegi } from './joined-layer';
 import { koseleriOneAl, OrnekToplari, SECIM_KATMANI, TOPLU_ESIK, YAZILIM_TOPLU_ESIK, type CizgiKipi } from './instance-batches';
 
 const TIK_ESIGI = 4;
@@ -97,7 +96,7 @@ export class ProjeViewport extends SahneTemeli {
   son: { ogeler: ProjeOgesi[]; seciliId: string | undefined } = { ogeler: [], seciliId: undefined };
   secimGizli = false;
   onSec: (id: string | undefined) => void = () => {};
-  kenarOnbellegi: KenarOnbellegi = new Map();
+  katmanOnbellegi = yeniKatmanOnbellegi();
   cakismaKutulari: Mesh[] = [];
   cakismaSekli = new BoxGeometry(1, 1, 1);
   cakismaMalzemesi = new MeshBasicMaterial({ color: '#ff4a3d', transparent: true, opacity: 0.35, depthWrite: false, depthTest: false });
@@ -516,7 +515,7 @@ export class ProjeViewport extends SahneTemeli {
     if (adaylar.length === 0) return true;
     const parcalar = katmanParcalari(adaylar);
     this.birlesikParcalar = parcalar;
-    const grup = katmanSekli(parcalar, this.kenarOnbellegi);
+    const grup = katmanSekli(parcalar, this.katmanOnbellegi);
     const nesne = new Group();
     nesne.name = 'birlesik';
     this.grupEkle(grup, nesne);
