@@ -150,7 +150,7 @@ export class SekilToplayici {
     }
   }
 
-  /** Adds triangles gathered before, bucket by bucket, as if their boxes were written again. */
+  /** Adds triangles gathered before, bucket by bucket, as if their boxes were written again; the arrays are kept, not copied. */
   kovalariEkle(veri: readonly KovaVerisi[]): void {
     for (const k of veri) {
       const kova = this.kova(k.yuz);
@@ -172,9 +172,9 @@ export class SekilToplayici {
   /** The triangles of each bucket so far, copied, in order of first use. */
   kovaVerisi(): KovaVerisi[] {
     return [...this.kovalar.values()].map((k) => {
-      const v: KovaVerisi = { yuz: k.yuz, konum: k.konum.veri.slice(), normal: k.normal.veri.slice(), uv: k.uv.veri.slice() };
-      if (k.uv1) v.uv1 = k.uv1.veri.slice();
-      if (k.renk) v.renk = k.renk.veri.slice();
+      const v: KovaVerisi = { yuz: k.yuz, konum: k.konum.kopya(), normal: k.normal.kopya(), uv: k.uv.kopya() };
+      if (k.uv1) v.uv1 = k.uv1.kopya();
+      if (k.renk) v.renk = k.renk.kopya();
       return v;
     });
   }
@@ -203,11 +203,11 @@ export class SekilToplayici {
     let v = 0;
     kovalar.forEach((k, i) => {
       const adet = k.konum.boy / 3;
-      konum.set(k.konum.veri, v * 3);
-      normal.set(k.normal.veri, v * 3);
-      uv.set(k.uv.veri, v * 2);
-      if (uv1 && k.uv1) uv1.set(k.uv1.veri, v * 2);
-      if (renk && k.renk) renk.set(k.renk.veri, v * 3);
+      k.konum.yaz(konum, v * 3);
+      k.normal.yaz(normal, v * 3);
+      k.uv.yaz(uv, v * 2);
+      if (uv1 && k.uv1) k.uv1.yaz(uv1, v * 2);
+      if (renk && k.renk) k.renk.yaz(renk, v * 3);
       geo.addGroup(v, adet, i);
       v += adet;
     });

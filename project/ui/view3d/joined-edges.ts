@@ -4,9 +4,9 @@
 import type { Parca } from '../../../model/index';
 import { modulKenarlari, type KenarCizgisi } from '../../../scene/index';
 
-const KENAR_ONBELLEK_EN_COK = 500;
+const KENAR_ONBELLEK_EN_COK = 2000;
 
-/** Edge lines around the origin, by the key of a box and its neighbours. */
+/** Edge lines around the origin by the key of a box and its neighbours, and in place by that key and the box's place. */
 export type KenarOnbellegi = Map<string, KenarCizgisi[]>;
 
 function kutuMetni(k: { konum: Parca['konum']; boyut: Parca['boyut'] }): string {
@@ -57,20 +57,28 @@ export function komsuListeleri(kutular: readonly Parca[]): number[][] {
   return komsular;
 }
 
-/** The edge lines of each box among the others, in place. */
+function sakla(onbellek: KenarOnbellegi, anahtar: string, kenarlar: KenarCizgisi[]): KenarCizgisi[] {
+  if (onbellek.size >= KENAR_ONBELLEK_EN_COK) onbellek.clear();
+  onbellek.set(anahtar, kenarlar);
+  return kenarlar;
+}
+
+/** The edge lines of each box among the others, in place; a box that kept its place and neighbours keeps its list. */
 export function katmanKenarlari(kutular: readonly Parca[], onbellek: KenarOnbellegi): KenarCizgisi[][] {
   const metinler = kutular.map(parcaMetni);
   return komsuListeleri(kutular).map((komsular, i) => {
     const kutu = kutular[i];
     const anahtar = [metinler[i], ...komsular.map((j) => metinler[j])].join('|');
     const { x, y, z } = kutu.konum;
+    const yerinde = `${anahtar}@${x},${y},${z}`;
+    const hazir = onbellek.get(yerinde);
+    if (hazir) return hazir;
     let yerel = onbellek.get(anahtar);
     if (!yerel) {
       const kume = [kutu, ...komsular.map((j) => kutular[j])].map((p) => tasinmis(p, -x, -y, -z));
-      yerel = modulKenarlari(kume, false, false)[0] ?? [];
-      if (onbellek.size > KENAR_ONBELLEK_EN_COK) onbellek.clear();
-      onbellek.set(anahtar, yerel);
+      yerel = sakla(onbellek, anahtar, modulKenarlari(kume, false, false)[0] ?? []);
     }
-    return yerel.map((k) => ({ a: { x: k.a.x + x, y: k.a.y + y, z: k.a.z + z }, b: { x: k.b.x + x, y: k.b.y + y, z: k.b.z + z }, n1: k.n1, n2: k.n2, tur: k.tur }));
+    const tasinan = yerel.map((k) => ({ a: { x: k.a.x + x, y: k.a.y + y, z: k.a.z + z }, b: { x: k.b.x + x, y: k.b.y + y, z: k.b.z + z }, n1: k.n1, n2: k.n2, tur: k.tur }));
+    return sakla(onbellek, yerinde, tasinan);
   });
 }
