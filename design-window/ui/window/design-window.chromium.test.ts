@@ -252,8 +252,9 @@ describe.skipIf(!CHROMIUM)('design window through the shell', () => {
     acik = await tasarimiBaslat();
     w = acik.pencere;
     await bekle(w, '() => !!window.fenvilPenceresi');
-    await w.calistir('() => { location.hash = "#cekim=kapak%20ac,raf"; location.reload(); }').catch(() => undefined);
-    await bekle(w, '() => !!window.fenvilPenceresi && location.hash.startsWith("#cekim")');
+    // The hash changes before the reload leaves the page: the wait is for the new page, not the marked old one.
+    await w.calistir('() => { window.eskiSayfa = true; location.hash = "#cekim=kapak%20ac,raf"; location.reload(); }').catch(() => undefined);
+    await bekle(w, '() => !window.eskiSayfa && !!window.fenvilPenceresi && location.hash.startsWith("#cekim")');
     expect(await w.calistir(gorunur('calisma-ekrani'))).toBe(true);
     expect(await w.calistir(gorunur('baslangic-ekrani'))).toBe(false);
     expect(await w.calistir('() => window.fenvilPenceresi.projeAcik()')).toBe(true);
