@@ -70,7 +70,17 @@ export { KENAR_EPS, TUR_NO, type KenarCizgisi, type KenarTuru } from './edges/ed
 export { carpanIsinlar, desenKenarlari, donukKenarlar, kasaIcinde, modulKenarlari, parcaKenarlari, yuvarlakKoseKutulari, type Blok, type HamKenar } from './edges/edge-lines';
 export { kertikliKenarlar } from './edges/notched-outline';
 export { yayKenarlari, yuvarlakKenarlar } from './edges/special-edges';
-export { ADIM as CIZGI_ADIMI, cizgiNesnesi, cizgiSekli, DUZ_ADIM as DUZ_CIZGI_ADIMI, duzCizgiSekli, koseCizgiSekli } from './edges/line-geometry';
+export {
+  ADIM as CIZGI_ADIMI,
+  cizgiNesnesi,
+  cizgiSekli,
+  DUZ_ADIM as DUZ_CIZGI_ADIMI,
+  duzCizgiKoseleri,
+  duzCizgiSekli,
+  koseCizgiSekli,
+  koselerdenCizgi,
+  type CizgiKoseleri,
+} from './edges/line-geometry';
 export { CIZGI, CizgiMalzemesi, type CizgiStili } from './edges/line-material';
 // --- end of part geometry ---
 

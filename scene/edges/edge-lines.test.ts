@@ -4,7 +4,7 @@ import { donusNoktasi, parcalariHesapla, parcaYap, varsayilanParams, yeniKapak, 
 import { MM } from '../geometry/units';
 import { kasaIcinde, modulKenarlari, parcaKenarlari } from './edge-lines';
 import { TUR_NO, type KenarCizgisi } from './edge-types';
-import { ADIM, cizgiNesnesi, cizgiSekli, DUZ_ADIM, duzCizgiSekli } from './line-geometry';
+import { ADIM, cizgiNesnesi, cizgiSekli, DUZ_ADIM, duzCizgiKoseleri, duzCizgiSekli, koselerdenCizgi } from './line-geometry';
 import { CizgiMalzemesi } from './line-material';
 import { yayKenarlari, yuvarlakKenarlar } from './special-edges';
 
@@ -237,6 +237,25 @@ describe('line packing and material', () => {
     expect(fark).toEqual([]);
     expect(geo.boundingBox!.min.toArray()).toEqual(enAz);
     expect(geo.boundingBox!.max.toArray()).toEqual(enCok);
+  });
+
+  it('joins corner runs made apart into the geometry of all their edges', () => {
+    const kenarlar: KenarCizgisi[] = Array.from({ length: 9 }, (_, i) => ({
+      a: n(i * 100, -i, 3),
+      b: n(i * 100 + 50, 20, -7 * i),
+      n1: n(0, 1, 0),
+      n2: n(1, 0, 0),
+      tur: i % 2 ? 'dis' : 'disKose',
+    }));
+    const ozet = (g: ReturnType<typeof duzCizgiSekli>) => ({
+      kose: Array.from((g!.getAttribute('aBas') as unknown as { data: { array: Float32Array } }).data.array),
+      indeks: Array.from(g!.index!.array),
+      kutu: [g!.boundingBox!.min.toArray(), g!.boundingBox!.max.toArray()],
+      kure: [...g!.boundingSphere!.center.toArray(), g!.boundingSphere!.radius],
+    });
+    const parcalar = [kenarlar.slice(0, 4), [], kenarlar.slice(4)].map((l) => duzCizgiKoseleri(l));
+    expect(ozet(koselerdenCizgi(parcalar))).toEqual(ozet(duzCizgiSekli(kenarlar)));
+    expect(koselerdenCizgi([duzCizgiKoseleri([])])).toBeUndefined();
   });
 
   it('keeps widths in logical pixels at any pixel ratio', () => {

@@ -99,18 +99,18 @@ function ucgenler(n: number): Uint16Array | Uint32Array {
 /** Floats per corner of the plain line geometry: the corner, then its edge's record. */
 export const DUZ_ADIM = 3 + ADIM;
 
-/**
- * The same lines as plain geometry, four corners per edge, each carrying its
- * edge's record. A software rasteriser draws every instance of an instanced
- * draw as a draw of its own, which makes hundreds of edges cost more than
- * the parts they outline; plain corners cost one draw.
- */
-export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): BufferGeometry | undefined {
+/** Corners of plain edge lines, `DUZ_ADIM` floats each and four per edge, and the bounds of the edges' end points. */
+export interface CizgiKoseleri {
+  kose: Float32Array;
+  kutu: Box3;
+}
+
+/** The corners `duzCizgiSekli` draws an edge list with; `merkez` (m) is subtracted. */
+export function duzCizgiKoseleri(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): CizgiKoseleri {
   const n = kenarlar?.length ?? 0;
-  if (n === 0) return undefined;
   // Each edge's record is written once after its first corner and copied after the other three.
   const kose = new Float32Array(n * 4 * DUZ_ADIM);
-  const kutu = kayitlariYaz(kenarlar, merkez, kose, 4 * DUZ_ADIM, 3);
+  const kutu = kayitlariYaz(kenarlar ?? [], merkez, kose, 4 * DUZ_ADIM, 3);
   for (let i = 0; i < n; i++) {
     const o = i * 4 * DUZ_ADIM;
     for (let c = 0; c < 4; c++) {
@@ -124,7 +124,35 @@ export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: n
       kose[j + 3 * DUZ_ADIM] = v;
     }
   }
+  return { kose, kutu };
+}
+
+/**
+ * The same lines as plain geometry, four corners per edge, each carrying its
+ * edge's record. A software rasteriser draws every instance of an instanced
+ * draw as a draw of its own, which makes hundreds of edges cost more than
+ * the parts they outline; plain corners cost one draw.
+ */
+export function duzCizgiSekli(kenarlar: readonly KenarCizgisi[], merkez?: { x: number; y: number; z: number }): BufferGeometry | undefined {
+  const n = kenarlar?.length ?? 0;
+  if (n === 0) return undefined;
+  const { kose, kutu } = duzCizgiKoseleri(kenarlar, merkez);
   return sinirla(koseCizgiSekli(kose, ucgenler(n)), kutu);
+}
+
+/** One plain line geometry over corner runs made apart, in their order, copied; none without edges. */
+export function koselerdenCizgi(parcalar: readonly CizgiKoseleri[]): BufferGeometry | undefined {
+  const boy = parcalar.reduce((t, p) => t + p.kose.length, 0);
+  if (boy === 0) return undefined;
+  const kose = new Float32Array(boy);
+  const kutu = new Box3();
+  let o = 0;
+  for (const p of parcalar) {
+    kose.set(p.kose, o);
+    o += p.kose.length;
+    kutu.union(p.kutu);
+  }
+  return sinirla(koseCizgiSekli(kose, ucgenler(boy / (4 * DUZ_ADIM))), kutu);
 }
 
 /** Plain line geometry over corners laid out as `duzCizgiSekli` lays them (`DUZ_ADIM` floats each), without bounds. */

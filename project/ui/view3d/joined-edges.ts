@@ -1,13 +1,17 @@
 // Edge lines of the joined layer's boxes: each box's lines depend on the
 // boxes it touches, so they are kept by a key of the box and its neighbours
-// and made again only for a new neighbourhood.
+// and made again only for a new neighbourhood; a box that stayed where it
+// was keeps the line corners written for it.
 import type { Parca } from '../../../model/index';
-import { modulKenarlari, type KenarCizgisi } from '../../../scene/index';
+import { duzCizgiKoseleri, modulKenarlari, type CizgiKoseleri, type KenarCizgisi } from '../../../scene/index';
 
-const KENAR_ONBELLEK_EN_COK = 2000;
+const KENAR_ONBELLEK_EN_COK = 1000;
 
-/** Edge lines around the origin by the key of a box and its neighbours, and in place by that key and the box's place. */
-export type KenarOnbellegi = Map<string, KenarCizgisi[]>;
+/** Edge lines around the origin by the key of a box and its neighbours; their line corners in place by that key and the box's place. */
+export interface KenarOnbellegi {
+  yerel: Map<string, KenarCizgisi[]>;
+  yerinde: Map<string, CizgiKoseleri>;
+}
 
 function kutuMetni(k: { konum: Parca['konum']; boyut: Parca['boyut'] }): string {
   return [k.konum.x, k.konum.y, k.konum.z, k.boyut.x, k.boyut.y, k.boyut.z].map((v) => v.toFixed(1)).join(',');
@@ -57,28 +61,31 @@ export function komsuListeleri(kutular: readonly Parca[]): number[][] {
   return komsular;
 }
 
-function sakla(onbellek: KenarOnbellegi, anahtar: string, kenarlar: KenarCizgisi[]): KenarCizgisi[] {
+function sakla<T>(onbellek: Map<string, T>, anahtar: string, deger: T): T {
   if (onbellek.size >= KENAR_ONBELLEK_EN_COK) onbellek.clear();
-  onbellek.set(anahtar, kenarlar);
-  return kenarlar;
+  onbellek.set(anahtar, deger);
+  return deger;
 }
 
-/** The edge lines of each box among the others, in place; a box that kept its place and neighbours keeps its list. */
-export function katmanKenarlari(kutular: readonly Parca[], onbellek: KenarOnbellegi): KenarCizgisi[][] {
+/**
+ * The line corners of each box's edges among the others, in place; a box
+ * that kept its place and neighbours keeps its corners.
+ */
+export function katmanCizgileri(kutular: readonly Parca[], onbellek: KenarOnbellegi): CizgiKoseleri[] {
   const metinler = kutular.map(parcaMetni);
   return komsuListeleri(kutular).map((komsular, i) => {
     const kutu = kutular[i];
     const anahtar = [metinler[i], ...komsular.map((j) => metinler[j])].join('|');
     const { x, y, z } = kutu.konum;
     const yerinde = `${anahtar}@${x},${y},${z}`;
-    const hazir = onbellek.get(yerinde);
+    const hazir = onbellek.yerinde.get(yerinde);
     if (hazir) return hazir;
-    let yerel = onbellek.get(anahtar);
+    let yerel = onbellek.yerel.get(anahtar);
     if (!yerel) {
       const kume = [kutu, ...komsular.map((j) => kutular[j])].map((p) => tasinmis(p, -x, -y, -z));
-      yerel = sakla(onbellek, anahtar, modulKenarlari(kume, false, false)[0] ?? []);
+      yerel = sakla(onbellek.yerel, anahtar, modulKenarlari(kume, false, false)[0] ?? []);
     }
     const tasinan = yerel.map((k) => ({ a: { x: k.a.x + x, y: k.a.y + y, z: k.a.z + z }, b: { x: k.b.x + x, y: k.b.y + y, z: k.b.z + z }, n1: k.n1, n2: k.n2, tur: k.tur }));
-    return sakla(onbellek, yerinde, tasinan);
+    return sakla(onbellek.yerinde, yerinde, duzCizgiKoseleri(tasinan));
   });
 }

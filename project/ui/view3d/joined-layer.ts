@@ -4,9 +4,9 @@
 // A module change moves a few runs; the boxes of the others keep their
 // triangles and edge lines from the build before.
 import type { Kertik, Parca } from '../../../model/index';
-import { cizimKutulari, kovaAnahtari, parcaDamari, SekilToplayici, yuzMalzemeleri, type KovaVerisi, type SablonGrubu } from '../../../scene/index';
+import { cizimKutulari, koselerdenCizgi, kovaAnahtari, parcaDamari, SekilToplayici, yuzMalzemeleri, type KovaVerisi, type SablonGrubu } from '../../../scene/index';
 import { zincirler, type BirlesimAdayi, type OlculenKutu } from '../../index';
-import { katmanKenarlari, type KenarOnbellegi } from './joined-edges';
+import { katmanCizgileri, type KenarOnbellegi } from './joined-edges';
 
 export function kutuParcasi(id: string, ad: string, malzemeId: string, k: { minX: number; maxX: number; minY: number; maxY: number }, y0: number, y1: number): Parca {
   return { id, ad, malzemeId, konum: { x: k.minX, y: y0, z: -k.maxY }, boyut: { x: k.maxX - k.minX, y: y1 - y0, z: k.maxY - k.minY } };
@@ -50,14 +50,14 @@ export function katmanParcalari(adaylar: readonly BirlesimAdayi[]): Parca[] {
 
 const KUTU_ONBELLEK_EN_COK = 500;
 
-/** What rebuilding the layer keeps: each box's edge lines by its neighbourhood, its triangles by the box itself. */
+/** What rebuilding the layer keeps: each box's edge lines by its neighbourhood and place, its triangles by the box itself. */
 export interface KatmanOnbellegi {
   kenarlar: KenarOnbellegi;
   kutular: Map<string, KovaVerisi[]>;
 }
 
 export function yeniKatmanOnbellegi(): KatmanOnbellegi {
-  return { kenarlar: new Map(), kutular: new Map() };
+  return { kenarlar: { yerel: new Map(), yerinde: new Map() }, kutular: new Map() };
 }
 
 /** Everything a box's triangles follow from, numbers in full: its place, notches, grain and face materials. */
@@ -85,10 +85,10 @@ function kutuUcgenleri(p: Parca, onbellek: Map<string, KovaVerisi[]>): KovaVeris
 /** The merged faces and edge lines of the layer's boxes. */
 export function katmanSekli(parcalar: readonly Parca[], onbellek: KatmanOnbellegi): SablonGrubu {
   const t = new SekilToplayici();
-  const kenarlar = katmanKenarlari(parcalar, onbellek.kenarlar);
-  parcalar.forEach((p, i) => {
-    t.cizgi(kenarlar[i]);
-    t.kovalariEkle(kutuUcgenleri(p, onbellek.kutular));
-  });
-  return t.bitir();
+  const cizgiler = katmanCizgileri(parcalar, onbellek.kenarlar);
+  for (const p of parcalar) t.kovalariEkle(kutuUcgenleri(p, onbellek.kutular));
+  const grup = t.bitir();
+  const kenar = koselerdenCizgi(cizgiler);
+  if (kenar) grup.kenar = kenar;
+  return grup;
 }
