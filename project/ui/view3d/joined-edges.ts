@@ -4,8 +4,7 @@
 // was keeps the line corners written for it.
 import type { Parca } from '../../../model/index';
 import { duzCizgiKoseleri, modulKenarlari, type CizgiKoseleri, type KenarCizgisi } from '../../../scene/index';
-
-const KENAR_ONBELLEK_EN_COK = 1000;
+import { onbellekSiniri, sakla } from './bounded-cache';
 
 /** Edge lines around the origin by the key of a box and its neighbours; their line corners in place by that key and the box's place. */
 export interface KenarOnbellegi {
@@ -61,18 +60,13 @@ export function komsuListeleri(kutular: readonly Parca[]): number[][] {
   return komsular;
 }
 
-function sakla<T>(onbellek: Map<string, T>, anahtar: string, deger: T): T {
-  if (onbellek.size >= KENAR_ONBELLEK_EN_COK) onbellek.clear();
-  onbellek.set(anahtar, deger);
-  return deger;
-}
-
 /**
  * The line corners of each box's edges among the others, in place; a box
  * that kept its place and neighbours keeps its corners.
  */
 export function katmanCizgileri(kutular: readonly Parca[], onbellek: KenarOnbellegi): CizgiKoseleri[] {
   const metinler = kutular.map(parcaMetni);
+  const enCok = onbellekSiniri(kutular.length);
   return komsuListeleri(kutular).map((komsular, i) => {
     const kutu = kutular[i];
     const anahtar = [metinler[i], ...komsular.map((j) => metinler[j])].join('|');
@@ -83,9 +77,9 @@ export function katmanCizgileri(kutular: readonly Parca[], onbellek: KenarOnbell
     let yerel = onbellek.yerel.get(anahtar);
     if (!yerel) {
       const kume = [kutu, ...komsular.map((j) => kutular[j])].map((p) => tasinmis(p, -x, -y, -z));
-      yerel = sakla(onbellek.yerel, anahtar, modulKenarlari(kume, false, false)[0] ?? []);
+      yerel = sakla(onbellek.yerel, anahtar, modulKenarlari(kume, false, false)[0] ?? [], enCok);
     }
     const tasinan = yerel.map((k) => ({ a: { x: k.a.x + x, y: k.a.y + y, z: k.a.z + z }, b: { x: k.b.x + x, y: k.b.y + y, z: k.b.z + z }, n1: k.n1, n2: k.n2, tur: k.tur }));
-    return sakla(onbellek.yerinde, yerinde, duzCizgiKoseleri(tasinan));
+    return sakla(onbellek.yerinde, yerinde, duzCizgiKoseleri(tasinan), enCok);
   });
 }

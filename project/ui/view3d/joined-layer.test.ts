@@ -5,7 +5,7 @@ import { cizimKutulari, kutuSekli, MM, modulKenarlari, parcaDamari, SekilToplayi
 import { geometriOzeti } from '../../../scene/testing/geometry-summary';
 import { birlesimParcasi, ornekDonusumu, projeOgeleri, type BirlesimAdayi, type Ornek } from '../../index';
 import { komsuListeleri } from './joined-edges';
-import { katmanParcalari, katmanSekli, yeniKatmanOnbellegi } from './joined-layer';
+import { katmanParcalari, katmanSekli, kutuParcasi, yeniKatmanOnbellegi } from './joined-layer';
 
 /** The joined candidates of the speed test's 50 instances, the first module `derinlik` deep. */
 function adaylar(derinlik: number): BirlesimAdayi[] {
@@ -75,6 +75,18 @@ describe('joined layer', () => {
     const baska = parcalar.find((p) => p.malzemeId !== parcalar[0].malzemeId)!.malzemeId;
     parcalar[0] = { ...parcalar[0], malzemeId: baska };
     expect(ozet(katmanSekli(parcalar, onbellek))).toEqual(ozet(eskiSekil(parcalar)));
+  });
+
+  it('keeps two builds of a big room: the boxes of one build and those of the other', () => {
+    const onbellek = yeniKatmanOnbellegi();
+    const oda = (y: number) => Array.from({ length: 300 }, (_, i) => kutuParcasi(`b${i}`, 'Baza', 'baza', { minX: i * 700, maxX: i * 700 + 600, minY: y, maxY: y + 550 }, 0, 100));
+    const [a, b] = [oda(0), oda(20)];
+    const boylar = [a, b, a].map((p) => (katmanSekli(p, onbellek), [onbellek.kutular.size, onbellek.kenarlar.yerinde.size]));
+    expect(boylar).toEqual([
+      [300, 300],
+      [600, 600],
+      [600, 600],
+    ]);
   });
 
   it('finds the boxes each box touches as comparing every pair does', () => {

@@ -6,6 +6,7 @@
 import type { Kertik, Parca } from '../../../model/index';
 import { cizimKutulari, koselerdenCizgi, kovaAnahtari, parcaDamari, SekilToplayici, yuzMalzemeleri, type KovaVerisi, type SablonGrubu } from '../../../scene/index';
 import { zincirler, type BirlesimAdayi, type OlculenKutu } from '../../index';
+import { onbellekSiniri, sakla } from './bounded-cache';
 import { katmanCizgileri, type KenarOnbellegi } from './joined-edges';
 
 export function kutuParcasi(id: string, ad: string, malzemeId: string, k: { minX: number; maxX: number; minY: number; maxY: number }, y0: number, y1: number): Parca {
@@ -48,8 +49,6 @@ export function katmanParcalari(adaylar: readonly BirlesimAdayi[]): Parca[] {
   });
 }
 
-const KUTU_ONBELLEK_EN_COK = 500;
-
 /** What rebuilding the layer keeps: each box's edge lines by its neighbourhood and place, its triangles by the box itself. */
 export interface KatmanOnbellegi {
   kenarlar: KenarOnbellegi;
@@ -68,25 +67,22 @@ function kutuAnahtari(p: Parca, damar: string | undefined): string {
 }
 
 /** The triangles of a box in place, per face material; made again only for a box not seen lately. */
-function kutuUcgenleri(p: Parca, onbellek: Map<string, KovaVerisi[]>): KovaVerisi[] {
+function kutuUcgenleri(p: Parca, onbellek: Map<string, KovaVerisi[]>, enCok: number): KovaVerisi[] {
   const damar = parcaDamari(p);
   const anahtar = kutuAnahtari(p, damar);
-  let veri = onbellek.get(anahtar);
-  if (!veri) {
-    const t = new SekilToplayici();
-    for (const ck of cizimKutulari(p, p.kertikler ?? [])) t.kutuYaz(ck, yuzMalzemeleri(p, ck), damar);
-    veri = t.kovaVerisi();
-    if (onbellek.size >= KUTU_ONBELLEK_EN_COK) onbellek.clear();
-    onbellek.set(anahtar, veri);
-  }
-  return veri;
+  const veri = onbellek.get(anahtar);
+  if (veri) return veri;
+  const t = new SekilToplayici();
+  for (const ck of cizimKutulari(p, p.kertikler ?? [])) t.kutuYaz(ck, yuzMalzemeleri(p, ck), damar);
+  return sakla(onbellek, anahtar, t.kovaVerisi(), enCok);
 }
 
 /** The merged faces and edge lines of the layer's boxes. */
 export function katmanSekli(parcalar: readonly Parca[], onbellek: KatmanOnbellegi): SablonGrubu {
   const t = new SekilToplayici();
   const cizgiler = katmanCizgileri(parcalar, onbellek.kenarlar);
-  for (const p of parcalar) t.kovalariEkle(kutuUcgenleri(p, onbellek.kutular));
+  const enCok = onbellekSiniri(parcalar.length);
+  for (const p of parcalar) t.kovalariEkle(kutuUcgenleri(p, onbellek.kutular, enCok));
   const grup = t.bitir();
   const kenar = koselerdenCizgi(cizgiler);
   if (kenar) grup.kenar = kenar;
