@@ -28,16 +28,12 @@ interface PivotTaslagi {
   konum: Vector3;
 }
 
-function tasi(geo: BufferGeometry, x: number, y: number, z: number): void {
-  if (x !== 0 || y !== 0 || z !== 0) geo.translate(x, y, z);
-}
-
 /** A box of a carved front: its geometry carries the pattern's texture coordinates. */
 function desenliKutu(t: SekilToplayici, p: Parca, ck: CizimKutusu, yuzler: readonly YuzMalzemesi[], damar: Eksen | undefined): void {
   const geo = kutuSekli(ck, damar);
   const orta = { x: ck.konum.x + ck.boyut.x / 2, y: ck.konum.y + ck.boyut.y / 2, z: ck.konum.z + ck.boyut.z / 2 };
   desenKoordinatlariYaz(geo, p, orta);
-  tasi(geo, orta.x * MM - t.merkez.x, orta.y * MM - t.merkez.y, orta.z * MM - t.merkez.z);
+  kaydir(geo, orta.x * MM - t.merkez.x, orta.y * MM - t.merkez.y, orta.z * MM - t.merkez.z);
   t.kutu(geo, yuzler);
   geo.dispose();
 }
@@ -85,7 +81,7 @@ export function sablonKur(sonuc: ParcaSonucu, hirdavat = false, tam = false): Sa
     if (!kutuParca(p)) {
       const s = ozelSekil(p, damar);
       if (!s) return;
-      tasi(s.geo, -merkez.x, -merkez.y, -merkez.z);
+      kaydir(s.geo, -merkez.x, -merkez.y, -merkez.z);
       t.kutu(s.geo, s.yuzler);
       s.geo.dispose();
       return;

@@ -293,7 +293,11 @@ export class PlanGorunumu {
   }
 
   ekran(x: number, y: number): Nokta2 {
-    const { w, h } = this.boyut;
+    return this.yansit(x, y, this.boyut);
+  }
+
+  /** A plan point on a canvas of `w` × `h` page pixels. */
+  private yansit(x: number, y: number, { w, h }: { w: number; h: number }): Nokta2 {
     return { x: w / 2 + (x - this.merkez.x) * this.olcek, y: h / 2 - (y - this.merkez.y) * this.olcek };
   }
 
@@ -412,8 +416,7 @@ export class PlanGorunumu {
 
   /** `ekran` while drawing, with the canvas's size read once per drawing: reading it costs more than the point. */
   private nokta(x: number, y: number): Nokta2 {
-    const { w, h } = this.cizimBoyutu;
-    return { x: w / 2 + (x - this.merkez.x) * this.olcek, y: h / 2 - (y - this.merkez.y) * this.olcek };
+    return this.yansit(x, y, this.cizimBoyutu);
   }
 
   private yaziTipiKur(tip: string): void {

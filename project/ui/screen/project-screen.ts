@@ -534,8 +534,9 @@ function ekraniYap(duzenle: (modulId: string) => void, ekran: HTMLElement, secen
 }
 
 export function projeGoster(): void {
-  if (!hazir() || !e) return;
-  e.gosteriliyor = true;
+  const s = hazir();
+  if (!s) return;
+  s.gosteriliyor = true;
   requestAnimationFrame(() => yenile());
 }
 

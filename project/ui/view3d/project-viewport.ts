@@ -73,6 +73,8 @@ interface OrnekGrubu {
 
 interface Katman {
   nesne: Object3D;
+  /** Its line meshes, outer corners first in their index: working frames draw those alone. */
+  cizgiler: Mesh[];
   birak: () => void;
 }
 
@@ -246,10 +248,7 @@ export class ProjeViewport extends SahneTemeli {
     // layer: working frames draw the outer corners, which outline each box, while they are few enough; the
     // rest waits for the resting frame.
     const calisma = this.yazilim && this.calismaKaresi;
-    const birlesik: Mesh[] = [];
-    this.birlesikKatman?.nesne.traverse((o) => {
-      if (o instanceof Mesh && typeof o.userData.koseDizin === 'number') birlesik.push(o);
-    });
+    const birlesik = this.birlesikKatman?.cizgiler ?? [];
     const kose = this.toplar.koseKenari + birlesik.reduce((n, o) => n + (o.userData.koseDizin as number) / 6, 0);
     const kip: CizgiKipi = !calisma ? 'hepsi' : kose <= CALISMA_KENARI ? 'kose' : 'yok';
     this.toplar.cizgileriGoster(kip);
@@ -519,12 +518,16 @@ export class ProjeViewport extends SahneTemeli {
     const nesne = new Group();
     nesne.name = 'birlesik';
     this.grupEkle(grup, nesne);
+    const cizgiler: Mesh[] = [];
     nesne.traverse((o) => {
-      if (o instanceof Mesh && o.userData.cizgi) o.userData.koseDizin = koseleriOneAl(o.geometry);
+      if (!(o instanceof Mesh) || !o.userData.cizgi) return;
+      o.userData.koseDizin = koseleriOneAl(o.geometry);
+      cizgiler.push(o);
     });
     this.icerik.add(nesne);
     this.birlesikKatman = {
       nesne,
+      cizgiler,
       birak: () => {
         grup.geo?.dispose();
         grup.kenar?.dispose();

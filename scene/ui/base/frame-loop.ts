@@ -41,13 +41,18 @@ export function kareAdimi(g: TemelGorunum, zaman: number): void {
   ciz(g);
 }
 
+/** What every render of a frame needs in place: the twins in step, the merged boards, the line widths. */
+function kareyeHazirla(g: TemelGorunum): void {
+  if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
+  toplulariUygula(g);
+  g.kenarMalzeme.ayarla(g.renderer, g.calismaKaresi ? CALISMA_CIZGISI : 0);
+}
+
 /** Draws one frame of the loop with the settings in place. */
 export function ciz(g: TemelGorunum): void {
   g.cizimGerekli = false;
   if (g.zeminOturtulacak || g.icerik.children.length !== g.icerikSayisi) g.zeminiOturt();
-  if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
-  toplulariUygula(g);
-  g.kenarMalzeme.ayarla(g.renderer, g.calismaKaresi ? CALISMA_CIZGISI : 0);
+  kareyeHazirla(g);
   g.cizimOncesi(g.camera);
   g.renderer.render(g.scene, g.camera);
   g.cizilenKare++;
@@ -63,9 +68,7 @@ export function pikselKaresi(g: TemelGorunum): void {
   if (g.birakildi || g.baglamKayip) return;
   const r = g.renderer;
   g.kaliteUygula(true);
-  if (g.calismaKaresi && g.calismadaSadeMalzeme) ikizleriEsle(g.malzemeCache.values());
-  toplulariUygula(g);
-  g.kenarMalzeme.ayarla(r, g.calismaKaresi ? CALISMA_CIZGISI : 0);
+  kareyeHazirla(g);
   r.setScissor(0, 0, 1, 1);
   r.setScissorTest(true);
   try {
@@ -92,8 +95,7 @@ export function olcumKaresi(g: TemelGorunum): void {
   g.kaliteUygula(true);
   g.controls.update();
   if (!g.yazilim) g.golgeZamani();
-  toplulariUygula(g);
-  g.kenarMalzeme.ayarla(g.renderer, g.calismaKaresi ? CALISMA_CIZGISI : 0);
+  kareyeHazirla(g);
   g.renderer.render(g.scene, g.camera);
   kareBitti(g.renderer.getContext());
 }

@@ -24,7 +24,6 @@ describe('the shipped room environment', () => {
   it('holds the texels the page prefilters and lights the module view the same', async () => {
     const r = await t.sayfa.evaluate((b) => window.ortamDeneme.karsilastir(b), dosyaB64());
     expect(r.hata).toBeUndefined();
-    if (process.env.S1_YAZ) console.log(JSON.stringify(r));
     expect(r.texelFarki).toBeLessThan(0.01);
     // a picture, not a blank canvas: the module and the spheres cover a good part of it
     expect(r.dolu).toBeGreaterThan(r.toplam * 0.15);
